@@ -1,0 +1,35 @@
+/** One Jest project for the whole workspace: the app code runs under jest-expo; back-end tests ask for the node environment in their docblock. */
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'mobx',
+  'mobx-state-tree',
+  'mobx-react-lite',
+  '@configcat',
+  'react-native-.*',
+  'nanoid',
+  'rettime',
+  'until-async',
+  '@open-draft',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  rootDir: __dirname,
+  roots: ['<rootDir>/packages'],
+  testMatch: ['**/*.test.[jt]s?(x)'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  setupFiles: ['<rootDir>/jest/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
+  reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
+  testTimeout: 20000,
+};

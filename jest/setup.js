@@ -1,0 +1,33 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// expo-secure-store's automatic mock answers undefined; tests need a store that keeps what was written.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    WHEN_UNLOCKED: 0,
+    AFTER_FIRST_UNLOCK: 1,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 2,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 3,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 4,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+    getItem: jest.fn((key) => (items.has(key) ? items.get(key) : null)),
+    setItem: jest.fn((key, value) => {
+      items.set(key, value);
+    }),
+    __reset: () => items.clear(),
+  };
+});

@@ -1,0 +1,89 @@
+/**
+ * Build-time environment constants. Every value can be set per deployment with an `EXPO_PUBLIC_*`
+ * variable of the same name (inlined by the bundler, so each must be written out in full below);
+ * the defaults point at the local stand-in back end so a plain checkout runs on one machine.
+ */
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export interface EnvironmentConstants {
+  SERVER_URL: string;
+  PUSH_URL: string;
+  STATIC_ASSETS_URL: string;
+  UNIVERSAL_LINK_HOST: string;
+  COGNITO_REGION: string;
+  COGNITO_USER_POOL_ID: string;
+  COGNITO_CLIENT_ID: string;
+  /** Address of the identity pool's service; empty means the pool's own regional address. */
+  COGNITO_ENDPOINT: string;
+  /** "USER_SRP_AUTH" (the default) or "USER_PASSWORD_AUTH" where the pool allows only that. */
+  COGNITO_AUTH_FLOW: 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';
+  CONFIG_CAT_SDK_KEY: string;
+  /** Address of the remote-flag service; empty means the service's own address. */
+  CONFIG_CAT_BASE_URL: string;
+  MONITORING_ENVIRONMENT: string;
+  MONITORING_CLIENT_TOKEN: string;
+  MONITORING_APPLICATION_ID: string;
+  AMPLITUDE_KEY: string;
+  APPS_FLYER_APP_ID: string;
+  APPS_FLYER_DEV_KEY: string;
+  APPS_FLYER_WEB_DEV_KEY: string;
+  BRAZE_API_WEB_KEY: string;
+  BRIGHT_COVE_LIVE_STREAM_URL: string;
+  DEPOSIT_MERCHANT_IDENTIFIER: string;
+  DEPOSIT_MERCHANT_NAME: string;
+  DEPOSIT_URL_SCHEME: string;
+  PRIMER_IS_3DS_SANITY_CHECK_ENABLED: boolean;
+  GET_STREAM_ID: string;
+  GOOGLE_MAPS_API_KEY: string;
+  IS_STORYBOOK_ENABLED: boolean;
+  /** Host of the operator's help centre, which every help and legal link lies on. */
+  HELP_CENTRE_URL: string;
+  SUPPORT_EMAIL: string;
+}
+
+const LOCAL_BACKEND = 'http://127.0.0.1:4100';
+
+/** Mutable only so that tests can point the app at a back end started on a free port before clients load. */
+export const Environment: EnvironmentConstants = {
+  SERVER_URL: withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER_URL, `${LOCAL_BACKEND}/`)),
+  PUSH_URL: text(process.env.EXPO_PUBLIC_PUSH_URL, LOCAL_BACKEND),
+  STATIC_ASSETS_URL: withTrailingSlash(text(process.env.EXPO_PUBLIC_STATIC_ASSETS_URL, `${LOCAL_BACKEND}/static/`)),
+  UNIVERSAL_LINK_HOST: text(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, 'links.zorvik.example'),
+  COGNITO_REGION: text(process.env.EXPO_PUBLIC_COGNITO_REGION, 'us-east-2'),
+  COGNITO_USER_POOL_ID: text(process.env.EXPO_PUBLIC_COGNITO_USER_POOL_ID, 'us-east-2_LocalPool'),
+  COGNITO_CLIENT_ID: text(process.env.EXPO_PUBLIC_COGNITO_CLIENT_ID, 'localclient0000000000000000'),
+  COGNITO_ENDPOINT: text(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT, `${LOCAL_BACKEND}/identity/`),
+  COGNITO_AUTH_FLOW:
+    process.env.EXPO_PUBLIC_COGNITO_AUTH_FLOW === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH',
+  CONFIG_CAT_SDK_KEY: text(process.env.EXPO_PUBLIC_CONFIG_CAT_SDK_KEY, 'configcat-proxy/local'),
+  CONFIG_CAT_BASE_URL: text(process.env.EXPO_PUBLIC_CONFIG_CAT_BASE_URL, `${LOCAL_BACKEND}/flags`),
+  MONITORING_ENVIRONMENT: text(process.env.EXPO_PUBLIC_MONITORING_ENVIRONMENT, 'production'),
+  MONITORING_CLIENT_TOKEN: text(process.env.EXPO_PUBLIC_MONITORING_CLIENT_TOKEN, ''),
+  MONITORING_APPLICATION_ID: text(process.env.EXPO_PUBLIC_MONITORING_APPLICATION_ID, ''),
+  AMPLITUDE_KEY: text(process.env.EXPO_PUBLIC_AMPLITUDE_KEY, ''),
+  APPS_FLYER_APP_ID: text(process.env.EXPO_PUBLIC_APPS_FLYER_APP_ID, ''),
+  APPS_FLYER_DEV_KEY: text(process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY, ''),
+  APPS_FLYER_WEB_DEV_KEY: text(process.env.EXPO_PUBLIC_APPS_FLYER_WEB_DEV_KEY, ''),
+  BRAZE_API_WEB_KEY: text(process.env.EXPO_PUBLIC_BRAZE_API_WEB_KEY, ''),
+  BRIGHT_COVE_LIVE_STREAM_URL: text(process.env.EXPO_PUBLIC_BRIGHT_COVE_LIVE_STREAM_URL, ''),
+  DEPOSIT_MERCHANT_IDENTIFIER: text(process.env.EXPO_PUBLIC_DEPOSIT_MERCHANT_IDENTIFIER, ''),
+  DEPOSIT_MERCHANT_NAME: text(process.env.EXPO_PUBLIC_DEPOSIT_MERCHANT_NAME, ''),
+  DEPOSIT_URL_SCHEME: text(process.env.EXPO_PUBLIC_DEPOSIT_URL_SCHEME, 'com.zorvik.app'),
+  PRIMER_IS_3DS_SANITY_CHECK_ENABLED: flag(process.env.EXPO_PUBLIC_PRIMER_IS_3DS_SANITY_CHECK_ENABLED, true),
+  GET_STREAM_ID: text(process.env.EXPO_PUBLIC_GET_STREAM_ID, ''),
+  GOOGLE_MAPS_API_KEY: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
+  IS_STORYBOOK_ENABLED: flag(process.env.EXPO_PUBLIC_IS_STORYBOOK_ENABLED, false),
+  HELP_CENTRE_URL: text(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, 'https://help.zorvik.example'),
+  SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zorvik.example'),
+};
