@@ -11,6 +11,8 @@ const esmPackages = [
   'mobx-state-tree',
   'mobx-react-lite',
   '@configcat',
+  '@formatjs',
+  'styled-components',
   'react-native-.*',
   'nanoid',
   'rettime',

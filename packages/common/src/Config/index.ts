@@ -1,0 +1,3 @@
+export * from './defaults';
+export * from './context';
+export * from './ConfigProvider';

@@ -1,0 +1,33 @@
+import React from 'react';
+import { LogBox } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Environment } from '@zorvik/app/src/environment';
+import { App } from '../App/App';
+import { DEFAULT_VALUES, createConfigProvider } from '../Config';
+import { MonitoringProvider, getDatadogConfig } from '../Monitoring';
+import { MSTProvider, rootStore } from '../RootStore';
+import { ThemeProvider, theme } from '../Theme';
+import { AppWithMaintenance } from './AppWithMaintenance';
+
+const ConfigProvider = createConfigProvider(DEFAULT_VALUES);
+const monitoringConfig = getDatadogConfig(Environment.MONITORING_CLIENT_TOKEN, Environment.MONITORING_APPLICATION_ID);
+
+// The developer warning overlay would cover the screens that browser and device tests look at.
+LogBox.ignoreAllLogs(true);
+
+export function AppProviders() {
+  return (
+    <>
+      <StatusBar style="light" />
+      <MSTProvider value={rootStore}>
+        <ConfigProvider>
+          <MonitoringProvider config={monitoringConfig}>
+            <ThemeProvider theme={theme}>
+              <AppWithMaintenance App={App} />
+            </ThemeProvider>
+          </MonitoringProvider>
+        </ConfigProvider>
+      </MSTProvider>
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+import { installLocaleSupport } from './installLocale';
+
+installLocaleSupport();

@@ -1,0 +1,131 @@
+import fs from 'fs';
+import http from 'http';
+import path from 'path';
+import cors from 'cors';
+import express, { Router } from 'express';
+import { Server as SocketServer } from 'socket.io';
+import type { ReceivedRequest, RegisterService, ServiceContext } from './types';
+
+export interface LocalBackendOptions {
+  port?: number;
+  host?: string;
+}
+
+export interface LocalBackend {
+  url: string;
+  port: number;
+  io: SocketServer;
+  received: ReceivedRequest[];
+  push(room: string, event: string, payload: unknown): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+function serviceFolders(): string[] {
+  return fs
+    .readdirSync(__dirname, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .filter((entry) => ['routes.ts', 'routes.js'].some((file) => fs.existsSync(path.join(__dirname, entry.name, file))))
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/** Starts the stand-in back end: REST, push socket and the test control surface on one port. */
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const app = express();
+  const server = http.createServer(app);
+  const io = new SocketServer(server, { cors: { origin: true, credentials: true } });
+  const received: ReceivedRequest[] = [];
+  const resetHandlers: Array<() => void> = [];
+
+  app.use(cors({ origin: true, credentials: true, exposedHeaders: ['ETag'] }));
+  app.use(express.json({ limit: '5mb' }));
+  app.use((req, _res, next) => {
+    if (!req.path.startsWith('/__test/')) {
+      received.push({
+        method: req.method,
+        path: req.path,
+        query: { ...req.query },
+        body: req.body,
+        headers: { ...req.headers },
+        at: Date.now(),
+      });
+    }
+    next();
+  });
+
+  const push = (room: string, event: string, payload: unknown) => {
+    io.to(room).emit(event, payload);
+  };
+  const reset = () => {
+    received.length = 0;
+    resetHandlers.forEach((handler) => handler());
+  };
+
+  // Test control surface: lets browser tests and the developer drive what the real back end would do.
+  const control = Router();
+  control.post('/reset', (_req, res) => {
+    reset();
+    res.json({ ok: true });
+  });
+  control.post('/push', (req, res) => {
+    const { room, event, payload } = req.body ?? {};
+    if (typeof room !== 'string' || typeof event !== 'string') {
+      res.status(400).json({ message: 'room and event are required' });
+      return;
+    }
+    push(room, event, payload);
+    res.json({ ok: true });
+  });
+  control.get('/received', (_req, res) => {
+    res.json(received);
+  });
+  app.use('/__test', control);
+
+  const root = Router();
+  for (const name of serviceFolders()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { register } = require(`./${name}/routes`) as { register: RegisterService };
+    const router = Router();
+    const ctx: ServiceContext = { router, root, io, push, onReset: (handler) => resetHandlers.push(handler) };
+    register(ctx);
+    app.use(`/${name}`, router);
+  }
+  app.use(root);
+  resetHandlers.forEach((handler) => handler());
+
+  io.on('connection', (socket) => {
+    socket.on('join', (room: unknown) => {
+      if (typeof room === 'string') void socket.join(room);
+    });
+    socket.on('leave', (room: unknown) => {
+      if (typeof room === 'string') void socket.leave(room);
+    });
+  });
+
+  app.use((req, res) => {
+    res.status(404).json({ status: 'error', message: `No route for ${req.method} ${req.path}` });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    io,
+    received,
+    push,
+    reset,
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close();
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
