@@ -4,7 +4,7 @@ import path from 'path';
 import cors from 'cors';
 import express, { Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
-import type { ReceivedRequest, RegisterService, ServiceContext } from './types';
+import type { ReceivedRequest, RegisterService } from './types';
 
 export interface LocalBackendOptions {
   port?: number;
@@ -21,13 +21,21 @@ export interface LocalBackend {
   close(): Promise<void>;
 }
 
-function serviceFolders(): string[] {
+const ROUTES_FILE = /^(?:[\w-]+\.)?routes\.[jt]s$/;
+
+/** Every `<service>/routes.ts` or `<service>/<topic>.routes.ts`, so each service's routes can be split by topic. */
+function serviceRouteFiles(): Array<{ service: string; file: string }> {
   return fs
     .readdirSync(__dirname, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
-    .filter((entry) => ['routes.ts', 'routes.js'].some((file) => fs.existsSync(path.join(__dirname, entry.name, file))))
-    .map((entry) => entry.name)
-    .sort();
+    .flatMap((entry) =>
+      fs
+        .readdirSync(path.join(__dirname, entry.name))
+        .filter((file) => ROUTES_FILE.test(file) && !file.endsWith('.d.ts'))
+        .sort()
+        .map((file) => ({ service: entry.name, file: file.replace(/\.[jt]s$/, '') })),
+    )
+    .sort((a, b) => a.service.localeCompare(b.service));
 }
 
 /** Starts the stand-in back end: REST, push socket and the test control surface on one port. */
@@ -84,13 +92,17 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   app.use('/__test', control);
 
   const root = Router();
-  for (const name of serviceFolders()) {
+  const routers = new Map<string, Router>();
+  for (const { service, file } of serviceRouteFiles()) {
+    let router = routers.get(service);
+    if (!router) {
+      router = Router();
+      routers.set(service, router);
+      app.use(`/${service}`, router);
+    }
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { register } = require(`./${name}/routes`) as { register: RegisterService };
-    const router = Router();
-    const ctx: ServiceContext = { router, root, io, push, onReset: (handler) => resetHandlers.push(handler) };
-    register(ctx);
-    app.use(`/${name}`, router);
+    const { register } = require(`./${service}/${file}`) as { register: RegisterService };
+    register({ router, root, io, push, onReset: (handler) => resetHandlers.push(handler) });
   }
   app.use(root);
   resetHandlers.forEach((handler) => handler());

@@ -23,6 +23,7 @@ function guardDateTexts(): void {
       }
     };
     (guarded as { guarded?: boolean }).guarded = true;
+    // eslint-disable-next-line no-extend-native -- deliberately wraps the platform's own methods
     Object.defineProperty(Date.prototype, name, { value: guarded, writable: true, configurable: true });
   });
 }
