@@ -16,7 +16,20 @@ module.exports = [
     },
   },
   {
-    files: ['jest/**/*.js', '*.config.js', 'scripts/**/*.mjs', '.ci/**/*.mjs'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly' } },
+    files: ['jest/**/*.js', '*.config.js', 'scripts/**/*.{mjs,cjs}'],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        exports: 'writable',
+      },
+    },
+  },
+  {
+    // Node-side test and tooling code: Playwright fixtures call `use`, and settings are read by name at run time.
+    files: ['e2e/**/*.ts', 'bench/**/*.{ts,tsx,js,mjs,cjs}', 'scripts/**/*.{mjs,cjs}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
 ];

@@ -1,0 +1,22 @@
+// Runs the app: builds the web bundle, starts the local back end and serves the app on 127.0.0.1.
+import path from 'node:path';
+import { backendEnv, buildWeb, ROOT, serveStatic, startBackendProcess } from './lib/web.cjs';
+
+const backendPort = Number(process.env.LOCAL_BACKEND_PORT || 4100);
+const appPort = Number(process.env.PORT || 8081);
+const outDir = path.join(ROOT, 'dist/web');
+
+process.stdout.write('Building the web app…\n');
+await buildWeb({ outDir, env: backendEnv(backendPort) });
+const backend = await startBackendProcess(backendPort);
+const server = await serveStatic(outDir, appPort);
+process.stdout.write(`\nThe app is running at http://127.0.0.1:${appPort} (local back end on port ${backendPort}).\n`);
+process.stdout.write('Press Ctrl+C to stop.\n');
+
+const stop = () => {
+  server.close();
+  backend.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
