@@ -1,0 +1,41 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/* Pictures shipped inside the app, by name. Remote pictures come from the static asset server instead. */
+
+export const ACCEPT_DENY: ImageSourcePropType = require('../../assets/Images/AcceptDeny.png');
+export const ANDROID_LOCATION_SETTING: ImageSourcePropType = require('../../assets/Images/LocationSettings/AndroidLocationSetting.png');
+export const APP_DOWNLOAD_OR_OPEN_QR_CODE: ImageSourcePropType = require('../../assets/Images/web/OnelinkAppOpenOrDownloadQrCode.png');
+export const COMING_SOON: ImageSourcePropType = require('../../assets/Images/ComingSoon.png');
+export const DEFAULT_AFL_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/AustralianRules.png');
+export const DEFAULT_BASEBALL_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Baseball.png');
+export const DEFAULT_BASKETBALL_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Basketball.png');
+export const DEFAULT_BLANK_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Blank.png');
+export const DEFAULT_BOXING_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Boxing.png');
+export const DEFAULT_CRICKET_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Cricket.png');
+export const DEFAULT_CYCLING_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Cycling.png');
+export const DEFAULT_DARTS_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Darts.png');
+export const DEFAULT_ESPORTS_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Esports.png');
+export const DEFAULT_GOLF_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Golf.png');
+export const DEFAULT_ICEHOCKEY_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/IceHockey.png');
+export const DEFAULT_MMA_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/MMA.png');
+export const DEFAULT_MOTORSPORT_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Motorsport.png');
+export const DEFAULT_NFL_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/AmericanFootball.png');
+export const DEFAULT_RUGBY_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Rugby.png');
+export const DEFAULT_SNOOKER_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Snooker.png');
+export const DEFAULT_SOCCER_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Soccer.png');
+export const DEFAULT_SURFING_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Surfing.png');
+export const DEFAULT_TABLETENNIS_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/TableTennis.png');
+export const DEFAULT_TENNIS_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Tennis.png');
+export const DEFAULT_VOLLEYBALL_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Volleyball.png');
+export const DEPOSIT_WHEEL_ICON: ImageSourcePropType = require('../../assets/Images/DepositWheelIcon.png');
+export const DEPOSIT_WHEEL_OUTER: ImageSourcePropType = require('../../assets/Images/DepositWheelOuter.png');
+export const DEPOSIT_WHEEL_OVERLAY: ImageSourcePropType = require('../../assets/Images/DepositWheelOverlay.png');
+export const DEPOSIT_WHEEL_POINTER: ImageSourcePropType = require('../../assets/Images/DepositWheelPointer.png');
+export const FILE: ImageSourcePropType = require('../../assets/Images/File.png');
+export const FLOATING_DEPOSIT_WHEEL: ImageSourcePropType = require('../../assets/Images/FloatingDepositWheel.png');
+export const IOS_LOCATION_SETTING: ImageSourcePropType = require('../../assets/Images/LocationSettings/IosLocationSetting.png');
+export const IOS_SETTINGS_ICON: ImageSourcePropType = require('../../assets/Images/iOSSettingsIcon.png');
+export const NO_STAKE: ImageSourcePropType = require('../../assets/Images/NoStake.png');
+export const SHIELD: ImageSourcePropType = require('../../assets/Images/Shield.png');
+export const SHIELD_ZORVIKISH_SMALL: ImageSourcePropType = require('../../assets/Images/ShieldZorvikishSmall.png');
+export const TOGGLE_VISIBILITY: ImageSourcePropType = require('../../assets/Images/ToggleVisibility.png');
