@@ -29,7 +29,7 @@ count('Type check', run('Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--n
 const lintTargets = ['packages', 'e2e', 'scripts', 'jest', 'bench'].filter((dir) =>
   fs.existsSync(path.join(ROOT, dir)),
 );
-count('Lint', run('Lint', 'npx', ['eslint', '--max-warnings=0', ...lintTargets]));
+count('Lint', run('Lint', 'npx', ['eslint', '--max-warnings=0', '--no-error-on-unmatched-pattern', ...lintTargets]));
 
 const jestSummary = path.join(scratch, 'jest.json');
 const jestOk = run('Unit and component tests', 'npx', ['jest', '--ci'], { TEST_SUMMARY_FILE: jestSummary });
