@@ -1,0 +1,82 @@
+import { getLinkPrefixes, handleGetStateFromPath, linkingConfig } from './linking';
+
+type AnyState = { routes: { name: string; params?: object; state?: AnyState }[]; index?: number };
+
+/** The route names from the top down along the last (focused) route at each level, with its params. */
+function stacks(path: string) {
+  const state = handleGetStateFromPath(path, linkingConfig) as AnyState | undefined;
+  if (!state) return undefined;
+  const levels: string[][] = [];
+  let params: object | undefined;
+  let current: AnyState | undefined = state;
+  while (current) {
+    levels.push(current.routes.map((route) => route.name));
+    const focused: AnyState['routes'][number] = current.routes[current.routes.length - 1];
+    params = focused.params;
+    current = focused.state;
+  }
+  return { levels, params };
+}
+
+describe('handleGetStateFromPath', () => {
+  test.each([
+    ['profile/abc', [['Main'], ['Feed'], ['FeedScreen', 'ProfileScreen']], { profileId: 'abc' }],
+    ['feed', [['Main'], ['Feed'], ['FeedScreen']], undefined],
+    ['s/sh1', [['Main'], ['Feed'], ['FeedScreen', 'Share']], { shareId: 'sh1' }],
+    ['comment/42', [['Main'], ['MyProfile'], ['MyProfileScreen', 'CommentsScreen']], { activityId: '42' }],
+    ['follow-requests', [['Main'], ['MyProfile'], ['MyProfileScreen', 'FollowersScreen']], undefined],
+    ['profile', [['Main'], ['MyProfile'], ['MyProfileScreen']], undefined],
+    ['chat/channel/g1', [['Main'], ['Ziriza'], ['ZirizaScreen', 'GroupChat']], { groupId: 'g1' }],
+    ['chat/create', [['Main'], ['Ziriza'], ['ZirizaScreen', 'GroupChatCreateNew']], undefined],
+    [
+      'ziriza-channel/c1/v2',
+      [['Main'], ['Ziriza'], ['ZirizaScreen', 'ZirizaChannel']],
+      { zirizaChannel: 'c1', videoUrl: 'v2' },
+    ],
+    ['search/p9', [['Main'], ['Search'], ['SearchScreen', 'ProfileScreen']], { profileId: 'p9' }],
+    // "Discover" is not among the tabs that get their first screen inserted.
+    ['discover', [['Main'], ['Discover'], ['DiscoverScreen']], {}],
+    ['discover/4', [['Main'], ['Discover'], ['DiscoverScreen']], { sportId: '4' }],
+    ['sport', [['Main'], ['Betting'], ['BettingScreen']], { tab: 'sport' }],
+    ['xyz', [['Main'], ['Betting'], ['BettingScreen']], { tab: 'xyz' }],
+    ['sign-in', [['Main', 'SignInScreen']], undefined],
+    ['sign-up', [['Main', 'Auth']], undefined],
+    ['forgot-password', [['Main', 'ForgotPassword']], undefined],
+    ['betting/slip', [['Main', 'BetModal']], { tab: 'slip' }],
+    ['review', [['Main', 'RequestAppStoreReview']], undefined],
+    ['deposit', [['Main', 'SettingsStack'], ['Deposit Funds']], undefined],
+    ['responsible-gambling', [['Main', 'SettingsStack'], ['Responsible Gaming']], undefined],
+    ['idcomply', [['Main', 'SettingsStack'], ['ID Comply Verified']], undefined],
+  ])('%s', (path, levels, params) => {
+    expect(stacks(path)).toEqual({ levels, params });
+  });
+
+  test('the inserted first screen is unfocused and carries no params; the linked screen stays focused', () => {
+    const state = handleGetStateFromPath('profile/abc', linkingConfig) as AnyState;
+    const feed = state.routes[0].state!.routes[0].state!;
+    expect(feed.index).toBeUndefined();
+    expect(feed.routes[0]).toEqual({ name: 'FeedScreen' });
+  });
+
+  test.each(['a/b/c', 'profile/abc/extra', 'settings/unknown'])('%s matches no pattern and yields nothing', (path) => {
+    expect(handleGetStateFromPath(path, linkingConfig)).toBeUndefined();
+  });
+
+  test.each([
+    ['deposit?amount=5000&prevScreen=x', [['Main', 'SettingsStack'], ['Deposit Funds']], undefined],
+    ['withdraw?amount=100#now', [['Main', 'SettingsStack'], ['Withdraw']], undefined],
+    ['profile/abc?profileId=other', [['Main'], ['Feed'], ['FeedScreen', 'ProfileScreen']], { profileId: 'abc' }],
+  ])('a query in %s never becomes a screen param', (path, levels, params) => {
+    expect(stacks(path)).toEqual({ levels, params });
+  });
+});
+
+test('links are handled under the universal-link host and the four app schemes, in that order', () => {
+  expect(getLinkPrefixes('links.example.test')).toEqual([
+    'https://links.example.test',
+    'com.zorvik-app://',
+    'com.zorvik_app://',
+    'com.zorvik-app.staging://',
+    'com.zorvik_app.staging://',
+  ]);
+});
