@@ -8,3 +8,4 @@ const { Environment } = require('../packages/app/src/environment');
 Environment.SERVER_URL = `http://127.0.0.1:${port}/`;
 Environment.PUSH_URL = `http://127.0.0.1:${port}`;
 Environment.STATIC_ASSETS_URL = `http://127.0.0.1:${port}/static/`;
+Environment.CONFIG_CAT_BASE_URL = `http://127.0.0.1:${port}/flags`;
