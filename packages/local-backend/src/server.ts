@@ -4,6 +4,7 @@ import path from 'path';
 import cors from 'cors';
 import express, { Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
+import { verifyAccessToken, type AccessClaims } from './auth';
 import type { ReceivedRequest, RegisterService } from './types';
 
 export interface LocalBackendOptions {
@@ -19,6 +20,32 @@ export interface LocalBackend {
   push(room: string, event: string, payload: unknown): void;
   reset(): void;
   close(): Promise<void>;
+}
+
+/** Sent to a socket whose join was refused, so it is not left waiting for events that never come. */
+export const JOIN_REFUSED_EVENT = 'join/refused';
+
+// Rooms named after a user carry that user's money and identity events: only that user may hold them.
+// Every other room (fixtures, profiles, rockets) is public.
+const USER_SCOPED_ROOMS = [
+  /^transactions\/transaction\/(.+)$/,
+  /^deposits\/payment\/(.+)$/,
+  /^user\/user\/([^/]+)(?:\/.*)?$/,
+];
+
+export function mayJoin(room: string, caller: AccessClaims | null | undefined): boolean {
+  for (const pattern of USER_SCOPED_ROOMS) {
+    const match = pattern.exec(room);
+    if (match) return !!caller && typeof caller['custom:user_id'] === 'string' && caller['custom:user_id'] === match[1];
+  }
+  return true;
+}
+
+/** Rooms travel as `{ room }`; a bare room name is taken too. */
+function roomOf(message: unknown): string | undefined {
+  if (typeof message === 'string') return message;
+  const room = (message as { room?: unknown } | null)?.room;
+  return typeof room === 'string' ? room : undefined;
 }
 
 const ROUTES_FILE = /^(?:[\w-]+\.)?routes\.[jt]s$/;
@@ -107,12 +134,24 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   app.use(root);
   resetHandlers.forEach((handler) => handler());
 
+  // The handshake may carry the caller's access token; without a valid one the socket is anonymous.
+  io.use((socket, next) => {
+    socket.data.caller = verifyAccessToken((socket.handshake.auth as { token?: unknown } | undefined)?.token);
+    next();
+  });
   io.on('connection', (socket) => {
-    socket.on('join', (room: unknown) => {
-      if (typeof room === 'string') void socket.join(room);
+    socket.on('join', (message: unknown) => {
+      const room = roomOf(message);
+      if (room === undefined) return;
+      if (!mayJoin(room, socket.data.caller as AccessClaims | null)) {
+        socket.emit(JOIN_REFUSED_EVENT, { room });
+        return;
+      }
+      void socket.join(room);
     });
-    socket.on('leave', (room: unknown) => {
-      if (typeof room === 'string') void socket.leave(room);
+    socket.on('leave', (message: unknown) => {
+      const room = roomOf(message);
+      if (room !== undefined) void socket.leave(room);
     });
   });
 

@@ -1,0 +1,97 @@
+import crypto from 'crypto';
+import type { NextFunction, Request, Response } from 'express';
+
+/** What the back end knows about a caller, from its verified access token. */
+export interface AccessClaims {
+  sub: string;
+  'cognito:username'?: string;
+  'custom:user_id'?: string;
+  email?: string;
+  phone_number?: string;
+  phone_number_verified?: boolean;
+  /** Seconds since the epoch. */
+  exp: number;
+  iat?: number;
+  [claim: string]: unknown;
+}
+
+const DEFAULT_LIFETIME_SECONDS = 60 * 60;
+
+// One key pair per process, made at start: tokens never outlive the server that signed them.
+const { privateKey, publicKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
+const KEY_ID = crypto
+  .createHash('sha256')
+  .update(publicKey.export({ type: 'spki', format: 'der' }))
+  .digest('base64url')
+  .slice(0, 16);
+
+const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+export function issueAccessToken(
+  claims: Omit<AccessClaims, 'exp'> & { exp?: number },
+  options: { lifetimeSeconds?: number } = {},
+): string {
+  const now = Math.floor(Date.now() / 1000);
+  const payload = { iat: now, exp: now + (options.lifetimeSeconds ?? DEFAULT_LIFETIME_SECONDS), ...claims };
+  const signingInput = `${encode({ alg: 'RS256', typ: 'JWT', kid: KEY_ID })}.${encode(payload)}`;
+  const signature = crypto.sign('sha256', Buffer.from(signingInput), privateKey).toString('base64url');
+  return `${signingInput}.${signature}`;
+}
+
+/** The claims of a token this server signed and that has not expired; null for anything else. */
+export function verifyAccessToken(token: unknown): AccessClaims | null {
+  if (typeof token !== 'string') return null;
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  const [header64, payload64, signature64] = parts;
+  try {
+    const header = JSON.parse(Buffer.from(header64, 'base64url').toString('utf8'));
+    // The algorithm is fixed here, never taken from the token, so "none" or HMAC tricks cannot pass.
+    if (header?.alg !== 'RS256' || header?.kid !== KEY_ID) return null;
+    const valid = crypto.verify(
+      'sha256',
+      Buffer.from(`${header64}.${payload64}`),
+      publicKey,
+      Buffer.from(signature64, 'base64url'),
+    );
+    if (!valid) return null;
+    const claims = JSON.parse(Buffer.from(payload64, 'base64url').toString('utf8'));
+    if (typeof claims !== 'object' || claims === null || typeof claims.sub !== 'string') return null;
+    if (typeof claims.exp !== 'number' || claims.exp <= Date.now() / 1000) return null;
+    return claims as AccessClaims;
+  } catch {
+    return null;
+  }
+}
+
+/** The public key set, for whoever checks these tokens elsewhere. */
+export function jwks(): { keys: Array<Record<string, unknown>> } {
+  return { keys: [{ ...publicKey.export({ format: 'jwk' }), kid: KEY_ID, alg: 'RS256', use: 'sig' }] };
+}
+
+export function bearerToken(authorization: unknown): string | undefined {
+  if (typeof authorization !== 'string') return undefined;
+  const match = /^Bearer (\S+)$/.exec(authorization);
+  return match?.[1];
+}
+
+/** Takes the caller from a verified bearer token into `res.locals.caller`; anonymous callers pass on. */
+export function identifyCaller(req: Request, res: Response, next: NextFunction): void {
+  res.locals.caller = verifyAccessToken(bearerToken(req.headers.authorization)) ?? undefined;
+  next();
+}
+
+/** Answers 401 unless a verified caller is present. */
+export function requireCaller(req: Request, res: Response, next: NextFunction): void {
+  identifyCaller(req, res, () => {
+    if (!res.locals.caller) {
+      res.status(401).json({ status: 'error', message: 'Unauthorized' });
+      return;
+    }
+    next();
+  });
+}
+
+export function callerOf(res: Response): AccessClaims | undefined {
+  return res.locals.caller as AccessClaims | undefined;
+}

@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import { io as connect, type Socket } from 'socket.io-client';
+import { issueAccessToken } from './auth';
+import { JOIN_REFUSED_EVENT, startLocalBackend, type LocalBackend } from './server';
+
+let backend: LocalBackend;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0 });
+});
+afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
+afterAll(() => backend.close());
+
+async function connectAs(userId?: string): Promise<Socket> {
+  const token = userId ? issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId }) : undefined;
+  const socket = connect(backend.url, { transports: ['websocket'], auth: token ? { token } : {} });
+  sockets.push(socket);
+  await new Promise((resolve) => socket.once('connect', () => resolve(null)));
+  return socket;
+}
+
+/** Joins and waits until the server has either put the socket in the room or refused it. */
+async function tryJoin(socket: Socket, room: string): Promise<'joined' | 'refused'> {
+  let settled = false;
+  const refused = new Promise<'refused'>((resolve) =>
+    socket.on(JOIN_REFUSED_EVENT, (message: { room: string }) => message.room === room && resolve('refused')),
+  );
+  socket.emit('join', { room });
+  const joined = (async () => {
+    while (!settled) {
+      const inRoom = await backend.io.in(room).fetchSockets();
+      if (inRoom.some((s) => s.id === socket.id)) return 'joined' as const;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    return 'refused' as const;
+  })();
+  const outcome = await Promise.race([refused, joined]);
+  settled = true;
+  return outcome;
+}
+
+test.each([
+  ['its own transaction room', 'u1', 'transactions/transaction/u1', 'joined'],
+  ['its own deposit room', 'u1', 'deposits/payment/u1', 'joined'],
+  ['its own verification room', 'u1', 'user/user/u1/verifications', 'joined'],
+  ["another user's transaction room", 'u1', 'transactions/transaction/u2', 'refused'],
+  ["another user's deposit room", 'u1', 'deposits/payment/u2', 'refused'],
+  ["another user's verification room", 'u1', 'user/user/u2/verifications', 'refused'],
+  ['a room whose name only starts with its id', 'u1', 'transactions/transaction/u1x', 'refused'],
+  ['a user room without a token', undefined, 'transactions/transaction/u1', 'refused'],
+  ['a fixture room without a token', undefined, 'event-manager/fixture/f1/statistics', 'joined'],
+  ['a profile room without a token', undefined, 'social/profile/p9', 'joined'],
+])('a socket joining %s is %s', async (_name, userId, room, outcome) => {
+  const socket = await connectAs(userId);
+  expect(await tryJoin(socket, room)).toBe(outcome);
+});
+
+test('a forged token counts as no token', async () => {
+  const token = issueAccessToken({ sub: 's', 'custom:user_id': 'u1' });
+  const forged = `${token.split('.').slice(0, 2).join('.')}.AAAA`;
+  const socket = connect(backend.url, { transports: ['websocket'], auth: { token: forged } });
+  sockets.push(socket);
+  await new Promise((resolve) => socket.once('connect', () => resolve(null)));
+  expect(await tryJoin(socket, 'transactions/transaction/u1')).toBe('refused');
+});
+
+test("a push into a user's room reaches that user and not a refused joiner", async () => {
+  const owner = await connectAs('u1');
+  const intruder = await connectAs('u2');
+  await tryJoin(owner, 'deposits/payment/u1');
+  await tryJoin(intruder, 'deposits/payment/u1');
+  const got: unknown[] = [];
+  const leaked: unknown[] = [];
+  owner.on('deposits/payment/settled', (payload) => got.push(payload));
+  intruder.on('deposits/payment/settled', (payload) => leaked.push(payload));
+  backend.push('deposits/payment/u1', 'deposits/payment/settled', { data: { amount: 500 } });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(got).toEqual([{ data: { amount: 500 } }]);
+  expect(leaked).toEqual([]);
+});
