@@ -53,7 +53,10 @@ test.each([
 test('the public key set verifies what was signed', () => {
   const token = issueAccessToken(claims);
   const [h, p, s] = token.split('.');
-  const key = crypto.createPublicKey({ key: jwks().keys[0] as crypto.JsonWebKey, format: 'jwk' });
+  const key = crypto.createPublicKey({
+    key: jwks().keys[0] as unknown as crypto.JsonWebKeyInput['key'],
+    format: 'jwk',
+  });
   expect(crypto.verify('sha256', Buffer.from(`${h}.${p}`), key, Buffer.from(s, 'base64url'))).toBe(true);
   expect(jwks().keys[0]).toMatchObject({ kty: 'RSA', alg: 'RS256', use: 'sig' });
   expect(jwks().keys[0]).not.toHaveProperty('d');
