@@ -1,10 +1,11 @@
 import { createContext, useContext } from 'react';
+import type { FlagClient } from './client';
 import type { FlagValues } from './defaults';
 
 export interface ConfigContextValue {
   isReady: boolean;
   values: FlagValues;
-  client?: undefined;
+  client?: FlagClient;
 }
 
 /** Outside any provider the flags read as not ready and empty. */
@@ -16,4 +17,15 @@ export function useConfig(): FlagValues {
 
 export function useConfigStatus(): boolean {
   return useContext(ConfigContext).isReady;
+}
+
+let latestReadiness = false;
+
+/** For code outside components: the readiness of the mounted flag provider. */
+export function isConfigReady(): boolean {
+  return latestReadiness;
+}
+
+export function setConfigReadiness(ready: boolean): void {
+  latestReadiness = ready;
 }
