@@ -1,0 +1,37 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { AuthStackParamList } from '../../Navigation/types';
+import { CreateProfileScreen } from './CreateProfileScreen';
+import { MobileNumberScreen } from './MobileNumberScreen';
+import { PrivacyScreen } from './PrivacyScreen';
+import { SetUpAccountScreen } from './SetUpAccountScreen';
+import { SignupFlow } from './SignupFlow';
+import { VerifyAccountScreen } from './VerifyAccountScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The sign-up stack; opened without params it starts a new sign-up. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="SetUpAccount" screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="SetUpAccount"
+        component={SetUpAccountScreen}
+        initialParams={{ type: SignupFlow.NewSignUp }}
+        options={{ title: 'Create a Zorvik account' }}
+      />
+      <Stack.Screen
+        name="MobileNumber"
+        component={MobileNumberScreen}
+        options={{ title: 'Enter your mobile number' }}
+      />
+      <Stack.Screen
+        name="VerifyAccount"
+        component={VerifyAccountScreen}
+        options={{ title: 'Verify your mobile number' }}
+      />
+      <Stack.Screen name="Privacy" component={PrivacyScreen} />
+      <Stack.Screen name="CreateProfile" component={CreateProfileScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { BettingStackParamList } from '../../Navigation/types';
+import { profileScreens } from '../Profile/profileScreens';
+import { bettingScreens } from './bettingScreens';
+
+const Stack = createStackNavigator<BettingStackParamList>();
+
+export function BettingStack() {
+  return (
+    <Stack.Navigator initialRouteName="BettingScreen">
+      {bettingScreens()}
+      {profileScreens()}
+    </Stack.Navigator>
+  );
+}

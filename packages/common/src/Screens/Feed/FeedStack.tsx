@@ -1,0 +1,20 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { FeedStackParamList } from '../../Navigation/types';
+import { bettingScreens } from '../Betting/bettingScreens';
+import { profileScreens } from '../Profile/profileScreens';
+import { ActivityFeedScreen } from './ActivityFeedScreen';
+import { CommentsScreen } from './CommentsScreen';
+
+const Stack = createStackNavigator<FeedStackParamList>();
+
+export function FeedStack() {
+  return (
+    <Stack.Navigator initialRouteName="FeedScreen">
+      <Stack.Screen name="FeedScreen" component={ActivityFeedScreen} />
+      <Stack.Screen name="Share" component={CommentsScreen} />
+      {profileScreens()}
+      {bettingScreens()}
+    </Stack.Navigator>
+  );
+}

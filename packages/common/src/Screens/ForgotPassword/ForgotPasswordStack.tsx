@@ -1,0 +1,18 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ForgotPasswordStackParamList } from '../../Navigation/types';
+import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
+import { ForgotPasswordMobileNumberScreen } from './ForgotPasswordMobileNumberScreen';
+import { ForgotPasswordVerifyAccountScreen } from './ForgotPasswordVerifyAccountScreen';
+
+const Stack = createStackNavigator<ForgotPasswordStackParamList>();
+
+export function ForgotPasswordStack() {
+  return (
+    <Stack.Navigator initialRouteName="ForgotPasswordEnterMobile" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ForgotPasswordEnterMobile" component={ForgotPasswordMobileNumberScreen} />
+      <Stack.Screen name="ForgotPasswordVerifyMobile" component={ForgotPasswordVerifyAccountScreen} />
+      <Stack.Screen name="CreateNewPassword" component={CreateNewPasswordScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+
+export function GroupChatScreen() {
+  const params = useRoute().params as { groupId?: unknown } | undefined;
+  const value = params?.groupId;
+  return <PlaceholderScreen title="GroupChatScreen" detail={typeof value === 'string' ? value : undefined} />;
+}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useConfig } from '../../Config';
+import type { SearchStackParamList } from '../../Navigation/types';
+import { bettingScreens } from '../Betting/bettingScreens';
+import { profileScreens } from '../Profile/profileScreens';
+import { DiscoverScreen } from './DiscoverScreen';
+import { SearchScreen } from './SearchScreen';
+
+const Stack = createStackNavigator<SearchStackParamList>();
+
+/** The second tab's stack, under either tab name; its first screen follows the same flag as the name. */
+export function SearchStack() {
+  const { enableDiscoverProfiles } = useConfig();
+  return (
+    <Stack.Navigator>
+      {enableDiscoverProfiles ? (
+        <Stack.Screen name="DiscoverScreen" component={DiscoverScreen} />
+      ) : (
+        <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      )}
+      {profileScreens()}
+      {bettingScreens()}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,61 @@
+import React, { type ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { SettingsScreenName, SettingsStackParamList } from '../../Navigation/types';
+import { EditAvatarScreen } from '../Profile/EditAvatarScreen';
+import { AddNewAccount } from './AddNewAccount';
+import { AddNewCard } from './AddNewCard';
+import { AfterIdComplyVerificationScreen } from './AfterIdComplyVerificationScreen';
+import { Deposit } from './Deposit';
+import { EditProfileScreen } from './EditProfileScreen';
+import { ManageCards } from './ManageCards';
+import { MyAccountScreen } from './MyAccountScreen';
+import { RsgDepositLimitScreen } from './RsgDepositLimitScreen';
+import { RsgSettingScreen } from './RsgSettingScreen';
+import { SelfExcludeScreen } from './SelfExcludeScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { StatementScreen } from './StatementScreen';
+import { TakeABreakScreen } from './TakeABreakScreen';
+import { VerificationProcessingScreen } from './VerificationProcessingScreen';
+import { VerifyAccountScreen } from './VerifyAccountScreen';
+import { VerifyIdComplyScreen } from './VerifyIdComplyScreen';
+import { VerifyPasswordScreen } from './VerifyPasswordScreen';
+import { Withdraw } from './Withdraw';
+import { WithdrawAccounts } from './WithdrawAccounts';
+import { WithdrawalCancellationsScreen } from './WithdrawalCancellationsScreen';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+/** Registration order; each route name doubles as its screen's title. */
+const SCREENS: [SettingsScreenName, ComponentType][] = [
+  ['Settings', SettingsScreen],
+  ['My Account', MyAccountScreen],
+  ['Edit Avatar', EditAvatarScreen],
+  ['Edit Profile', EditProfileScreen],
+  ['Deposit Funds', Deposit],
+  ['Add New Card', AddNewCard],
+  ['Manage Cards', ManageCards],
+  ['Statement', StatementScreen],
+  ['Responsible Gaming', RsgSettingScreen],
+  ['Deposit Limit', RsgDepositLimitScreen],
+  ['Take A Break', TakeABreakScreen],
+  ['Self Exclude', SelfExcludeScreen],
+  ['Withdrawal Cancellations', WithdrawalCancellationsScreen],
+  ['Withdraw', Withdraw],
+  ['Withdraw Accounts', WithdrawAccounts],
+  ['Add New Account', AddNewAccount],
+  ['Verify Account', VerifyAccountScreen],
+  ['Verification Processing', VerificationProcessingScreen],
+  ['Verify Password', VerifyPasswordScreen],
+  ['Verify With ID Comply', VerifyIdComplyScreen],
+  ['ID Comply Verified', AfterIdComplyVerificationScreen],
+];
+
+export function SettingsStack() {
+  return (
+    <Stack.Navigator initialRouteName="Settings">
+      {SCREENS.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useConfig } from '../../Config';
+import type { ZirizaStackParamList } from '../../Navigation/types';
+import { GroupChatCreateNew } from '../GroupChat/GroupChatCreateNew';
+import { GroupChatScreen } from '../GroupChat/GroupChatScreen';
+import { GroupChatSettings } from '../GroupChat/GroupChatSettings';
+import { profileScreens } from '../Profile/profileScreens';
+import { DeprecatedZirizaScreen } from './DeprecatedZirizaScreen';
+import { ZirizaChannelScreen } from './ZirizaChannelScreen';
+import { ZirizaFlaggedMessagesScreen } from './ZirizaFlaggedMessagesScreen';
+import { ZirizaHomeScreen } from './ZirizaHomeScreen';
+
+const Stack = createStackNavigator<ZirizaStackParamList>();
+
+export function ZirizaStack() {
+  const { enableGroupChat } = useConfig();
+  return (
+    <Stack.Navigator initialRouteName="ZirizaScreen">
+      <Stack.Screen name="ZirizaScreen" component={enableGroupChat ? ZirizaHomeScreen : DeprecatedZirizaScreen} />
+      <Stack.Screen name="ZirizaChannel" component={ZirizaChannelScreen} />
+      <Stack.Screen name="ZirizaFlaggedMessages" component={ZirizaFlaggedMessagesScreen} />
+      <Stack.Screen name="GroupChat" component={GroupChatScreen} />
+      <Stack.Screen name="GroupChatSettings" component={GroupChatSettings} />
+      <Stack.Screen name="GroupChatCreateNew" component={GroupChatCreateNew} />
+      {profileScreens()}
+    </Stack.Navigator>
+  );
+}
