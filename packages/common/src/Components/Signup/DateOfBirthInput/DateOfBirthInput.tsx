@@ -1,0 +1,211 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput as NativeTextInput, View, type TextInputProps } from 'react-native';
+import { colors, font } from '../../../Theme/theme';
+import { Text } from '../../Common/Text';
+import {
+  DAY_PATTERN,
+  ERROR_MESSAGE,
+  MONTH_PATTERN,
+  YEAR_PATTERN,
+  formattedToTwoDigits,
+  handleSpacedValue,
+  type DateOfBirth,
+} from './dateOfBirth';
+
+export const dobDayInputTestId = 'dob-dd-input';
+export const dobMonthInputTestId = 'dob-mm-input';
+export const dobYearInputTestId = 'dob-yyyy-input';
+
+export interface DateOfBirthInputProps {
+  /** Turning true focuses the first box of the display order. */
+  focus?: boolean;
+  /** "US" puts the month first. */
+  country?: string;
+  /** The caller's verdict on the whole date, shown as the error. */
+  isInValid?: boolean;
+  onChange(value: DateOfBirth): void;
+  onDayBlur?(): void;
+  onYearSubmitEditing?(): void;
+}
+
+type Part = 'day' | 'month' | 'year';
+
+export function DateOfBirthInput({
+  focus,
+  country,
+  isInValid,
+  onChange,
+  onDayBlur,
+  onYearSubmitEditing,
+}: DateOfBirthInputProps) {
+  const [day, setDay] = useState('');
+  const [month, setMonth] = useState('');
+  const [year, setYear] = useState('');
+  const [dayValid, setDayValid] = useState(true);
+  const [monthValid, setMonthValid] = useState(true);
+  const [yearValid, setYearValid] = useState(true);
+  const dayRef = useRef<NativeTextInput>(null);
+  const monthRef = useRef<NativeTextInput>(null);
+  const yearRef = useRef<NativeTextInput>(null);
+  const monthFirst = country === 'US';
+  const order: Part[] = monthFirst ? ['month', 'day', 'year'] : ['day', 'month', 'year'];
+  const next = (part: Part): Part => order[Math.min(order.indexOf(part) + 1, order.length - 1)];
+  const focusPart = (part: Part) => {
+    const ref = part === 'day' ? dayRef : part === 'month' ? monthRef : yearRef;
+    ref.current?.focus();
+  };
+
+  // The latest callback, so a parent that passes a new function each render does not re-report.
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
+  useEffect(() => {
+    onChangeRef.current({ day: formattedToTwoDigits(day), month: formattedToTwoDigits(month), year });
+  }, [day, month, year]);
+
+  useEffect(() => {
+    if (focus) focusPart(order[0]);
+    // Only a new request moves the focus; the order is fixed by the country.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focus]);
+
+  const changeDay = (text: string) => {
+    setDay(text);
+    if (text.length === 2) focusPart(monthFirst ? 'year' : 'month');
+  };
+  const changeMonth = (text: string) => {
+    setMonth(text);
+    if (text.length === 2) focusPart(monthFirst ? 'day' : 'year');
+  };
+
+  const blurDay = () => {
+    onDayBlur?.();
+    if (day === '') return;
+    const filled = formattedToTwoDigits(handleSpacedValue(day));
+    setDay(filled);
+    setDayValid(DAY_PATTERN.test(filled));
+  };
+  const blurMonth = () => {
+    if (month === '') return;
+    const filled = formattedToTwoDigits(handleSpacedValue(month));
+    setMonth(filled);
+    setMonthValid(MONTH_PATTERN.test(filled));
+  };
+  const blurYear = () => {
+    if (year === '') return;
+    setYearValid(YEAR_PATTERN.test(year));
+  };
+
+  const boxes: Record<Part, React.ReactElement> = {
+    month: (
+      <Box
+        key="month"
+        ref={monthRef}
+        testID={dobMonthInputTestId}
+        placeholder="MM"
+        maxLength={2}
+        autoComplete="birthdate-month"
+        value={month}
+        invalid={!monthValid}
+        onChangeText={changeMonth}
+        onBlur={blurMonth}
+        onSubmitEditing={() => focusPart(next('month'))}
+      />
+    ),
+    day: (
+      <Box
+        key="day"
+        ref={dayRef}
+        testID={dobDayInputTestId}
+        placeholder="DD"
+        maxLength={2}
+        autoComplete="birthdate-day"
+        value={day}
+        invalid={!dayValid}
+        onChangeText={changeDay}
+        onBlur={blurDay}
+        onSubmitEditing={() => focusPart(next('day'))}
+      />
+    ),
+    year: (
+      <Box
+        key="year"
+        ref={yearRef}
+        testID={dobYearInputTestId}
+        placeholder="YYYY"
+        maxLength={4}
+        autoComplete="birthdate-year"
+        value={year}
+        invalid={!yearValid}
+        onChangeText={setYear}
+        onBlur={blurYear}
+        onSubmitEditing={() => onYearSubmitEditing?.()}
+      />
+    ),
+  };
+
+  const showError = !dayValid || !monthValid || !yearValid || Boolean(isInValid);
+
+  return (
+    <View>
+      <Text style={styles.label}>Date Of Birth</Text>
+      <View style={styles.row}>
+        {boxes[order[0]]}
+        <View style={styles.divider} />
+        {boxes[order[1]]}
+        <View style={styles.divider} />
+        {boxes[order[2]]}
+      </View>
+      {showError ? (
+        <Text fontSize="sm" style={styles.error}>
+          {ERROR_MESSAGE}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface BoxProps extends TextInputProps {
+  invalid: boolean;
+  ref: React.Ref<NativeTextInput>;
+}
+
+function Box({ invalid, ref, style, ...rest }: BoxProps) {
+  return (
+    <NativeTextInput
+      ref={ref}
+      keyboardType="numeric"
+      returnKeyType="next"
+      submitBehavior="submit"
+      allowFontScaling={false}
+      placeholderTextColor={colors.lavender}
+      selectionColor={colors.zorvikish}
+      style={[styles.box, invalid && styles.invalid, style]}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 16, marginBottom: 8 },
+  row: {
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: colors.plaster,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  box: {
+    flex: 1,
+    height: '100%',
+    borderRadius: 8,
+    textAlign: 'center',
+    color: colors.midnight,
+    fontFamily: font.family.primary,
+    fontSize: font.sizeNumber.lg,
+  },
+  invalid: { borderWidth: 2, borderColor: colors.lobster },
+  divider: { width: 1, height: 20, backgroundColor: colors.mist },
+  error: { color: colors.lobster, marginTop: 2, marginLeft: 2, textAlign: 'left' },
+});
