@@ -1,0 +1,3 @@
+export * from './getIconList';
+export * from './Icon';
+export * from './NotificationIcon';

@@ -1,0 +1,3 @@
+export * from './Modal';
+export * from './ModalCloseButton';
+export * from './ModalViewHeader';

@@ -1,0 +1,3 @@
+export * from './offsets';
+export * from './Toast';
+export * from './ToastContainer';

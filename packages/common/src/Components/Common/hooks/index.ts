@@ -1,0 +1,3 @@
+export * from './useHapticFeedback';
+export * from './useKeyboardOffset';
+export * from './useLayoutAnimation';

@@ -1,0 +1,13 @@
+export { Box } from './Box';
+export { Button } from './Button';
+export { Card } from './Card';
+export { Checkbox } from './Checkbox';
+export { Divider } from './Divider';
+export { Icon, commonIconList } from './Icon';
+export { Loader } from './Loader';
+export { Modal } from './Modal';
+export { Note } from './Note';
+export { Space } from './Space';
+export { Text } from './Text';
+export { TextInput, Label, ErrorMessage } from './TextInput';
+export { AvatarBase, DEFAULT_BACKGROUND, DEFAULT_EMOJI } from '../Avatar';
