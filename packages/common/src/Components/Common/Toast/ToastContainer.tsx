@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { colors, type FontSize } from '../../../Theme/theme';
-import type { AvatarParts } from '../../../UserProfile';
+import type { AvatarBaseProps } from '../../Avatar/AvatarBase';
 import { Icon } from '../Icon/Icon';
 import { NotificationIcon } from '../Icon/NotificationIcon';
 import { Text } from '../Text/Text';
@@ -18,7 +18,7 @@ export interface ToastContainerProps {
   additionalText?: string;
   additionalTextSize?: FontSize;
   iconName?: string;
-  avatar?: AvatarParts | null;
+  avatar?: AvatarBaseProps['avatar'];
   showInfoIcon?: boolean;
   onMessagePress?: () => void;
   onDismissPress?: () => void;
