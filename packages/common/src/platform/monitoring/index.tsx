@@ -53,6 +53,7 @@ const record = {
   initialisations: [] as MonitoringInitialisation[],
   instrumentation: [] as InstrumentationSettings[],
   trackedNavigation: [] as unknown[],
+  users: [] as Array<{ id: string }>,
 };
 
 export function addError(report: ErrorReport): void {
@@ -63,6 +64,11 @@ export function addError(report: ErrorReport): void {
 export async function initializeWithUpdateLabel(config: MonitoringClientConfig): Promise<void> {
   const update = await getUpdateMetadata().catch(() => null);
   record.initialisations.push({ config: { ...config }, updateLabel: update?.label ?? null });
+}
+
+/** Makes the given user the one that every later report and view belongs to. */
+export function setUser(user: { id: string }): void {
+  record.users.push({ ...user });
 }
 
 /** Hands the navigation container to the client's screen tracking. */
@@ -89,12 +95,14 @@ export function getMonitoringRecord(): {
   initialisations: MonitoringInitialisation[];
   instrumentation: InstrumentationSettings[];
   trackedNavigation: unknown[];
+  users: Array<{ id: string }>;
 } {
   return {
     errors: [...record.errors],
     initialisations: [...record.initialisations],
     instrumentation: [...record.instrumentation],
     trackedNavigation: [...record.trackedNavigation],
+    users: [...record.users],
   };
 }
 
@@ -103,4 +111,5 @@ export function clearMonitoringRecord(): void {
   record.initialisations.length = 0;
   record.instrumentation.length = 0;
   record.trackedNavigation.length = 0;
+  record.users.length = 0;
 }
