@@ -5,7 +5,7 @@ import { Environment } from '@zorvik/app/src/environment';
 import { App } from '../App/App';
 import { DEFAULT_VALUES, createConfigProvider } from '../Config';
 import { MonitoringProvider, getDatadogConfig } from '../Monitoring';
-import { MSTProvider, rootStore } from '../RootStore';
+import { MSTProvider, RootStoreRestoreGate, rootStore } from '../RootStore';
 import { ThemeProvider, theme } from '../Theme';
 import { AppWithMaintenance } from './AppWithMaintenance';
 
@@ -23,7 +23,9 @@ export function AppProviders() {
         <ConfigProvider>
           <MonitoringProvider config={monitoringConfig}>
             <ThemeProvider theme={theme}>
-              <AppWithMaintenance App={App} />
+              <RootStoreRestoreGate>
+                <AppWithMaintenance App={App} />
+              </RootStoreRestoreGate>
             </ThemeProvider>
           </MonitoringProvider>
         </ConfigProvider>

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 // A private constructor, so no other module's settings change how money rounds.
 const Money = Decimal.clone({ precision: 20, rounding: Decimal.ROUND_HALF_UP });

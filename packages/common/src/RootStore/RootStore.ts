@@ -1,8 +1,59 @@
 import { types, type Instance } from 'mobx-state-tree';
+import { APP_DEFAULT_STATE, App } from '../AppStore';
+import { Auth, DEFAULT_STATE as AUTH_DEFAULT_STATE } from '../Auth';
+import { Banking, DEFAULT_STATE as BANKING_DEFAULT_STATE } from '../Banking';
+import { BetList, DEFAULT_STATE as BET_LIST_DEFAULT_STATE } from '../BetList';
+import { Boosts, DEFAULT_STATE as BOOSTS_DEFAULT_STATE } from '../Boosts';
+import { DepositsStore, DEFAULT_STATE as DEPOSITS_DEFAULT_STATE } from '../Deposits';
+import { DEVELOPER_TOOLS_DEFAULT_STATE, DeveloperTools } from '../DeveloperTools';
+import { FixtureStore } from '../FixtureStore';
+import { DEFAULT_GEO_COMPLY_STATE, GeoComply } from '../GeoComply';
+import { DEFAULT_STATE as NOTIFICATIONS_DEFAULT_STATE, NotificationStore } from '../Notifications';
+import { DEFAULT_RSG_STATE, RSG } from '../RSG';
+import { Slip } from '../Slip';
+import { User } from '../User';
+import { DEFAULT_STATE as ZIRIZA_DEFAULT_STATE, Ziriza } from '../Ziriza';
 
-export const RootStore = types.model('RootStore', {}).actions(() => ({
-  /** Clears what belongs to the signed-in session; run right after the identity sign-out. */
-  reset() {},
-}));
+export const RootStore = types
+  .model('root', {
+    app: types.optional(App, APP_DEFAULT_STATE),
+    auth: types.optional(Auth, AUTH_DEFAULT_STATE),
+    banking: types.optional(Banking, BANKING_DEFAULT_STATE),
+    ziriza: types.optional(Ziriza, ZIRIZA_DEFAULT_STATE),
+    betList: types.optional(BetList, BET_LIST_DEFAULT_STATE),
+    slip: types.optional(Slip, {}),
+    boosts: types.optional(Boosts, BOOSTS_DEFAULT_STATE),
+    deposits: types.optional(DepositsStore, DEPOSITS_DEFAULT_STATE),
+    notificationStore: types.optional(NotificationStore, NOTIFICATIONS_DEFAULT_STATE),
+    rsg: types.optional(RSG, DEFAULT_RSG_STATE),
+    user: User,
+    geocomply: types.optional(GeoComply, DEFAULT_GEO_COMPLY_STATE),
+    fixtureStore: types.optional(FixtureStore, {}),
+    developerTools: types.optional(DeveloperTools, DEVELOPER_TOOLS_DEFAULT_STATE),
+  })
+  .actions((self) => ({
+    /**
+     * Clears what belongs to the signed-in session; run right after the identity sign-out, which
+     * clears `auth` and the user itself.
+     */
+    reset() {
+      self.banking.clear();
+      self.slip.clearAll();
+      self.notificationStore.clear();
+      self.app.clear();
+      // Not awaited: the chat store reports its own failures, and sign-out must not wait on the service.
+      void self.ziriza.disconnectClient();
+      self.ziriza.clearChannels();
+      self.boosts.clear();
+      self.rsg.clear();
+      self.deposits.clear();
+      self.geocomply.clear();
+    },
+  }));
 
 export type RootStoreInstance = Instance<typeof RootStore>;
+
+/** The tree as created at load: every child at its default, `user` from an empty snapshot. */
+export function createRootStore() {
+  return RootStore.create({ user: {} });
+}

@@ -1,7 +1,8 @@
-import { RootStore } from './RootStore';
+import { createRootStore } from './RootStore';
 
 export * from './RootStore';
 export * from './context';
 export * from './persistStore';
+export * from './restore';
 
-export const rootStore = RootStore.create({});
+export const rootStore = createRootStore();

@@ -1,8 +1,8 @@
-import { applySnapshot, getSnapshot, onSnapshot, type IAnyStateTreeNode } from 'mobx-state-tree';
+import { applySnapshot, getType, onSnapshot, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 export interface PersistStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<unknown>;
 }
 
 export interface PersistOptions {
@@ -20,7 +20,18 @@ export function arrayToDictionary(keys?: string[]): Record<string, true> {
   return table;
 }
 
-/** Saves the chosen top-level children on every change and restores them once; returns the pending restore. */
+export class PersistedStateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PersistedStateError';
+  }
+}
+
+/**
+ * Saves the chosen top-level children after every change and restores them once. Returns the
+ * pending restore, which rejects when the saved value is unreadable or does not fit the tree; the
+ * tree is then left exactly as it was and the next change overwrites the bad value.
+ */
 export function persistStore(key: string, tree: IAnyStateTreeNode, options: PersistOptions): Promise<void> {
   const { storage, jsonify = true, whitelist, blacklist } = options;
   const allowed = whitelist ? arrayToDictionary(whitelist) : undefined;
@@ -33,13 +44,31 @@ export function persistStore(key: string, tree: IAnyStateTreeNode, options: Pers
     });
     return out;
   };
+
+  // Registered before the read, so the restored content is itself written back once.
   onSnapshot(tree, (snapshot) => {
     const chosen = pick(snapshot as Record<string, unknown>);
-    void storage.setItem(key, (jsonify ? JSON.stringify(chosen) : chosen) as string);
+    const value = (jsonify ? JSON.stringify(chosen) : chosen) as string;
+    // A failed write leaves the previous saved value; the next change writes again.
+    Promise.resolve()
+      .then(() => storage.setItem(key, value))
+      .catch(() => undefined);
   });
-  return storage.getItem(key).then((saved) => {
-    if (!saved) return;
-    const parsed = jsonify ? JSON.parse(saved) : saved;
-    applySnapshot(tree, { ...(getSnapshot(tree) as Record<string, unknown>), ...pick(parsed) });
-  });
+
+  return Promise.resolve()
+    .then(() => storage.getItem(key))
+    .then((saved) => {
+      const parsed: unknown = typeof saved === 'string' && jsonify ? JSON.parse(saved) : saved;
+      if (parsed === undefined || parsed === null || parsed === '') return;
+      if (typeof parsed !== 'object' || Array.isArray(parsed)) {
+        throw new PersistedStateError(`Saved "${key}" is not a snapshot of the tree`);
+      }
+      // Only members this store persists are taken back, so a foreign value cannot seed other children.
+      const snapshot = pick(parsed as Record<string, unknown>);
+      // Checked whole before anything is applied: a partial apply would mix saved and default state.
+      if (!getType(tree).is(snapshot)) {
+        throw new PersistedStateError(`Saved "${key}" does not fit the tree`);
+      }
+      applySnapshot(tree, snapshot);
+    });
 }

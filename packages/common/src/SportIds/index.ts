@@ -39,7 +39,7 @@ export const FeedCategory = {
   user: 'user',
 } as const;
 
-export type FeedCategory = (typeof FeedCategory)[keyof typeof FeedCategory];
+export type FeedCategoryValue = (typeof FeedCategory)[keyof typeof FeedCategory];
 
 /** Who sees a placed entry in the activity feed. */
 export const FeedActivityScope = {
@@ -51,7 +51,7 @@ export const FeedActivityScope = {
   incognito: 'incognito',
 } as const;
 
-export type FeedActivityScope = (typeof FeedActivityScope)[keyof typeof FeedActivityScope];
+export type FeedActivityScopeValue = (typeof FeedActivityScope)[keyof typeof FeedActivityScope];
 
 /** Same length and the same elements, by strict equality, at the same positions. */
 export function areArraysEqual(a: readonly unknown[], b: readonly unknown[]): boolean {

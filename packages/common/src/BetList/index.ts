@@ -1,0 +1,37 @@
+import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { getPendingBets, type PlacedBetsResponse } from '../bet';
+import { reportException } from '../Monitoring';
+
+export const DEFAULT_STATE = { pendingBetsCount: 0 };
+
+interface BalanceHolder {
+  user: { setBalance(cents: number): void };
+}
+
+export const BetList = types
+  .model('BetList', { pendingBetsCount: types.optional(types.number, 0) })
+  .views((self) => ({
+    get count() {
+      return self.pendingBetsCount;
+    },
+  }))
+  .actions((self) => ({
+    /** Never rejects: the account bar keeps its last count when the list cannot be read. */
+    load: flow(function* load() {
+      try {
+        const answer: PlacedBetsResponse = yield getPendingBets();
+        const pending = (answer.bets ?? []).filter((bet) => !!bet.created);
+        self.pendingBetsCount = pending.length;
+        getRoot<BalanceHolder>(self).user.setBalance(answer.balance);
+        return pending;
+      } catch (error) {
+        reportException(error);
+        return undefined;
+      }
+    }),
+    clear() {
+      Object.assign(self, DEFAULT_STATE);
+    },
+  }));
+
+export type BetListInstance = Instance<typeof BetList>;

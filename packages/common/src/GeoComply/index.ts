@@ -1,0 +1,2 @@
+export * from './GeoComply';
+export * from './api';

@@ -1,0 +1,212 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { addMiddleware, getSnapshot } from 'mobx-state-tree';
+import { SyncStatus } from '../AppStore';
+import { createRootStore, type RootStoreInstance } from './RootStore';
+import { MSTProvider, useMst } from './context';
+
+function signedInTree(): RootStoreInstance {
+  const tree = createRootStore();
+  tree.auth.setId('pool-user');
+  tree.auth.setUserId('user-1');
+  tree.auth.setIsAuthenticated(true);
+  tree.user.setUser({ id: 'user-1', firstName: 'Ada', balance: 1200 });
+  tree.slip.addToSlip({
+    id: 'p1:m1',
+    playerName: 'P',
+    playerId: 'p1',
+    propName: 'Points',
+    propValue: '24.5',
+    resultingType: 'r',
+    sportId: 's',
+    fixtureName: 'A @ B',
+    marketId: 'm1',
+    teamId: 't',
+    teamName: 'Team',
+    selectedOption: { selectionId: 'sel', name: 'Over', type: 'more', price: '1.9' },
+    fixtureId: 'f1',
+    playerPosition: 'G',
+    teamShortName: 'TM',
+  });
+  tree.slip.setAmount('10');
+  tree.slip.toggleType();
+  tree.banking.payId.clear();
+  tree.boosts.addRocketBoostBetFixture('f1');
+  tree.boosts.depositWheels.set({ id: 'w1', createdAt: '2026-01-01', userId: 'user-1' });
+  tree.rsg.setDepositThreshold(5000);
+  tree.deposits.setAmount('25.00');
+  tree.deposits.setIsProcessing(true);
+  tree.geocomply.setLastGeoCheckResult('packet');
+  tree.geocomply.setIdComplyToken('token');
+  tree.ziriza.setConnected(true);
+  tree.ziriza.replaceChannels([{ id: 'c1', isDisabled: false, isFrozen: false }]);
+  tree.ziriza.setRecentChatsSearch('abc');
+  tree.app.setCodePushSyncStatus(SyncStatus.DOWNLOADING_PACKAGE);
+  tree.app.setCodePushDownloadProgress(40);
+  tree.app.setBiometricLoginEnabled(true);
+  tree.app.setBiometricLoginPromptedOnce(true);
+  tree.app.setTabBarVisible(false);
+  tree.developerTools.toggleMemoryMonitor();
+  tree.fixtureStore.addMany([{ id: 'f1', name: 'A @ B', advertisedStart: 'x', competitionId: 'c' }]);
+  return tree;
+}
+
+describe('reset', () => {
+  test('clears the session children in order and nothing else', () => {
+    const tree = signedInTree();
+    const calls: string[] = [];
+    addMiddleware(tree, (call, next) => {
+      if (call.parentActionEvent?.name === 'reset') calls.push(`${call.context.$treenode.path}.${call.name}`);
+      next(call);
+    });
+    tree.reset();
+    expect(calls).toEqual([
+      '/banking.clear',
+      '/slip.clearAll',
+      '/notificationStore.clear',
+      '/app.clear',
+      '/ziriza.disconnectClient',
+      '/ziriza.clearChannels',
+      '/boosts.clear',
+      '/rsg.clear',
+      '/deposits.clear',
+      '/geocomply.clear',
+    ]);
+  });
+
+  test.each<[string, (tree: RootStoreInstance) => unknown, unknown]>([
+    [
+      'auth',
+      (t) => getSnapshot(t.auth),
+      { id: 'pool-user', userId: 'user-1', isAuthenticated: true, attemptedAuthentication: false },
+    ],
+    ['user', (t) => [t.user.id, t.user.firstName, t.user.balance], ['user-1', 'Ada', 1200]],
+    ['betList', (t) => t.betList.count, 0],
+    ['fixtureStore', (t) => t.fixtureStore.getFixtures().length, 1],
+    ['developerTools', (t) => t.developerTools.memoryMonitor, true],
+    ['slip type', (t) => t.slip.type, 'dfs-hedge'],
+    [
+      'boost balance and boosted fixtures',
+      (t) => [t.boosts.balance.rockets, [...t.boosts.rocketBetFixtureIds]],
+      [0, ['f1']],
+    ],
+    ['chat search text', (t) => t.ziriza.recentChatsSearch, 'abc'],
+    [
+      'app flags and edition values',
+      (t) => [
+        t.app.biometricLoginEnabled,
+        t.app.biometricLoginPromptedOnce,
+        t.app.countryCode,
+        t.app.countryShortName,
+        t.app.currency,
+        t.app.tabBarVisible,
+      ],
+      [true, true, '1', 'US', 'USD', false],
+    ],
+  ])('leaves %s as it was', (_name, read, expected) => {
+    const tree = signedInTree();
+    tree.reset();
+    expect(read(tree)).toEqual(expected);
+  });
+
+  test.each<[string, (tree: RootStoreInstance) => unknown, unknown]>([
+    ['slip', (t) => [t.slip.numberOfPicks, t.slip.amount, t.slip.slipId], [0, '', '']],
+    ['over-the-air fields', (t) => [t.app.codePushSyncStatus, t.app.codePushDownloadProgress], ['', 0]],
+    ['chat channels', (t) => t.ziriza.channels.length, 0],
+    ['deposit wheels', (t) => t.boosts.depositWheels.depositWheel, undefined],
+    ['deposit threshold', (t) => t.rsg.depositThreshold, null],
+    ['deposit state', (t) => [t.deposits.amount, t.deposits.isProcessing], ['', false]],
+    ['geolocation state and token', (t) => [t.geocomply.lastGeoCheckResult, t.geocomply.idcomplyToken], ['', '']],
+  ])('clears %s', (_name, read, expected) => {
+    const tree = signedInTree();
+    tree.reset();
+    expect(read(tree)).toEqual(expected);
+  });
+
+  test('returns before the chat client has disconnected', async () => {
+    const tree = signedInTree();
+    tree.reset();
+    expect(tree.ziriza.chatClientIsConnected).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(tree.ziriza.chatClientIsConnected).toBe(false);
+  });
+});
+
+describe('app store', () => {
+  test.each<[SyncStatus, string]>([
+    [SyncStatus.CHECKING_FOR_UPDATE, 'Checking 🔍'],
+    [SyncStatus.DOWNLOADING_PACKAGE, 'Downloading 📦'],
+    [SyncStatus.INSTALLING_UPDATE, 'Installing 🚀'],
+    [SyncStatus.UPDATE_INSTALLED, 'Update Available!\n          Click Here to Update 👌'],
+    [SyncStatus.UP_TO_DATE, 'Up to date! 🎉'],
+    [SyncStatus.UNKNOWN_ERROR, 'Sync Error 🚨'],
+    [SyncStatus.UPDATE_IGNORED, ''],
+    [SyncStatus.SYNC_IN_PROGRESS, ''],
+    [SyncStatus.AWAITING_USER_ACTION, ''],
+  ])('sync status %p is stored as %j', (status, text) => {
+    const tree = createRootStore();
+    tree.app.setCodePushSyncStatus(SyncStatus.CHECKING_FOR_UPDATE);
+    tree.app.setCodePushSyncStatus(status);
+    expect(tree.app.codePushSyncStatus).toBe(text);
+  });
+
+  test('the installed-update text has ten spaces at the start of its second line', () => {
+    const tree = createRootStore();
+    tree.app.setCodePushSyncStatus(SyncStatus.UPDATE_INSTALLED);
+    expect(tree.app.codePushSyncStatus.split('\n')[1]).toMatch(/^ {10}C/);
+  });
+
+  test('a new tree starts with every child at its default', () => {
+    const tree = createRootStore();
+    expect(getSnapshot(tree.app)).toEqual({
+      codePushSyncStatus: '',
+      codePushDownloadProgress: 0,
+      countryCode: '1',
+      countryShortName: 'US',
+      biometricLoginEnabled: false,
+      biometricLoginPromptedOnce: false,
+      currency: 'USD',
+      tabBarVisible: true,
+    });
+    expect(Object.keys(getSnapshot(tree))).toEqual([
+      'app',
+      'auth',
+      'banking',
+      'ziriza',
+      'betList',
+      'slip',
+      'boosts',
+      'deposits',
+      'notificationStore',
+      'rsg',
+      'user',
+      'geocomply',
+      'fixtureStore',
+      'developerTools',
+    ]);
+    expect(tree.user.id).toBeNull();
+    expect(tree.auth.isAuthenticated).toBe(false);
+  });
+});
+
+describe('useMst', () => {
+  function Probe() {
+    const tree = useMst();
+    return <Text>{tree.app.countryCode}</Text>;
+  }
+
+  test('gives the tree of the nearest provider', () => {
+    render(
+      <MSTProvider value={createRootStore()}>
+        <Probe />
+      </MSTProvider>,
+    );
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  test('fails outside a provider with its own message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('Store cannot be null, please add a context provider');
+  });
+});

@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
+import { createRootStore } from './RootStore';
+import { arrayToDictionary, persistStore } from './persistStore';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const WHITELIST = { storage: AsyncStorage, jsonify: true, whitelist: ['user', 'notificationStore'] };
+
+async function saved(key = 'rootStore') {
+  await flush();
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+test('first launch: the tree keeps its defaults and the first change writes both members', async () => {
+  const tree = createRootStore();
+  const defaults = getSnapshot(tree);
+  await persistStore('rootStore', tree, WHITELIST);
+  expect(getSnapshot(tree)).toEqual(defaults);
+  tree.slip.setAmount('5');
+  const value = await saved();
+  expect(Object.keys(value)).toEqual(['notificationStore', 'user']);
+  expect(value.user).toEqual(getSnapshot(tree.user));
+});
+
+test('a saved value restores both members; every other child stays at its default', async () => {
+  const before = createRootStore();
+  before.user.setUser({ id: 'user-1', firstName: 'Ada', balance: 250 });
+  before.user.preferences.setActivityFeedTab(2);
+  const card = { id: 'card-1', created: 1, viewed: false, clicked: false, type: 'generic', toastShown: true };
+  await AsyncStorage.setItem(
+    'rootStore',
+    JSON.stringify({ user: getSnapshot(before.user), notificationStore: { notificationsMap: { 'card-1': card } } }),
+  );
+  const tree = createRootStore();
+  tree.slip.setAmount('9');
+  await persistStore('rootStore', tree, WHITELIST);
+  expect(tree.user.firstName).toBe('Ada');
+  expect(tree.user.formattedBalance).toBe('2.50');
+  expect(tree.user.preferences.activityFeedTab).toBe(2);
+  expect(tree.notificationStore.notificationsMap.get('card-1')?.toastShown).toBe(true);
+  expect(tree.slip.amount).toBe('');
+  // The restore is itself a change, so it is written back once.
+  expect((await saved()).user.firstName).toBe('Ada');
+});
+
+test('members that are not persisted are not taken from the saved value', async () => {
+  await AsyncStorage.setItem(
+    'rootStore',
+    JSON.stringify({
+      user: { id: 'u' },
+      auth: { id: 'x', userId: 'y', isAuthenticated: true, attemptedAuthentication: true },
+    }),
+  );
+  const tree = createRootStore();
+  await persistStore('rootStore', tree, WHITELIST);
+  expect(tree.user.id).toBe('u');
+  expect(tree.auth.isAuthenticated).toBe(false);
+});
+
+test.each<[string, string]>([
+  ['invalid JSON', '{"user": '],
+  ['a snapshot the tree cannot take', JSON.stringify({ user: { balance: 'lots' } })],
+  ['a saved value without the user', JSON.stringify({ notificationStore: { notificationsMap: {} } })],
+  ['a value that is not an object', JSON.stringify([1, 2])],
+])('%s fails the restore, leaves every child at its default and is replaced by the next change', async (_name, bad) => {
+  await AsyncStorage.setItem('rootStore', bad);
+  const tree = createRootStore();
+  const defaults = getSnapshot(tree);
+  await expect(persistStore('rootStore', tree, WHITELIST)).rejects.toThrow();
+  expect(getSnapshot(tree)).toEqual(defaults);
+  tree.user.setBalance(100);
+  expect((await saved()).user.balance).toBe(100);
+});
+
+describe('member lists', () => {
+  const Tree = types.model({
+    a: types.optional(types.number, 0),
+    b: types.optional(types.number, 0),
+    c: types.optional(types.number, 0),
+  });
+  test.each<[string, { whitelist?: string[]; blacklist?: string[] }, string[]]>([
+    ['neither list', {}, ['a', 'b', 'c']],
+    ['a whitelist', { whitelist: ['a', 'b'] }, ['a', 'b']],
+    ['a blacklist', { blacklist: ['b'] }, ['a', 'c']],
+    ['both, a key in both is not saved', { whitelist: ['a', 'b'], blacklist: ['b'] }, ['a']],
+  ])('%s', async (_name, lists, keys) => {
+    const tree = Tree.create({});
+    await persistStore('k', tree, { storage: AsyncStorage, ...lists });
+    applySnapshot(tree, { a: 1, b: 2, c: 3 });
+    expect(Object.keys(await saved('k'))).toEqual(keys);
+  });
+});
+
+test('jsonify off hands the storage the filtered snapshot itself', async () => {
+  const writes: unknown[] = [];
+  const storage = {
+    getItem: async () => null,
+    setItem: async (_key: string, value: unknown) => void writes.push(value),
+  };
+  const tree = createRootStore();
+  await persistStore('rootStore', tree, { storage: storage as never, jsonify: false, whitelist: ['rsg'] });
+  tree.rsg.setDepositThreshold(10);
+  await flush();
+  expect(writes).toEqual([{ rsg: { depositThreshold: 10 } }]);
+});
+
+test('a failed write leaves the tree working and later writes go through', async () => {
+  let fail = true;
+  const values: string[] = [];
+  const storage = {
+    getItem: async () => null,
+    setItem: async (_key: string, value: string) => {
+      if (fail) throw new Error('disk full');
+      values.push(value);
+    },
+  };
+  const tree = createRootStore();
+  await persistStore('rootStore', tree, { storage, whitelist: ['rsg'] });
+  tree.rsg.setDepositThreshold(1);
+  await flush();
+  fail = false;
+  tree.rsg.setDepositThreshold(2);
+  await flush();
+  expect(values).toEqual([JSON.stringify({ rsg: { depositThreshold: 2 } })]);
+});
+
+test.each<[string[] | undefined, Record<string, true>]>([
+  [undefined, {}],
+  [[], {}],
+  [['user', 'notificationStore'], { user: true, notificationStore: true }],
+])('arrayToDictionary(%j)', (keys, table) => {
+  expect(arrayToDictionary(keys)).toEqual(table);
+});

@@ -1,0 +1,3 @@
+export * from './LineChangeDirection';
+export * from './Slip';
+export * from './SlipEntry';

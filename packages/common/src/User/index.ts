@@ -1,0 +1,3 @@
+export * from './User';
+export * from './formatPrice';
+export * from './preferences';

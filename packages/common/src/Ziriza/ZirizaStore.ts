@@ -1,0 +1,132 @@
+import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { Environment } from '@zorvik/app/src/environment';
+import { reportGetStreamException } from '../Monitoring';
+import { getInstance, type ChatClient } from '../platform/chat';
+import * as social from '../social';
+
+export const ChatChannelTypes = {
+  Ziriza: 'team',
+  Comments: 'Comments',
+  Form: 'Form',
+  Group: 'group',
+} as const;
+
+export const MessageTypeEnum = {
+  error: 'error',
+  deleted: 'deleted',
+  ephemeral: 'ephemeral',
+  regular: 'regular',
+  reply: 'reply',
+  system: 'system',
+} as const;
+
+export const Channel = types.model('Channel', {
+  id: types.string,
+  group: types.maybe(types.enumeration(['Sport', 'General', 'Racing', 'Moderation'])),
+  iconName: types.optional(types.string, ''),
+  isDisabled: types.boolean,
+  isFrozen: types.boolean,
+  name: types.maybe(types.string),
+  order: types.maybe(types.number),
+});
+
+export const VideoChannel = types.model('VideoChannel', {
+  id: types.string,
+  getstreamId: types.string,
+  name: types.maybe(types.string),
+  order: types.maybe(types.number),
+  betsProfileId: types.maybe(types.string),
+  videoUrl: types.maybe(types.string),
+  brightCoveVideoUrl: types.maybe(types.string),
+  image: types.maybe(types.string),
+  isDisabled: types.boolean,
+});
+
+export const DEFAULT_STATE = { chatClientIsConnected: false, channels: [], videoChannels: [] };
+
+interface ProfileHolder {
+  user: { profile: { id: string; profileName: string; isVerified: boolean } };
+}
+
+export const Ziriza = types
+  .model('ZirizaStore', {
+    chatClientIsConnected: types.optional(types.boolean, false),
+    channels: types.optional(types.array(Channel), []),
+    videoChannels: types.optional(types.array(VideoChannel), []),
+    recentChatsSearch: types.optional(types.string, ''),
+  })
+  .views((self) => ({
+    getChatClient(): ChatClient {
+      return getInstance(Environment.GET_STREAM_ID);
+    },
+  }))
+  .actions((self) => ({
+    setConnected(value: boolean) {
+      self.chatClientIsConnected = value;
+    },
+    replaceChannels(records: social.ChannelRecord[]) {
+      self.channels.replace(records.map((record) => Channel.create(record)));
+    },
+    replaceVideoChannels(records: social.VideoChannelRecord[]) {
+      self.videoChannels.replace(records.map((record) => VideoChannel.create({ ...record, id: record.getstreamId })));
+    },
+    clearStaticChannels() {
+      self.channels.clear();
+    },
+    clearVideoChannels() {
+      self.videoChannels.clear();
+    },
+    clearChannels() {
+      self.channels.clear();
+      self.videoChannels.clear();
+    },
+    setRecentChatsSearch(text: string) {
+      self.recentChatsSearch = text;
+    },
+  }))
+  .actions((self) => ({
+    /** Rejects only when the token request fails; a failed connection is reported and retried by the next caller. */
+    connectClient: flow(function* connectClient() {
+      const { profile } = getRoot<ProfileHolder>(self).user;
+      if (!profile.id || !profile.profileName || self.chatClientIsConnected) return;
+      const { token }: { token: string } = yield social.getChatToken(Environment.GET_STREAM_ID);
+      if (!token) return;
+      try {
+        yield self
+          .getChatClient()
+          .connectUser({ id: profile.id, name: profile.profileName, isVerified: profile.isVerified }, token);
+        self.setConnected(true);
+      } catch (error) {
+        if (error instanceof Error) reportGetStreamException(error);
+      }
+    }),
+    disconnectClient: flow(function* disconnectClient() {
+      try {
+        yield self.getChatClient().disconnectUser();
+        self.setConnected(false);
+      } catch (error) {
+        if (error instanceof Error) reportGetStreamException(error);
+      }
+    }),
+    loadChannel(type: string, id: string) {
+      return self.chatClientIsConnected ? self.getChatClient().channel(type, id) : undefined;
+    },
+    loadStaticChannels: flow(function* loadStaticChannels() {
+      const records: social.ChannelRecord[] = yield social.getActiveZirizaChannels();
+      self.replaceChannels(records);
+    }),
+    loadVideoChannels: flow(function* loadVideoChannels() {
+      const records: social.VideoChannelRecord[] = yield social.getActiveVideoChannels();
+      self.replaceVideoChannels(records);
+    }),
+  }))
+  .actions((self) => ({
+    /** Starts both list loads side by side and returns at once; each list lands when its answer does. */
+    async loadChannels() {
+      // A failed list keeps its previous content; the failure is not the caller's to handle.
+      self.loadStaticChannels().catch(() => undefined);
+      self.loadVideoChannels().catch(() => undefined);
+    },
+  }));
+
+export type ZirizaInstance = Instance<typeof Ziriza>;

@@ -1,0 +1,25 @@
+import axios from 'axios';
+import { Environment } from '@zorvik/app/src/environment';
+
+export interface PlacedBetsResponse {
+  bets: Array<{ created?: string | null } & Record<string, unknown>>;
+  balance: number;
+  nextPageToken?: string;
+}
+
+interface Envelope<T> {
+  status: string;
+  data: T;
+  message?: string;
+}
+
+export const betClient = axios.create({
+  baseURL: `${Environment.SERVER_URL}bet`,
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+});
+
+export async function getPendingBets(): Promise<PlacedBetsResponse> {
+  const { data } = await betClient.get<Envelope<PlacedBetsResponse>>('/pending');
+  if (data?.status !== 'success') throw new Error(data?.message);
+  return data.data;
+}

@@ -1,0 +1,58 @@
+import axios, { isAxiosError } from 'axios';
+import { Environment } from '@zorvik/app/src/environment';
+
+export interface BalanceRecord {
+  rockets: number;
+}
+
+export interface DepositWheelRecord {
+  id: string;
+  createdAt: string;
+  updatedAt?: string;
+  userId: string;
+  depositId?: string;
+  reservedAt?: string;
+  consumedAt?: string;
+  stoppedAt?: string;
+  segments?: number[];
+  outcome?: number;
+  amount?: number;
+}
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+export const api = axios.create({ baseURL: `${Environment.SERVER_URL}boost`, headers: JSON_HEADERS });
+export const legacyApi = axios.create({ baseURL: Environment.SERVER_URL, headers: JSON_HEADERS });
+
+function withDetail(error: unknown): unknown {
+  if (isAxiosError(error) && error.response) {
+    const detail = (error.response.data as { detail?: unknown } | undefined)?.detail;
+    return new Error(typeof detail === 'string' ? detail : '');
+  }
+  return error;
+}
+
+export async function getRocketBalance(): Promise<BalanceRecord> {
+  try {
+    const { data } = await api.get<BalanceRecord>('/balance');
+    return data;
+  } catch (error) {
+    throw withDetail(error);
+  }
+}
+
+/** A 404 means the user has no outstanding wheel. */
+export async function getOutstandingDepositWheel(): Promise<DepositWheelRecord | undefined> {
+  try {
+    const { data } = await api.get<DepositWheelRecord>('/deposit-wheels/outstanding');
+    return data;
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 404) return undefined;
+    throw error;
+  }
+}
+
+export async function getRocketBetsWithFixtureId(): Promise<Array<{ fixtureId: string }>> {
+  const { data } = await legacyApi.get<Array<{ fixtureId: string }>>('/bet-rockets');
+  return data;
+}
