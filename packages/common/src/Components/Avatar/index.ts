@@ -5,3 +5,4 @@ export * from './AvatarBase';
 export * from './EmojiOverlay';
 export * from './FestiveHat';
 export * from './UserAvatar';
+export * from './VerifiedBadge';
