@@ -11,6 +11,7 @@ import { REPO_ROOT } from './lib/jest';
 import type { BenchRow } from './lib/rows';
 import { formatTable } from './lib/table';
 import { persistenceSuite } from './persistence/suite';
+import { startupSuite } from './startup/suite';
 
 export interface SuiteResult {
   rows: BenchRow[];
@@ -22,7 +23,7 @@ export interface Suite {
   run(options: { quick: boolean }): Promise<SuiteResult>;
 }
 
-const SUITES: Suite[] = [persistenceSuite];
+const SUITES: Suite[] = [startupSuite, persistenceSuite];
 
 function commit(): string {
   try {

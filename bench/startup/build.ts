@@ -1,0 +1,53 @@
+import { spawn } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import zlib from 'zlib';
+import { REPO_ROOT } from '../lib/jest';
+
+export const BASELINE_APP_DIR = path.join(REPO_ROOT, 'bench', 'baseline-app');
+
+/** Builds the baseline app the way the app is built (same command, flags and node_modules). */
+export function buildBaseline(outDir: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: BASELINE_APP_DIR,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('error', reject);
+    child.once('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`Baseline build failed (exit ${code})\n${output.slice(-4000)}`)),
+    );
+  });
+}
+
+export interface BundleSize {
+  files: string[];
+  bytes: number;
+  gzipBytes: number;
+}
+
+function listFiles(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+/** Size of the script bundles a build ships, raw and gzipped at the level web servers commonly use. */
+export function bundleSize(buildDir: string): BundleSize {
+  const files = listFiles(path.join(buildDir, '_expo', 'static', 'js')).filter((file) => file.endsWith('.js'));
+  if (files.length === 0) throw new Error(`No script bundle in ${buildDir}`);
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const file of files) {
+    const content = fs.readFileSync(file);
+    bytes += content.length;
+    gzipBytes += zlib.gzipSync(content, { level: 6 }).length;
+  }
+  return { files: files.map((file) => path.relative(buildDir, file)), bytes, gzipBytes };
+}
