@@ -11,6 +11,7 @@ export type ToastType = 'success' | 'warning' | 'error' | 'notification';
 export const TOAST_TYPES: readonly ToastType[] = ['success', 'warning', 'error', 'notification'];
 export const TOAST_MESSAGE_TEST_ID = 'toast_message';
 export const TOAST_DISMISS_TEST_ID = 'toast-dismiss';
+export const TOAST_CONTAINER_TEST_ID = 'toast-container';
 
 export interface ToastContainerProps {
   type?: ToastType | string;
@@ -102,7 +103,7 @@ export function ToastContainer({
 }: ToastContainerProps) {
   const color = textColor(type);
   return (
-    <StyledToastContainer type={type} withHorizontalMargin={withHorizontalMargin}>
+    <StyledToastContainer testID={TOAST_CONTAINER_TEST_ID} type={type} withHorizontalMargin={withHorizontalMargin}>
       <View style={styles.content}>
         {showInfoIcon ? (
           <View style={styles.infoBadge}>
