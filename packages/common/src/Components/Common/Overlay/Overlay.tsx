@@ -4,6 +4,7 @@ import { colors } from '../../../Theme/theme';
 import { Text } from '../Text/Text';
 
 export const OVERLAY_TEST_ID = 'overlay';
+export const OVERLAY_MESSAGE_TEST_ID = 'overlay-message';
 
 export interface OverlayProps {
   visible?: boolean;
@@ -26,7 +27,7 @@ export function Overlay({
   return (
     <View testID={OVERLAY_TEST_ID} style={[styles.layer, { backgroundColor, borderRadius }]}>
       {text ? (
-        <View style={[styles.box, { paddingHorizontal: horizontalPadding || 30 }]}>
+        <View testID={OVERLAY_MESSAGE_TEST_ID} style={[styles.box, { paddingHorizontal: horizontalPadding || 30 }]}>
           <Text fontSize="sm" color="#ffffff" alignCenter={alignCenter}>
             {text}
           </Text>
