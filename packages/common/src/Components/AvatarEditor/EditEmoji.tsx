@@ -1,0 +1,71 @@
+import React, { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { colors } from '../../Theme/theme';
+import { TextInput } from '../Common/TextInput';
+import { buildGroupLists, emojiCatalogue, emojiText, shownEmoji, type EmojiEntry } from './emojiCatalogue';
+
+export const EMOJI_COLUMNS = 5;
+export const EMOJI_SEARCH_PLACEHOLDER = 'Search Emoji';
+export const EDIT_EMOJI_PANEL_TEST_ID = 'edit-emoji-panel';
+
+export interface EditEmojiProps {
+  onEmojiSelected: (emoji: string) => void;
+}
+
+export function EditEmoji({ onEmojiSelected }: EditEmojiProps) {
+  const [query, setQuery] = useState('');
+  const [groupLists, setGroupLists] = useState<Record<string, EmojiEntry[]> | null>(null);
+  const [cellSide, setCellSide] = useState(0);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    // The groups do not depend on the layout, so they are built once, on the first one.
+    setGroupLists((built) => built ?? buildGroupLists(emojiCatalogue));
+    setCellSide(event.nativeEvent.layout.width / EMOJI_COLUMNS);
+  };
+
+  const shown = useMemo(() => (groupLists ? shownEmoji(emojiCatalogue, groupLists, query) : []), [groupLists, query]);
+
+  return (
+    <View testID={EDIT_EMOJI_PANEL_TEST_ID} style={styles.panel} onLayout={onLayout}>
+      <TextInput
+        placeholder={EMOJI_SEARCH_PLACEHOLDER}
+        autoCorrect={false}
+        underlineColorAndroid="#000000"
+        value={query}
+        onTextChange={setQuery}
+      />
+      {groupLists ? (
+        <FlatList
+          data={shown}
+          numColumns={EMOJI_COLUMNS}
+          keyExtractor={(entry) => entry.unified}
+          // Rows of five: six rows are the first thirty cells.
+          initialNumToRender={30 / EMOJI_COLUMNS}
+          contentContainerStyle={{ paddingBottom: cellSide }}
+          keyboardShouldPersistTaps="handled"
+          removeClippedSubviews
+          renderItem={({ item }) => {
+            const emoji = emojiText(item);
+            return (
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.cell, { width: cellSide, height: cellSide }]}
+                onPress={() => onEmojiSelected(emoji)}
+              >
+                <Text allowFontScaling={false} style={[styles.emoji, { fontSize: Math.max(cellSide - 20, 0) }]}>
+                  {emoji}
+                </Text>
+              </TouchableOpacity>
+            );
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.plaster },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  emoji: { color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+export * from './AvatarSelector';
+export * from './EditAvatar';
+export * from './EditEmoji';
+export * from './emojiCatalogue';
