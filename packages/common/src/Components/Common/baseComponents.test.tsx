@@ -11,7 +11,8 @@ import { OVERLAY_MESSAGE_TEST_ID, OVERLAY_TEST_ID, Overlay } from './Overlay';
 import { SkeletonWrapper } from './SkeletonWrapper';
 import { ShimmerPlaceholder } from '../../platform/shimmer';
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 test('a disabled card lays a 75 % white veil above its content', () => {
   render(
