@@ -1,0 +1,36 @@
+import axios from 'axios';
+import { Environment } from '@zorvik/app/src/environment';
+import { install } from './install';
+
+/** `SERVER_URL` ends with "/", so the service word is appended directly. */
+function serviceClient(serviceWord: string) {
+  return install(axios.create({ baseURL: `${Environment.SERVER_URL}${serviceWord}` }));
+}
+
+export const bankingClient = serviceClient('banking');
+export const withdrawalClient = serviceClient('withdrawal');
+export const depositsClient = serviceClient('deposits');
+export const transactionClient = serviceClient('transaction');
+export const boostClient = serviceClient('boost');
+export const betClient = serviceClient('bet');
+/** Profiles, following, feeds and chat tokens. */
+export const socialClient = serviceClient('social');
+export const groupChatClient = serviceClient('social');
+/** The user record and its verifications. */
+export const usersClient = serviceClient('users');
+/** Identity document checks. */
+export const identityDocumentsClient = serviceClient('users');
+export const idComplyClient = serviceClient('idcomply');
+export const rsgClient = serviceClient('rsg');
+export const geoIpClient = serviceClient('geo-ip');
+export const devicesClient = serviceClient('devices');
+
+// The bare base address: paths such as "balance" or "prop-statistics/hydrate" sit at its root.
+export const balanceClient = serviceClient('');
+export const payIdClient = serviceClient('');
+/** The older wallet paths "deposit" and "bet-rockets". */
+export const legacyWalletClient = serviceClient('');
+/** Sports, competitions and fixtures. */
+export const sportsClient = serviceClient('');
+/** Statistics hydration. */
+export const statisticsClient = serviceClient('');

@@ -1,0 +1,4 @@
+export * from './install';
+export * from './clients';
+export * from './queryClient';
+export * from './queryHooks';

@@ -1,0 +1,159 @@
+import axios, { type AxiosInstance } from 'axios';
+import { Environment } from '@zorvik/app/src/environment';
+import { issueAccessToken } from '@zorvik/local-backend/src/auth';
+import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { setCurrentSessionForTesting, type IdentitySession } from '../platform/identityPool';
+import * as clients from './clients';
+import { REQUEST_CANCEL_MESSAGE, install } from './install';
+
+let backend: LocalBackend;
+const echo = install(axios.create({ baseURL: `${Environment.SERVER_URL}echo` }));
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+});
+beforeEach(() => {
+  backend.reset();
+  clearMonitoringRecord();
+  setCurrentSessionForTesting(null);
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => backend.close());
+
+// Added by the HTTP stack itself, not by the app.
+const TRANSPORT_HEADERS = ['host', 'connection', 'user-agent', 'accept-encoding', 'content-length'];
+
+function appHeaders(headers: Record<string, unknown>) {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !TRANSPORT_HEADERS.includes(name)));
+}
+
+function expiredSession(token: string): IdentitySession {
+  return {
+    isValid: () => false,
+    getIdToken: () => ({ getJwtToken: () => token, decodePayload: () => ({}) }),
+    getAccessToken: () => ({ getJwtToken: () => token, decodePayload: () => ({}) }),
+  };
+}
+
+describe('request headers', () => {
+  const token = issueAccessToken({ sub: 's1', 'custom:user_id': 'u1' });
+  const json = { accept: 'application/json', 'content-type': 'application/json' };
+
+  test.each([
+    ['signed out', null, json],
+    ['signed in', { accessToken: token }, { ...json, authorization: `Bearer ${token}` }],
+    ['holding an expired session', expiredSession(token), json],
+  ])('%s: exactly the standard set, whatever the caller gave', async (_name, session, expected) => {
+    setCurrentSessionForTesting(session);
+    const { data } = await echo.post(
+      '/request',
+      { a: 1 },
+      { headers: { 'X-Caller': 'mine', Authorization: 'Bearer forged', Accept: 'text/html' } },
+    );
+    expect(appHeaders(data.data.headers)).toEqual(expected);
+    expect(data.data.body).toEqual({ a: 1 });
+    expect(getMonitoringRecord().errors).toEqual([]);
+  });
+
+  test.each([
+    ['nobody signed in', 0, 'No current user'],
+    ['nobody signed in, as an error', 0, new Error('No current user')],
+    ['an unreadable session', 1, new Error('Local storage is missing an ID Token')],
+  ])('a failed session read (%s) sends the request unsigned and reports %d', async (_name, reports, failure) => {
+    setCurrentSessionForTesting({ failure });
+    const { data } = await echo.get('/request');
+    expect(data.data.headers.authorization).toBeUndefined();
+    expect(getMonitoringRecord().errors).toHaveLength(reports);
+  });
+});
+
+describe('failures', () => {
+  test('a request without an answer for 60 s is cancelled with the user message and not reported', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let outcome: unknown = 'pending';
+    const request = echo.get('/hold').then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    while (!backend.received.some((r) => r.path === '/echo/hold')) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    jest.advanceTimersByTime(59_999);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(outcome).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await request;
+    expect(outcome).toMatchObject({ code: 'ERR_CANCELED', message: REQUEST_CANCEL_MESSAGE });
+    expect(getMonitoringRecord().errors).toEqual([]);
+  });
+
+  const unreachable = install(axios.create({ baseURL: 'http://127.0.0.1:9' }));
+
+  test.each([
+    ['a 404', () => echo.get('/status/404'), 404],
+    ['a 500', () => echo.get('/status/500'), 500],
+    ['a refused connection', () => unreachable.get('/anything'), undefined],
+  ])('%s reaches the caller unreported', async (_name, call, status) => {
+    const error = await call().catch((e: unknown) => e);
+    expect(axios.isAxiosError(error)).toBe(true);
+    expect((error as { response?: { status: number } }).response?.status).toBe(status);
+    expect(getMonitoringRecord().errors).toEqual([]);
+  });
+
+  test('an error that is not the HTTP client’s own is reported and still reaches the caller', async () => {
+    const broken = new TypeError('cannot read the answer');
+    const error = await echo
+      .get('/request', {
+        transformResponse: () => {
+          throw broken;
+        },
+      })
+      .catch((e: unknown) => e);
+    expect(error).toBe(broken);
+    expect(getMonitoringRecord().errors).toEqual([expect.objectContaining({ message: 'cannot read the answer' })]);
+  });
+});
+
+describe('the back-end clients', () => {
+  const table: Array<[keyof typeof clients, string]> = [
+    ['bankingClient', '/banking'],
+    ['withdrawalClient', '/withdrawal'],
+    ['depositsClient', '/deposits'],
+    ['transactionClient', '/transaction'],
+    ['boostClient', '/boost'],
+    ['betClient', '/bet'],
+    ['socialClient', '/social'],
+    ['groupChatClient', '/social'],
+    ['usersClient', '/users'],
+    ['identityDocumentsClient', '/users'],
+    ['idComplyClient', '/idcomply'],
+    ['rsgClient', '/rsg'],
+    ['geoIpClient', '/geo-ip'],
+    ['devicesClient', '/devices'],
+    ['balanceClient', ''],
+    ['payIdClient', ''],
+    ['legacyWalletClient', ''],
+    ['sportsClient', ''],
+    ['statisticsClient', ''],
+  ];
+
+  test('there are nineteen, each its own instance', () => {
+    expect(new Set(table.map(([name]) => clients[name])).size).toBe(table.length);
+    expect(Object.keys(clients).sort()).toEqual(table.map(([name]) => name).sort());
+  });
+
+  test.each(table)('%s sends to its service with the standard headers', async (name, prefix) => {
+    const token = issueAccessToken({ sub: 's1' });
+    setCurrentSessionForTesting({ accessToken: token });
+    const client: AxiosInstance = clients[name];
+    await client.get('probe', { headers: { 'X-Caller': '1' } }).catch(() => undefined);
+    const [received] = backend.received;
+    expect(received.path).toBe(`${prefix}/probe`);
+    expect(appHeaders(received.headers)).toEqual({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: `Bearer ${token}`,
+    });
+  });
+});

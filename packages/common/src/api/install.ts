@@ -1,0 +1,70 @@
+import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+import { reportException } from '../Monitoring';
+import { NO_CURRENT_USER, getCurrentSession } from '../platform/identityPool';
+
+export const REQUEST_CANCEL_TIMEOUT_MS = 60_000;
+export const REQUEST_CANCEL_MESSAGE = 'Your request was unsuccessful. Please try again';
+
+const cancelTimers = new WeakMap<object, ReturnType<typeof setTimeout>>();
+
+function startCancelTimer(config: InternalAxiosRequestConfig): void {
+  const source = axios.CancelToken.source();
+  config.cancelToken = source.token;
+  const timer = setTimeout(() => source.cancel(REQUEST_CANCEL_MESSAGE), REQUEST_CANCEL_TIMEOUT_MS);
+  // Where timers can hold a process open (Node), a pending cancel must not be what keeps it alive.
+  (timer as { unref?: () => void }).unref?.();
+  cancelTimers.set(config, timer);
+}
+
+// Cancelling a finished request does nothing, so the timer can go as soon as an answer is in; this only
+// spares the event loop a minute of idle timers.
+function clearCancelTimer(config: object | undefined): void {
+  if (!config) return;
+  clearTimeout(cancelTimers.get(config));
+  cancelTimers.delete(config);
+}
+
+function isNobodySignedIn(failure: unknown): boolean {
+  return failure === NO_CURRENT_USER || (failure instanceof Error && failure.message === NO_CURRENT_USER);
+}
+
+async function readAccessToken(): Promise<string | undefined> {
+  try {
+    const session = await getCurrentSession();
+    return session.isValid() ? session.getAccessToken().getJwtToken() : undefined;
+  } catch (failure) {
+    if (!isNobodySignedIn(failure)) reportException(failure);
+    return undefined;
+  }
+}
+
+/** Errors the HTTP client made about the request itself (status, network, cancel) are the caller's to handle. */
+function reportUnlessHttpError(error: unknown): never {
+  if (!axios.isAxiosError(error) && !axios.isCancel(error)) reportException(error);
+  throw error;
+}
+
+/** Adds the standard request and error steps to a back-end client and returns the same client. */
+export function install<T extends AxiosInstance>(client: T): T {
+  client.interceptors.request.use(async (config) => {
+    if (Platform.OS !== 'web') startCancelTimer(config);
+    const token = await readAccessToken();
+    // Whatever the caller set is dropped: every back-end request carries exactly this set.
+    const headers = new AxiosHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+    config.headers = headers;
+    return config;
+  }, reportUnlessHttpError);
+  client.interceptors.response.use(
+    (response) => {
+      clearCancelTimer(response.config);
+      return response;
+    },
+    (error: unknown) => {
+      clearCancelTimer(axios.isAxiosError(error) ? error.config : undefined);
+      return reportUnlessHttpError(error);
+    },
+  );
+  return client;
+}
