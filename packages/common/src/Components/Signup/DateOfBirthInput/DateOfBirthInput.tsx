@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View, type TextInputProps } from 'react-native';
 import { colors, font } from '../../../Theme/theme';
-import { Text } from '../../Common/Text';
+import { ErrorMessage, Label } from '../../Common/TextInput';
 import {
   DAY_PATTERN,
   ERROR_MESSAGE,
@@ -149,7 +149,7 @@ export function DateOfBirthInput({
 
   return (
     <View>
-      <Text style={styles.label}>Date Of Birth</Text>
+      <Label>Date Of Birth</Label>
       <View style={styles.row}>
         {boxes[order[0]]}
         <View style={styles.divider} />
@@ -157,11 +157,7 @@ export function DateOfBirthInput({
         <View style={styles.divider} />
         {boxes[order[2]]}
       </View>
-      {showError ? (
-        <Text fontSize="sm" style={styles.error}>
-          {ERROR_MESSAGE}
-        </Text>
-      ) : null}
+      {showError ? <ErrorMessage>{ERROR_MESSAGE}</ErrorMessage> : null}
     </View>
   );
 }
@@ -188,7 +184,6 @@ function Box({ invalid, ref, style, ...rest }: BoxProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 16, marginBottom: 8 },
   row: {
     height: 44,
     borderRadius: 8,
@@ -207,5 +202,4 @@ const styles = StyleSheet.create({
   },
   invalid: { borderWidth: 2, borderColor: colors.lobster },
   divider: { width: 1, height: 20, backgroundColor: colors.mist },
-  error: { color: colors.lobster, marginTop: 2, marginLeft: 2, textAlign: 'left' },
 });

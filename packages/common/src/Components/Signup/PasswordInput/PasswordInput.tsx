@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { colors, font } from '../../../Theme/theme';
+import { Icon } from '../../Common/Icon';
 import { Text } from '../../Common/Text';
 import { PASSWORD_RULES, isValidPassword, passwordRuleResults } from './passwordRules';
 
@@ -78,7 +79,7 @@ export function PasswordInput({
           style={styles.toggle}
           onPress={() => setVisible((shown) => !shown)}
         >
-          <Text color={TOGGLE_COLOR}>{visible ? 'visible' : 'hidden'}</Text>
+          <Icon name={visible ? 'visible' : 'hidden'} color={TOGGLE_COLOR} size={20} />
         </Pressable>
       </View>
       {valid ? null : (

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { colors, font } from '../../../Theme/theme';
 import { Text } from '../../Common/Text';
+import { ErrorMessage } from '../../Common/TextInput';
 import { CODE_LENGTH, EMPTY_SLOTS, backspaceSlot, changeSlotText, type Slot, type SlotChange } from './codeSlots';
 
 export const RESEND_COUNTDOWN_SECONDS = 60;
@@ -105,11 +106,7 @@ export function VerificationCodeInput({
           />
         ))}
       </View>
-      {shownError ? (
-        <Text fontSize="sm" style={styles.error}>
-          {shownError}
-        </Text>
-      ) : null}
+      {shownError ? <ErrorMessage>{shownError}</ErrorMessage> : null}
       {hideResendCode ? null : (
         <View style={styles.resendRow}>
           {countdown > 0 ? (
@@ -149,7 +146,6 @@ const styles = StyleSheet.create({
     color: colors.zorvikish,
   },
   focused: { borderColor: colors.zorvikish },
-  error: { color: colors.lobster, marginTop: 2, marginLeft: 2, textAlign: 'left' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   seconds: { minWidth: 24 },
 });
