@@ -4,9 +4,10 @@ import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
 import { setCurrentSessionForTesting, type IdentitySession } from '../platform/identityPool';
-import * as clients from './clients';
+import * as clientModule from './clients';
 import { REQUEST_CANCEL_MESSAGE, install } from './install';
 
+const clients: Record<string, AxiosInstance> = { ...clientModule };
 let backend: LocalBackend;
 const echo = install(axios.create({ baseURL: `${Environment.SERVER_URL}echo` }));
 
@@ -116,7 +117,7 @@ describe('failures', () => {
 });
 
 describe('the back-end clients', () => {
-  const table: Array<[keyof typeof clients, string]> = [
+  const table: Array<[keyof typeof clientModule, string]> = [
     ['bankingClient', '/banking'],
     ['withdrawalClient', '/withdrawal'],
     ['depositsClient', '/deposits'],
@@ -146,7 +147,7 @@ describe('the back-end clients', () => {
   test.each(table)('%s sends to its service with the standard headers', async (name, prefix) => {
     const token = issueAccessToken({ sub: 's1' });
     setCurrentSessionForTesting({ accessToken: token });
-    const client: AxiosInstance = clients[name];
+    const client = clients[name];
     await client.get('probe', { headers: { 'X-Caller': '1' } }).catch(() => undefined);
     const [received] = backend.received;
     expect(received.path).toBe(`${prefix}/probe`);
