@@ -11,6 +11,7 @@ import { REPO_ROOT } from './lib/jest';
 import type { BenchRow } from './lib/rows';
 import { formatTable } from './lib/table';
 import { persistenceSuite } from './persistence/suite';
+import { renderSuite } from './render/suite';
 import { startupSuite } from './startup/suite';
 
 export interface SuiteResult {
@@ -23,7 +24,7 @@ export interface Suite {
   run(options: { quick: boolean }): Promise<SuiteResult>;
 }
 
-const SUITES: Suite[] = [startupSuite, persistenceSuite];
+const SUITES: Suite[] = [startupSuite, persistenceSuite, renderSuite];
 
 function commit(): string {
   try {

@@ -1,0 +1,79 @@
+import fs from 'fs';
+import path from 'path';
+import { BENCH_JEST_CONFIG, REPO_ROOT, runCommand } from '../lib/jest';
+import { row, type BenchRow } from '../lib/rows';
+import type { Suite } from '../run';
+
+/** Where the Reassure command line writes its measurements (fixed by the tool, relative to the repo root). */
+const RESULTS_FILE = path.join(REPO_ROOT, '.reassure', 'current.perf');
+
+interface RenderEntry {
+  name: string;
+  type: string;
+  runs: number;
+  meanDuration: number;
+  meanCount: number;
+  issues?: { initialUpdateCount?: number; redundantUpdates?: number[] };
+}
+
+const SIDE = /^(.*) \[(project|baseline)\]$/;
+
+/** Pairs the "[project]" and "[baseline]" measurement of each scenario into table rows. */
+export function pairRenderEntries(entries: RenderEntry[]): BenchRow[] {
+  const scenarios = new Map<string, Partial<Record<'project' | 'baseline', RenderEntry>>>();
+  for (const entry of entries) {
+    const match = SIDE.exec(entry.name);
+    if (!match) continue;
+    const sides = scenarios.get(match[1]) ?? {};
+    sides[match[2] as 'project' | 'baseline'] = entry;
+    scenarios.set(match[1], sides);
+  }
+  const rows: BenchRow[] = [];
+  scenarios.forEach(({ project, baseline }, scenario) => {
+    if (!project || !baseline) throw new Error(`Render scenario "${scenario}" lacks its project or baseline side`);
+    const redundant = project.issues?.redundantUpdates?.length ?? 0;
+    rows.push(
+      row({
+        scenario: `render: ${scenario}, duration`,
+        unit: 'ms (mean)',
+        project: project.meanDuration,
+        baseline: baseline.meanDuration,
+        runs: Math.min(project.runs, baseline.runs),
+      }),
+      row({
+        scenario: `render: ${scenario}, renders`,
+        unit: 'commits (mean)',
+        project: project.meanCount,
+        baseline: baseline.meanCount,
+        runs: Math.min(project.runs, baseline.runs),
+        note: `${project.issues?.initialUpdateCount ?? 0} updates during the first render, ${redundant} redundant updates (app)`,
+      }),
+    );
+  });
+  return rows;
+}
+
+/** React render cost of whole screens under Reassure, each beside a baseline drawn from the bare platform. */
+export const renderSuite: Suite = {
+  name: 'render',
+  async run({ quick }) {
+    const result = await runCommand('npx', ['reassure', '--no-compare'], {
+      env: {
+        TEST_RUNNER_ARGS: `--runInBand --config ${BENCH_JEST_CONFIG}`,
+        BENCH_QUICK: quick ? '1' : '0',
+      },
+    });
+    if (result.code !== 0 || !fs.existsSync(RESULTS_FILE)) {
+      throw new Error(`Reassure failed:\n${result.output.slice(-6000)}`);
+    }
+    const entries = fs
+      .readFileSync(RESULTS_FILE, 'utf8')
+      .split('\n')
+      .filter((line) => line.trim())
+      .map((line) => JSON.parse(line) as RenderEntry & { metadata?: unknown })
+      .filter((entry) => entry.type === 'render');
+    const rows = pairRenderEntries(entries);
+    if (rows.length === 0) throw new Error('Reassure measured no render scenario');
+    return { rows, details: { entries } };
+  },
+};
