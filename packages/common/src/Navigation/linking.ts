@@ -4,7 +4,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Linking } from 'react-native';
 import { Environment } from '@zorvik/app/src/environment';
+import { onDeepLink } from '../platform/appsFlyer';
 import type { RootStackParamList } from './types';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -134,3 +136,27 @@ export function handleGetStateFromPath(path: string, options?: LinkOptions): Lin
   } as LinkRoute;
   return { ...state, routes: [newTop, ...rest] } as LinkState;
 }
+
+/**
+ * URLs the system hands to the running app, and links the attribution service resolves. Each is
+ * routed only when it begins with one of the app's own prefixes; anything else changes nothing.
+ */
+export function subscribeToLinks(listener: (url: string) => void): () => void {
+  const system = Linking.addEventListener('url', ({ url }) => listener(url));
+  const attribution = onDeepLink((result) => {
+    if (result.status === 'NOT_FOUND') return;
+    const url = result.data?.deep_link_value;
+    if (typeof url === 'string' && url) listener(url);
+  });
+  return () => {
+    system.remove();
+    attribution();
+  };
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: getLinkPrefixes(),
+  config: linkingConfig,
+  subscribe: subscribeToLinks,
+  getStateFromPath: (path, options) => handleGetStateFromPath(path, options),
+};

@@ -1,0 +1,99 @@
+import React from 'react';
+import { Platform, type ViewStyle } from 'react-native';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { Environment } from '@zorvik/app/src/environment';
+import { getTopOffset } from '../Components/Common/Toast';
+import { AuthStack } from '../Screens/Auth/AuthStack';
+import { BetModal } from '../Screens/Betting/BetModal';
+import { AddSynopsisScreen } from '../Screens/Feed/AddSynopsisScreen';
+import { EditSynopsisScreen } from '../Screens/Feed/EditSynopsisScreen';
+import { ForgotPasswordStack } from '../Screens/ForgotPassword/ForgotPasswordStack';
+import { GroupChatAddPeople } from '../Screens/GroupChat/GroupChatAddPeople';
+import { GroupChatEditGroup } from '../Screens/GroupChat/GroupChatEditGroup';
+import { GroupChatRequests } from '../Screens/GroupChat/GroupChatRequests';
+import { NotificationScreen } from '../Screens/Notifications/NotificationScreen';
+import { AppTrackingPermissionRequest } from '../Screens/Primers/AppTrackingPermissionRequest';
+import { PushNotificationsRequest } from '../Screens/Primers/PushNotificationsRequest';
+import { PushPrimer } from '../Screens/Primers/PushPrimer';
+import { RequestAppStoreReview } from '../Screens/Primers/RequestAppStoreReview';
+import { RocketGameScreen } from '../Screens/RocketGame/RocketGameScreen';
+import { SelfExcludedScreen } from '../Screens/SettingsStack/SelfExcludedScreen';
+import { SettingsStack } from '../Screens/SettingsStack/SettingsStack';
+import { AccountExists } from '../Screens/SignIn/AccountExists';
+import { EnableBiometricLogin } from '../Screens/SignIn/EnableBiometricLogin';
+import { SignInScreen } from '../Screens/SignIn/SignInScreen';
+import { UnderAgeWarning } from '../Screens/SignIn/UnderAgeWarning';
+import { StorybookScreen } from '../Screens/Storybook/StorybookScreen';
+import { MainStack } from './MainStack';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const ROOT_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.3)';
+
+/** Every root route is a modal over "Main", which stays drawn beneath a dimmed backdrop. */
+export const rootScreenOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  cardStyle: { backgroundColor: ROOT_BACKDROP_COLOR },
+  ...(Platform.OS === 'ios' ? TransitionPresets.ModalSlideFromBottomIOS : TransitionPresets.BottomSheetAndroid),
+};
+
+/** The screen inside draws its own sheet; the card only places it below the status bar. */
+export const sheetCardStyle: ViewStyle = {
+  marginTop: getTopOffset(),
+  borderTopLeftRadius: 10,
+  borderTopRightRadius: 10,
+  backgroundColor: 'transparent',
+};
+
+const sheet: StackNavigationOptions = { headerShown: false, cardStyle: sheetCardStyle };
+const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
+
+/** The standalone root routes, in registration order. */
+export function StandaloneScreens() {
+  return (
+    <>
+      <Stack.Screen name="SignInScreen" component={SignInScreen} options={slideFromRight} />
+      <Stack.Screen name="EnableBiometricLogin" component={EnableBiometricLogin} />
+      <Stack.Screen name="AccountExistsScreen" component={AccountExists} />
+      <Stack.Screen name="UnderAgeWarningScreen" component={UnderAgeWarning} />
+      <Stack.Screen name="AddSynopsisScreen" component={AddSynopsisScreen} />
+      <Stack.Screen name="EditSynopsisScreen" component={EditSynopsisScreen} />
+      <Stack.Screen name="BetModal" component={BetModal} options={sheet} />
+      <Stack.Screen name="NotificationScreen" component={NotificationScreen} options={sheet} />
+      <Stack.Screen name="PushNotificationsRequest" component={PushNotificationsRequest} />
+      <Stack.Screen name="PushPrimer" component={PushPrimer} />
+      <Stack.Screen name="AppTrackingPermissionRequest" component={AppTrackingPermissionRequest} />
+      <Stack.Screen
+        name="RocketGame"
+        component={RocketGameScreen}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen name="SelfExcluded" component={SelfExcludedScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="RequestAppStoreReview"
+        component={RequestAppStoreReview}
+        options={{ gestureEnabled: false, cardStyle: {} }}
+      />
+      <Stack.Screen name="GroupChatAddPeople" component={GroupChatAddPeople} options={sheet} />
+      <Stack.Screen name="GroupChatEditGroup" component={GroupChatEditGroup} options={sheet} />
+      <Stack.Screen name="GroupChatRequests" component={GroupChatRequests} options={sheet} />
+      {Environment.IS_STORYBOOK_ENABLED ? (
+        <Stack.Screen name="Storybook" component={StorybookScreen} options={sheet} />
+      ) : null}
+    </>
+  );
+}
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions}>
+      <Stack.Screen name="Main" component={MainStack} options={{ cardStyle: { backgroundColor: '#ffffff' } }} />
+      <Stack.Screen name="Auth" component={AuthStack} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordStack} options={slideFromRight} />
+      <Stack.Screen name="SettingsStack" component={SettingsStack} options={sheet} />
+      {StandaloneScreens()}
+    </Stack.Navigator>
+  );
+}

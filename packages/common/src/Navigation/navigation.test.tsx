@@ -1,0 +1,227 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { applySnapshot } from 'mobx-state-tree';
+import { Environment } from '@zorvik/app/src/environment';
+import { Icon } from '../Components/Common/Icon';
+import { TAB_BAR_TEST_ID, TAB_UNREAD_DOT_TEST_ID } from '../Components/TabBar/TabBarComponent';
+import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../Config';
+import { emitDeepLink } from '../platform/appsFlyer';
+import { MSTProvider, createRootStore, type RootStoreInstance } from '../RootStore';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+
+function signIn(root: RootStoreInstance) {
+  root.auth.setIsAuthenticated(true);
+  root.user.setUser({ id: 'u1' });
+  root.user.setProfileId('p1');
+  root.user.setProfile({ profileName: 'sam' });
+}
+
+function renderApp({ flags = {}, signedIn = false }: { flags?: FlagValues; signedIn?: boolean } = {}) {
+  const root = createRootStore();
+  if (signedIn) signIn(root);
+  const view = render(
+    <MSTProvider value={root}>
+      <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <RootStack />
+        </NavigationContainer>
+      </ConfigContext.Provider>
+    </MSTProvider>,
+  );
+  return { root, view };
+}
+
+/** Route names from the root down along the focused route. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+function tab(label: string) {
+  return screen.getByRole('button', { name: label });
+}
+
+function glyphNames(): string[] {
+  return screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name as string);
+}
+
+describe('main tabs', () => {
+  test.each([
+    [false, ['Feed', 'Search', 'Play', 'Ziriza', 'Profile']],
+    [true, ['Feed', 'Discover', 'Play', 'Ziriza', 'Profile']],
+  ])('with enableDiscoverProfiles %s the bar shows %j, starting on Feed', async (enableDiscoverProfiles, labels) => {
+    renderApp({ flags: { enableDiscoverProfiles } });
+    expect(await screen.findByText('ActivityFeedScreen')).toBeTruthy();
+    labels.forEach((label) => expect(tab(label)).toBeTruthy());
+    expect(glyphNames()).toEqual(['feed-active', 'search', 'ticket', 'comment-bubbles', 'user']);
+    expect(focusedPath()).toEqual(['Main', 'Feed', 'FeedScreen']);
+  });
+
+  test('a tab that has never been focused has no mounted screens; a visited one stays mounted', async () => {
+    renderApp();
+    await screen.findByText('ActivityFeedScreen');
+    expect(screen.queryByText('DeprecatedZirizaScreen')).toBeNull();
+    fireEvent.press(tab('Ziriza'));
+    expect(await screen.findByText('DeprecatedZirizaScreen')).toBeTruthy();
+    expect(glyphNames()).toEqual(['feed', 'search', 'ticket', 'comment-bubbles-active', 'user']);
+    fireEvent.press(tab('Feed'));
+    expect(screen.getByText('DeprecatedZirizaScreen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('signed out, Profile opens the sign-up stack and the focused tab stays', async () => {
+    renderApp();
+    await screen.findByText('ActivityFeedScreen');
+    fireEvent.press(tab('Profile'));
+    expect(await screen.findByText('SetUpAccountScreen')).toBeTruthy();
+    expect(focusedPath()).toEqual(['Auth', 'SetUpAccount']);
+    const main = navigationRef.getRootState()!.routes[0].state as { index: number; routeNames: string[] };
+    expect(main.routeNames[main.index]).toBe('Feed');
+  });
+
+  test('signed in, Profile switches to the own profile tab', async () => {
+    renderApp({ signedIn: true });
+    await screen.findByText('ActivityFeedScreen');
+    fireEvent.press(tab('Profile'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'MyProfile', 'MyProfileScreen']));
+    expect(glyphNames()).toEqual(['feed', 'search', 'ticket', 'comment-bubbles', 'user-active']);
+  });
+
+  test('pressing the focused Feed tab returns its stack to the feed; pressing Play again keeps the open screen', async () => {
+    renderApp();
+    await screen.findByText('ActivityFeedScreen');
+    act(() =>
+      navigationRef.navigate('Main', {
+        screen: 'Feed',
+        params: { screen: 'ProfileScreen', params: { profileId: 'a' } },
+      }),
+    );
+    expect(focusedPath()).toEqual(['Main', 'Feed', 'ProfileScreen']);
+    fireEvent.press(tab('Feed'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Feed', 'FeedScreen']));
+
+    act(() =>
+      navigationRef.navigate('Main', {
+        screen: 'Betting',
+        params: { screen: 'ProfileScreen', params: { profileId: 'b' } },
+      }),
+    );
+    expect(focusedPath()).toEqual(['Main', 'Betting', 'ProfileScreen']);
+    fireEvent.press(tab('Play'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(focusedPath()).toEqual(['Main', 'Betting', 'ProfileScreen']);
+  });
+
+  test('the unread dot follows unshown inbox cards, on Profile only', async () => {
+    const { root } = renderApp();
+    await screen.findByText('ActivityFeedScreen');
+    expect(screen.queryByTestId(TAB_UNREAD_DOT_TEST_ID)).toBeNull();
+    const card = { id: 'c1', created: 1, viewed: false, clicked: false, type: 'classic' };
+    act(() => applySnapshot(root.notificationStore, { notificationsMap: { c1: card } }));
+    expect(screen.getAllByTestId(TAB_UNREAD_DOT_TEST_ID)).toHaveLength(1);
+    act(() => applySnapshot(root.notificationStore, { notificationsMap: { c1: { ...card, toastShown: true } } }));
+    expect(screen.queryByTestId(TAB_UNREAD_DOT_TEST_ID)).toBeNull();
+  });
+
+  test('hiding the bar fades and slides it out over 350 ms and takes it out of the layout', async () => {
+    // The test renderer has no native animation thread; the same timing runs on the JS side.
+    const timing = Animated.timing;
+    const spy = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    jest.useFakeTimers();
+    try {
+      const { root } = renderApp();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(200);
+      });
+      const bar = () => screen.getByTestId(TAB_BAR_TEST_ID);
+      // The exponential curve ends a hair short of its target, as it does on the device.
+      const placement = () => {
+        const style = StyleSheet.flatten(bar().props.style);
+        return { opacity: style.opacity, offset: (style.transform as { translateY: number }[])[0].translateY };
+      };
+      act(() => root.app.setTabBarVisible(false));
+      expect(bar()).toHaveStyle({ position: 'absolute', bottom: 0 });
+      act(() => jest.advanceTimersByTime(300));
+      expect(placement().opacity).toBeGreaterThan(0.002);
+      act(() => jest.advanceTimersByTime(200));
+      expect(placement().opacity).toBeCloseTo(0, 2);
+      expect(placement().offset).toBeCloseTo(80, 0);
+      act(() => root.app.setTabBarVisible(true));
+      act(() => jest.advanceTimersByTime(500));
+      expect(placement().opacity).toBeCloseTo(1, 2);
+      expect(placement().offset).toBeCloseTo(0, 0);
+      expect(bar()).not.toHaveStyle({ position: 'absolute' });
+    } finally {
+      jest.useRealTimers();
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('root routes', () => {
+  const enabled = Environment.IS_STORYBOOK_ENABLED;
+  afterEach(() => {
+    Environment.IS_STORYBOOK_ENABLED = enabled;
+  });
+
+  test.each([
+    [false, false],
+    [true, true],
+  ])('with the catalogue switch %s, "Storybook" registered: %s', async (switchOn, registered) => {
+    Environment.IS_STORYBOOK_ENABLED = switchOn;
+    renderApp();
+    await screen.findByText('ActivityFeedScreen');
+    expect(navigationRef.getRootState()!.routeNames.includes('Storybook')).toBe(registered);
+  });
+
+  test('root routes open over "Main", which stays beneath', async () => {
+    renderApp();
+    await screen.findByText('ActivityFeedScreen');
+    act(() => navigationRef.navigate('BetModal', { tab: 'pending' }));
+    expect(await screen.findByText('BetModal')).toBeTruthy();
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Main', 'BetModal']);
+  });
+});
+
+describe('links while running', () => {
+  test.each([
+    ['an app-scheme link', { status: 'FOUND', data: { deep_link_value: 'com.zorvik-app://profile/abc' } }, true],
+    [
+      'a universal link',
+      { status: 'FOUND', data: { deep_link_value: `https://${Environment.UNIVERSAL_LINK_HOST}/profile/abc` } },
+      true,
+    ],
+    ['a "NOT_FOUND" result', { status: 'NOT_FOUND', data: { deep_link_value: 'com.zorvik-app://profile/abc' } }, false],
+    ['a result without a link value', { status: 'FOUND', data: {} }, false],
+    [
+      'a link to another host',
+      { status: 'FOUND', data: { deep_link_value: 'https://elsewhere.example/profile/abc' } },
+      false,
+    ],
+    [
+      'a look-alike host',
+      {
+        status: 'FOUND',
+        data: { deep_link_value: `https://${Environment.UNIVERSAL_LINK_HOST}.elsewhere.example/profile/abc` },
+      },
+      false,
+    ],
+  ])('attribution: %s routes: %s', async (_label, result, routes) => {
+    renderApp();
+    await screen.findByText('ActivityFeedScreen');
+    act(() => emitDeepLink(result));
+    expect(focusedPath()).toEqual(routes ? ['Main', 'Feed', 'ProfileScreen'] : ['Main', 'Feed', 'FeedScreen']);
+  });
+});
