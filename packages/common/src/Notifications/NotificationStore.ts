@@ -1,32 +1,56 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { applySnapshot, flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { reportException } from '../Monitoring';
+import * as engagement from '../platform/braze';
 import { Avatar, DEFAULT_AVATAR } from '../UserProfile';
+import { notificationFromCard, type NotificationInput } from './fromContentCard';
 
 /** One content card of the engagement service; persisted with the tree, so its shape is a stored format. */
-export const Notification = types.model('Notification', {
-  id: types.identifier,
-  created: types.number,
-  viewed: types.boolean,
-  clicked: types.boolean,
-  cardDescription: types.optional(types.string, ''),
-  type: types.string,
-  toastShown: types.optional(types.boolean, false),
-  url: types.optional(types.string, ''),
-  avatar: types.optional(Avatar, DEFAULT_AVATAR),
-  location: types.optional(types.string, ''),
-  title: types.optional(types.string, ''),
-  image: types.optional(types.maybeNull(types.string), ''),
-  callToActionText: types.optional(types.string, ''),
-  contentType: types.optional(types.string, ''),
-  callToActionUrl: types.optional(types.string, ''),
-  dismissed: types.optional(types.boolean, false),
-  channelTitle: types.optional(types.string, ''),
-  channelName: types.optional(types.string, ''),
-  customEvent: types.optional(types.string, ''),
-  videoUrl: types.optional(types.string, ''),
-  brightCoveVideoUrl: types.optional(types.string, ''),
-  channelProfileId: types.optional(types.string, ''),
-  betsProfileId: types.optional(types.string, ''),
-});
+export const Notification = types
+  .model('Notification', {
+    id: types.identifier,
+    created: types.number,
+    viewed: types.boolean,
+    clicked: types.boolean,
+    cardDescription: types.optional(types.string, ''),
+    type: types.string,
+    toastShown: types.optional(types.boolean, false),
+    url: types.optional(types.string, ''),
+    avatar: types.optional(Avatar, DEFAULT_AVATAR),
+    location: types.optional(types.string, ''),
+    title: types.optional(types.string, ''),
+    image: types.optional(types.maybeNull(types.string), ''),
+    callToActionText: types.optional(types.string, ''),
+    contentType: types.optional(types.string, ''),
+    callToActionUrl: types.optional(types.string, ''),
+    dismissed: types.optional(types.boolean, false),
+    channelTitle: types.optional(types.string, ''),
+    channelName: types.optional(types.string, ''),
+    customEvent: types.optional(types.string, ''),
+    videoUrl: types.optional(types.string, ''),
+    brightCoveVideoUrl: types.optional(types.string, ''),
+    channelProfileId: types.optional(types.string, ''),
+    betsProfileId: types.optional(types.string, ''),
+  })
+  .actions((self) => ({
+    logAsViewed() {
+      engagement.logContentCardImpression(self.id);
+    },
+    logAsClicked() {
+      engagement.logContentCardClicked(self.id);
+    },
+    logAsDismissed() {
+      engagement.logContentCardDismissed(self.id);
+    },
+    markAsShown() {
+      self.toastShown = true;
+    },
+    markAsClicked() {
+      self.clicked = true;
+    },
+    markAsDismissed() {
+      self.dismissed = true;
+    },
+  }));
 
 export type NotificationInstance = Instance<typeof Notification>;
 
@@ -62,8 +86,47 @@ export const NotificationStore = types
     };
   })
   .actions((self) => ({
+    /** Makes the stored set equal to the given cards; fields a card does not carry keep their stored values. */
+    add(cards: NotificationInput[]) {
+      const given = new Set(cards.map((card) => card.id));
+      Array.from(self.notificationsMap.keys()).forEach((id) => {
+        if (!given.has(id)) self.notificationsMap.delete(id);
+      });
+      cards.forEach((card) => {
+        const stored = self.notificationsMap.get(card.id);
+        if (stored) applySnapshot(stored, { ...getSnapshot(stored), ...card });
+        else self.notificationsMap.put(card);
+      });
+    },
     clear() {
       self.notificationsMap.clear();
+    },
+    markAllAsShown() {
+      self.notificationsMap.forEach((card) => card.markAsShown());
+    },
+  }))
+  .actions((self) => ({
+    /** Never rejects: a failure is reported and the previous cards stay. */
+    load: flow(function* load() {
+      self.loading = true;
+      const before = getSnapshot(self.notificationsMap);
+      try {
+        const cards: engagement.ContentCard[] = yield engagement.getContentCards();
+        self.add(cards.map(notificationFromCard));
+      } catch (error) {
+        // A card that fails the model's checks may have been half applied.
+        applySnapshot(self.notificationsMap, before);
+        reportException(error);
+      } finally {
+        self.loading = false;
+      }
+    }),
+  }))
+  .actions((self) => ({
+    /** Asks the service for fresh cards without waiting, and shows what the client holds now. */
+    refreshFromServer() {
+      void engagement.requestContentCardsRefresh();
+      void self.load();
     },
   }));
 

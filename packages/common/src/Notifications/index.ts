@@ -1,1 +1,2 @@
 export * from './NotificationStore';
+export * from './fromContentCard';
