@@ -1,4 +1,4 @@
-import { Agent } from 'http';
+import { Agent } from 'node:http';
 import { JSDOM, VirtualConsole } from 'jsdom';
 import axios from 'axios';
 import { Environment } from '@zorvik/app/src/environment';
