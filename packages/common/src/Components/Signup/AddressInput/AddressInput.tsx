@@ -1,0 +1,173 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Environment } from '@zorvik/app/src/environment';
+import { reportException } from '../../../Monitoring';
+import { colors } from '../../../Theme/theme';
+import {
+  queryGoogleMapsApiAddressParts,
+  queryGoogleMapsApiSuggestAddress,
+  type AddressPrediction,
+  type AutocompleteAnswer,
+  type GeocodeAnswer,
+} from '../../../maps';
+import { Text } from '../../Common/Text';
+import { ErrorMessage, TextInput, type TextInputProps } from '../../Common/TextInput';
+import {
+  INVALID_ADDRESS_MESSAGE,
+  isAcceptedAddress,
+  resolveAddress,
+  type Address,
+  type AddressCountry,
+} from './address';
+
+export const addressInputTestId = 'address-input';
+const MIN_LOOKUP_LENGTH = 5;
+const SOURCE = 'AddressInput';
+
+export interface AddressInputProps extends Omit<TextInputProps, 'onBlur'> {
+  /** An accepted address, or nothing whenever the typed text changes. */
+  onSelect(address: Address | undefined): void;
+  country: AddressCountry;
+  /** Turning true returns to typing and focuses the field. */
+  focus?: boolean;
+  onBlur?: TextInputProps['onBlur'];
+}
+
+function predictionsOf(answer: AutocompleteAnswer): AddressPrediction[] {
+  const predictions = answer.predictions ?? [];
+  const wellFormed =
+    Array.isArray(predictions) &&
+    predictions.every(
+      (prediction) =>
+        typeof prediction?.description === 'string' && typeof prediction.structured_formatting?.main_text === 'string',
+    );
+  if (!wellFormed) throw new Error('Malformed address suggestions');
+  return predictions;
+}
+
+function firstComponents(answer: GeocodeAnswer) {
+  const components = answer.results?.[0]?.address_components;
+  if (!Array.isArray(components)) throw new Error('No address parts for the picked suggestion');
+  return components;
+}
+
+export function AddressInput({ onSelect, country, focus, onBlur, ...fieldProps }: AddressInputProps) {
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [suggestions, setSuggestions] = useState<AddressPrediction[]>([]);
+  const [picked, setPicked] = useState(false);
+  const [focusField, setFocusField] = useState(false);
+  const field = useRef<NativeTextInput>(null);
+  // Look-ups are neither debounced nor cancelled; only the answer to the latest text or pick counts,
+  // so a slow answer for an older text never replaces a newer list or reports a withdrawn address.
+  const latest = useRef(0);
+
+  // A new focus request leaves picked mode before the next paint, so the field exists to take it.
+  const [seenFocus, setSeenFocus] = useState(focus);
+  if (focus !== seenFocus) {
+    setSeenFocus(focus);
+    if (focus) {
+      setPicked(false);
+      setFocusField(true);
+    }
+  }
+  useEffect(() => {
+    if (focus) field.current?.focus();
+  }, [focus]);
+
+  const changeText = (next: string) => {
+    const ticket = ++latest.current;
+    setError(undefined);
+    onSelect(undefined);
+    setPicked(false);
+    setText(next);
+    if (next.length < MIN_LOOKUP_LENGTH) return;
+    queryGoogleMapsApiSuggestAddress(Environment.SERVER_URL, next, country, Environment.GOOGLE_MAPS_API_KEY)
+      .then((answer) => {
+        const predictions = predictionsOf(answer);
+        if (ticket === latest.current) setSuggestions(predictions);
+      })
+      .catch((failure: unknown) => reportException(failure, SOURCE));
+  };
+
+  const pick = (prediction: AddressPrediction) => {
+    const ticket = ++latest.current;
+    Keyboard.dismiss();
+    setText(prediction.description);
+    setPicked(true);
+    setSuggestions([]);
+    queryGoogleMapsApiAddressParts(Environment.SERVER_URL, prediction.description, Environment.GOOGLE_MAPS_API_KEY)
+      .then((answer) => {
+        const address = resolveAddress(prediction.structured_formatting.main_text, firstComponents(answer));
+        if (ticket !== latest.current) return;
+        if (isAcceptedAddress(address, country)) onSelect(address);
+        else setError(INVALID_ADDRESS_MESSAGE);
+      })
+      .catch((failure: unknown) => reportException(failure, SOURCE));
+  };
+
+  const backToTyping = () => {
+    setPicked(false);
+    setFocusField(true);
+  };
+
+  return (
+    <View>
+      {picked ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={backToTyping}
+          style={[styles.pickedBox, { borderColor: error ? colors.lobster : colors.plaster }]}
+        >
+          <Text numberOfLines={2}>{text}</Text>
+        </Pressable>
+      ) : (
+        <TextInput
+          ref={field}
+          testId={addressInputTestId}
+          placeholder="Start typing your address"
+          value={text}
+          invalid={Boolean(error)}
+          autoFocus={focusField}
+          onTextChange={changeText}
+          onBlur={onBlur}
+          {...fieldProps}
+        />
+      )}
+      {error ? <ErrorMessage>{error}</ErrorMessage> : null}
+      {suggestions.length > 0 ? (
+        <View>
+          {suggestions.map((prediction, index) => (
+            <Pressable
+              key={`${index}-${prediction.description}`}
+              testID={`${addressInputTestId}-${index}`}
+              accessibilityRole="button"
+              onPress={() => pick(prediction)}
+              style={[styles.row, index > 0 ? styles.divided : null]}
+            >
+              <Text fontSize="lg" numberOfLines={1}>
+                {prediction.structured_formatting.main_text}
+              </Text>
+              <Text fontSize="sm" muted numberOfLines={1}>
+                {prediction.structured_formatting.secondary_text ?? ''}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pickedBox: {
+    height: 55,
+    borderRadius: 10,
+    borderWidth: 2,
+    backgroundColor: colors.plaster,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  row: { height: 60, paddingLeft: 16, justifyContent: 'center' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.mist },
+});
