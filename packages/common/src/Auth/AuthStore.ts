@@ -1,4 +1,7 @@
-import { getRoot, types, type Instance } from 'mobx-state-tree';
+import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { reportException } from '../Monitoring';
+import * as identityPool from '../platform/identityPool';
+import { ensureE164Format } from './ensureE164Format';
 
 export const DEFAULT_STATE = {
   id: null,
@@ -6,6 +9,59 @@ export const DEFAULT_STATE = {
   isAuthenticated: false,
   attemptedAuthentication: false,
 };
+
+export interface SessionInfo {
+  userId?: string;
+  cognitoUser: {
+    authId?: string;
+    email?: string;
+    phoneNumber?: string;
+    phoneNumberVerified?: boolean;
+  };
+}
+
+export interface SignUpInput {
+  email: string;
+  phoneNumber: string;
+  password: string;
+}
+
+interface AuthRoot {
+  app: { countryCode: string };
+  user: { resetUser(): void };
+}
+
+/** A random (version 4) UUID from the platform's secure random source. */
+function uuidv4(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+const WRONG_PASSWORD = 'Incorrect username or password';
+const removeWhiteSpace = (value: string) => value.replace(/\s/g, '');
+
+/** Only the message goes to monitoring; the caller still gets the pool's own error with its name. */
+export function reportAuthException(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  reportException(new Error(message));
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+}
+
+function isNobodySignedIn(error: unknown): boolean {
+  return messageOf(error) === identityPool.NO_CURRENT_USER;
+}
+
+function claimText(claims: Record<string, unknown>, name: string): string | undefined {
+  const value = claims[name];
+  return typeof value === 'string' ? value : undefined;
+}
 
 export const Auth = types
   .model('AuthStore', {
@@ -18,7 +74,7 @@ export const Auth = types
   })
   .views((self) => ({
     get root() {
-      return getRoot(self);
+      return getRoot<AuthRoot>(self);
     },
   }))
   .actions((self) => ({
@@ -34,6 +90,124 @@ export const Auth = types
     setAttemptedAuthentication(value: boolean) {
       self.attemptedAuthentication = value;
     },
+    ensureE164Format(text: string) {
+      const countryCode = (getRoot(self) as Partial<AuthRoot>).app?.countryCode ?? '1';
+      return ensureE164Format(text, countryCode);
+    },
+  }))
+  .actions((self) => ({
+    /** Never rejects: null when there is no usable session. */
+    loadSession: flow(function* loadSession() {
+      try {
+        const session: identityPool.IdentitySession = yield identityPool.getCurrentSession();
+        self.isAuthenticated = session.isValid();
+        const claims = session.getIdToken().decodePayload();
+        const userId = claimText(claims, 'custom:user_id');
+        self.id = claimText(claims, 'cognito:username') ?? null;
+        self.userId = userId ?? null;
+        const info: SessionInfo = {
+          ...(userId !== undefined ? { userId } : {}),
+          cognitoUser: {
+            authId: claimText(claims, 'cognito:username'),
+            email: claimText(claims, 'email'),
+            phoneNumber: claimText(claims, 'phone_number'),
+            phoneNumberVerified: claims.phone_number_verified === true || claims.phone_number_verified === 'true',
+          },
+        };
+        return info;
+      } catch (error) {
+        // A session that ended while the app was away must not still read as signed in.
+        if (isNobodySignedIn(error)) {
+          self.isAuthenticated = false;
+          self.userId = null;
+        }
+        return null;
+      } finally {
+        self.attemptedAuthentication = true;
+      }
+    }),
+  }))
+  .actions((self) => ({
+    signIn: flow(function* signIn(username: string, password: string) {
+      try {
+        yield identityPool.signIn(self.ensureE164Format(removeWhiteSpace(username)), password);
+      } catch (error) {
+        if (!messageOf(error).includes(WRONG_PASSWORD)) reportAuthException(error);
+        throw error;
+      }
+      const info: SessionInfo | null = yield self.loadSession();
+      return info;
+    }),
+    /** The local session ends even when the pool cannot be told; the failure is still reported. */
+    signOut: flow(function* signOut() {
+      try {
+        yield identityPool.signOut();
+      } catch (error) {
+        reportAuthException(error);
+      }
+      self.isAuthenticated = false;
+      self.userId = null;
+      self.root.user.resetUser();
+    }),
+    signUp: flow(function* signUp({ email, phoneNumber, password }: SignUpInput) {
+      const authId = uuidv4();
+      try {
+        const result: identityPool.SignUpResult = yield identityPool.signUp(authId, password, {
+          email,
+          phone_number: phoneNumber,
+        });
+        return { authId, phoneNumberVerified: result.userConfirmed, phoneNumber };
+      } catch (error) {
+        reportAuthException(error);
+        throw error;
+      }
+    }),
+    resendSignUpConfirmation: flow(function* resendSignUpConfirmation(authId: string) {
+      const answer: identityPool.CodeDeliveryAnswer = yield identityPool.resendSignUp(authId);
+      return { phoneNumber: answer.CodeDeliveryDetails?.Destination };
+    }),
+    confirmSignUp: flow(function* confirmSignUp(authId: string, code: string) {
+      try {
+        yield identityPool.confirmSignUp(authId, code);
+      } catch (error) {
+        reportAuthException(error);
+        throw error;
+      }
+    }),
+    forgotPasswordGetCode: flow(function* forgotPasswordGetCode(phoneNumber: string) {
+      try {
+        const answer: identityPool.CodeDeliveryAnswer = yield identityPool.forgotPassword(
+          removeWhiteSpace(phoneNumber),
+        );
+        return answer;
+      } catch (error) {
+        reportAuthException(error);
+        throw error;
+      }
+    }),
+    forgotPasswordSubmit: flow(function* forgotPasswordSubmit(phoneNumber: string, code: string, password: string) {
+      try {
+        const answer: string = yield identityPool.forgotPasswordSubmit(
+          removeWhiteSpace(phoneNumber),
+          removeWhiteSpace(code),
+          password,
+        );
+        return answer;
+      } catch (error) {
+        reportAuthException(error);
+        throw error;
+      }
+    }),
+    updateUsername: flow(function* updateUsername(name: string) {
+      try {
+        const user: Awaited<ReturnType<typeof identityPool.currentAuthenticatedUser>> =
+          yield identityPool.currentAuthenticatedUser();
+        yield identityPool.updateUserAttributes(user, { preferred_username: name });
+      } catch (error) {
+        reportAuthException(error);
+        throw error;
+      }
+    }),
   }));
 
 export type AuthInstance = Instance<typeof Auth>;

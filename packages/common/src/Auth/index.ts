@@ -1,1 +1,2 @@
 export * from './AuthStore';
+export * from './ensureE164Format';

@@ -22,6 +22,7 @@ export function startApp(): void {
     userPoolId: Environment.COGNITO_USER_POOL_ID,
     clientId: Environment.COGNITO_CLIENT_ID,
     endpoint: Environment.COGNITO_ENDPOINT || undefined,
+    authFlow: Environment.COGNITO_AUTH_FLOW,
   });
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }

@@ -1,3 +1,15 @@
+// The pool client draws random numbers as it loads its helpers; the source must exist first.
+import 'react-native-get-random-values';
+import {
+  AuthenticationDetails,
+  CognitoUser,
+  CognitoUserAttribute,
+  CognitoUserPool,
+  type CognitoUserSession,
+  type ISignUpResult,
+} from 'amazon-cognito-identity-js';
+import { tokenStorage } from './tokenStorage';
+
 /**
  * Identity user-pool configuration, set once at load. The session store reads it when it makes the
  * pool client; nothing else talks to the pool.
@@ -7,12 +19,21 @@ export interface IdentityPoolConfig {
   userPoolId: string;
   clientId: string;
   endpoint?: string;
+  /** "USER_SRP_AUTH" unless the pool allows only the password flow. */
+  authFlow?: 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';
 }
 
 let config: IdentityPoolConfig | undefined;
+let pool: CognitoUserPool | undefined;
 
 export function configureIdentityPool(next: IdentityPoolConfig): void {
   config = { ...next };
+  pool = new CognitoUserPool({
+    UserPoolId: next.userPoolId,
+    ClientId: next.clientId,
+    endpoint: next.endpoint,
+    Storage: tokenStorage,
+  });
 }
 
 export function getIdentityPoolConfig(): IdentityPoolConfig | undefined {
@@ -33,10 +54,128 @@ export const NO_CURRENT_USER = 'No current user';
 type SessionSource = () => Promise<IdentitySession>;
 
 const signedOut: SessionSource = () => Promise.reject(NO_CURRENT_USER);
-let currentSession: SessionSource = signedOut;
+let sessionOverride: SessionSource | undefined;
 
+function requirePool(): CognitoUserPool {
+  if (!pool) throw new Error('The identity pool is not configured');
+  return pool;
+}
+
+function poolUser(username: string): CognitoUser {
+  return new CognitoUser({ Username: username, Pool: requirePool(), Storage: tokenStorage });
+}
+
+function sessionOf(user: CognitoUser): Promise<CognitoUserSession> {
+  return new Promise((resolve, reject) => {
+    user.getSession((error: Error | null, session: CognitoUserSession | null) => {
+      if (error || !session) reject(error ?? NO_CURRENT_USER);
+      else resolve(session);
+    });
+  });
+}
+
+/** The signed-in pool user with a loaded session; rejects with "No current user" when nobody is signed in. */
+export async function currentAuthenticatedUser(): Promise<CognitoUser> {
+  const user = pool?.getCurrentUser();
+  if (!user) throw NO_CURRENT_USER;
+  await sessionOf(user);
+  return user;
+}
+
+/** The current session (refreshed by the client when its tokens have expired). */
 export function getCurrentSession(): Promise<IdentitySession> {
-  return currentSession();
+  if (sessionOverride) return sessionOverride();
+  const user = pool?.getCurrentUser();
+  if (!user) return signedOut();
+  return sessionOf(user);
+}
+
+export function signIn(username: string, password: string): Promise<CognitoUser> {
+  const user = poolUser(username);
+  user.setAuthenticationFlowType(config?.authFlow ?? 'USER_SRP_AUTH');
+  const details = new AuthenticationDetails({ Username: username, Password: password });
+  return new Promise((resolve, reject) => {
+    user.authenticateUser(details, {
+      onSuccess: () => resolve(user),
+      onFailure: (error: unknown) => reject(error),
+      newPasswordRequired: () => reject(new Error('A new password is required')),
+    });
+  });
+}
+
+/** Forgets the stored tokens of whoever is signed in; nothing happens when nobody is. */
+export function signOut(): Promise<void> {
+  const user = pool?.getCurrentUser();
+  if (!user) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    user.signOut((error?: Error) => (error ? reject(error) : resolve()));
+  });
+}
+
+export interface SignUpResult {
+  userConfirmed: boolean;
+  userSub: string;
+  codeDeliveryDetails?: { Destination?: string; DeliveryMedium?: string; AttributeName?: string };
+}
+
+export function signUp(username: string, password: string, attributes: Record<string, string>): Promise<SignUpResult> {
+  const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
+  return new Promise((resolve, reject) => {
+    requirePool().signUp(username, password, list, [], (error?: Error, result?: ISignUpResult) => {
+      if (error || !result) reject(error ?? new Error('Sign-up failed'));
+      else
+        resolve({
+          userConfirmed: result.userConfirmed,
+          userSub: result.userSub,
+          codeDeliveryDetails: (result as { codeDeliveryDetails?: SignUpResult['codeDeliveryDetails'] })
+            .codeDeliveryDetails,
+        });
+    });
+  });
+}
+
+export interface CodeDeliveryAnswer {
+  CodeDeliveryDetails?: { Destination?: string; DeliveryMedium?: string; AttributeName?: string };
+}
+
+export function resendSignUp(username: string): Promise<CodeDeliveryAnswer> {
+  return new Promise((resolve, reject) => {
+    poolUser(username).resendConfirmationCode((error?: Error, result?: unknown) =>
+      error ? reject(error) : resolve((result ?? {}) as CodeDeliveryAnswer),
+    );
+  });
+}
+
+/** Never forces the alias: a number that already signs another account in must be refused. */
+export function confirmSignUp(username: string, code: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    poolUser(username).confirmRegistration(code, false, (error?: Error) => (error ? reject(error) : resolve()));
+  });
+}
+
+export function forgotPassword(username: string): Promise<CodeDeliveryAnswer> {
+  return new Promise((resolve, reject) => {
+    poolUser(username).forgotPassword({
+      onSuccess: (data: unknown) => resolve((data ?? {}) as CodeDeliveryAnswer),
+      onFailure: (error: Error) => reject(error),
+    });
+  });
+}
+
+export function forgotPasswordSubmit(username: string, code: string, password: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    poolUser(username).confirmPassword(code, password, {
+      onSuccess: (data: string) => resolve(data),
+      onFailure: (error: Error) => reject(error),
+    });
+  });
+}
+
+export function updateUserAttributes(user: CognitoUser, attributes: Record<string, string>): Promise<string> {
+  const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
+  return new Promise((resolve, reject) => {
+    user.updateAttributes(list, (error?: Error, result?: string) => (error ? reject(error) : resolve(result ?? '')));
+  });
 }
 
 function decodeJwtPayload(jwt: string): Record<string, unknown> {
@@ -74,15 +213,16 @@ export function sessionFromTokens(tokens: { accessToken: string; idToken?: strin
 
 /**
  * Test seam: a session (or its tokens) to hand out, `null` for nobody signed in, or `{ failure }` for a
- * pool that cannot read its session.
+ * pool that cannot read its session; `undefined` goes back to the configured pool.
  */
 export function setCurrentSessionForTesting(
-  next: IdentitySession | { accessToken: string; idToken?: string } | { failure: unknown } | null,
+  next: IdentitySession | { accessToken: string; idToken?: string } | { failure: unknown } | null | undefined,
 ): void {
-  if (next === null) currentSession = signedOut;
-  else if ('failure' in next) currentSession = () => Promise.reject(next.failure);
+  if (next === undefined) sessionOverride = undefined;
+  else if (next === null) sessionOverride = signedOut;
+  else if ('failure' in next) sessionOverride = () => Promise.reject(next.failure);
   else if ('accessToken' in next) {
     const session = sessionFromTokens(next);
-    currentSession = () => Promise.resolve(session);
-  } else currentSession = () => Promise.resolve(next);
+    sessionOverride = () => Promise.resolve(session);
+  } else sessionOverride = () => Promise.resolve(next);
 }

@@ -1,0 +1,355 @@
+import crypto from 'crypto';
+import express, { type Response } from 'express';
+import { issueAccessToken, jwks, verifyAccessToken } from '../auth';
+import type { RegisterService } from '../types';
+import { serverChallenge, verifyPasswordClaim, type ServerChallenge } from './srp';
+import {
+  ISSUER,
+  POOL_NAME,
+  findByLoginName,
+  issueCode,
+  issuedCodes,
+  latestCode,
+  maskedDestination,
+  passwordMatches,
+  poolUsers,
+  refreshTokens,
+  resetPool,
+  seedPoolUser,
+  setPassword,
+  setPoolUserEnabled,
+  type PoolUser,
+} from './state';
+
+const TOKEN_LIFETIME_SECONDS = 60 * 60;
+const MIN_PASSWORD_LENGTH = 8;
+
+class PoolError extends Error {
+  constructor(
+    readonly type: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const incorrect = () => new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+
+type Params = Record<string, unknown>;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function codeDelivery(user: PoolUser) {
+  return {
+    Destination: maskedDestination(user.attributes.phone_number ?? ''),
+    DeliveryMedium: 'SMS',
+    AttributeName: 'phone_number',
+  };
+}
+
+function tokensFor(user: PoolUser, clientId: string, withRefresh: boolean) {
+  const now = Math.floor(Date.now() / 1000);
+  const common = {
+    sub: user.sub,
+    'cognito:username': user.username,
+    iss: ISSUER,
+    auth_time: now,
+    ...(user.attributes['custom:user_id'] ? { 'custom:user_id': user.attributes['custom:user_id'] } : {}),
+  };
+  const idToken = issueAccessToken(
+    {
+      ...common,
+      aud: clientId,
+      token_use: 'id',
+      ...(user.attributes.email ? { email: user.attributes.email } : {}),
+      ...(user.attributes.phone_number
+        ? {
+            phone_number: user.attributes.phone_number,
+            phone_number_verified: user.attributes.phone_number_verified === 'true',
+          }
+        : {}),
+      ...(user.attributes.preferred_username ? { preferred_username: user.attributes.preferred_username } : {}),
+    },
+    { lifetimeSeconds: TOKEN_LIFETIME_SECONDS },
+  );
+  const accessToken = issueAccessToken(
+    { ...common, client_id: clientId, token_use: 'access', username: user.username },
+    { lifetimeSeconds: TOKEN_LIFETIME_SECONDS },
+  );
+  const result: Record<string, unknown> = {
+    AccessToken: accessToken,
+    IdToken: idToken,
+    ExpiresIn: TOKEN_LIFETIME_SECONDS,
+    TokenType: 'Bearer',
+  };
+  if (withRefresh) {
+    const refresh = crypto.randomBytes(48).toString('base64url');
+    refreshTokens.set(refresh, user.username);
+    result.RefreshToken = refresh;
+  }
+  return { AuthenticationResult: result };
+}
+
+/** The account may sign in: it exists, is confirmed and is enabled. */
+function signInCheck(user: PoolUser | undefined): PoolUser {
+  if (!user) throw incorrect();
+  if (!user.enabled) throw new PoolError('NotAuthorizedException', 'User is disabled.');
+  if (!user.confirmed) throw new PoolError('UserNotConfirmedException', 'User is not confirmed.');
+  return user;
+}
+
+function callerOfAccessToken(params: Params): PoolUser {
+  const claims = verifyAccessToken(params.AccessToken);
+  const user = claims && claims.token_use === 'access' ? poolUsers.get(String(claims['cognito:username'])) : undefined;
+  if (!user || !user.enabled) throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
+  return user;
+}
+
+function checkPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw new PoolError('InvalidPasswordException', 'Password did not conform with policy: Password not long enough');
+  }
+}
+
+function consumeCode(user: PoolUser, purpose: 'signup' | 'reset', code: string): void {
+  const issued = latestCode(user.username, purpose);
+  if (!issued || issued.code !== code) {
+    throw new PoolError('CodeMismatchException', 'Invalid verification code provided, please try again.');
+  }
+  issuedCodes.splice(issuedCodes.indexOf(issued), 1);
+}
+
+const srpChallenges = new Map<string, { username: string; A: bigint; challenge: ServerChallenge }>();
+
+const operations: Record<string, (params: Params) => unknown> = {
+  SignUp(params) {
+    const username = text(params.Username);
+    const password = text(params.Password);
+    if (!username) throw new PoolError('InvalidParameterException', 'Username is required');
+    if (poolUsers.has(username)) throw new PoolError('UsernameExistsException', 'User already exists');
+    checkPassword(password);
+    const attributes = Object.fromEntries(
+      (Array.isArray(params.UserAttributes) ? params.UserAttributes : []).map((a: { Name: string; Value: string }) => [
+        a.Name,
+        a.Value,
+      ]),
+    );
+    const user = seedPoolUser({
+      username,
+      password,
+      email: attributes.email,
+      phoneNumber: attributes.phone_number,
+      confirmed: false,
+    });
+    issueCode(user, 'signup');
+    return { UserConfirmed: false, UserSub: user.sub, CodeDeliveryDetails: codeDelivery(user) };
+  },
+  ResendConfirmationCode(params) {
+    const user = poolUsers.get(text(params.Username));
+    if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+    if (user.confirmed) throw new PoolError('InvalidParameterException', 'User is already confirmed.');
+    issueCode(user, 'signup');
+    return { CodeDeliveryDetails: codeDelivery(user) };
+  },
+  ConfirmSignUp(params) {
+    const user = poolUsers.get(text(params.Username));
+    if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+    consumeCode(user, 'signup', text(params.ConfirmationCode));
+    const phone = user.attributes.phone_number;
+    const holder = Array.from(poolUsers.values()).find(
+      (other) =>
+        other !== user &&
+        other.confirmed &&
+        other.attributes.phone_number === phone &&
+        other.attributes.phone_number_verified === 'true',
+    );
+    if (holder && params.ForceAliasCreation !== true) {
+      throw new PoolError('AliasExistsException', 'An account with the given phone_number already exists.');
+    }
+    if (holder) holder.attributes.phone_number_verified = 'false';
+    user.confirmed = true;
+    if (phone) user.attributes.phone_number_verified = 'true';
+    return {};
+  },
+  InitiateAuth(params) {
+    const flow = text(params.AuthFlow);
+    const auth = (params.AuthParameters ?? {}) as Params;
+    const clientId = text(params.ClientId);
+    if (flow === 'USER_SRP_AUTH') {
+      const user = signInCheck(findByLoginName(text(auth.USERNAME)));
+      const A = BigInt(`0x${text(auth.SRP_A) || '0'}`);
+      const challenge = serverChallenge(user.verifier);
+      const secretBlock = crypto.randomBytes(64).toString('base64');
+      srpChallenges.set(secretBlock, { username: user.username, A, challenge });
+      return {
+        ChallengeName: 'PASSWORD_VERIFIER',
+        ChallengeParameters: {
+          SALT: user.salt,
+          SECRET_BLOCK: secretBlock,
+          SRP_B: challenge.B.toString(16),
+          USERNAME: user.username,
+          USER_ID_FOR_SRP: user.username,
+        },
+      };
+    }
+    if (flow === 'USER_PASSWORD_AUTH') {
+      const user = signInCheck(findByLoginName(text(auth.USERNAME)));
+      if (!passwordMatches(user, text(auth.PASSWORD))) throw incorrect();
+      return tokensFor(user, clientId, true);
+    }
+    if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') {
+      const username = refreshTokens.get(text(auth.REFRESH_TOKEN));
+      const user = username ? poolUsers.get(username) : undefined;
+      if (!user || !user.enabled) throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
+      return tokensFor(user, clientId, false);
+    }
+    throw new PoolError('InvalidParameterException', `Unsupported auth flow ${flow}`);
+  },
+  RespondToAuthChallenge(params) {
+    if (params.ChallengeName !== 'PASSWORD_VERIFIER') {
+      throw new PoolError('InvalidParameterException', 'Unsupported challenge');
+    }
+    const responses = (params.ChallengeResponses ?? {}) as Params;
+    const secretBlock = text(responses.PASSWORD_CLAIM_SECRET_BLOCK);
+    const pending = srpChallenges.get(secretBlock);
+    srpChallenges.delete(secretBlock);
+    if (!pending || pending.username !== text(responses.USERNAME)) throw incorrect();
+    const user = signInCheck(poolUsers.get(pending.username));
+    const valid = verifyPasswordClaim({
+      poolName: POOL_NAME,
+      username: user.username,
+      verifierHex: user.verifier,
+      challenge: pending.challenge,
+      A: pending.A,
+      secretBlock,
+      timestamp: text(responses.TIMESTAMP),
+      signature: text(responses.PASSWORD_CLAIM_SIGNATURE),
+    });
+    if (!valid) throw incorrect();
+    return tokensFor(user, text(params.ClientId), true);
+  },
+  ForgotPassword(params) {
+    const user = findByLoginName(text(params.Username));
+    if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+    issueCode(user, 'reset');
+    return { CodeDeliveryDetails: codeDelivery(user) };
+  },
+  ConfirmForgotPassword(params) {
+    const user = findByLoginName(text(params.Username));
+    if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+    const password = text(params.Password);
+    checkPassword(password);
+    consumeCode(user, 'reset', text(params.ConfirmationCode));
+    setPassword(user, password);
+    return {};
+  },
+  GetUser(params) {
+    const user = callerOfAccessToken(params);
+    return {
+      Username: user.username,
+      UserAttributes: [
+        { Name: 'sub', Value: user.sub },
+        ...Object.entries(user.attributes).map(([Name, Value]) => ({ Name, Value })),
+      ],
+    };
+  },
+  UpdateUserAttributes(params) {
+    const user = callerOfAccessToken(params);
+    const updates = Array.isArray(params.UserAttributes)
+      ? (params.UserAttributes as Array<{ Name: string; Value: string }>)
+      : [];
+    for (const { Name, Value } of updates) {
+      // App-owned attributes are set by the back end only, never by the signed-in user.
+      if (Name.startsWith('custom:') || Name === 'sub') {
+        throw new PoolError('NotAuthorizedException', `A client attempted to write unauthorized attribute ${Name}`);
+      }
+      if (Name === 'preferred_username') {
+        const taken = Array.from(poolUsers.values()).some(
+          (other) => other !== user && other.attributes.preferred_username?.toLowerCase() === Value.toLowerCase(),
+        );
+        if (taken)
+          throw new PoolError('AliasExistsException', 'An account with the given preferred_username already exists.');
+      }
+    }
+    updates.forEach(({ Name, Value }) => {
+      user.attributes[Name] = Value;
+    });
+    return { CodeDeliveryDetailsList: [] };
+  },
+  RevokeToken(params) {
+    refreshTokens.delete(text(params.Token));
+    return {};
+  },
+  GlobalSignOut(params) {
+    const user = callerOfAccessToken(params);
+    Array.from(refreshTokens.entries())
+      .filter(([, name]) => name === user.username)
+      .forEach(([token]) => refreshTokens.delete(token));
+    return {};
+  },
+};
+
+function fail(res: Response, error: unknown): void {
+  if (error instanceof PoolError) {
+    res.status(400).json({ __type: error.type, message: error.message });
+    return;
+  }
+  res.status(500).json({ __type: 'InternalErrorException', message: 'Internal error' });
+}
+
+/**
+ * Stands in for the identity user pool: its JSON protocol (an "X-Amz-Target" header naming the
+ * operation) for the operations the app uses, with signed tokens whose keys are published below.
+ */
+export const register: RegisterService = ({ router, onReset }) => {
+  onReset(() => {
+    resetPool();
+    srpChallenges.clear();
+  });
+
+  router.post('/', express.json({ type: () => true }), (req, res) => {
+    const target = String(req.headers['x-amz-target'] ?? '');
+    const operation = operations[target.split('.').pop() ?? ''];
+    if (!target.startsWith('AWSCognitoIdentityProviderService.') || !operation) {
+      res.status(400).json({ __type: 'UnknownOperationException', message: `Unknown operation ${target}` });
+      return;
+    }
+    try {
+      res.json(operation((req.body ?? {}) as Params));
+    } catch (error) {
+      fail(res, error);
+    }
+  });
+
+  router.get('/.well-known/jwks.json', (_req, res) => {
+    res.json(jwks());
+  });
+
+  // Control surface: what the SMS would have carried, and accounts put in place by a test.
+  router.get('/__test/codes', (req, res) => {
+    const username = text(req.query.username);
+    const user = findByLoginName(username);
+    res.json(issuedCodes.filter((c) => !username || c.username === (user?.username ?? username)));
+  });
+  router.post('/__test/users', (req, res) => {
+    const body = (req.body ?? {}) as Params;
+    if (!text(body.password)) {
+      res.status(400).json({ message: 'password is required' });
+      return;
+    }
+    const user = seedPoolUser({
+      username: text(body.username) || undefined,
+      password: text(body.password),
+      email: text(body.email) || undefined,
+      phoneNumber: text(body.phoneNumber) || undefined,
+      preferredUsername: text(body.preferredUsername) || undefined,
+      userId: text(body.userId) || undefined,
+      confirmed: body.confirmed !== false,
+      enabled: body.enabled !== false,
+    });
+    res.json({ username: user.username, sub: user.sub });
+  });
+  router.post('/__test/users/:username/disable', (req, res) => {
+    setPoolUserEnabled(req.params.username, false);
+    res.json({ ok: true });
+  });
+};
