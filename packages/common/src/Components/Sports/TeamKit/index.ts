@@ -1,0 +1,3 @@
+export * from './DefaultSportFixtureIcon';
+export * from './TeamColorsImage';
+export * from './teamNames';

@@ -1,0 +1,4 @@
+export * from './FixtureName';
+export * from './PlayerProp';
+export * from './SportIcon';
+export * from './TeamKit';
