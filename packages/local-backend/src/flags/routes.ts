@@ -142,6 +142,8 @@ export const register: RegisterService = ({ router, onReset }) => {
     const sent = [req.get('If-None-Match'), typeof req.query.ccetag === 'string' ? req.query.ccetag : undefined];
     res.set('ETag', eTag);
     res.set('Cache-Control', 'no-cache');
+    // The browser client also reads the CDN's ray id; unexposed, the browser logs a refusal on every fetch.
+    res.set('Access-Control-Expose-Headers', 'ETag, CF-RAY');
     if (sent.includes(eTag)) {
       res.status(304).end();
       return;
