@@ -1,6 +1,6 @@
 import React from 'react';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { NotificationList } from './NotificationList';
 
 export function NotificationScreen() {
-  return <PlaceholderScreen title="NotificationScreen" />;
+  return <NotificationList />;
 }
