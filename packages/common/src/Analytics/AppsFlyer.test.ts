@@ -101,6 +101,13 @@ describe('attribution results stored on the device', () => {
     expect(await attribution.get()).toEqual(expected);
   });
 
+  test('a storage failure while storing a result is reported, not left unhandled', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    emitDeepLink({ status: 'FOUND', data: full });
+    await settle();
+    expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual(['disk full']);
+  });
+
   test('a later link with only a campaign leaves the other stored fields as they were', async () => {
     emitDeepLink({ status: 'FOUND', data: full });
     await settle();
