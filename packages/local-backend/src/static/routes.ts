@@ -1,0 +1,14 @@
+import path from 'node:path';
+import express from 'express';
+import type { RegisterService } from '../types';
+
+const FILES = path.join(__dirname, 'files');
+
+/** The static asset server: pictures such as team jerseys under `/static/images/…`. */
+export const register: RegisterService = ({ router }) => {
+  // express.static refuses paths that climb out of the folder and answers 404 for what it lacks.
+  router.use(express.static(FILES, { index: false, dotfiles: 'ignore', fallthrough: true, maxAge: '1h' }));
+  router.use((_req, res) => {
+    res.status(404).json({ status: 'error', message: 'Not found' });
+  });
+};
