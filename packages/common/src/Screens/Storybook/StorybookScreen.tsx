@@ -20,9 +20,20 @@ import { Space } from '../../Components/Common/Space';
 import { Text } from '../../Components/Common/Text';
 import { TextInput } from '../../Components/Common/TextInput';
 import { Toast, ToastContainer } from '../../Components/Common/Toast';
+import { FixtureName } from '../../Components/Sports/FixtureName';
+import { PlayerProp } from '../../Components/Sports/PlayerProp';
+import { SportIcon, sportIconList } from '../../Components/Sports/SportIcon';
+import { DefaultSportFixtureIcon, TeamColorsImage, TeamKit } from '../../Components/Sports/TeamKit';
+import { LineChangeDirection } from '../../Slip/LineChangeDirection';
+import { SportIds } from '../../SportIds';
+import { formatDate, formatDateIntoJustTime, formatDateToJustDateAndDay } from '../../DateFormat';
 
 export const STORYBOOK_SCREEN_TEST_ID = 'storybook-screen';
 export const STORYBOOK_ICONS_TEST_ID = 'storybook-icons';
+export const STORYBOOK_SPORTS_TEST_ID = 'storybook-sports';
+export const STORYBOOK_SPORT_ICONS_TEST_ID = 'storybook-sport-icons';
+
+const SAMPLE_DATE = '2026-03-03T21:05:00Z';
 
 function Section({ title, children, dark }: { title: string; children: React.ReactNode; dark?: boolean }) {
   return (
@@ -225,6 +236,68 @@ export function StorybookScreen() {
         </View>
       </Section>
 
+      <Section title="Sports">
+        <View testID={STORYBOOK_SPORTS_TEST_ID}>
+          <Text>{`${formatDate(SAMPLE_DATE)} ${middleDot} ${formatDateIntoJustTime(SAMPLE_DATE)} ${middleDot} ${formatDateToJustDateAndDay(SAMPLE_DATE)}`}</Text>
+          <Space />
+          <FixtureName sportName="Ice Hockey" displayFixtureName="Red Hawks @ Blue Bears" />
+          <FixtureName displayFixtureName="Unknown sport fixture" color="zorvikish" />
+          <Space />
+          <Box row>
+            <PlayerProp
+              name="Sam Rivers"
+              teamShortName="NYJ"
+              playerPosition="QB"
+              propValue="24.5"
+              propName="passing yards"
+              selectedOption="more"
+            />
+            <PlayerProp
+              name="Ada Stone"
+              playerPosition="G"
+              propValue="8.5"
+              propName="assists"
+              selectedOption="less"
+              lineChangeDirection={LineChangeDirection.UP}
+            />
+          </Box>
+          <Space />
+          <Box row>
+            <PlayerProp
+              name="Lee Park"
+              teamShortName="BOS"
+              playerPosition="C"
+              propValue="N/A"
+              propName="rebounds"
+              lineChangeDirection={LineChangeDirection.NOTAVAILABLE}
+            />
+            <PlayerProp name="Kim Ode" teamShortName="LAL" playerPosition="F" propValue="19.5" propName="points" />
+          </Box>
+          <Space />
+          <Text muted fontSize="sm">
+            Jerseys: from the asset server, the default jersey, the glyph fallback
+          </Text>
+          <View style={styles.kits}>
+            <TeamColorsImage fixtureName="Red Hawks @ Blue Bears" teamType="home" sportId={SportIds.Basketball} />
+            <TeamColorsImage fixtureName="Red Hawks @ Blue Bears" teamType="away" sportId={SportIds.Basketball} />
+            <TeamKit teamName="Red Hawks" competitionName="CBB" sportId={SportIds.Basketball} homeGame />
+            <TeamKit teamName="Night Owls" sportId={SportIds.IceHockey} />
+            <TeamKit teamName="Unknown Rovers" sportId={SportIds.Soccer} />
+            <TeamColorsImage fixtureName="Race 4 Flemington" sportId={SportIds.ThoroughbredRacing} />
+            <DefaultSportFixtureIcon sportId={SportIds.Tennis} />
+          </View>
+        </View>
+      </Section>
+
+      <Section title={`Sport icons (${sportIconList.length})`}>
+        <View testID={STORYBOOK_SPORT_ICONS_TEST_ID}>
+          <GlyphGrid
+            names={sportIconList}
+            render={(name) => <SportIcon name={name} size={24} color={colors.midnight} />}
+          />
+        </View>
+      </Section>
+
       <Modal isVisible={modalVisible} closeModal={() => setModalVisible(false)}>
         <Card>
           <Text>A modal</Text>
@@ -250,4 +323,12 @@ const styles = StyleSheet.create({
   blurHost: { height: 60, backgroundColor: colors.zorvikish },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '20%', alignItems: 'center', paddingVertical: 6 },
+  kits: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    padding: 8,
+    backgroundColor: colors.midnight,
+  },
 });
