@@ -2,3 +2,4 @@ export * from './install';
 export * from './clients';
 export * from './queryClient';
 export * from './queryHooks';
+export * from './paths';

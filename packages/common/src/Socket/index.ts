@@ -1,0 +1,4 @@
+export { socket, setSocketUser, type SocketHandler } from './socketClient';
+export * from './useSocket';
+export * from './useAppStateListener';
+export * from './useVerifications';

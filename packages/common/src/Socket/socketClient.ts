@@ -1,0 +1,79 @@
+import { io, type Socket } from 'socket.io-client';
+import { Environment } from '@zorvik/app/src/environment';
+import { getCurrentSession } from '../platform/identityPool';
+
+export type SocketHandler = (payload: any) => void;
+
+/** Room name to the number of current holders; a room that fell to zero keeps its entry. */
+const rooms = new Map<string, number>();
+
+/** The app user the live connection's handshake spoke for: undefined before the first handshake. */
+let handshakeUser: string | null | undefined;
+/** The app user the socket was last asked to speak for. */
+let requestedUser: string | null | undefined;
+
+// Read on every connection attempt, so a reconnect carries whatever session is current then.
+async function handshake(): Promise<{ token?: string }> {
+  try {
+    const session = await getCurrentSession();
+    if (!session.isValid()) throw new Error('Session expired');
+    const userId = session.getIdToken().decodePayload()['custom:user_id'];
+    handshakeUser = typeof userId === 'string' && userId !== '' ? userId : null;
+    return { token: session.getAccessToken().getJwtToken() };
+  } catch {
+    handshakeUser = null;
+    return {};
+  }
+}
+
+function createSocket(): Socket | undefined {
+  if (!Environment.PUSH_URL) return undefined;
+  const client = io(Environment.PUSH_URL, {
+    transports: ['websocket'],
+    withCredentials: true,
+    auth: (callback) => {
+      void handshake().then(callback);
+    },
+  });
+  let connectedBefore = false;
+  // The server forgets a connection's rooms when it drops, so every later connection announces what is
+  // still held; otherwise live updates would stop without anyone noticing.
+  client.on('connect', () => {
+    if (connectedBefore) {
+      rooms.forEach((count, room) => {
+        if (count > 0) client.emit('join', { room });
+      });
+    }
+    connectedBefore = true;
+  });
+  return client;
+}
+
+export const socket: Socket | undefined = createSocket();
+
+export function joinRoom(client: Socket, room: string): void {
+  const count = rooms.get(room) ?? 0;
+  rooms.set(room, count > 0 ? count + 1 : 1);
+  client.emit('join', { room });
+}
+
+export function leaveRoom(client: Socket, room: string): void {
+  const count = rooms.get(room);
+  // Never below zero: a surplus leave must not make a later holder's leave look like the last one.
+  rooms.set(room, Math.max((count ?? 0) - 1, 0));
+  // A room never joined is left as if its last holder had gone.
+  if (count === undefined || count === 1) client.emit('leave', { room });
+}
+
+/**
+ * Tells the socket which app user is signed in. When that differs from the user the connection was made
+ * for, it reconnects, so the new handshake carries the new session and the held rooms are joined again.
+ */
+export function setSocketUser(userId: string | null | undefined): void {
+  const wanted = userId || null;
+  if (!socket || wanted === requestedUser) return;
+  requestedUser = wanted;
+  if (handshakeUser === wanted) return;
+  socket.disconnect();
+  socket.connect();
+}

@@ -1,0 +1,112 @@
+import React, { type ReactNode } from 'react';
+import { types } from 'mobx-state-tree';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { issueAccessToken } from '@zorvik/local-backend/src/auth';
+import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { seedVerification } from '@zorvik/local-backend/src/users/verifications.routes';
+import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { setCurrentSessionForTesting } from '../platform/identityPool';
+import { MSTProvider, type RootStoreInstance } from '../RootStore';
+import { socket } from './socketClient';
+import { VERIFICATION_CREATED_EVENT, useVerifications, verificationsRoom } from './useVerifications';
+
+// Only what the hook reads of the user store: its id and its reload.
+const TestUser = types
+  .model({ id: types.maybeNull(types.string) })
+  .volatile(() => ({ loads: [] as string[] }))
+  .actions((self) => ({
+    setId(id: string | null) {
+      self.id = id;
+    },
+    load(id: string) {
+      self.loads.push(id);
+    },
+  }));
+const TestTree = types.model({ user: types.optional(TestUser, {}) });
+
+let backend: LocalBackend;
+let tree: ReturnType<typeof TestTree.create>;
+
+const fetches = (userId: string) =>
+  backend.received.filter((r) => r.method === 'GET' && r.path === `/users/${userId}/verifications`).length;
+const serverHolds = async (room: string) => (await backend.io.in(room).fetchSockets()).some((s) => s.id === socket!.id);
+
+function signInAs(userId: string) {
+  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: `s-${userId}`, 'custom:user_id': userId }) });
+}
+
+function renderVerifications() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MSTProvider value={tree as unknown as RootStoreInstance}>{children}</MSTProvider>
+  );
+  // Spread so the result is a fresh object on every render.
+  return renderHook(() => ({ ...useVerifications() }), { wrapper });
+}
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+  await waitFor(() => expect(socket!.connected).toBe(true), { timeout: 8000 });
+});
+beforeEach(() => {
+  backend.reset();
+  clearMonitoringRecord();
+  setCurrentSessionForTesting(null);
+  tree = TestTree.create({});
+});
+afterAll(async () => {
+  socket!.disconnect();
+  await backend.close();
+});
+
+test('without a user id it fetches nothing and joins no room', async () => {
+  const { result } = renderVerifications();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(backend.received.filter((r) => r.path.includes('/verifications'))).toEqual([]);
+  expect([...backend.io.sockets.sockets.get(socket!.id!)!.rooms]).toEqual([socket!.id]);
+  expect(result.current.verifications).toEqual([]);
+  expect(tree.user.loads).toEqual([]);
+});
+
+test('when the id arrives it reloads the user, fetches once and follows the room until the id goes', async () => {
+  signInAs('u1');
+  seedVerification('u1', { type: 'document', outcome: 'fail' });
+  const { result, unmount } = renderVerifications();
+  act(() => tree.user.setId('u1'));
+
+  await waitFor(() => expect(result.current.verifications).toEqual([{ type: 'document', outcome: 'fail' }]));
+  expect(fetches('u1')).toBe(1);
+  expect(tree.user.loads).toEqual(['u1']);
+  await waitFor(async () => expect(await serverHolds(verificationsRoom('u1'))).toBe(true), { timeout: 5000 });
+
+  seedVerification('u1', { type: 'document', outcome: 'pass' });
+  backend.push(verificationsRoom('u1'), VERIFICATION_CREATED_EVENT, { data: {} });
+  await waitFor(() => expect(result.current.verifications).toHaveLength(2));
+  expect(result.current.verifications[1]).toEqual({ type: 'document', outcome: 'pass' });
+  expect(fetches('u1')).toBe(2);
+  expect(tree.user.loads).toEqual(['u1', 'u1']);
+
+  act(() => tree.user.setId(null));
+  await waitFor(async () => expect(await serverHolds(verificationsRoom('u1'))).toBe(false));
+  backend.push(verificationsRoom('u1'), VERIFICATION_CREATED_EVENT, { data: {} });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(fetches('u1')).toBe(2);
+  unmount();
+});
+
+test('a failed fetch leaves the list as it was and is neither reported nor thrown', async () => {
+  signInAs('u3');
+  seedVerification('u3', { type: 'document', outcome: 'pass' });
+  const { result, unmount } = renderVerifications();
+  act(() => tree.user.setId('u3'));
+  await waitFor(() => expect(result.current.verifications).toHaveLength(1));
+  await waitFor(async () => expect(await serverHolds(verificationsRoom('u3'))).toBe(true), { timeout: 5000 });
+
+  // The back end now answers 403: the session belongs to someone else.
+  signInAs('u4');
+  backend.push(verificationsRoom('u3'), VERIFICATION_CREATED_EVENT, { data: {} });
+  await waitFor(() => expect(backend.received.filter((r) => r.path === '/users/u3/verifications')).toHaveLength(2));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(result.current.verifications).toEqual([{ type: 'document', outcome: 'pass' }]);
+  expect(getMonitoringRecord().errors).toEqual([]);
+  unmount();
+});

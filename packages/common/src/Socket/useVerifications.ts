@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { reaction } from 'mobx';
+import { useMst } from '../RootStore';
+import { getVerifications, type Verification } from '../users/usersClient';
+import { setSocketUser } from './socketClient';
+import { useSocket } from './useSocket';
+
+export const VERIFICATION_CREATED_EVENT = 'user/verification/created';
+
+export function verificationsRoom(userId: string): string {
+  return `user/user/${userId}/verifications`;
+}
+
+interface LoadableUser {
+  id: string | null;
+  load?: (id: string) => unknown;
+}
+
+/** The signed-in user's identity checks, fetched again whenever the push socket says one was added. */
+export function useVerifications(): { verifications: Verification[] } {
+  const user = useMst().user as LoadableUser;
+  const { join, leave, on, off } = useSocket();
+  const [userId, setUserId] = useState(user.id);
+  const [verifications, setVerifications] = useState<Verification[]>([]);
+
+  // Follows the tree without needing the calling component to be an observer.
+  useEffect(() => reaction(() => user.id, setUserId, { fireImmediately: true }), [user]);
+
+  useEffect(() => {
+    // This hook is held app-wide while the app runs, so it is where the socket learns who is signed in.
+    setSocketUser(userId);
+    if (!userId) return;
+    let current = true;
+    const refresh = () => {
+      // A failed reload or fetch leaves what is shown; neither is the user's to see.
+      void Promise.resolve()
+        .then(() => user.load?.(userId))
+        .catch(() => undefined);
+      getVerifications(userId).then(
+        (list) => {
+          if (current) setVerifications(list);
+        },
+        () => undefined,
+      );
+    };
+    const room = verificationsRoom(userId);
+    refresh();
+    join(room);
+    on(VERIFICATION_CREATED_EVENT, refresh);
+    return () => {
+      current = false;
+      off(VERIFICATION_CREATED_EVENT, refresh);
+      leave(room);
+    };
+  }, [userId, user, join, leave, on, off]);
+
+  return { verifications };
+}

@@ -1,0 +1,42 @@
+import { issueAccessToken } from '@zorvik/local-backend/src/auth';
+import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { seedVerification } from '@zorvik/local-backend/src/users/verifications.routes';
+import { setCurrentSessionForTesting } from '../platform/identityPool';
+import { getVerifications } from './usersClient';
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+});
+beforeEach(() => backend.reset());
+afterAll(() => backend.close());
+
+const signInAs = (userId: string) =>
+  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's', 'custom:user_id': userId }) });
+
+test.each([
+  [
+    'an ordinary id',
+    '5f1c2a9e-0b7d-4c1e-9a8f-1d2e3f4a5b6c',
+    '/users/5f1c2a9e-0b7d-4c1e-9a8f-1d2e3f4a5b6c/verifications',
+  ],
+  ['an id with path and query characters', 'a/b?c#d', '/users/a%2Fb%3Fc%23d/verifications'],
+  ['an id that looks encoded', '%2e%2e', '/users/%252e%252e/verifications'],
+])('getVerifications keeps %s inside one path segment', async (_name, userId, path) => {
+  signInAs(userId);
+  seedVerification(userId, { type: 'document', outcome: 'pass' });
+  await expect(getVerifications(userId)).resolves.toEqual([{ type: 'document', outcome: 'pass' }]);
+  expect(backend.received.map((r) => r.path)).toEqual([path]);
+});
+
+test.each(['..', '.', ''])('getVerifications refuses %j as an id without sending anything', async (userId) => {
+  await expect(getVerifications(userId)).rejects.toThrow('Invalid value for a request path');
+  expect(backend.received).toEqual([]);
+});
+
+test("another user's verifications are refused by the back end", async () => {
+  signInAs('u1');
+  seedVerification('u2', { type: 'document', outcome: 'pass' });
+  await expect(getVerifications('u2')).rejects.toMatchObject({ response: { status: 403 } });
+});
