@@ -1,7 +1,7 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { Environment } from '@zorvik/app/src/environment';
 import { getAppVersion } from '../AppVersion/getAppVersion';
-import { useConfig } from '../Config';
+import { useConfig } from '../Config/context';
 import {
   ErrorSource,
   MonitoringClientProvider,
