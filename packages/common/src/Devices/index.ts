@@ -1,0 +1,2 @@
+export * from './devicesClient';
+export * from './useDeviceInit';
