@@ -2,6 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabBarComponent } from '../Components/TabBar/TabBarComponent';
 import { useConfig } from '../Config';
+import { useDeviceInit } from '../Devices/useDeviceInit';
 import { BettingStack } from '../Screens/Betting/BettingStack';
 import { FeedStack } from '../Screens/Feed/FeedStack';
 import { MyProfileStack } from '../Screens/MyProfile/MyProfileStack';
@@ -13,6 +14,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The five main tabs; each stack is created the first time its tab is focused, then kept. */
 export function MainStack() {
+  useDeviceInit();
   // Read on every render, so the second tab's name follows the flag's current value.
   const { enableDiscoverProfiles } = useConfig();
   return (
