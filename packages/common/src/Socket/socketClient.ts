@@ -26,11 +26,16 @@ async function handshake(): Promise<{ token?: string }> {
   }
 }
 
+// Under Node (tests, tools) the client's retry and ping timers must not keep the process alive; the option
+// calls Node's timer unref, which phones and browsers do not have.
+const RUNS_ON_NODE = typeof process !== 'undefined' && process.release?.name === 'node';
+
 function createSocket(): Socket | undefined {
   if (!Environment.PUSH_URL) return undefined;
   const client = io(Environment.PUSH_URL, {
     transports: ['websocket'],
     withCredentials: true,
+    autoUnref: RUNS_ON_NODE,
     auth: (callback) => {
       void handshake().then(callback);
     },
