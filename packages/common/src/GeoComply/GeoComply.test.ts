@@ -1,14 +1,20 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { geoIpState } from '@zorvik/local-backend/src/geo-ip/routes';
+import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
 import { DEFAULT_GEO_COMPLY_STATE, GeoComply, checkGeocomplyData } from '.';
 
 let backend: LocalBackend;
 beforeAll(async () => {
   backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's', 'custom:user_id': 'user-1' }) });
 });
-afterAll(() => backend.close());
+afterAll(async () => {
+  setCurrentSessionForTesting(undefined);
+  await backend.close();
+});
 beforeEach(() => {
   backend.reset();
   clearMonitoringRecord();
@@ -106,4 +112,13 @@ test('the check call sends the packet as it came and returns the verdict', async
   expect(geoIpState.packets).toEqual(['opaque==packet']);
   const request = backend.received.find((r) => r.path === '/geo-ip/geocomply/check');
   expect(request?.body).toEqual({ data: 'opaque==packet' });
+});
+
+test('the service refuses a caller without a valid token', async () => {
+  setCurrentSessionForTesting(null);
+  try {
+    await expect(checkGeocomplyData({ data: 'p' })).rejects.toMatchObject({ response: { status: 401 } });
+  } finally {
+    setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's', 'custom:user_id': 'user-1' }) });
+  }
 });

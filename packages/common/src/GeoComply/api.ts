@@ -1,5 +1,4 @@
-import axios from 'axios';
-import { Environment } from '@zorvik/app/src/environment';
+import { geoIpClient } from '../api';
 
 export interface GeoLicenseResponse {
   license: string;
@@ -16,11 +15,6 @@ export interface GeoCheckResponse {
   /** Seconds until the next scheduled check. */
   nextPingIn: number;
 }
-
-export const geoIpClient = axios.create({
-  baseURL: `${Environment.SERVER_URL}geo-ip`,
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-});
 
 export async function fetchGeocomplyLicense(): Promise<GeoLicenseResponse> {
   const { data } = await geoIpClient.get<GeoLicenseResponse>('/geocomply/license');

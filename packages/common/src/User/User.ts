@@ -1,8 +1,46 @@
-import { applySnapshot, getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { applySnapshot, flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { Tracking, TrackingEvent } from '../Analytics';
+import { reportException } from '../Monitoring';
+import * as social from '../social';
+import * as usersClient from '../users';
 import { toDollars } from '../Money';
 import { DEFAULT_PROFILE, UserProfile, type AvatarParts, type UserProfileInput } from '../UserProfile';
 import { formatPrice } from './formatPrice';
 import { DEFAULT_STATE as DEFAULT_PREFERENCES, UserPreferences } from './preferences';
+
+/** Risk ratings under which promotions are not offered. */
+const NO_PROMO_RISK_RATINGS = ['arber-manipulator', 'sharp', 'bonus-abuser'];
+
+export function canSeePromosFor(riskRating?: string | null): boolean {
+  return !NO_PROMO_RISK_RATINGS.includes(riskRating ?? '');
+}
+
+export const USER_NOT_FOUND = 'User not found! Please contact support';
+export const CREATE_PROFILE_WITHOUT_USER = 'Cannot create profile without user';
+export const PROFILE_NOT_READY = 'Your profile was created but could not be loaded yet. Please try again';
+export const CREATE_PROFILE_ATTEMPTS = 5;
+export const CREATE_PROFILE_RETRY_DELAY_MS = 500;
+
+const defined = (fields: Record<string, unknown> | undefined | null) =>
+  Object.fromEntries(Object.entries(fields ?? {}).filter(([, value]) => value !== undefined && value !== null));
+
+/** The store's fields from a user record: top level, then name, telephone, address and the promotion flag. */
+export function userFieldsFromRecord(record: usersClient.UserRecord): Record<string, unknown> {
+  const residential = record.addresses?.residential;
+  return {
+    ...defined(record),
+    ...defined(record.name),
+    ...defined(record.telephone),
+    // A record without an address must not leave the previous account's address in place.
+    streetAddress: residential?.streetAddress ?? '',
+    city: residential?.city ?? '',
+    state: residential?.state ?? '',
+    postCode: residential?.postCode ?? '',
+    canSeePromos: canSeePromosFor(record.riskRating),
+  };
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const User = types
   .model({
@@ -113,6 +151,83 @@ export const User = types
       self.profile.followingCount -= 1;
       return self.profile.followingCount;
     },
+    setLoading(value: boolean) {
+      self.loading = value;
+    },
+    setFollowerRequests(profileIds: string[]) {
+      self.followerRequests.replace(profileIds);
+    },
+  }))
+  .actions((self) => ({
+    load: flow(function* load(userId: string) {
+      const record: usersClient.UserRecord | undefined = yield usersClient.getUser(userId);
+      if (!record) throw new Error(USER_NOT_FOUND);
+      self.setUser(userFieldsFromRecord(record));
+      const profileId: string = yield social.getProfileId(record.id);
+      self.setProfileId(profileId);
+    }),
+    loadBalance: flow(function* loadBalance() {
+      const { balance }: { balance: number } = yield usersClient.getUserBalance();
+      self.setBalance(balance);
+    }),
+    loadWithdrawableBalance: flow(function* loadWithdrawableBalance() {
+      const { withdrawableBalance }: { withdrawableBalance: number } = yield usersClient.getUserWithdrawableBalance();
+      self.setWithdrawableBalance(withdrawableBalance);
+    }),
+    loadProfile: flow(function* loadProfile(force?: boolean) {
+      if (!self.profile.id) return;
+      self.setLoading(true);
+      try {
+        const input: UserProfileInput = yield social.getProfile(self.profile.id, force);
+        self.setProfile(input);
+      } finally {
+        self.setLoading(false);
+      }
+    }),
+    loadFollowerRequests: flow(function* loadFollowerRequests() {
+      const list: social.FollowerList = yield social.getFollowerRequest();
+      self.setFollowerRequests(list.data.map((row) => row.profileId));
+    }),
+    /** Never rejects: a failed save is reported and the screen stays usable. */
+    updateProfile: flow(function* updateProfile({ bio, profileScope }: { bio?: string; profileScope?: string }) {
+      if (!self.profile.id) return;
+      self.setLoading(true);
+      try {
+        yield social.updateProfile(self.profile.id, { profileScope, bio: bio ?? '' });
+        Tracking.addEvent(TrackingEvent.ProfileUpdated, { updated_bio: bio !== undefined, has_bio: !!bio });
+      } catch (error) {
+        reportException(error);
+      } finally {
+        self.setLoading(false);
+      }
+    }),
+    saveAvatar: flow(function* saveAvatar() {
+      const avatar = getSnapshot(self.profile.avatar);
+      yield social.updateProfile(self.profile.id, { avatar: { ...avatar } });
+      Tracking.addEvent(TrackingEvent.ProfileUpdated, { updated_avatar: true });
+    }),
+  }))
+  .actions((self) => ({
+    /**
+     * The new profile may take a moment to be readable, so it is fetched a few times with a short
+     * pause; after the last pass the action fails instead of waiting for ever.
+     */
+    createProfile: flow(function* createProfile(input: social.ProfileInput) {
+      if (!self.id) throw new Error(CREATE_PROFILE_WITHOUT_USER);
+      yield social.createProfile(self.id, input);
+      for (let pass = 1; pass <= CREATE_PROFILE_ATTEMPTS; pass += 1) {
+        const profileId: string = yield social.getProfileId(self.id);
+        if (profileId) {
+          const profile: UserProfileInput = yield social.getProfile(profileId);
+          self.setProfileId(profileId);
+          self.setProfile(profile);
+          Tracking.addEvent(TrackingEvent.ProfileCreated, { profileId });
+          return;
+        }
+        if (pass < CREATE_PROFILE_ATTEMPTS) yield wait(CREATE_PROFILE_RETRY_DELAY_MS);
+      }
+      throw new Error(PROFILE_NOT_READY);
+    }),
   }));
 
 export type UserInstance = Instance<typeof User>;

@@ -1,5 +1,4 @@
-import axios from 'axios';
-import { Environment } from '@zorvik/app/src/environment';
+import { betClient } from '../api';
 
 export interface PlacedBetsResponse {
   bets: Array<{ created?: string | null } & Record<string, unknown>>;
@@ -12,11 +11,6 @@ interface Envelope<T> {
   data: T;
   message?: string;
 }
-
-export const betClient = axios.create({
-  baseURL: `${Environment.SERVER_URL}bet`,
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-});
 
 export async function getPendingBets(): Promise<PlacedBetsResponse> {
   const { data } = await betClient.get<Envelope<PlacedBetsResponse>>('/pending');

@@ -1,5 +1,5 @@
-import axios, { isAxiosError } from 'axios';
-import { Environment } from '@zorvik/app/src/environment';
+import { isAxiosError } from 'axios';
+import { boostClient, legacyWalletClient } from '../api';
 
 export interface BalanceRecord {
   rockets: number;
@@ -19,10 +19,8 @@ export interface DepositWheelRecord {
   amount?: number;
 }
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-export const api = axios.create({ baseURL: `${Environment.SERVER_URL}boost`, headers: JSON_HEADERS });
-export const legacyApi = axios.create({ baseURL: Environment.SERVER_URL, headers: JSON_HEADERS });
+export const api = boostClient;
+const legacyApi = legacyWalletClient;
 
 function withDetail(error: unknown): unknown {
   if (isAxiosError(error) && error.response) {

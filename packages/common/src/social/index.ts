@@ -1,2 +1,3 @@
 export * from './chats';
 export * from './client';
+export * from './profiles';

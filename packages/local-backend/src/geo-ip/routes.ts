@@ -1,3 +1,4 @@
+import { requireCaller } from '../auth';
 import type { RegisterService } from '../types';
 
 interface GeoIpState {
@@ -26,7 +27,7 @@ export const geoIpState: GeoIpState = seed();
 export const register: RegisterService = ({ router, onReset }) => {
   onReset(() => Object.assign(geoIpState, seed(), { licenseFailureStatus: undefined }));
 
-  router.get('/geocomply/license', (_req, res) => {
+  router.get('/geocomply/license', requireCaller, (_req, res) => {
     if (geoIpState.licenseFailureStatus) {
       res.status(geoIpState.licenseFailureStatus).json({ message: 'Licence unavailable' });
       return;
@@ -34,7 +35,7 @@ export const register: RegisterService = ({ router, onReset }) => {
     res.json(geoIpState.license);
   });
 
-  router.post('/geocomply/check', (req, res) => {
+  router.post('/geocomply/check', requireCaller, (req, res) => {
     const data: unknown = req.body?.data;
     if (typeof data !== 'string' || data === '') {
       res.status(400).json({ message: 'data is required' });

@@ -1,0 +1,326 @@
+import { getSnapshot } from 'mobx-state-tree';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { issueAccessToken } from '@zorvik/local-backend/src/auth';
+import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { profileIndexing, profiles, seedProfile } from '@zorvik/local-backend/src/social/state';
+import { seedUserRecord, setBalances } from '@zorvik/local-backend/src/users/state';
+import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { setCurrentSessionForTesting } from '../platform/identityPool';
+import { createRootStore } from '../RootStore';
+import { ProfileCacheSingleton } from '../social';
+import { DEFAULT_SHARE_BET_MESSAGE } from './preferences';
+import { USER_NOT_FOUND, canSeePromosFor, formatPrice } from '.';
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+});
+afterAll(async () => {
+  setCurrentSessionForTesting(undefined);
+  ProfileCacheSingleton.set(undefined);
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.reset();
+  clearMonitoringRecord();
+  await AsyncStorage.clear();
+});
+
+const signInAs = (userId: string) =>
+  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId }) });
+
+function seedAccount(fields: Parameters<typeof seedUserRecord>[0] = {}) {
+  const record = seedUserRecord({
+    email: 'ada@example.com',
+    dateOfBirth: '1990-01-02',
+    name: { firstName: 'Ada', lastName: 'Lovelace' },
+    telephone: { mobile: '+15551234567' },
+    addresses: { residential: { streetAddress: '1 Main St', city: 'Austin', state: 'TX', postCode: '73301' } },
+    verificationStatus: 'Verified',
+    ...fields,
+  });
+  const profile = seedProfile({
+    userId: record.id,
+    profileName: 'ada',
+    bio: 'hi',
+    profileScope: 'public',
+    followerCount: 3,
+  });
+  signInAs(record.id);
+  return { record, profile };
+}
+
+describe('load', () => {
+  test('fills the account fields and the profile id', async () => {
+    const { record, profile } = seedAccount({ riskRating: 'low' });
+    const tree = createRootStore();
+    await tree.user.load(record.id);
+    expect(tree.user).toMatchObject({
+      id: record.id,
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      mobile: '+15551234567',
+      streetAddress: '1 Main St',
+      city: 'Austin',
+      state: 'TX',
+      postCode: '73301',
+      email: 'ada@example.com',
+      dateOfBirth: '1990-01-02',
+      verificationStatus: 'Verified',
+      canSeePromos: true,
+    });
+    expect(tree.user.profile.id).toBe(profile.id);
+    expect(tree.user.fullName).toBe('Ada Lovelace');
+    expect(tree.user.isVerified).toBe(true);
+  });
+
+  test('a record without addresses loads with empty address fields', async () => {
+    const { record } = seedAccount({ addresses: undefined });
+    const tree = createRootStore();
+    tree.user.setUser({ streetAddress: 'old street', city: 'Old town' });
+    await tree.user.load(record.id);
+    expect([tree.user.streetAddress, tree.user.city, tree.user.state, tree.user.postCode]).toEqual(['', '', '', '']);
+    expect(tree.user.firstName).toBe('Ada');
+  });
+
+  test('a user the service does not know fails with the support message', async () => {
+    signInAs('nobody');
+    await expect(createRootStore().user.load('nobody')).rejects.toThrow(USER_NOT_FOUND);
+  });
+
+  test('an account without a profile fails with the "Not Found" answer after the record is applied', async () => {
+    const record = seedUserRecord({ name: { firstName: 'Grace', lastName: 'Hopper' }, telephone: { mobile: '' } });
+    signInAs(record.id);
+    const tree = createRootStore();
+    await expect(tree.user.load(record.id)).rejects.toMatchObject({
+      response: { status: 404, data: { message: expect.stringContaining('Not Found') } },
+    });
+    expect(tree.user.firstName).toBe('Grace');
+  });
+
+  test('ids are URI-encoded in the request path', async () => {
+    signInAs('a/b?c');
+    await expect(createRootStore().user.load('a/b?c')).rejects.toThrow(USER_NOT_FOUND);
+    expect(backend.received.map((r) => r.path)).toEqual(['/users/a%2Fb%3Fc']);
+  });
+});
+
+test('setUser lets later sources win: top level, then name, telephone, address and the promotion flag', () => {
+  const tree = createRootStore();
+  const { userFieldsFromRecord } = jest.requireActual('./User') as typeof import('./User');
+  tree.user.setUser(
+    userFieldsFromRecord({
+      id: 'u',
+      firstName: 'Top',
+      mobile: '+10000000000',
+      city: 'Top city',
+      canSeePromos: true,
+      name: { firstName: 'Named' },
+      telephone: { mobile: '+15550000000' },
+      addresses: { residential: { city: 'Home city' } },
+      riskRating: 'sharp',
+      unknownField: 'ignored',
+    }),
+  );
+  expect([tree.user.firstName, tree.user.mobile, tree.user.city, tree.user.canSeePromos]).toEqual([
+    'Named',
+    '+15550000000',
+    'Home city',
+    false,
+  ]);
+  expect(getSnapshot(tree.user)).not.toHaveProperty('unknownField');
+});
+
+test.each<[string | undefined, boolean]>([
+  ['arber-manipulator', false],
+  ['sharp', false],
+  ['bonus-abuser', false],
+  ['low', true],
+  [undefined, true],
+])('canSeePromos for risk rating %p is %p', (rating, expected) => {
+  expect(canSeePromosFor(rating)).toBe(expected);
+});
+
+test('balances come from the bare base address', async () => {
+  const { record } = seedAccount();
+  setBalances(record.id, { balance: 12345, withdrawableBalance: 250 });
+  const tree = createRootStore();
+  await tree.user.loadBalance();
+  await tree.user.loadWithdrawableBalance();
+  expect([tree.user.formattedBalance, tree.user.formattedWithdrawableBalance]).toEqual(['123.45', '2.50']);
+  expect(backend.received.map((r) => r.path)).toEqual(['/balance', '/balance/withdrawable']);
+});
+
+describe('profile', () => {
+  test('loadProfile fills the profile through the cache and clears loading', async () => {
+    const { record, profile } = seedAccount();
+    profile.pictureUrl = '#111111;#222222:🔥';
+    const tree = createRootStore();
+    await tree.user.load(record.id);
+    await tree.user.loadProfile();
+    expect(tree.user.profile).toMatchObject({
+      profileName: 'ada',
+      bio: 'hi',
+      profileScope: 'public',
+      followerCount: 3,
+    });
+    expect(getSnapshot(tree.user.profile.avatar)).toEqual({
+      background: ['#111111', '#222222'],
+      emoji: '🔥',
+      imageUrl: null,
+    });
+    expect(tree.user.loading).toBe(false);
+    expect(await AsyncStorage.getItem(`profileCache:${profile.id}`)).not.toBeNull();
+  });
+
+  test('loadProfile of a profile the service no longer has fails with "Profile is missing" and caches nothing', async () => {
+    const { record, profile } = seedAccount();
+    const tree = createRootStore();
+    await tree.user.load(record.id);
+    profiles.delete(profile.id);
+    await expect(tree.user.loadProfile()).rejects.toThrow('Profile is missing');
+    expect(tree.user.loading).toBe(false);
+    expect(await AsyncStorage.getItem(`profileCache:${profile.id}`)).toBeNull();
+  });
+
+  test('updateProfile failures are reported, never rejected', async () => {
+    signInAs('no-profile');
+    const tree = createRootStore();
+    tree.user.setProfileId('p-1');
+    await expect(tree.user.updateProfile({ bio: 'x' })).resolves.toBeUndefined();
+    expect(tree.user.loading).toBe(false);
+    expect(getMonitoringRecord().errors).toHaveLength(1);
+  });
+
+  test('createProfile stores the new profile', async () => {
+    const record = seedUserRecord({});
+    signInAs(record.id);
+    const tree = createRootStore();
+    tree.user.setUser({ id: record.id });
+    await tree.user.createProfile({
+      profileName: 'newbie',
+      profileScope: 'public',
+      bio: 'hello',
+      avatar: { background: ['#000000'], emoji: '🎯' },
+    });
+    expect(tree.user.profile).toMatchObject({ profileName: 'newbie', profileScope: 'public', bio: 'hello' });
+    expect(tree.user.profile.id).not.toBe('');
+    expect(backend.received.find((r) => r.method === 'POST')?.body).toEqual({
+      bio: 'hello',
+      profileName: 'newbie',
+      profileScope: 'public',
+      pictureUrl: '#000000:🎯',
+    });
+  });
+
+  test('createProfile tries again while the new profile is not yet readable, then gives up with a clear error', async () => {
+    const record = seedUserRecord({});
+    signInAs(record.id);
+    const tree = createRootStore();
+    tree.user.setUser({ id: record.id });
+    profileIndexing.pendingReads = 2;
+    await tree.user.createProfile({ profileName: 'slow', profileScope: 'private', bio: '' });
+    expect(tree.user.profile.profileName).toBe('slow');
+
+    const other = seedUserRecord({});
+    signInAs(other.id);
+    const stuck = createRootStore();
+    stuck.user.setUser({ id: other.id });
+    profileIndexing.pendingReads = 1000;
+    await expect(stuck.user.createProfile({ profileName: 'stuck', profileScope: 'private', bio: '' })).rejects.toThrow(
+      'could not be loaded',
+    );
+    expect(
+      backend.received.filter((r) => r.path === `/social/users/${other.id}/profile` && r.method === 'GET'),
+    ).toHaveLength(5);
+  });
+
+  test.each<[string, string, string]>([
+    ['no user', '', 'Cannot create profile without user'],
+    ['a taken name', 'taken', 'Username is already taken'],
+  ])('createProfile with %s fails with its message', async (_name, profileName, message) => {
+    const owner = seedUserRecord({});
+    seedProfile({ userId: owner.id, profileName: 'taken' });
+    const record = seedUserRecord({});
+    signInAs(record.id);
+    const tree = createRootStore();
+    if (profileName) tree.user.setUser({ id: record.id });
+    await expect(tree.user.createProfile({ profileName, profileScope: 'private', bio: '' })).rejects.toThrow(message);
+  });
+});
+
+describe('resetUser', () => {
+  test('empties the account, the balances and the promotion flag; keeps country and share text', () => {
+    const tree = createRootStore();
+    tree.user.setUser({
+      id: 'u',
+      firstName: 'Ada',
+      balance: 100,
+      withdrawableBalance: 50,
+      canSeePromos: true,
+      country: 'US',
+    });
+    tree.user.setProfileId('p');
+    tree.user.preferences.setShareBetMessage('mine');
+    tree.user.preferences.setActivityFeedTab(3);
+    tree.user.setFollowerRequests(['x']);
+    tree.user.resetUser();
+    expect(tree.user).toMatchObject({
+      id: '',
+      firstName: '',
+      lastName: '',
+      balance: 0,
+      withdrawableBalance: 0,
+      canSeePromos: false,
+      country: 'US',
+    });
+    expect(tree.user.followerRequests).toHaveLength(0);
+    expect(tree.user.profile.id).toBe('');
+    expect(tree.user.preferences.activityFeedTab).toBe(-1);
+    expect(tree.user.preferences.shareBetMessage).toBe('mine');
+  });
+});
+
+test.each<[string, string]>([
+  ['+61412345678', '0412345678'],
+  ['+15551234567', '+15551234567'],
+])('formattedPhoneNumber of %s is %s', (mobile, formatted) => {
+  const tree = createRootStore();
+  tree.user.setUser({ mobile });
+  expect(tree.user.formattedPhoneNumber).toBe(formatted);
+});
+
+test.each<[string, boolean]>([
+  ['', false],
+  ['Unverified', false],
+  ['Pending', true],
+])('isVerified for status %j is %p', (status, verified) => {
+  const tree = createRootStore();
+  tree.user.setVerificationStatus(status);
+  expect(tree.user.isVerified).toBe(verified);
+});
+
+test('following count has no lower bound', () => {
+  const tree = createRootStore();
+  expect(tree.user.decrementFollowingCount()).toBe(-1);
+  expect(tree.user.incrementFollowingCount()).toBe(0);
+});
+
+test.each<[number, boolean | undefined, string]>([
+  [5, undefined, '5.00'],
+  [250, true, '2.50'],
+  [123.456, undefined, '123.46'],
+  [0.125, undefined, '0.13'],
+  [1.005, undefined, '1.00'],
+  [-2.5, undefined, '-2.50'],
+  [-0.125, undefined, '-0.13'],
+  [1234567, undefined, '1234567.00'],
+])('formatPrice(%p, %p) is %s', (value, cents, text) => {
+  expect(formatPrice(value, cents)).toBe(text);
+});
+
+test('the default share text is built from the wording constants', () => {
+  expect(DEFAULT_SHARE_BET_MESSAGE).toBe(
+    "Sharing is caring so here's an entry I placed on Zorvik that you can copy!👌🥰💥🤞",
+  );
+});
