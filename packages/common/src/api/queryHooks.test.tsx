@@ -93,6 +93,22 @@ describe('createUseQueryHook', () => {
     expect(backend.received.map((r) => r.query.prefix)).toEqual(['on']);
   });
 
+  test('two operations that arrive with the same function name never share a cache entry', async () => {
+    // What a minifier does to function names.
+    const shortened = (prefix: string) =>
+      Object.defineProperty((args: { prefix: string }) => getEchoQuery({ prefix: `${prefix}${args.prefix}` }), 'name', {
+        value: 'e',
+      });
+    const useFirst = createUseQueryHook(shortened('first-'), false);
+    const useSecond = createUseQueryHook(shortened('second-'), false);
+    const { result } = renderHook(() => [{ ...useFirst({ prefix: 'x' }) }, { ...useSecond({ prefix: 'x' }) }], {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
+    expect(result.current.map((q) => q.data?.prefix)).toEqual(['first-x', 'second-x']);
+    expect(useFirst.getQueryKey({ prefix: 'x' })).not.toEqual(useSecond.getQueryKey({ prefix: 'x' }));
+  });
+
   test('a failed fetch hands the HTTP error to the screen', async () => {
     async function getMissing() {
       return (await echo.get('/status/404')).data;

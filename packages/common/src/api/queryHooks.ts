@@ -27,12 +27,28 @@ export interface QueryHook<TArgs, TData> {
   getQueryKey(args: TArgs): QueryKey;
 }
 
+const operationNames = new WeakMap<object, string>();
+const operationsByName = new Map<string, object>();
+
 /**
- * Keys start with the operation's function name, so two operations never share cached data and a
- * mutation can invalidate by the same key. Arguments compare by value.
+ * The operation's function name. Minified builds shorten function names, so two different operations
+ * can arrive with the same one; the later gets a numbered name so the two never share cached data.
  */
+function operationName(operation: { name: string }): string {
+  const known = operationNames.get(operation);
+  if (known) return known;
+  const base = operation.name || 'operation';
+  let name = base;
+  for (let n = 2; operationsByName.has(name); n++) name = `${base}#${n}`;
+  operationsByName.set(name, operation);
+  operationNames.set(operation, name);
+  return name;
+}
+
+/** Keys start with the operation's name, so a mutation can invalidate by the same key. Arguments compare by value. */
 function keyFor(operation: { name: string }, noArgs: boolean, args?: unknown): QueryKey {
-  return noArgs ? [operation.name] : [operation.name, args];
+  const name = operationName(operation);
+  return noArgs ? [name] : [name, args];
 }
 
 export function createUseQueryHook<TData>(
