@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { reaction } from 'mobx';
-import { useConfig } from '../Config';
+import { useConfig } from '../Config/context';
 import { reportException } from '../Monitoring';
-import { useMst } from '../RootStore';
+import { useMst } from '../RootStore/context';
 import { upsertDevice } from './devicesClient';
 import { getDeviceId } from './getDeviceId';
 

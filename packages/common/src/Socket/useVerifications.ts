@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { reaction } from 'mobx';
-import { useMst } from '../RootStore';
+import { useMst } from '../RootStore/context';
 import { getVerifications, type Verification } from '../users/usersClient';
 import { setSocketUser } from './socketClient';
 import { useSocket } from './useSocket';
