@@ -7,7 +7,7 @@ import { seedVerification } from '@zorvik/local-backend/src/users/verifications.
 import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { MSTProvider, type RootStoreInstance } from '../RootStore';
-import { socket } from './socketClient';
+import { setSocketUser, socket } from './socketClient';
 import { VERIFICATION_CREATED_EVENT, useVerifications, verificationsRoom } from './useVerifications';
 
 // Only what the hook reads of the user store: its id and its reload.
@@ -31,8 +31,10 @@ const fetches = (userId: string) =>
   backend.received.filter((r) => r.method === 'GET' && r.path === `/users/${userId}/verifications`).length;
 const serverHolds = async (room: string) => (await backend.io.in(room).fetchSockets()).some((s) => s.id === socket!.id);
 
+// As the app root does on sign-in: the socket then speaks for the user, so the user's room is admitted.
 function signInAs(userId: string) {
   setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: `s-${userId}`, 'custom:user_id': userId }) });
+  setSocketUser(userId);
 }
 
 function renderVerifications() {
@@ -101,8 +103,8 @@ test('a failed fetch leaves the list as it was and is neither reported nor throw
   await waitFor(() => expect(result.current.verifications).toHaveLength(1));
   await waitFor(async () => expect(await serverHolds(verificationsRoom('u3'))).toBe(true), { timeout: 5000 });
 
-  // The back end now answers 403: the session belongs to someone else.
-  signInAs('u4');
+  // The back end now answers 403: the pool session belongs to someone else.
+  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's-u4', 'custom:user_id': 'u4' }) });
   backend.push(verificationsRoom('u3'), VERIFICATION_CREATED_EVENT, { data: {} });
   await waitFor(() => expect(backend.received.filter((r) => r.path === '/users/u3/verifications')).toHaveLength(2));
   await new Promise((resolve) => setTimeout(resolve, 50));

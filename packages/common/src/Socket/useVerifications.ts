@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { reaction } from 'mobx';
 import { useMst } from '../RootStore/context';
 import { getVerifications, type Verification } from '../users/usersClient';
-import { setSocketUser } from './socketClient';
 import { useSocket } from './useSocket';
 
 export const VERIFICATION_CREATED_EVENT = 'user/verification/created';
@@ -27,8 +26,6 @@ export function useVerifications(): { verifications: Verification[] } {
   useEffect(() => reaction(() => user.id, setUserId, { fireImmediately: true }), [user]);
 
   useEffect(() => {
-    // This hook is held app-wide while the app runs, so it is where the socket learns who is signed in.
-    setSocketUser(userId);
     if (!userId) return;
     let current = true;
     const refresh = () => {
