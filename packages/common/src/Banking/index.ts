@@ -1,1 +1,2 @@
 export * from './Banking';
+export * from './api';

@@ -1,8 +1,15 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { Environment } from '@zorvik/app/src/environment';
+import { getCards, type StoredCardRecord } from '../Banking/api';
+import { reportException } from '../Monitoring';
+import { startHeadlessCheckout } from '../platform/checkout';
+import * as depositsApi from './api';
 
+/** An absent or unreadable expiry never expires on the client. */
 export function hasExpired(expiresAt?: string | null, now: Date = new Date()): boolean {
   if (!expiresAt) return false;
-  return new Date(expiresAt).getTime() <= now.getTime();
+  const at = new Date(expiresAt).getTime();
+  return !Number.isNaN(at) && at <= now.getTime();
 }
 
 export const TokenStore = types
@@ -19,6 +26,15 @@ export const TokenStore = types
       self.token = undefined;
       self.expiresAt = undefined;
     },
+  }))
+  .actions((self) => ({
+    /** The held token while it is valid; otherwise a fresh one from the service. */
+    getToken: flow(function* getToken() {
+      if (self.token && !hasExpired(self.expiresAt)) return { token: self.token, expiresAt: self.expiresAt };
+      const answer: depositsApi.DepositTokenRecord = yield depositsApi.getDepositToken();
+      self.setToken({ token: answer.token, expiresAt: answer.expiresAt ?? undefined });
+      return answer;
+    }),
   }));
 
 export const PaymentMethodType = {
@@ -49,6 +65,8 @@ export const PaymentMethod = types.model('PaymentMethod', {
   isVaulted: types.optional(types.boolean, false),
 });
 
+export type PaymentMethodSnapshot = SnapshotIn<typeof PaymentMethod>;
+
 export const PAYMENT_METHODS_DEFAULT_STATE = { paymentMethods: [], isCardAvailable: false };
 
 export const PaymentMethodStore = types
@@ -72,6 +90,90 @@ export const PaymentMethodStore = types
       self.selectedPaymentMethodId = undefined;
       self.isCardAvailable = false;
     },
+    setSelectedPaymentMethod(id: string | undefined) {
+      self.selectedPaymentMethodId = id;
+    },
+    setIsCardAvailable(value: boolean) {
+      self.isCardAvailable = value;
+    },
+    /** Replaces a held method with the same id where it stands, or appends a new one. */
+    upsert(method: PaymentMethodSnapshot) {
+      const index = self.paymentMethods.findIndex((held) => held.id === method.id);
+      if (index < 0) self.paymentMethods.push(method);
+      else self.paymentMethods[index] = PaymentMethod.create(method);
+    },
+    selectFirstCardIfNoneSelected() {
+      if (self.selectedPaymentMethodId) return;
+      const card = self.paymentMethods.find((method) => method.type === PaymentMethodType.CARD);
+      if (card) self.selectedPaymentMethodId = card.id;
+    },
+  }))
+  .actions((self) => ({
+    loadMerchantWarriorVaultedPaymentMethods: flow(function* loadMerchantWarriorVaultedPaymentMethods() {
+      const answer: { data?: unknown } = yield getCards();
+      const cards = Array.isArray(answer?.data) ? (answer.data as StoredCardRecord[]) : [];
+      cards.forEach((card) =>
+        self.upsert({
+          id: card.id,
+          type: PaymentMethodType.CARD,
+          displayText: `**** ${card.pan.slice(-4)}`,
+          expiryText: `Exp: ${card.expiryMonth}/${card.expiryYear}`,
+          cardNetwork: card.pan.startsWith('4') ? 'Visa' : card.pan.startsWith('5') ? 'Mastercard' : '',
+          token: card.tokenCustomerID,
+          isLegacy: true,
+          isVaulted: true,
+        }),
+      );
+    }),
+    loadPrimerVaultedPaymentMethods: flow(function* loadPrimerVaultedPaymentMethods() {
+      const records: depositsApi.VaultedPaymentMethodRecord[] = yield depositsApi.getVaultedPaymentMethods();
+      (Array.isArray(records) ? records : []).forEach((record) => {
+        if (record.paymentMethodType === 'CARD') {
+          self.upsert({
+            id: record.id,
+            type: PaymentMethodType.CARD,
+            displayText: `**** ${record.cardLastFour ?? ''}`,
+            expiryText: `Exp: ${record.cardExpirationMonth ?? ''}/${(record.cardExpirationYear ?? '').slice(-2)}`,
+            cardNetwork: record.cardNetwork,
+            token: record.paymentMethodToken,
+            isLegacy: false,
+            isVaulted: true,
+          });
+        } else if (record.paymentMethodType === 'PAYPAL') {
+          self.upsert({
+            id: record.id,
+            type: PaymentMethodType.PAYPAL,
+            displayText: record.email ?? 'PayPal',
+            token: record.paymentMethodToken,
+            isLegacy: false,
+            isVaulted: true,
+          });
+        }
+      });
+    }),
+    loadLastUsedPaymentMethod: flow(function* loadLastUsedPaymentMethod() {
+      let answer: depositsApi.LastUsedPaymentMethodRecord | undefined;
+      try {
+        answer = yield depositsApi.getLastUsedPaymentMethod();
+      } catch {
+        return;
+      }
+      if (self.selectedPaymentMethodId || !answer) return;
+      const last = answer;
+      const match = self.paymentMethods.find((method) =>
+        last.paymentMethodType === PaymentMethodType.CARD
+          ? method.type === PaymentMethodType.CARD && method.token === last.paymentMethodToken
+          : method.type === last.paymentMethodType,
+      );
+      if (match) self.setSelectedPaymentMethod(match.id);
+    }),
+  }))
+  .actions((self) => ({
+    loadVaultedPaymentMethods: flow(function* loadVaultedPaymentMethods() {
+      yield Promise.all([self.loadMerchantWarriorVaultedPaymentMethods(), self.loadPrimerVaultedPaymentMethods()]);
+      yield self.loadLastUsedPaymentMethod();
+      self.selectFirstCardIfNoneSelected();
+    }),
   }));
 
 export const ValidationError = types.model('ValidationError', {
@@ -144,6 +246,16 @@ export const DepositsStore = types
       self.isProcessing = false;
       self.isDepositingLocked = false;
     },
+    /** Starts the checkout's headless session with a client token. */
+    initialiseSdk: flow(function* initialiseSdk(token: string) {
+      yield startHeadlessCheckout(token, {
+        paymentHandling: 'MANUAL',
+        urlScheme: Environment.DEPOSIT_URL_SCHEME,
+        merchantIdentifier: Environment.DEPOSIT_MERCHANT_IDENTIFIER,
+        merchantName: Environment.DEPOSIT_MERCHANT_NAME,
+        is3DSSanityCheckEnabled: Environment.PRIMER_IS_3DS_SANITY_CHECK_ENABLED,
+      });
+    }),
     clear() {
       self.token.clear();
       self.paymentMethods.clear();
@@ -153,6 +265,18 @@ export const DepositsStore = types
       self.isProcessing = false;
       self.isDepositingLocked = false;
     },
+  }))
+  .actions((self) => ({
+    /** Never fails: a new checkout session starts only when the client token changed. */
+    load: flow(function* load() {
+      try {
+        const held = self.token.token;
+        const { token }: depositsApi.DepositTokenRecord = yield self.token.getToken();
+        if (token !== held) yield self.initialiseSdk(token);
+      } catch (error) {
+        if (error instanceof Error) reportException(error);
+      }
+    }),
   }));
 
 export type DepositsStoreInstance = Instance<typeof DepositsStore>;

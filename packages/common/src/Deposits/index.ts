@@ -1,1 +1,2 @@
 export * from './DepositsStore';
+export * from './api';

@@ -1,0 +1,110 @@
+import { issueAccessToken } from '@zorvik/local-backend/src/auth';
+import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { chatState } from '@zorvik/local-backend/src/social/chats.routes';
+import { failNextChatCall, getChatCalls, resetChatForTesting } from '../platform/chat';
+import { setCurrentSessionForTesting } from '../platform/identityPool';
+import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { createRootStore } from '../RootStore';
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's1', 'custom:user_id': 'u1' }) });
+});
+afterAll(async () => {
+  setCurrentSessionForTesting(undefined);
+  await backend.close();
+});
+beforeEach(() => {
+  backend.reset();
+  resetChatForTesting();
+  clearMonitoringRecord();
+});
+
+function withProfile(profileName = 'ada') {
+  const tree = createRootStore();
+  tree.user.setProfileId('profile-1');
+  tree.user.setProfile({ profileName, isVerified: true });
+  return tree;
+}
+
+const tokenRequests = () => backend.received.filter((r) => r.path === '/social/chats/token');
+
+test('connects the profile as the chat user with a token from the social service', async () => {
+  const tree = withProfile();
+  await tree.ziriza.connectClient();
+  expect(tree.ziriza.chatClientIsConnected).toBe(true);
+  expect(tokenRequests()[0].query).toMatchObject({ tokenType: 'profile' });
+  expect(getChatCalls()[0]).toEqual({
+    name: 'connectUser',
+    args: [{ id: 'profile-1', name: 'ada', isVerified: true }, expect.stringMatching(/^chat-/)],
+  });
+});
+
+test.each<[string, (tree: ReturnType<typeof withProfile>) => void]>([
+  ['without a profile name', (tree) => tree.user.setProfile({ profileName: '' })],
+  ['while already connected', (tree) => tree.ziriza.setConnected(true)],
+])('does nothing %s', async (_name, arrange) => {
+  const tree = createRootStore();
+  tree.user.setProfileId('profile-1');
+  arrange(tree);
+  await tree.ziriza.connectClient();
+  expect(tokenRequests()).toHaveLength(0);
+  expect(getChatCalls()).toHaveLength(0);
+});
+
+test('an empty token leaves the client disconnected without a report', async () => {
+  chatState.issueTokens = false;
+  const tree = withProfile();
+  await tree.ziriza.connectClient();
+  expect(tree.ziriza.chatClientIsConnected).toBe(false);
+  expect(getChatCalls()).toHaveLength(0);
+  expect(getMonitoringRecord().errors).toHaveLength(0);
+});
+
+test('a failed connection is reported as a chat failure and does not reject', async () => {
+  failNextChatCall('connectUser', new Error('socket closed'));
+  const tree = withProfile();
+  await expect(tree.ziriza.connectClient()).resolves.toBeUndefined();
+  expect(tree.ziriza.chatClientIsConnected).toBe(false);
+  expect(getMonitoringRecord().errors[0]).toMatchObject({
+    message: 'socket closed',
+    context: { origin: 'get-stream' },
+  });
+});
+
+test('a failed token request rejects to the caller', async () => {
+  setCurrentSessionForTesting(null);
+  try {
+    await expect(withProfile().ziriza.connectClient()).rejects.toMatchObject({ response: { status: 401 } });
+  } finally {
+    setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's1', 'custom:user_id': 'u1' }) });
+  }
+});
+
+test('a failed disconnect is reported and leaves the flag set', async () => {
+  const tree = withProfile();
+  await tree.ziriza.connectClient();
+  failNextChatCall('disconnectUser', new Error('gone'));
+  await tree.ziriza.disconnectClient();
+  expect(tree.ziriza.chatClientIsConnected).toBe(true);
+  await tree.ziriza.disconnectClient();
+  expect(tree.ziriza.chatClientIsConnected).toBe(false);
+});
+
+test('loadChannels returns before the lists arrive; video channels take their chat id as id', async () => {
+  chatState.videoChannels = [{ id: 'other', getstreamId: 'stream-1', isDisabled: false, name: 'Live' }];
+  const tree = withProfile();
+  await tree.ziriza.loadChannels();
+  expect(tree.ziriza.channels).toHaveLength(0);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(tree.ziriza.channels.map((c) => c.id)).toEqual(['general']);
+  expect(tree.ziriza.videoChannels.map((c) => [c.id, c.getstreamId])).toEqual([['stream-1', 'stream-1']]);
+});
+
+test('loadChannel gives a handle only while connected', async () => {
+  const tree = withProfile();
+  expect(tree.ziriza.loadChannel('Comments', 'activity-1')).toBeUndefined();
+  await tree.ziriza.connectClient();
+  expect(tree.ziriza.loadChannel('Comments', 'activity-1')).toEqual({ type: 'Comments', id: 'activity-1' });
+});
