@@ -151,3 +151,19 @@ test("the handshake carries the current user's token: a user change reconnects a
   off('transactions/transaction/created', handler);
   off(JOIN_REFUSED_EVENT, onRefused);
 });
+
+test('without a push address there is no client, and asking for it fails plainly', () => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Environment } = require('@zorvik/app/src/environment') as typeof import('@zorvik/app/src/environment');
+    const pushUrl = Environment.PUSH_URL;
+    Environment.PUSH_URL = '';
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const isolated = require('./useSocket') as typeof import('./useSocket');
+      expect(() => isolated.useSocket()).toThrow('Socket client is not defined');
+    } finally {
+      Environment.PUSH_URL = pushUrl;
+    }
+  });
+});
