@@ -29,10 +29,32 @@ function cardProblem(card: unknown): string | null {
   return null;
 }
 
+/** A few inbox cards so the web build's inbox shows real rows; tests replace them through the control call. */
+function seedCards(): ContentCardRecord[] {
+  const created = Math.floor(Date.UTC(2026, 11, 1) / 1000);
+  const card = (id: string, offset: number, title: string, cardDescription: string, url?: string) => ({
+    id,
+    created: created + offset,
+    viewed: false,
+    clicked: false,
+    dismissed: false,
+    title,
+    cardDescription,
+    image: null,
+    url,
+    extras: { notification_type: 'generic' },
+  });
+  return [
+    card('welcome', 0, 'Welcome to Zorvik', 'Build your first entry with two to eight picks.'),
+    card('deposit-wheel', 3600, 'Deposit Wheel Available', 'Spin to earn extra cash on your next deposit'),
+    card('rules', 7200, 'How entries work', 'Read the rules overview.', 'https://help.zorvik.example/hc/en-us'),
+  ];
+}
+
 export const register: RegisterService = ({ router, onReset }) => {
-  let cards: ContentCardRecord[] = [];
+  let cards: ContentCardRecord[] = seedCards();
   onReset(() => {
-    cards = [];
+    cards = seedCards();
   });
 
   router.get('/cards', (_req, res) => {
