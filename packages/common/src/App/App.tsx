@@ -1,17 +1,98 @@
-import React from 'react';
-import { View } from 'react-native';
-import { Text } from '../Components/Common/Text';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { observer } from 'mobx-react-lite';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens, screensEnabled } from 'react-native-screens';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { queryClient } from '../api';
+import { ToastMessage } from '../Components/Common/Toast';
+import { reportException } from '../Monitoring';
+import { linking } from '../Navigation/linking';
+import { RootStack } from '../Navigation/RootStack';
+import { useNavigationTracking } from '../Navigation/useNavigationTracking';
+import { useMst } from '../RootStore';
+import { PermissionCheck } from '../Screens/Primers/PermissionCheck';
+import { useAppStateListener } from '../Socket';
 import { colors } from '../Theme/theme';
+import { EnsureValidUser } from './EnsureValidUser';
+import { ErrorBoundary } from './ErrorBoundary';
+import { PortalHost } from './Portal';
+import { SplashScreen } from './SplashScreen';
+import { runStartUp } from './startUp';
+import { useInitialiseDeposits } from './useInitialiseDeposits';
+import { useSignedInReaction } from './useSignedInReaction';
 
 export const APP_ROOT_TEST_ID = 'app-root';
 
-/** The app's content below the providers; start-up, navigation and screens grow from here. */
+// On by default; asking again where the native module is missing (tests) would only log an error.
+if (!screensEnabled()) enableScreens(true);
+
+const AppContent = observer(function AppContent() {
+  const root = useMst();
+  const [isAppInitialized, setIsAppInitialized] = useState(false);
+  const { onReady, onStateChange, navigationRef } = useNavigationTracking();
+
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  });
+
+  // First start-up: a failure ends the sequence where it happened; the app goes on either way.
+  useEffect(() => {
+    runStartUp(root)
+      .catch(reportException)
+      .finally(() => setIsAppInitialized(true));
+  }, [root]);
+
+  // A failure here is reported by the listener, so a broken return to the foreground is never silent.
+  const onForeground = useCallback(async () => {
+    await runStartUp(root);
+    if (root.auth.isAuthenticated && root.user.profile.id) await root.ziriza.connectClient();
+  }, [root]);
+  useAppStateListener(onForeground);
+
+  useSignedInReaction();
+  useInitialiseDeposits();
+
+  return (
+    <GestureHandlerRootView testID={APP_ROOT_TEST_ID} style={styles.fill}>
+      <SplashScreen isAppInitialized={isAppInitialized} />
+      <PortalHost>
+        <SafeAreaProvider>
+          <View style={styles.background}>
+            <QueryClientProvider client={queryClient}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <PermissionCheck>
+                  <RootStack />
+                  <EnsureValidUser />
+                  <ToastMessage />
+                </PermissionCheck>
+              </NavigationContainer>
+            </QueryClientProvider>
+          </View>
+        </SafeAreaProvider>
+      </PortalHost>
+    </GestureHandlerRootView>
+  );
+});
+
+/** The app below the providers: start-up, foreground and sign-in logic around the navigation. */
 export function App() {
   return (
-    <View testID={APP_ROOT_TEST_ID} style={{ flex: 1, backgroundColor: colors.midnight, justifyContent: 'center' }}>
-      <Text light bold alignCenter fontSize="xxxl">
-        Zorvik
-      </Text>
-    </View>
+    <ErrorBoundary>
+      <AppContent />
+    </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { flex: 1, backgroundColor: colors.midnight },
+});
