@@ -89,6 +89,17 @@ describe('failures', () => {
     expect(getMonitoringRecord().errors).toEqual([]);
   });
 
+  test("a caller's own cancel still cancels the request", async () => {
+    const own = axios.CancelToken.source();
+    const request = echo.get('/hold', { cancelToken: own.token });
+    while (!backend.received.some((r) => r.path === '/echo/hold')) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    own.cancel('left the screen');
+    await expect(request).rejects.toMatchObject({ code: 'ERR_CANCELED', message: 'left the screen' });
+    expect(getMonitoringRecord().errors).toEqual([]);
+  });
+
   const unreachable = install(axios.create({ baseURL: 'http://127.0.0.1:9' }));
 
   test.each([

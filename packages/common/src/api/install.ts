@@ -10,6 +10,11 @@ const cancelTimers = new WeakMap<object, ReturnType<typeof setTimeout>>();
 
 function startCancelTimer(config: InternalAxiosRequestConfig): void {
   const source = axios.CancelToken.source();
+  // A caller's own cancel handle keeps working through the one that replaces it.
+  config.cancelToken?.promise.then(
+    (reason) => source.cancel(reason.message),
+    () => undefined,
+  );
   config.cancelToken = source.token;
   const timer = setTimeout(() => source.cancel(REQUEST_CANCEL_MESSAGE), REQUEST_CANCEL_TIMEOUT_MS);
   // Where timers can hold a process open (Node), a pending cancel must not be what keeps it alive.
