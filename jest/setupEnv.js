@@ -9,3 +9,4 @@ Environment.SERVER_URL = `http://127.0.0.1:${port}/`;
 Environment.PUSH_URL = `http://127.0.0.1:${port}`;
 Environment.STATIC_ASSETS_URL = `http://127.0.0.1:${port}/static/`;
 Environment.CONFIG_CAT_BASE_URL = `http://127.0.0.1:${port}/flags`;
+Environment.COGNITO_ENDPOINT = `http://127.0.0.1:${port}/identity/`;

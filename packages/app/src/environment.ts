@@ -63,7 +63,11 @@ export const Environment: EnvironmentConstants = {
   COGNITO_REGION: text(process.env.EXPO_PUBLIC_COGNITO_REGION, 'us-east-2'),
   COGNITO_USER_POOL_ID: text(process.env.EXPO_PUBLIC_COGNITO_USER_POOL_ID, 'us-east-2_LocalPool'),
   COGNITO_CLIENT_ID: text(process.env.EXPO_PUBLIC_COGNITO_CLIENT_ID, 'localclient0000000000000000'),
-  COGNITO_ENDPOINT: text(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT, `${LOCAL_BACKEND}/identity/`),
+  // Follows the server address when unset, so a back end started elsewhere also stands in for the pool.
+  COGNITO_ENDPOINT: text(
+    process.env.EXPO_PUBLIC_COGNITO_ENDPOINT,
+    `${withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER_URL, `${LOCAL_BACKEND}/`))}identity/`,
+  ),
   COGNITO_AUTH_FLOW:
     process.env.EXPO_PUBLIC_COGNITO_AUTH_FLOW === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH',
   CONFIG_CAT_SDK_KEY: text(process.env.EXPO_PUBLIC_CONFIG_CAT_SDK_KEY, 'configcat-proxy/local'),
