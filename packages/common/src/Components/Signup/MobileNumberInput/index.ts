@@ -1,0 +1,3 @@
+export { MobileNumberInput, mobileNumberInputTestId } from './MobileNumberInput';
+export type { MobileNumberInputProps } from './MobileNumberInput';
+export { formatInput, isCompleteMobileNumber, nextMobileText } from './mobileNumber';

@@ -1,0 +1,6 @@
+export * from './AddressInput';
+export * from './DateOfBirthInput';
+export * from './MobileNumberInput';
+export * from './PasswordInput';
+export * from './VerificationCodeInput';
+export { validateEmail } from './validateEmail';
