@@ -1,6 +1,158 @@
-import React from 'react';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { Button } from '../../Components/Common/Button';
+import { Icon } from '../../Components/Common/Icon';
+import { Text } from '../../Components/Common/Text';
+import { CODE_LENGTH, VerificationCodeInput } from '../../Components/Signup/VerificationCodeInput';
+import { MarketingAttribution } from '../../MarketingAttribution';
+import { reportException } from '../../Monitoring';
+import { useMst } from '../../RootStore';
+import { colors } from '../../Theme/theme';
+import { WebLinks, openInBrowser } from '../../WebLinks';
+import { createSetUserAndFireTrackEvent, nonEmptyAttribution } from './createSetUserAndFireTrackEvent';
+import type { SignupStepProps } from './signupNavigation';
+import { UNEXPECTED_ERROR_MESSAGE, messageOf, type VerifySignupUserInfo } from './signupUserInfo';
 
-export function VerifyAccountScreen() {
-  return <PlaceholderScreen title="VerifyAccountScreen" />;
+export const VERIFICATION_SCREEN_CODE_INPUT = 'verify-code-input';
+export const SUBMIT_VERIFY_ACCOUNT_SCREEN = 'submit-verify-account-btn';
+
+const ALIAS_EXISTS = 'AliasExistsException';
+const HIDDEN_PREFIX_LENGTH = 8;
+
+/** "********" in place of the first eight characters, so a US number in E.164 shows its last four digits. */
+export function maskPhoneNumber(phoneNumber: string): string {
+  return `${'*'.repeat(HIDDEN_PREFIX_LENGTH)}${phoneNumber.slice(HIDDEN_PREFIX_LENGTH)}`;
 }
+
+/** The back end's `detail`, else the failure's own message, else the generic text. */
+function userCreationMessage(failure: unknown): string {
+  const detail = (failure as { response?: { data?: { detail?: unknown } } } | null)?.response?.data?.detail;
+  if (typeof detail === 'string' && detail !== '') return detail;
+  return messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE;
+}
+
+export const VerifyAccountScreen = observer(function VerifyAccountScreen({
+  navigation,
+  route,
+}: SignupStepProps<'VerifyAccount'>) {
+  const { auth, user } = useMst();
+  const userInfo = route.params.userInfo as unknown as VerifySignupUserInfo;
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  // Set once the pool has taken the code; never cleared, so a retry starts at the sign-in.
+  const [confirmed, setConfirmed] = useState(false);
+
+  const verify = async () => {
+    setBusy(true);
+    if (!confirmed) {
+      try {
+        await auth.confirmSignUp(userInfo.authId, code);
+        setConfirmed(true);
+        Tracking.addEvent(TrackingEvent.SignupVerifiedMobile);
+      } catch (failure) {
+        if ((failure as { name?: unknown } | null)?.name === ALIAS_EXISTS) {
+          navigation.navigate('AccountExistsScreen');
+          return;
+        }
+        setConfirmed(false);
+        setBusy(false);
+        setError(messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE);
+        return;
+      }
+    }
+
+    try {
+      await auth.signIn(userInfo.authId, userInfo.password);
+    } catch (failure) {
+      setBusy(false);
+      setError(messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE);
+      return;
+    }
+
+    try {
+      const attribution = new MarketingAttribution();
+      const stored = await attribution.get();
+      await createSetUserAndFireTrackEvent(user, {
+        authId: userInfo.authId,
+        dateOfBirth: userInfo.dateOfBirth,
+        addresses: userInfo.addresses,
+        email: userInfo.email,
+        name: userInfo.name,
+        phoneNumber: userInfo.phoneNumber,
+        marketingAttribution: nonEmptyAttribution(stored),
+        marketingOptIn: userInfo.marketingOptIn,
+      });
+      await attribution.clear();
+      navigation.navigate('Privacy');
+    } catch (failure) {
+      setBusy(false);
+      reportException(failure);
+      setError(userCreationMessage(failure));
+    }
+  };
+
+  const resend = () => {
+    // The input restarts its own count-down; a failed resend shows nothing.
+    auth.resendSignUpConfirmation(userInfo.authId).catch(() => undefined);
+  };
+
+  const disabled = busy || code.length < CODE_LENGTH || (!confirmed && Boolean(error));
+
+  return (
+    <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
+      <View style={styles.card}>
+        <Text medium fontSize="xxxl" style={styles.title}>
+          We&apos;ve sent you a verification code
+        </Text>
+        <Text fontSize="md" color={colors.lavender} alignCenter>
+          {`Sent to ${maskPhoneNumber(userInfo.phoneNumber ?? '')}`}
+        </Text>
+        <View style={styles.privacy}>
+          <Icon name="lock" size={13} color={colors.sapphire} />
+          <Text fontSize="xs" color={colors.sapphire} style={styles.privacyText}>
+            Your mobile number will be kept private
+          </Text>
+        </View>
+        <VerificationCodeInput
+          testID={VERIFICATION_SCREEN_CODE_INPUT}
+          disabled={confirmed}
+          errorMessage={error}
+          onValueChange={(value) => {
+            setError(undefined);
+            setCode(value.trim());
+          }}
+          onResendCode={resend}
+        />
+        <Button
+          title="Verify"
+          forward
+          testId={SUBMIT_VERIFY_ACCOUNT_SCREEN}
+          disabled={disabled}
+          spinner={busy}
+          onButtonPress={() => void verify()}
+        />
+        <Pressable
+          accessibilityRole="link"
+          style={styles.contact}
+          onPress={() => void openInBrowser(WebLinks.ContactUs)}
+        >
+          <Text>
+            Not working? <Text bold>Contact us.</Text>
+          </Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, paddingHorizontal: 16 },
+  card: { backgroundColor: colors.glass, padding: 16, borderRadius: 10, gap: 8 },
+  title: { lineHeight: 20, marginBottom: 6 },
+  privacy: { flexDirection: 'row', alignItems: 'center', marginBottom: 35 },
+  privacyText: { lineHeight: 20, marginLeft: 9 },
+  contact: { marginTop: 24, alignItems: 'center' },
+});

@@ -1,0 +1,98 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { latestCode, poolUsers } from '@zorvik/local-backend/src/identity/state';
+import { mobileNumberInputTestId } from '../../Components/Signup/MobileNumberInput';
+import * as identityPool from '../../platform/identityPool';
+import { useLocalIdentityPool } from '../../platform/identityPool/testing';
+import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
+import { MSTProvider, createRootStore } from '../../RootStore';
+import { MobileNumberScreen, SUBMIT_MOBILE_NUMBER_SCREEN } from './MobileNumberScreen';
+import type { SignupStepProps } from './signupNavigation';
+import { SignupFlow } from './SignupFlow';
+import type { NewSignupUserInfo } from './signupUserInfo';
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset();
+  clearAmplitudeCalls();
+  useLocalIdentityPool();
+  await identityPool.signOut().catch(() => undefined);
+});
+
+const USER_INFO: NewSignupUserInfo = {
+  addresses: { residential: { streetAddress: '2100 Ross Avenue', city: 'Dallas', state: 'TX', postCode: '75201' } },
+  email: 'new.user@example.com',
+  password: 'Secret-pass1',
+  dateOfBirth: '1990-02-07',
+  name: { firstName: 'New', lastName: 'User' },
+  marketingOptIn: true,
+};
+
+const loggedEvents = () =>
+  getAmplitudeCalls()
+    .filter((call) => call.method === 'logEvent')
+    .map((call) => call.args[0]);
+
+function renderScreen(userInfo: NewSignupUserInfo = USER_INFO) {
+  const navigation = { navigate: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'MobileNumber', name: 'MobileNumber', params: { type: SignupFlow.NewSignUp, userInfo } },
+  } as unknown as SignupStepProps<'MobileNumber'>;
+  render(
+    <MSTProvider value={createRootStore()}>
+      <MobileNumberScreen {...props} />
+    </MSTProvider>,
+  );
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId(mobileNumberInputTestId), text);
+  const next = () => screen.getByTestId(SUBMIT_MOBILE_NUMBER_SCREEN);
+  return { navigation, type, next };
+}
+
+describe('MobileNumberScreen', () => {
+  test.each([
+    ['nine digits', '555123456', true],
+    ['ten digits', '5551234567', false],
+    ['"+1" and ten digits', '+15551234567', false],
+  ])('with %s (%p), Next is disabled: %p', (_case, typed, disabled) => {
+    const { type, next } = renderScreen();
+    expect(next().props.accessibilityState?.disabled).toBe(true);
+    type(typed);
+    expect(next().props.accessibilityState?.disabled).toBe(disabled);
+  });
+
+  test('Next opens the pool account and moves to the code with the new account', async () => {
+    const { type, next, navigation } = renderScreen();
+    type('555 987 6543');
+    fireEvent.press(next());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('VerifyAccount');
+    expect(params).toEqual({
+      type: SignupFlow.NewSignUp,
+      userInfo: { ...USER_INFO, authId: expect.any(String), phoneNumberVerified: false, phoneNumber: '+15559876543' },
+    });
+    const account = poolUsers.get(params.userInfo.authId);
+    expect(account?.attributes).toMatchObject({ email: USER_INFO.email, phone_number: '+15559876543' });
+    expect(latestCode(params.userInfo.authId, 'signup')).toBeDefined();
+    expect(loggedEvents()).toContain('entered_mobile_signup');
+  });
+
+  test("the pool's refusal is shown and Next works again", async () => {
+    const { type, next, navigation } = renderScreen({ ...USER_INFO, password: 'short' });
+    type('5559876543');
+    fireEvent.press(next());
+    expect(await screen.findByText(/Password did not conform with policy/)).toBeTruthy();
+    expect(next().props.accessibilityState?.disabled).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    type('555987654');
+    expect(screen.queryByText(/Password did not conform with policy/)).toBeNull();
+  });
+});
