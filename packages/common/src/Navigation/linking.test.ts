@@ -1,4 +1,4 @@
-import { getLinkPrefixes, handleGetStateFromPath, linkingConfig } from './linking';
+import { getLinkPrefixes, handleGetPathFromState, handleGetStateFromPath, linkingConfig } from './linking';
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[]; index?: number };
 
@@ -79,4 +79,51 @@ test('links are handled under the universal-link host and the four app schemes, 
     'com.zorvik-app.staging://',
     'com.zorvik_app.staging://',
   ]);
+});
+
+describe('handleGetPathFromState', () => {
+  const over = (route: object) => ({ routes: [{ name: 'Main' }, route] });
+  const profile = {
+    routes: [
+      {
+        name: 'Main',
+        state: {
+          routes: [{ name: 'Feed', state: { routes: [{ name: 'ProfileScreen', params: { profileId: 'abc' } }] } }],
+        },
+      },
+    ],
+  };
+
+  test('a linked screen keeps its path params', () => {
+    expect(handleGetPathFromState(profile as never, linkingConfig)).toBe('/profile/abc');
+  });
+
+  // The library's own conversion would write these params into the address as a query.
+  test.each([
+    [
+      'a reset code',
+      over({
+        name: 'ForgotPassword',
+        state: { routes: [{ name: 'CreateNewPassword', params: { phoneNumber: '+15551234567', code: '123456' } }] },
+      }),
+    ],
+    [
+      'sign-up details',
+      over({
+        name: 'Auth',
+        state: { routes: [{ name: 'MobileNumber', params: { type: 0, userInfo: { password: 'x' } } }] },
+      }),
+    ],
+    [
+      'biometric credentials',
+      over({
+        name: 'EnableBiometricLogin',
+        params: { biometryType: 'FaceID', credentials: { username: 'u', password: 'p' } },
+      }),
+    ],
+  ])('%s never reach the address', (_label, state) => {
+    const address = handleGetPathFromState(state as never, linkingConfig);
+    expect(address).not.toMatch(/[?#]/);
+    expect(address).not.toMatch(/123456|FaceID|password/);
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -154,9 +155,20 @@ export function subscribeToLinks(listener: (url: string) => void): () => void {
   };
 }
 
+type PathOptions = Parameters<typeof getPathFromState>[1];
+
+/**
+ * The address kept for a state (the browser's address bar and history) carries only what the path
+ * table puts in the path. Params outside it (a reset code, sign-up details) never reach an address.
+ */
+export function handleGetPathFromState(state: Parameters<typeof getPathFromState>[0], options?: PathOptions): string {
+  return pathWithoutQuery(getPathFromState(state, options));
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: getLinkPrefixes(),
   config: linkingConfig,
   subscribe: subscribeToLinks,
   getStateFromPath: (path, options) => handleGetStateFromPath(path, options),
+  getPathFromState: (state, options) => handleGetPathFromState(state, options),
 };
