@@ -152,6 +152,21 @@ test("the handshake carries the current user's token: a user change reconnects a
   off(JOIN_REFUSED_EVENT, onRefused);
 });
 
+test('a user change while the connection is down is settled by the next connection alone', async () => {
+  const { join, leave } = api();
+  const room = 'user/user/u7/verifications';
+  socket!.disconnect();
+  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's-u7', 'custom:user_id': 'u7' }) });
+  setSocketUser('u7');
+  join(room);
+  const before = connects;
+  socket!.connect();
+  await until(() => serverHolds(room), "u7's room");
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(connects).toBe(before + 1);
+  leave(room);
+});
+
 test('without a push address there is no client, and asking for it fails plainly', () => {
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -11,6 +11,13 @@ const rooms = new Map<string, number>();
 let handshakeUser: string | null | undefined;
 /** The app user the socket was last asked to speak for. */
 let requestedUser: string | null | undefined;
+/** Set when the user changed while no connection was up: the next connection checks whom it speaks for. */
+let checkUserOnConnect = false;
+
+function reconnect(client: Socket): void {
+  client.disconnect();
+  client.connect();
+}
 
 // Read on every connection attempt, so a reconnect carries whatever session is current then.
 async function handshake(): Promise<{ token?: string }> {
@@ -44,12 +51,21 @@ function createSocket(): Socket | undefined {
   // The server forgets a connection's rooms when it drops, so every later connection announces what is
   // still held; otherwise live updates would stop without anyone noticing.
   client.on('connect', () => {
-    if (connectedBefore) {
+    const rejoin = connectedBefore;
+    connectedBefore = true;
+    // A handshake that began before the user changed may have read the previous session.
+    if (checkUserOnConnect) {
+      checkUserOnConnect = false;
+      if (requestedUser !== undefined && handshakeUser !== requestedUser) {
+        reconnect(client);
+        return;
+      }
+    }
+    if (rejoin) {
       rooms.forEach((count, room) => {
         if (count > 0) client.emit('join', { room });
       });
     }
-    connectedBefore = true;
   });
   return client;
 }
@@ -78,7 +94,11 @@ export function setSocketUser(userId: string | null | undefined): void {
   const wanted = userId || null;
   if (!socket || wanted === requestedUser) return;
   requestedUser = wanted;
-  if (handshakeUser === wanted) return;
-  socket.disconnect();
-  socket.connect();
+  // While connecting, the coming handshake reads the session itself; tearing it down would only add a
+  // second connection.
+  if (!socket.connected) {
+    checkUserOnConnect = true;
+    return;
+  }
+  if (handshakeUser !== wanted) reconnect(socket);
 }
