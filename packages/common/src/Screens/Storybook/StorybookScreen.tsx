@@ -284,7 +284,7 @@ export function StorybookScreen() {
             <TeamKit teamName="Night Owls" sportId={SportIds.IceHockey} />
             <TeamKit teamName="Unknown Rovers" sportId={SportIds.Soccer} />
             <TeamColorsImage fixtureName="Race 4 Flemington" sportId={SportIds.ThoroughbredRacing} />
-            <DefaultSportFixtureIcon sportId={SportIds.Tennis} />
+            <DefaultSportFixtureIcon sportId={SportIds.Tennis} color={colors.glass} />
           </View>
         </View>
       </Section>

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ModalProps } from './Modal';
+
+/**
+ * The browser build's presenter: the platform modal with a backdrop. The native presenter registers a
+ * hardware back-button listener, which the browser lacks and reports as an error.
+ */
+export function Modal({ isVisible, closeModal, fullScreen, rootStyle, children, ...rest }: ModalProps) {
+  const {
+    style,
+    testID,
+    backdropColor = 'black',
+    backdropOpacity = 0.7,
+    hasBackdrop = true,
+    onBackdropPress = closeModal,
+    onBackButtonPress = closeModal,
+    onModalHide,
+    onModalShow,
+  } = rest as ModalProps & { style?: StyleProp<ViewStyle>; testID?: string };
+  const layout = style ?? [{ margin: fullScreen ? 0 : 16 }, !fullScreen && { alignItems: 'center' as const }, rootStyle];
+  return (
+    <PlatformModal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onBackButtonPress}
+      onShow={onModalShow}
+      onDismiss={onModalHide}
+    >
+      {hasBackdrop ? (
+        <Pressable
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
+          onPress={onBackdropPress}
+        />
+      ) : null}
+      <View testID={testID} pointerEvents="box-none" style={[styles.content, layout]}>
+        {children}
+      </View>
+    </PlatformModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center' },
+});
