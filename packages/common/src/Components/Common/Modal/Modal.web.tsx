@@ -18,7 +18,11 @@ export function Modal({ isVisible, closeModal, fullScreen, rootStyle, children, 
     onModalHide,
     onModalShow,
   } = rest as ModalProps & { style?: StyleProp<ViewStyle>; testID?: string };
-  const layout = style ?? [{ margin: fullScreen ? 0 : 16 }, !fullScreen && { alignItems: 'center' as const }, rootStyle];
+  const layout = style ?? [
+    { margin: fullScreen ? 0 : 16 },
+    !fullScreen && { alignItems: 'center' as const },
+    rootStyle,
+  ];
   return (
     <PlatformModal
       transparent
