@@ -1,6 +1,7 @@
 /**
  * Jest settings for benchmarks: the app's own Jest setup (preset, mocks, transforms), but only the files
- * under bench/ and never the unit tests. `BENCH_JEST_MATCH` picks which kind runs.
+ * under bench/ and never the unit tests. Callers pick the kind by a path pattern, so both kinds share one
+ * configuration and with it Jest's transform cache.
  */
 /* global __dirname */
 const path = require('path');
@@ -15,9 +16,11 @@ module.exports = {
   ...base,
   rootDir: path.resolve(__dirname, '..'),
   roots: ['<rootDir>/bench'],
-  testMatch: [process.env.BENCH_JEST_MATCH || '**/*.perf-test.[jt]s?(x)'],
+  testMatch: ['**/*.perf-test.[jt]s?(x)', '**/*.bench.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/baseline-app/'],
   transformIgnorePatterns,
   reporters: ['default'],
   testTimeout: 600000,
+  // Screens under measurement start timers and sockets that outlive the run; the figures are written by then.
+  forceExit: true,
 };

@@ -32,15 +32,19 @@ export function runCommand(
   });
 }
 
-/** Runs the benchmarks under bench/ that match `match` in Jest and reads back the rows they wrote. */
-export async function runJestBenchmarks(match: string, quick: boolean): Promise<BenchRow[]> {
+/** Runs the Jest benchmarks whose path matches `pathPattern` (a regular expression) and reads back their rows. */
+export async function runJestBenchmarks(pathPattern: string, quick: boolean): Promise<BenchRow[]> {
   const rowsFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-rows-')), 'rows.json');
   const jestBin = require.resolve('jest/bin/jest', { paths: [REPO_ROOT] });
-  const result = await runCommand(process.execPath, [jestBin, '--config', BENCH_JEST_CONFIG, '--runInBand'], {
-    env: { BENCH_JEST_MATCH: match, BENCH_ROWS_FILE: rowsFile, BENCH_QUICK: quick ? '1' : '0' },
-  });
+  const result = await runCommand(
+    process.execPath,
+    [jestBin, '--config', BENCH_JEST_CONFIG, '--runInBand', pathPattern],
+    {
+      env: { BENCH_ROWS_FILE: rowsFile, BENCH_QUICK: quick ? '1' : '0' },
+    },
+  );
   if (result.code !== 0 || !fs.existsSync(rowsFile)) {
-    throw new Error(`Jest benchmarks ${match} failed:\n${result.output}`);
+    throw new Error(`Jest benchmarks ${pathPattern} failed:\n${result.output}`);
   }
   return JSON.parse(fs.readFileSync(rowsFile, 'utf8')) as BenchRow[];
 }

@@ -4,5 +4,5 @@ import type { Suite } from '../run';
 /** Runs in Jest so the stores load exactly as they do in the app's tests, native mocks included. */
 export const persistenceSuite: Suite = {
   name: 'persistence',
-  run: async ({ quick }) => ({ rows: await runJestBenchmarks('**/persistence/*.bench.ts', quick) }),
+  run: async ({ quick }) => ({ rows: await runJestBenchmarks('bench/persistence/.*\\.bench\\.ts$', quick) }),
 };

@@ -59,7 +59,7 @@ export const renderSuite: Suite = {
   async run({ quick }) {
     const result = await runCommand('npx', ['reassure', '--no-compare'], {
       env: {
-        TEST_RUNNER_ARGS: `--runInBand --config ${BENCH_JEST_CONFIG}`,
+        TEST_RUNNER_ARGS: `--runInBand --config ${BENCH_JEST_CONFIG} 'bench/.*\\.perf-test\\.[jt]sx?$'`,
         BENCH_QUICK: quick ? '1' : '0',
       },
     });
