@@ -122,6 +122,23 @@ describe('main tabs', () => {
     expect(focusedPath()).toEqual(['Main', 'Betting', 'ProfileScreen']);
   });
 
+  test('pressing the focused tab closes the root routes above the tabs and keeps the tab where it was', async () => {
+    renderApp();
+    await screen.findByText('ActivityFeedScreen');
+    act(() =>
+      navigationRef.navigate('Main', {
+        screen: 'Betting',
+        params: { screen: 'ProfileScreen', params: { profileId: 'b' } },
+      }),
+    );
+    act(() => navigationRef.navigate('BetModal', { tab: 'slip' }));
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Main', 'BetModal']);
+    // Under the modal the tabs are hidden from accessibility, but they still take the press.
+    fireEvent.press(screen.getByText('Play', { includeHiddenElements: true }));
+    await waitFor(() => expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Main']));
+    expect(focusedPath()).toEqual(['Main', 'Betting', 'ProfileScreen']);
+  });
+
   test('the unread dot follows unshown inbox cards, on Profile only', async () => {
     const { root } = renderApp();
     await screen.findByText('ActivityFeedScreen');
