@@ -8,3 +8,5 @@ export { ThemeProvider };
 export function useTheme(): Theme {
   return (useContext(ThemeContext) as Theme | undefined) ?? theme;
 }
+
+export { APP_FONTS, loadAppFonts } from './fonts';

@@ -1,6 +1,10 @@
 import React from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { loadAppFonts } from '../../../Theme/fonts';
 import { colors, font, type FontSize } from '../../../Theme/theme';
+
+// In the browser the faces apply as soon as they arrive; native start-up awaits the same load.
+void loadAppFonts();
 
 export interface TextProps extends NativeTextProps {
   color?: string;
