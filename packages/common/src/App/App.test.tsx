@@ -148,6 +148,18 @@ describe('signed in with a user restored from the device', () => {
     },
   );
 
+  test('each return to the foreground runs start-up again and reconnects chat', async () => {
+    const { root, view } = await renderSignedIn();
+    act(() => root.user.setProfile({ profileName: 'sam' }));
+    backend.reset();
+    act(() => emitAppState('background'));
+    expect(requested('/bet/pending')).toBe(false);
+    act(() => emitAppState('active'));
+    await waitFor(() => expect(requested('/bet/pending')).toBe(true));
+    await waitFor(() => expect(requested('/social/chats/token')).toBe(true));
+    view.unmount();
+  });
+
   test('a failing notification permission request is reported and changes nothing else', async () => {
     jest.mocked(Notifications.requestPermissionsAsync).mockRejectedValueOnce(new Error('permission service down'));
     const { root, view } = await renderSignedIn();
