@@ -1,0 +1,11 @@
+const FALLBACK = '$0.00';
+
+/**
+ * The balance text as money for the account area and the wallet. Written for a US reader: with a
+ * locale whose home currency is not the dollar, "USD" would print as its code rather than "$".
+ */
+export function formatBalanceToCurrency(balance: string, currency: string): string {
+  const amount = parseFloat(balance);
+  if (Number.isNaN(amount)) return FALLBACK;
+  return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(amount);
+}

@@ -1,0 +1,4 @@
+export * from './InfoBar';
+export * from './FailureIcon';
+export * from './DepositInfoBar';
+export * from './VerifyNowInfoBar';
