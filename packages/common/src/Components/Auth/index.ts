@@ -1,0 +1,5 @@
+export * from './AuthHeader';
+export * from './cards';
+export * from './CircularProgress';
+export * from './layout';
+export * from './SignInErrorMessage';
