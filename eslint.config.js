@@ -16,7 +16,7 @@ module.exports = [
     },
   },
   {
-    files: ['jest/**/*.js', '*.config.js', 'scripts/**/*.{mjs,cjs}'],
+    files: ['jest/**/*.js', '*.config.js', '**/metro.config.js', 'scripts/**/*.{mjs,cjs}'],
     languageOptions: {
       globals: {
         require: 'readonly',
