@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import NativeToast from 'react-native-toast-message';
+import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AvatarBase } from '../../Avatar/AvatarBase';
 import { Toast, ToastMessage } from './Toast';
@@ -131,6 +132,25 @@ describe('ToastMessage host', () => {
     const hide = jest.spyOn(NativeToast, 'hide');
     fireEvent.press(screen.getByTestId(TOAST_DISMISS_TEST_ID));
     expect(hide).toHaveBeenCalled();
+  });
+
+  describe('display time', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each<[string, boolean | undefined, boolean]>([
+      ['hides itself after 3000 ms', undefined, false],
+      ['with auto-hide off stays until dismissed', false, true],
+    ])('a toast %s', (_case, autoHide, staysUp) => {
+      render(<ToastMessage />);
+      const isVisible = () => screen.UNSAFE_getByType(AnimatedContainer).props.isVisible;
+      act(() => Toast.show({ type: 'error', props: { message: 'Payment failed' }, autoHide }));
+      expect(isVisible()).toBe(true);
+      act(() => jest.advanceTimersByTime(2900));
+      expect(isVisible()).toBe(true);
+      act(() => jest.advanceTimersByTime(600));
+      expect(isVisible()).toBe(staysUp);
+    });
   });
 
   test('show passes only what the caller gave, so the host defaults apply otherwise', () => {
