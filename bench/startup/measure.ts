@@ -56,7 +56,9 @@ export async function measureStartup(browser: Browser, url: string, timeoutMs = 
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.addInitScript({ content: watchForReady(READY_SELECTOR) });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__benchReady !== undefined', null, { timeout: timeoutMs });
+    await page.waitForFunction('window.__benchReady !== undefined', null, { timeout: timeoutMs }).catch((error) => {
+      throw new Error(`${url} never drew ${READY_SELECTOR} (${pageErrors.join('; ') || 'no page errors'}): ${error}`);
+    });
     const result = (await page.evaluate('window.__benchReady')) as NonNullable<Window['__benchReady']>;
     const origin = new URL(url).origin;
     return {
