@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRootStore, RootStore } from '../../RootStore';
+import { font } from '../../Theme/theme';
 import { AccountBar, ACCOUNT_BAR_TEST_ID } from './AccountBar';
 import { allEmojiRegex } from './allEmojiRegex';
 import { EMOJI_FONT_SIZE } from './ConstantHeightEmojiText';
@@ -98,6 +99,12 @@ describe('account area', () => {
     const { currentRoute } = renderChrome(<Header rightElementsVisible />, { store: storeFor(visitor) });
     press();
     expect(currentRoute()).toMatchObject({ name: route, params });
+  });
+
+  test('the verify link is set in a font family the app ships', () => {
+    renderChrome(<HeaderRightWrapper onVerify={jest.fn()} />, { store: storeFor('unverified') });
+    const { fontFamily } = StyleSheet.flatten(screen.getByText('Verify Now').props.style);
+    expect(Object.values(font.family)).toContain(fontFamily);
   });
 
   test('a verification override replaces the default target', () => {

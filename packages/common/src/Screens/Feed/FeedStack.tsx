@@ -5,12 +5,13 @@ import { bettingScreens } from '../Betting/bettingScreens';
 import { profileScreens } from '../Profile/profileScreens';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
 import { CommentsScreen } from './CommentsScreen';
+import { headerScreenOptions } from '../../Components/Header/headerScreenOptions';
 
 const Stack = createStackNavigator<FeedStackParamList>();
 
 export function FeedStack() {
   return (
-    <Stack.Navigator initialRouteName="FeedScreen">
+    <Stack.Navigator initialRouteName="FeedScreen" screenOptions={headerScreenOptions()}>
       <Stack.Screen name="FeedScreen" component={ActivityFeedScreen} />
       <Stack.Screen name="Share" component={CommentsScreen} />
       {profileScreens()}

@@ -6,6 +6,7 @@ import { useMst } from '../../RootStore';
 import { bettingScreens } from '../Betting/bettingScreens';
 import { profileScreens } from '../Profile/profileScreens';
 import { MyProfileScreen } from './MyProfileScreen';
+import { headerScreenOptions } from '../../Components/Header/headerScreenOptions';
 
 const Stack = createStackNavigator<MyProfileStackParamList>();
 
@@ -14,7 +15,7 @@ export const MyProfileStack = observer(function MyProfileStack() {
   const { auth, user } = useMst();
   if (!auth.isAuthenticated || !user.profile.id || !user.profile.profileName) return null;
   return (
-    <Stack.Navigator initialRouteName="MyProfileScreen">
+    <Stack.Navigator initialRouteName="MyProfileScreen" screenOptions={headerScreenOptions()}>
       <Stack.Screen name="MyProfileScreen" component={MyProfileScreen} />
       {profileScreens()}
       {bettingScreens()}

@@ -6,6 +6,7 @@ import { bettingScreens } from '../Betting/bettingScreens';
 import { profileScreens } from '../Profile/profileScreens';
 import { DiscoverScreen } from './DiscoverScreen';
 import { SearchScreen } from './SearchScreen';
+import { headerScreenOptions } from '../../Components/Header/headerScreenOptions';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<SearchStackParamList>();
 export function SearchStack() {
   const { enableDiscoverProfiles } = useConfig();
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={headerScreenOptions()}>
       {enableDiscoverProfiles ? (
         <Stack.Screen name="DiscoverScreen" component={DiscoverScreen} />
       ) : (

@@ -10,13 +10,14 @@ import { DeprecatedZirizaScreen } from './DeprecatedZirizaScreen';
 import { ZirizaChannelScreen } from './ZirizaChannelScreen';
 import { ZirizaFlaggedMessagesScreen } from './ZirizaFlaggedMessagesScreen';
 import { ZirizaHomeScreen } from './ZirizaHomeScreen';
+import { headerScreenOptions } from '../../Components/Header/headerScreenOptions';
 
 const Stack = createStackNavigator<ZirizaStackParamList>();
 
 export function ZirizaStack() {
   const { enableGroupChat } = useConfig();
   return (
-    <Stack.Navigator initialRouteName="ZirizaScreen">
+    <Stack.Navigator initialRouteName="ZirizaScreen" screenOptions={headerScreenOptions()}>
       <Stack.Screen name="ZirizaScreen" component={enableGroupChat ? ZirizaHomeScreen : DeprecatedZirizaScreen} />
       <Stack.Screen name="ZirizaChannel" component={ZirizaChannelScreen} />
       <Stack.Screen name="ZirizaFlaggedMessages" component={ZirizaFlaggedMessagesScreen} />
