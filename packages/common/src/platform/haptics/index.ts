@@ -25,6 +25,8 @@ export interface HapticCall {
   options: HapticOptions;
 }
 
+// The latest calls only, so a long session does not keep every tap.
+const MAX_RECORDED = 50;
 const calls: HapticCall[] = [];
 
 /** What has been triggered since the last clear, for tests. */
@@ -62,6 +64,7 @@ function play(type: string): Promise<void> {
 /** Plays one haptic pattern. Feedback is a nicety: a device without it, or a failure, is silent. */
 export function trigger(type: string, options: HapticOptions): void {
   calls.push({ type, options });
+  if (calls.length > MAX_RECORDED) calls.shift();
   if (Platform.OS === 'web') return;
   play(type).catch(() => {});
 }

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 export interface ShimmerPlaceholderProps {
   backgroundColor: string;
   highlightColor: string;
-  /** Milliseconds for one sweep of the highlight across a shape. */
+  /** Milliseconds for one glow of the highlight. */
   speed: number;
   children?: React.ReactNode;
 }
@@ -14,7 +14,7 @@ const AnimatedGradient = Animated.createAnimatedComponent(LinearGradient);
 
 /**
  * Draws placeholder shapes (plain views given as children) in the background colour, with a highlight
- * band sweeping across each shape.
+ * gradient glowing across each shape.
  */
 export function ShimmerPlaceholder({ backgroundColor, highlightColor, speed, children }: ShimmerPlaceholderProps) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -26,10 +26,8 @@ export function ShimmerPlaceholder({ backgroundColor, highlightColor, speed, chi
     return () => loop.stop();
   }, [progress, speed]);
 
-  const translateX = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] as never }),
-    [progress],
-  );
+  // Opacity alone animates on the native driver everywhere; the highlight swells and fades once per cycle.
+  const opacity = useMemo(() => progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] }), [progress]);
 
   const shape = (node: React.ReactNode): React.ReactNode =>
     React.Children.map(node, (child) => {
@@ -43,7 +41,7 @@ export function ShimmerPlaceholder({ backgroundColor, highlightColor, speed, chi
           colors={[backgroundColor, highlightColor, backgroundColor]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
-          style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+          style={[StyleSheet.absoluteFill, { opacity }]}
         />,
       );
     });
