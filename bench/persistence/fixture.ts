@@ -1,7 +1,7 @@
 /**
  * A persisted snapshot the size of a real returning user's: account record, balances, public profile,
  * preferences, and an inbox of 50 content cards. Field names follow the `user` and `notificationStore`
- * stores, so the same snapshot loads into the app's own root store.
+ * stores, so it loads into the app's own root store as the restore would apply it.
  */
 export const INBOX_SIZE = 50;
 

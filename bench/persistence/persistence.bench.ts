@@ -1,9 +1,8 @@
-import { applyPatch, type IAnyModelType, type IAnyStateTreeNode } from 'mobx-state-tree';
+import { getSnapshot, type SnapshotIn } from 'mobx-state-tree';
 import { Bench } from 'tinybench';
-import { RootStore, persistStore, type PersistStorage } from '@zorvik/common/src/RootStore';
+import { RootStore, persistStore, type PersistStorage, type RootStoreInstance } from '@zorvik/common/src/RootStore';
 import { row, writeRowsFile, type BenchRow } from '../lib/rows';
-import { INBOX_SIZE, persistedSnapshot } from './fixture';
-import { LocalRoot } from './localModel';
+import { INBOX_SIZE, persistedSnapshot, persistedUser } from './fixture';
 
 const quick = process.env.BENCH_QUICK === '1';
 
@@ -20,44 +19,33 @@ class MemoryStorage implements PersistStorage {
   }
 }
 
-interface TreeSource {
-  label: string;
-  create(): IAnyStateTreeNode;
-}
+type Tree = RootStoreInstance;
 
-/** The app's own root store once it carries the persisted children and accepts the fixture; else the stand-in. */
-function treeSource(): TreeSource {
-  const properties = (RootStore as unknown as IAnyModelType).properties ?? {};
-  const snapshot = persistedSnapshot();
-  if ('app' in properties && 'user' in properties && 'notificationStore' in properties) {
-    try {
-      RootStore.create(snapshot as never);
-      return { label: 'app root store', create: () => RootStore.create(persistedSnapshot() as never) };
-    } catch (error) {
-      return {
-        label: `stand-in model (app root store refused the fixture: ${(error as Error).message.split('\n')[0]})`,
-        create: () => LocalRoot.create(persistedSnapshot() as never),
-      };
-    }
+/** A returning user's tree as the restore leaves it; fails loudly if the stores no longer take the fixture. */
+function restoredTree(): Tree {
+  const tree = RootStore.create(persistedSnapshot() as SnapshotIn<typeof RootStore>);
+  const saved = getSnapshot(tree);
+  // A fixture field the stores silently drop would make the snapshot smaller than a real one.
+  const dropped = Object.keys(persistedUser()).filter((field) => !(field in saved.user));
+  if (Object.keys(saved.notificationStore.notificationsMap).length !== INBOX_SIZE || dropped.length > 0) {
+    throw new Error(`the root store did not take the persisted fixture (user fields dropped: ${dropped.join(', ')})`);
   }
-  return { label: 'stand-in model', create: () => LocalRoot.create(persistedSnapshot() as never) };
+  return tree;
 }
 
-const ACTIONS = [
+const ACTIONS: Array<{ name: string; act(tree: Tree, step: number): void }> = [
   {
     name: 'action on a store that is not saved (tab-bar flag)',
-    path: '/app/tabBarVisible',
-    next: (i: number) => i % 2 === 0,
+    act: (tree, step) => tree.app.setTabBarVisible(step % 2 === 0),
   },
-  { name: 'action on the saved user (balance)', path: '/user/balance', next: (i: number) => 125000 + (i % 100) },
+  { name: 'action on the saved user (balance)', act: (tree, step) => tree.user.setBalance(125000 + (step % 100)) },
 ];
 
 test('persistence cost per completed action', async () => {
-  const source = treeSource();
   const rows: BenchRow[] = [];
   for (const action of ACTIONS) {
-    const plain = source.create();
-    const saved = source.create();
+    const plain = restoredTree();
+    const saved = restoredTree();
     const storage = new MemoryStorage();
     await persistStore('rootStore', saved, { storage, jsonify: true, whitelist: ['user', 'notificationStore'] });
 
@@ -72,11 +60,11 @@ test('persistence cost per completed action', async () => {
     bench
       .add('plain', () => {
         step += 1;
-        applyPatch(plain, { op: 'replace', path: action.path, value: action.next(step) });
+        action.act(plain, step);
       })
       .add('saved', () => {
         step += 1;
-        applyPatch(saved, { op: 'replace', path: action.path, value: action.next(step) });
+        action.act(saved, step);
       });
     await bench.run();
 
@@ -95,7 +83,7 @@ test('persistence cost per completed action', async () => {
         project: savedResult.latency.p50 * 1000,
         baseline: plainResult.latency.p50 * 1000,
         runs: Math.min(plainResult.latency.samplesCount, savedResult.latency.samplesCount),
-        note: `${source.label}; ${INBOX_SIZE} inbox cards; snapshot ${storage.value.length} chars; baseline = same action, persistence off`,
+        note: `app root store restored from the fixture; ${INBOX_SIZE} inbox cards; snapshot ${storage.value.length} chars; baseline = same action, persistence off`,
       }),
     );
   }
