@@ -31,3 +31,10 @@ jest.mock('expo-secure-store', () => {
     __reset: () => items.clear(),
   };
 });
+
+// Each test file starts its own back end on the worker's port; a kept-alive socket to the previous
+// file's server would be reused after that server closed ("socket hang up").
+{
+  const http = require('http');
+  http.globalAgent = new http.Agent({ keepAlive: false });
+}
