@@ -108,3 +108,17 @@ test('loadChannel gives a handle only while connected', async () => {
   await tree.ziriza.connectClient();
   expect(tree.ziriza.loadChannel('Comments', 'activity-1')).toEqual({ type: 'Comments', id: 'activity-1' });
 });
+
+test('after a failed disconnect at sign-out, the next account replaces the previous chat user', async () => {
+  const tree = withProfile('ada');
+  await tree.ziriza.connectClient();
+  failNextChatCall('disconnectUser', new Error('gone'));
+  tree.reset();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(tree.ziriza.chatClientIsConnected).toBe(true);
+  tree.user.setProfileId('profile-2');
+  tree.user.setProfile({ profileName: 'grace' });
+  await tree.ziriza.connectClient();
+  expect(tree.ziriza.chatClientIsConnected).toBe(true);
+  expect(tree.ziriza.getChatClient().user).toEqual({ id: 'profile-2', name: 'grace', isVerified: false });
+});

@@ -88,13 +88,23 @@ export const Ziriza = types
     /** Rejects only when the token request fails; a failed connection is reported and retried by the next caller. */
     connectClient: flow(function* connectClient() {
       const { profile } = getRoot<ProfileHolder>(self).user;
-      if (!profile.id || !profile.profileName || self.chatClientIsConnected) return;
+      if (!profile.id || !profile.profileName) return;
+      const client = self.getChatClient();
+      if (self.chatClientIsConnected) {
+        if (!client.user || client.user.id === profile.id) return;
+        // A disconnect that failed at the last sign-out left the previous account's chat user in place.
+        try {
+          yield client.disconnectUser();
+          self.setConnected(false);
+        } catch (error) {
+          if (error instanceof Error) reportGetStreamException(error);
+          return;
+        }
+      }
       const { token }: { token: string } = yield social.getChatToken(Environment.GET_STREAM_ID);
       if (!token) return;
       try {
-        yield self
-          .getChatClient()
-          .connectUser({ id: profile.id, name: profile.profileName, isVerified: profile.isVerified }, token);
+        yield client.connectUser({ id: profile.id, name: profile.profileName, isVerified: profile.isVerified }, token);
         self.setConnected(true);
       } catch (error) {
         if (error instanceof Error) reportGetStreamException(error);
