@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { applySnapshot } from 'mobx-state-tree';
@@ -53,7 +53,8 @@ function tab(label: string) {
 }
 
 function glyphNames(): string[] {
-  return screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name as string);
+  const bar = within(screen.getByTestId(TAB_BAR_TEST_ID, { includeHiddenElements: true }));
+  return bar.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name as string);
 }
 
 describe('main tabs', () => {
@@ -137,6 +138,17 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByText('Play', { includeHiddenElements: true }));
     await waitFor(() => expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Main']));
     expect(focusedPath()).toEqual(['Main', 'Betting', 'ProfileScreen']);
+  });
+
+  test('a group chat hides the tab bar while open and brings it back when closed', async () => {
+    const { root } = renderApp();
+    await screen.findByText('ActivityFeedScreen');
+    act(() => emitDeepLink({ status: 'FOUND', data: { deep_link_value: 'com.zorvik-app://chat/channel/g1' } }));
+    await screen.findByText('GroupChatScreen');
+    expect(root.app.tabBarVisible).toBe(false);
+    act(() => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['Main', 'Ziriza', 'ZirizaScreen']);
+    expect(root.app.tabBarVisible).toBe(true);
   });
 
   test('the unread dot follows unshown inbox cards, on Profile only', async () => {
