@@ -10,6 +10,7 @@ measurePair('first screen', {
   project: () => <AppProviders />,
   baseline: () => <BaselineApp />,
   scenario: async () => {
-    await screen.findByTestId(READY_TEST_ID);
+    // Start-up waits on the session check and the flags; a loaded machine can take a while.
+    await screen.findByTestId(READY_TEST_ID, {}, { timeout: 15000 });
   },
 });

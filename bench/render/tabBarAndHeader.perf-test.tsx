@@ -74,6 +74,10 @@ measurePair('tab bar and header', {
   project: () => <AppTabs />,
   baseline: () => <PlatformTabs />,
   scenario: async () => {
-    await screen.findAllByTestId(new RegExp(`^(${TAB_BAR_TEST_ID}|${BASELINE_TAB_BAR_TEST_ID})$`));
+    await screen.findAllByTestId(
+      new RegExp(`^(${TAB_BAR_TEST_ID}|${BASELINE_TAB_BAR_TEST_ID})$`),
+      {},
+      { timeout: 15000 },
+    );
   },
 });

@@ -88,7 +88,13 @@ export const startupSuite: Suite = {
             project: median(appTimes),
             baseline: median(baselineTimes),
             runs,
-            note: `ready = [data-testid="${READY_TEST_ID}"] drawn; cold context per run, app and baseline alternating`,
+            note: [
+              `ready = [data-testid="${READY_TEST_ID}"] drawn; cold context per run, app and baseline alternating`,
+              ...results.app
+                .flatMap((run) => run.pageErrors)
+                .slice(0, 3)
+                .map((error) => `app page error: ${error}`),
+            ].join('; '),
           }),
           row({
             scenario: 'start-up: script bundle, gzipped',
