@@ -176,6 +176,16 @@ test('password reset by phone number, then sign-in with the new password', async
   await expect(tree.auth.signIn(PHONE, 'New-secret-2')).resolves.not.toBeNull();
 });
 
+test('a reset for an unknown number looks like any other and its code never works', async () => {
+  const tree = createRootStore();
+  await expect(tree.auth.forgotPasswordGetCode('+15550000000')).resolves.toMatchObject({
+    CodeDeliveryDetails: { Destination: expect.stringMatching(/0000$/) },
+  });
+  await expect(tree.auth.forgotPasswordSubmit('+15550000000', '123456', 'New-secret-2')).rejects.toMatchObject({
+    name: 'CodeMismatchException',
+  });
+});
+
 test('updateUsername makes the profile name a second sign-in name', async () => {
   seedPoolUser({ password: PASSWORD, phoneNumber: PHONE });
   const tree = createRootStore();

@@ -227,15 +227,25 @@ const operations: Record<string, (params: Params) => unknown> = {
     if (!valid) throw incorrect();
     return tokensFor(user, text(params.ClientId), true);
   },
+  // An unknown name gets the same answer as a known one, so the reset cannot be used to find accounts.
   ForgotPassword(params) {
-    const user = findByLoginName(text(params.Username));
-    if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+    const name = text(params.Username);
+    const user = findByLoginName(name);
+    if (!user) {
+      return {
+        CodeDeliveryDetails: {
+          Destination: maskedDestination(name.startsWith('+') ? name : ''),
+          DeliveryMedium: 'SMS',
+          AttributeName: 'phone_number',
+        },
+      };
+    }
     issueCode(user, 'reset');
     return { CodeDeliveryDetails: codeDelivery(user) };
   },
   ConfirmForgotPassword(params) {
     const user = findByLoginName(text(params.Username));
-    if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+    if (!user) throw new PoolError('CodeMismatchException', 'Invalid verification code provided, please try again.');
     const password = text(params.Password);
     checkPassword(password);
     consumeCode(user, 'reset', text(params.ConfirmationCode));
