@@ -1,0 +1,116 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import { io as connect, type Socket } from 'socket.io-client';
+import { issueAccessToken } from '../auth';
+import { startLocalBackend, type LocalBackend } from '../server';
+import { seedUserRecord, userRecords } from '../users/state';
+
+let backend: LocalBackend;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0 });
+});
+beforeEach(() => backend.reset());
+afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
+afterAll(() => backend.close());
+
+const http = () => axios.create({ baseURL: backend.url, validateStatus: () => true, maxRedirects: 0 });
+const bearer = (userId?: string) =>
+  userId ? { Authorization: `Bearer ${issueAccessToken({ sub: `s-${userId}`, 'custom:user_id': userId })}` } : {};
+
+async function startRequest(userId: string) {
+  const answer = await http().get('/idcomply/token?channel=ios', { headers: bearer(userId) });
+  expect(answer.status).toBe(200);
+  return answer.data as { link: string; token: string };
+}
+
+async function finishPage(link: string, outcome: 'pass' | 'fail') {
+  const answer = await http().post(`${link}/complete`, `outcome=${outcome}`, {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+  expect(answer.status).toBe(303);
+  return new URL(answer.headers.location, link).href;
+}
+
+const submit = (userId: string, token: unknown, caller = userId) =>
+  http().post(`/users/${encodeURIComponent(userId)}/verify/idpv`, { token }, { headers: bearer(caller) });
+
+describe('token', () => {
+  test('gives a link to a page on this server and a separate token', async () => {
+    const { link, token } = await startRequest('u1');
+    expect(link.startsWith(`${backend.url}/idcomply/pages/`)).toBe(true);
+    expect(link).not.toContain(token);
+    const pageAnswer = await http().get(link);
+    expect(pageAnswer.status).toBe(200);
+    expect(pageAnswer.data).toContain('Verify your identity');
+  });
+
+  test.each([
+    ['no caller', '/idcomply/token?channel=ios', undefined, 401],
+    ['a caller without an app user', '/idcomply/token?channel=ios', 'no-user', 403],
+    ['an unknown channel', '/idcomply/token?channel=web', 'u1', 400],
+    ['no channel', '/idcomply/token', 'u1', 400],
+  ])('is refused for %s', async (_case, path, who, status) => {
+    const headers =
+      who === 'no-user'
+        ? { Authorization: `Bearer ${issueAccessToken({ sub: 's-x' })}` }
+        : bearer(who as string | undefined);
+    expect((await http().get(path, { headers })).status).toBe(status);
+  });
+});
+
+describe('review of a submitted request', () => {
+  test('a finished page passes: the record is added, the user is verified and the room is told', async () => {
+    const user = seedUserRecord({ authId: 'a1' });
+    const { link, token } = await startRequest(user.id);
+    const done = await finishPage(link, 'pass');
+    expect((await http().get(done)).data).toContain('Document received');
+
+    const socket = connect(backend.url, {
+      transports: ['websocket'],
+      auth: { token: issueAccessToken({ sub: 's', 'custom:user_id': user.id }) },
+    });
+    sockets.push(socket);
+    await new Promise((resolve) => socket.once('connect', () => resolve(null)));
+    const room = `user/user/${user.id}/verifications`;
+    socket.emit('join', { room });
+    while (!(await backend.io.in(room).fetchSockets()).length) await new Promise((r) => setTimeout(r, 10));
+    const pushed = new Promise((resolve) => socket.once('user/verification/created', resolve));
+
+    expect((await submit(user.id, token)).status).toBe(200);
+    await expect(pushed).resolves.toMatchObject({ type: 'idpv', outcome: 'pass' });
+    expect(userRecords.get(user.id)?.verificationStatus).toBe('Verified');
+    const list = await http().get(`/users/${user.id}/verifications`, { headers: bearer(user.id) });
+    expect(list.data).toEqual([expect.objectContaining({ type: 'idpv', outcome: 'pass' })]);
+  });
+
+  test.each([
+    ['an unreadable document', 'fail' as const],
+    ['a page that was never finished', undefined],
+  ])('%s fails and leaves the user unverified', async (_case, pageOutcome) => {
+    const user = seedUserRecord({ authId: 'a1' });
+    const { link, token } = await startRequest(user.id);
+    if (pageOutcome) await finishPage(link, pageOutcome);
+    expect((await submit(user.id, token)).data).toMatchObject({ status: 'success', data: { outcome: 'fail' } });
+    expect(userRecords.get(user.id)?.verificationStatus).toBe('Unverified');
+  });
+
+  test('refuses another caller, a foreign or unknown token, and a second submission', async () => {
+    const { token } = await startRequest('u1');
+    await startRequest('u2');
+    expect((await submit('u1', token, 'u2')).status).toBe(403);
+    expect((await submit('u2', token)).status).toBe(404);
+    expect((await submit('u1', 'made-up')).status).toBe(404);
+    expect((await submit('u1', { token })).status).toBe(404);
+    expect((await submit('u1', token)).status).toBe(200);
+    expect((await submit('u1', token)).status).toBe(409);
+  });
+
+  test('an unknown page is not served', async () => {
+    expect((await http().get('/idcomply/pages/nope')).status).toBe(404);
+    expect((await http().get('/idcomply/pages/nope/done')).status).toBe(404);
+  });
+});
