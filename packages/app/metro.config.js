@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,6 +10,21 @@ config.transformer.minifierConfig = {
   keep_fnames: true,
   mangle: { ...config.transformer.minifierConfig?.mangle, keep_fnames: true },
   compress: { ...config.transformer.minifierConfig?.compress, keep_fnames: true },
+};
+
+// On phones the identity library would draw its sign-in randomness from a native module of its own, or
+// from Math.random in development builds; its standard build reads the crypto.getRandomValues that the
+// entry installs before anything else loads.
+const IDENTITY_LIBRARY = `${path.sep}amazon-cognito-identity-js${path.sep}`;
+const STANDARD_RANDOM_INT = require.resolve('amazon-cognito-identity-js/lib/utils/cryptoSecureRandomInt.js');
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './cryptoSecureRandomInt' && context.originModulePath.includes(IDENTITY_LIBRARY)) {
+    return { type: 'sourceFile', filePath: STANDARD_RANDOM_INT };
+  }
+  return upstreamResolveRequest
+    ? upstreamResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;
