@@ -1,0 +1,2 @@
+export { SHARE_PATH, getShareUrl } from './shareLinks';
+export { getWebShareId } from './webShareId';
