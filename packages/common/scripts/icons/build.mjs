@@ -77,7 +77,7 @@ function selectionRecord(font, glyphs) {
           isMulticolor: layers.length > 1,
           isMulticolor2: false,
           grid: SOURCE_GRID,
-          tags: [glyph.name],
+          tags: [''],
           colorPermutations: {},
         },
         attrs: layers.length > 1 ? layers.map(() => ({})) : [],
