@@ -1,0 +1,5 @@
+export * from './Carousel';
+export * from './CarouselComponent';
+export * from './CarouselDots';
+export * from './Dot';
+export * from './FadeView';
