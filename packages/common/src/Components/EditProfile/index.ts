@@ -1,0 +1,2 @@
+export * from './EditBio';
+export * from './PrivacySelection';
