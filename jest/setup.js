@@ -38,3 +38,9 @@ jest.mock('expo-secure-store', () => {
   const http = require('http');
   http.globalAgent = new http.Agent({ keepAlive: false });
 }
+
+// react-native-webview's native module; the view itself still renders as its host component.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
