@@ -35,9 +35,24 @@ ${body}
 }
 
 export const register: RegisterService = ({ router, onReset }) => {
-  onReset(resetSessions);
+  // Control surface: the next token request gets this body as it is, for answers the service should never give.
+  let nextTokenAnswer: { body: unknown } | undefined;
+  onReset(() => {
+    resetSessions();
+    nextTokenAnswer = undefined;
+  });
+  router.post('/__test/next-token-answer', (req, res) => {
+    nextTokenAnswer = { body: (req.body as { body?: unknown } | undefined)?.body };
+    res.json({ ok: true });
+  });
 
   router.get('/token', requireCaller, (req, res) => {
+    if (nextTokenAnswer) {
+      const { body } = nextTokenAnswer;
+      nextTokenAnswer = undefined;
+      res.json(body ?? null);
+      return;
+    }
     const userId = callerOf(res)?.['custom:user_id'];
     if (typeof userId !== 'string' || !userId) {
       res.status(403).json({ status: 'error', message: 'Forbidden' });
