@@ -1,14 +1,13 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { latestCode, poolUsers } from '@zorvik/local-backend/src/identity/state';
 import { mobileNumberInputTestId } from '../../Components/Signup/MobileNumberInput';
 import * as identityPool from '../../platform/identityPool';
 import { useLocalIdentityPool } from '../../platform/identityPool/testing';
 import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
-import { MSTProvider, createRootStore } from '../../RootStore';
 import { MobileNumberScreen, SUBMIT_MOBILE_NUMBER_SCREEN } from './MobileNumberScreen';
-import type { SignupStepProps } from './signupNavigation';
+import { renderSignupStep } from './__tests__/renderSignupStep';
 import { SignupFlow } from './SignupFlow';
 import type { NewSignupUserInfo } from './signupUserInfo';
 
@@ -39,19 +38,10 @@ const loggedEvents = () =>
     .map((call) => call.args[0]);
 
 function renderScreen(userInfo: NewSignupUserInfo = USER_INFO) {
-  const navigation = { navigate: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'MobileNumber', name: 'MobileNumber', params: { type: SignupFlow.NewSignUp, userInfo } },
-  } as unknown as SignupStepProps<'MobileNumber'>;
-  render(
-    <MSTProvider value={createRootStore()}>
-      <MobileNumberScreen {...props} />
-    </MSTProvider>,
-  );
+  const { arrivals } = renderSignupStep('MobileNumber', MobileNumberScreen, { type: SignupFlow.NewSignUp, userInfo });
   const type = (text: string) => fireEvent.changeText(screen.getByTestId(mobileNumberInputTestId), text);
   const next = () => screen.getByTestId(SUBMIT_MOBILE_NUMBER_SCREEN);
-  return { navigation, type, next };
+  return { arrivals, type, next };
 }
 
 describe('MobileNumberScreen', () => {
@@ -67,13 +57,12 @@ describe('MobileNumberScreen', () => {
   });
 
   test('Next opens the pool account and moves to the code with the new account', async () => {
-    const { type, next, navigation } = renderScreen();
+    const { type, next, arrivals } = renderScreen();
     type('555 987 6543');
     fireEvent.press(next());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(await screen.findByText('arrived at VerifyAccount')).toBeTruthy();
 
-    const [route, params] = navigation.navigate.mock.calls[0];
-    expect(route).toBe('VerifyAccount');
+    const [{ params }] = arrivals as Array<{ params: { userInfo: { authId: string } } }>;
     expect(params).toEqual({
       type: SignupFlow.NewSignUp,
       userInfo: { ...USER_INFO, authId: expect.any(String), phoneNumberVerified: false, phoneNumber: '+15559876543' },
@@ -85,12 +74,12 @@ describe('MobileNumberScreen', () => {
   });
 
   test("the pool's refusal is shown and Next works again", async () => {
-    const { type, next, navigation } = renderScreen({ ...USER_INFO, password: 'short' });
+    const { type, next, arrivals } = renderScreen({ ...USER_INFO, password: 'short' });
     type('5559876543');
     fireEvent.press(next());
     expect(await screen.findByText(/Password did not conform with policy/)).toBeTruthy();
     expect(next().props.accessibilityState?.disabled).toBe(false);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(arrivals).toEqual([]);
 
     type('555987654');
     expect(screen.queryByText(/Password did not conform with policy/)).toBeNull();

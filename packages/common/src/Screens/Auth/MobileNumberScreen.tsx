@@ -1,10 +1,21 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
+import {
+  AuthHeader,
+  ContentWrapper,
+  ErrorText,
+  PrivacyText,
+  PrivacyWrapper,
+  SubTitle,
+  Title,
+  WithBackground,
+  Wrapper,
+} from '../../Components/Auth';
 import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
-import { Text } from '../../Components/Common/Text';
+import { Space } from '../../Components/Common/Space';
 import { MobileNumberInput } from '../../Components/Signup/MobileNumberInput';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
@@ -56,45 +67,43 @@ export const MobileNumberScreen = observer(function MobileNumberScreen({
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
-      <View style={styles.card}>
-        <Text medium fontSize="xxxl" style={styles.title}>
-          Please Enter Your Mobile Number
-        </Text>
-        <Text fontSize="md" color={colors.lavender} alignCenter>
-          This will be used to verify your account
-        </Text>
-        <View style={styles.privacy}>
-          <Icon name="lock" size={13} color={colors.sapphire} />
-          <Text fontSize="xs" color={colors.sapphire} style={styles.privacyText}>
-            Your mobile number will be kept private
-          </Text>
-        </View>
-        <MobileNumberInput
-          onValueChange={({ value, isValid }) => {
-            setPhoneNumber(value);
-            setInvalid(!isValid);
-            setError('');
-          }}
-        />
-        {error ? <Text color={colors.lobster}>{error}</Text> : null}
-        <Button
-          title="Next"
-          forward
-          testId={SUBMIT_MOBILE_NUMBER_SCREEN}
-          disabled={busy || invalid}
-          spinner={busy}
-          onButtonPress={() => void next()}
-        />
-      </View>
-    </ScrollView>
+    <Wrapper>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <AuthHeader title="signup" num={4.5} hideProgress={Platform.OS === 'web'} />
+        <ContentWrapper>
+          <WithBackground>
+            <Title>Please Enter Your Mobile Number</Title>
+            <SubTitle>This will be used to verify your account</SubTitle>
+            <Space units={2} />
+            <PrivacyWrapper>
+              <Icon name="lock" size={13} color={colors.sapphire} />
+              <PrivacyText>Your mobile number will be kept private</PrivacyText>
+            </PrivacyWrapper>
+            <MobileNumberInput
+              onValueChange={({ value, isValid }) => {
+                setPhoneNumber(value);
+                setInvalid(!isValid);
+                setError('');
+              }}
+            />
+            {error ? <ErrorText style={styles.error}>{error}</ErrorText> : null}
+            <Space units={2} />
+            <Button
+              title="Next"
+              forward
+              testId={SUBMIT_MOBILE_NUMBER_SCREEN}
+              disabled={busy || invalid}
+              spinner={busy}
+              onButtonPress={() => void next()}
+            />
+          </WithBackground>
+        </ContentWrapper>
+      </ScrollView>
+    </Wrapper>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, paddingHorizontal: 16 },
-  card: { backgroundColor: colors.glass, padding: 16, borderRadius: 10, gap: 8 },
-  title: { lineHeight: 20, marginBottom: 6 },
-  privacy: { flexDirection: 'row', alignItems: 'center', marginBottom: 35 },
-  privacyText: { lineHeight: 20, marginLeft: 9 },
+  scroll: { flexGrow: 1 },
+  error: { marginTop: 8 },
 });

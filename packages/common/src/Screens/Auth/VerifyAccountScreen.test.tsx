@@ -10,8 +10,8 @@ import { useLocalIdentityPool } from '../../platform/identityPool/testing';
 import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
 import { clearBrazeCalls, getBrazeCalls } from '../../platform/braze';
 import { clearMonitoringRecord, getMonitoringRecord } from '../../platform/monitoring';
-import { MSTProvider, createRootStore } from '../../RootStore';
-import type { SignupStepProps } from './signupNavigation';
+import { createRootStore } from '../../RootStore';
+import { renderSignupStep } from './__tests__/renderSignupStep';
 import { SignupFlow } from './SignupFlow';
 import type { VerifySignupUserInfo } from './signupUserInfo';
 import {
@@ -62,21 +62,15 @@ async function newAccount(phoneNumber = PHONE) {
 }
 
 function renderScreen(userInfo: VerifySignupUserInfo) {
-  const tree = createRootStore();
-  const navigation = { navigate: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'VerifyAccount', name: 'VerifyAccount', params: { type: SignupFlow.NewSignUp, userInfo } },
-  } as unknown as SignupStepProps<'VerifyAccount'>;
-  render(
-    <MSTProvider value={tree}>
-      <VerifyAccountScreen {...props} />
-    </MSTProvider>,
-  );
+  const { tree, arrivals } = renderSignupStep('VerifyAccount', VerifyAccountScreen, {
+    type: SignupFlow.NewSignUp,
+    userInfo,
+  });
   const enter = (code: string) => fireEvent.changeText(screen.getByTestId(`${VERIFICATION_SCREEN_CODE_INPUT}-1`), code);
   const verify = () => screen.getByTestId(SUBMIT_VERIFY_ACCOUNT_SCREEN);
   const isDisabled = () => verify().props.accessibilityState?.disabled === true;
-  return { tree, navigation, enter, verify, isDisabled };
+  const arrived = () => arrivals.map((arrival) => arrival.route);
+  return { tree, arrived, enter, verify, isDisabled };
 }
 
 const requests = (method: string, path: string) =>
@@ -114,13 +108,13 @@ describe('VerifyAccountScreen', () => {
 
   test("a wrong code shows the pool's message until a digit changes", async () => {
     const { userInfo, code } = await newAccount();
-    const { enter, verify, isDisabled, navigation } = renderScreen(userInfo);
+    const { enter, verify, isDisabled, arrived } = renderScreen(userInfo);
     const wrong = code === '000000' ? '111111' : '000000';
     enter(wrong);
     fireEvent.press(verify());
     expect(await screen.findByText(WRONG_CODE_MESSAGE)).toBeTruthy();
     expect(isDisabled()).toBe(true);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(arrived()).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId(`${VERIFICATION_SCREEN_CODE_INPUT}-6`), '7');
     expect(screen.queryByText(WRONG_CODE_MESSAGE)).toBeNull();
@@ -129,10 +123,10 @@ describe('VerifyAccountScreen', () => {
 
   test('the right code confirms, signs in, creates the user record and moves on to the privacy step', async () => {
     const { userInfo, code } = await newAccount();
-    const { tree, enter, verify, navigation } = renderScreen(userInfo);
+    const { tree, enter, verify } = renderScreen(userInfo);
     enter(code);
     fireEvent.press(verify());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Privacy'));
+    expect(await screen.findByText('arrived at Privacy')).toBeTruthy();
 
     const [created] = requests('POST', '/users/');
     expect(created.body).toEqual({
@@ -184,10 +178,10 @@ describe('VerifyAccountScreen', () => {
       signupDeepLink: 'zorvik://sign-up',
     });
     const { userInfo, code } = await newAccount();
-    const { enter, verify, navigation } = renderScreen(userInfo);
+    const { enter, verify } = renderScreen(userInfo);
     enter(code);
     fireEvent.press(verify());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Privacy'));
+    expect(await screen.findByText('arrived at Privacy')).toBeTruthy();
 
     expect(requests('POST', '/users/')[0].body).toMatchObject({
       marketingAttribution: { promoCode: 'WELCOME10', sourceId: 'src-1' },
@@ -207,10 +201,10 @@ describe('VerifyAccountScreen', () => {
   test("a number that is already another account's opens the account-exists screen", async () => {
     seedPoolUser({ password: 'Other-pass1', phoneNumber: PHONE, userId: 'someone-else' });
     const { userInfo, code } = await newAccount();
-    const { enter, verify, navigation } = renderScreen(userInfo);
+    const { enter, verify } = renderScreen(userInfo);
     enter(code);
     fireEvent.press(verify());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AccountExistsScreen'));
+    expect(await screen.findByText('arrived at AccountExistsScreen')).toBeTruthy();
     expect(requests('POST', '/users/')).toEqual([]);
   });
 
@@ -218,7 +212,7 @@ describe('VerifyAccountScreen', () => {
     const { userInfo, code } = await newAccount();
     // A record for this identity already exists, so creating it is refused.
     seedUserRecord({ authId: userInfo.authId });
-    const { tree, enter, verify, isDisabled, navigation } = renderScreen(userInfo);
+    const { tree, enter, verify, isDisabled, arrived } = renderScreen(userInfo);
     enter(code);
     fireEvent.press(verify());
     expect(await screen.findByText('Request failed with status code 409')).toBeTruthy();
@@ -231,7 +225,7 @@ describe('VerifyAccountScreen', () => {
     await waitFor(() => expect(requests('POST', '/users/')).toHaveLength(2));
     await screen.findByText('Request failed with status code 409');
     expect(confirmRequests()).toHaveLength(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(arrived()).toEqual([]);
     // Nothing after the refused request ran.
     expect(tree.user.id).toBeNull();
     expect(loggedEvents()).not.toContain('created_account');

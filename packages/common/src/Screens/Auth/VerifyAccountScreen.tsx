@@ -1,9 +1,20 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
+import {
+  AuthHeader,
+  ContentWrapper,
+  PrivacyText,
+  PrivacyWrapper,
+  SubTitle,
+  Title,
+  WithBackground,
+  Wrapper,
+} from '../../Components/Auth';
 import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
+import { Space } from '../../Components/Common/Space';
 import { Text } from '../../Components/Common/Text';
 import { CODE_LENGTH, VerificationCodeInput } from '../../Components/Signup/VerificationCodeInput';
 import { MarketingAttribution } from '../../MarketingAttribution';
@@ -102,57 +113,54 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
   const disabled = busy || code.length < CODE_LENGTH || (!confirmed && Boolean(error));
 
   return (
-    <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
-      <View style={styles.card}>
-        <Text medium fontSize="xxxl" style={styles.title}>
-          We&apos;ve sent you a verification code
-        </Text>
-        <Text fontSize="md" color={colors.lavender} alignCenter>
-          {`Sent to ${maskPhoneNumber(userInfo.phoneNumber ?? '')}`}
-        </Text>
-        <View style={styles.privacy}>
-          <Icon name="lock" size={13} color={colors.sapphire} />
-          <Text fontSize="xs" color={colors.sapphire} style={styles.privacyText}>
-            Your mobile number will be kept private
-          </Text>
-        </View>
-        <VerificationCodeInput
-          testID={VERIFICATION_SCREEN_CODE_INPUT}
-          disabled={confirmed}
-          errorMessage={error}
-          onValueChange={(value) => {
-            setError(undefined);
-            setCode(value.trim());
-          }}
-          onResendCode={resend}
-        />
-        <Button
-          title="Verify"
-          forward
-          testId={SUBMIT_VERIFY_ACCOUNT_SCREEN}
-          disabled={disabled}
-          spinner={busy}
-          onButtonPress={() => void verify()}
-        />
-        <Pressable
-          accessibilityRole="link"
-          style={styles.contact}
-          onPress={() => void openInBrowser(WebLinks.ContactUs)}
-        >
-          <Text>
-            Not working? <Text bold>Contact us.</Text>
-          </Text>
-        </Pressable>
-      </View>
-    </ScrollView>
+    <Wrapper>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <AuthHeader title="signup" num={5} hideBackButton hideProgress={Platform.OS === 'web'} />
+        <ContentWrapper>
+          <WithBackground>
+            <Title>We&apos;ve sent you a verification code</Title>
+            <SubTitle>{`Sent to ${maskPhoneNumber(userInfo.phoneNumber ?? '')}`}</SubTitle>
+            <Space units={2} />
+            <PrivacyWrapper>
+              <Icon name="lock" size={13} color={colors.sapphire} />
+              <PrivacyText>Your mobile number will be kept private</PrivacyText>
+            </PrivacyWrapper>
+            <VerificationCodeInput
+              testID={VERIFICATION_SCREEN_CODE_INPUT}
+              disabled={confirmed}
+              errorMessage={error}
+              onValueChange={(value) => {
+                setError(undefined);
+                setCode(value.trim());
+              }}
+              onResendCode={resend}
+            />
+            <Space units={2} />
+            <Button
+              title="Verify"
+              forward
+              testId={SUBMIT_VERIFY_ACCOUNT_SCREEN}
+              disabled={disabled}
+              spinner={busy}
+              onButtonPress={() => void verify()}
+            />
+            <Pressable
+              accessibilityRole="link"
+              style={styles.contact}
+              onPress={() => void openInBrowser(WebLinks.ContactUs)}
+            >
+              <Text>
+                Not working? <Text bold>Contact us.</Text>
+              </Text>
+            </Pressable>
+          </WithBackground>
+        </ContentWrapper>
+      </ScrollView>
+    </Wrapper>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, paddingHorizontal: 16 },
-  card: { backgroundColor: colors.glass, padding: 16, borderRadius: 10, gap: 8 },
-  title: { lineHeight: 20, marginBottom: 6 },
-  privacy: { flexDirection: 'row', alignItems: 'center', marginBottom: 35 },
-  privacyText: { lineHeight: 20, marginLeft: 9 },
-  contact: { marginTop: 24, alignItems: 'center' },
+  scroll: { flexGrow: 1 },
+  contact: { marginTop: 24, alignSelf: 'center' },
 });

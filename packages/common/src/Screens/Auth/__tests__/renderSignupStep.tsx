@@ -1,0 +1,40 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { MSTProvider, createRootStore } from '../../../RootStore';
+
+type Params = Record<string, unknown> | undefined;
+type AnyScreen = React.ComponentType<StackScreenProps<Record<string, Params>>>;
+
+/** The routes a sign-up step moves on to; each draws its name and records the params it got. */
+const NEXT_ROUTES = ['Privacy', 'VerifyAccount', 'AccountExistsScreen'];
+
+const Stack = createStackNavigator<Record<string, Params>>();
+
+/**
+ * Mounts one sign-up step in a real stack, so its header can go back and its navigation lands on
+ * a route that can be asserted on.
+ */
+export function renderSignupStep(name: string, screen: React.ComponentType<never>, params: Params) {
+  const tree = createRootStore();
+  const arrivals: Array<{ route: string; params: Params }> = [];
+  function NextRoute({ route }: StackScreenProps<Record<string, Params>>) {
+    arrivals.push({ route: route.name, params: route.params });
+    return <Text>{`arrived at ${route.name}`}</Text>;
+  }
+  render(
+    <MSTProvider value={tree}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={screen as unknown as AnyScreen} initialParams={params} />
+          {NEXT_ROUTES.filter((route) => route !== name).map((route) => (
+            <Stack.Screen key={route} name={route} component={NextRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MSTProvider>,
+  );
+  return { tree, arrivals };
+}
