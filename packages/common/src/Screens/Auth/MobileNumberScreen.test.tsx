@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { latestCode, poolUsers } from '@zorvik/local-backend/src/identity/state';

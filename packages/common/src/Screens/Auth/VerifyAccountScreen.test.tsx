@@ -1,6 +1,5 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { latestCode, seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { seedUserRecord, userRecords } from '@zorvik/local-backend/src/users/state';
