@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { latestCode, poolUsers } from '@zorvik/local-backend/src/identity/state';
+import { AUTH_HEADER_BACK_BUTTON_TEST_ID } from '../../Components/Auth';
 import { mobileNumberInputTestId } from '../../Components/Signup/MobileNumberInput';
 import * as identityPool from '../../platform/identityPool';
 import { useLocalIdentityPool } from '../../platform/identityPool/testing';
@@ -44,6 +45,12 @@ function renderScreen(userInfo: NewSignupUserInfo = USER_INFO) {
 }
 
 describe('MobileNumberScreen', () => {
+  test('the header keeps the back arrow and shows the step', () => {
+    renderScreen();
+    expect(screen.getByTestId(AUTH_HEADER_BACK_BUTTON_TEST_ID)).toBeTruthy();
+    expect(screen.getByText('45%')).toBeTruthy();
+  });
+
   test.each([
     ['nine digits', '555123456', true],
     ['ten digits', '5551234567', false],

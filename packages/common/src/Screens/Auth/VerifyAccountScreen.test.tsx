@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { latestCode, seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { seedUserRecord, userRecords } from '@zorvik/local-backend/src/users/state';
+import { AUTH_HEADER_BACK_BUTTON_TEST_ID } from '../../Components/Auth';
 import { MARKETING_ATTRIBUTION_KEYS, MarketingAttribution } from '../../MarketingAttribution';
 import * as identityPool from '../../platform/identityPool';
 import { useLocalIdentityPool } from '../../platform/identityPool/testing';
@@ -93,6 +94,9 @@ describe('VerifyAccountScreen', () => {
     const { userInfo } = await newAccount();
     renderScreen(userInfo);
     expect(screen.getByText('Sent to ********6543')).toBeTruthy();
+    // The pool account exists by now: there is no step back to the number.
+    expect(screen.queryByTestId(AUTH_HEADER_BACK_BUTTON_TEST_ID)).toBeNull();
+    expect(screen.getByText('50%')).toBeTruthy();
   });
 
   test('five digits keep Verify disabled; the sixth enables it', async () => {
