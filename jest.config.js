@@ -30,7 +30,8 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // The identity pool client's phone build draws SRP randomness from a native module, or Math.random in
     // development; its standard build reads the installed crypto.getRandomValues.
-    '^\\./cryptoSecureRandomInt$': '<rootDir>/node_modules/amazon-cognito-identity-js/lib/utils/cryptoSecureRandomInt.js',
+    '^\\./cryptoSecureRandomInt$':
+      '<rootDir>/node_modules/amazon-cognito-identity-js/lib/utils/cryptoSecureRandomInt.js',
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
