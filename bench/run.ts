@@ -7,7 +7,7 @@ import { execSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { REPO_ROOT } from './lib/jest';
+import { REPO_ROOT } from './lib/process';
 import type { BenchRow } from './lib/rows';
 import { formatTable } from './lib/table';
 import { persistenceSuite } from './persistence/suite';

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
-import { BENCH_JEST_CONFIG, REPO_ROOT, runCommand } from '../lib/jest';
+import { BENCH_JEST_CONFIG } from '../lib/jest';
+import { REPO_ROOT, runCommand } from '../lib/process';
 import { row, type BenchRow } from '../lib/rows';
 import type { Suite } from '../run';
 

@@ -1,17 +1,22 @@
 import { spawn } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
-import { REPO_ROOT } from '../lib/jest';
+import { REPO_ROOT } from '../lib/process';
 
 export const BASELINE_APP_DIR = path.join(REPO_ROOT, 'bench', 'baseline-app');
 
-/** Builds the baseline app the way the app is built (same command, flags and node_modules). */
+/**
+ * Builds the baseline app the way the app is built (same command, flags and node_modules). Its own
+ * temporary folder keeps `--clear` from wiping the bundler cache of a build running beside it.
+ */
 export function buildBaseline(outDir: string): Promise<void> {
-  return new Promise((resolve, reject) => {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-baseline-build-'));
+  return new Promise<void>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: BASELINE_APP_DIR,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -21,7 +26,7 @@ export function buildBaseline(outDir: string): Promise<void> {
     child.once('close', (code) =>
       code === 0 ? resolve() : reject(new Error(`Baseline build failed (exit ${code})\n${output.slice(-4000)}`)),
     );
-  });
+  }).finally(() => fs.rmSync(tmp, { recursive: true, force: true }));
 }
 
 export interface BundleSize {
