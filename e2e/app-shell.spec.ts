@@ -12,6 +12,8 @@ async function waitForSplashToGo(page: Page) {
   await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 20_000 });
 }
 
+// The page title is the focused screen's route name, so it shows where navigation landed whatever
+// the screen draws.
 test('the app starts, the splash goes away and the five tabs are drawn with their titles', async ({
   page,
   openApp,
@@ -20,42 +22,53 @@ test('the app starts, the splash goes away and the five tabs are drawn with thei
   await openApp('/');
   await waitForSplashToGo(page);
   for (const label of TAB_LABELS) await expect(tab(page, label)).toBeVisible();
-  await expect(page.getByText('ActivityFeedScreen')).toBeVisible();
+  await expect(page).toHaveTitle('FeedScreen');
   expect(consoleErrors).toEqual([]);
 });
 
-test('signed out, the profile tab opens sign-up and the feed stays beneath', async ({ page, openApp }) => {
+test('signed out, the profile tab opens sign-up', async ({ page, openApp }) => {
   await openApp('/');
   await waitForSplashToGo(page);
   await tab(page, 'Profile').click();
-  await expect(page.getByText('SetUpAccountScreen')).toBeVisible();
-  await expect(page.getByText('MyProfileScreen')).toHaveCount(0);
+  await expect(page).toHaveTitle('Create a Zorvik account');
+  await expect(page).toHaveURL(/\/sign-up(\/|$)/);
 });
 
 test('pressing another tab shows its stack', async ({ page, openApp }) => {
   await openApp('/');
   await waitForSplashToGo(page);
   await tab(page, 'Ziriza').click();
-  await expect(page.getByText('DeprecatedZirizaScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/ziriza$/);
 });
 
-for (const { path, shows } of [
-  { path: '/profile/abc', shows: ['OthersProfileScreen', 'abc'] },
-  { path: '/ziriza-channel/c1', shows: ['ZirizaChannelScreen', 'c1'] },
-  { path: '/deposit', shows: ['Deposit'] },
-  { path: '/sign-in', shows: ['SignInScreen'] },
-  { path: '/chat/channel/g1', shows: ['GroupChatScreen', 'g1'] },
+for (const { path, title } of [
+  { path: '/profile/abc', title: 'ProfileScreen' },
+  { path: '/ziriza-channel/c1', title: 'ZirizaChannel' },
+  { path: '/deposit', title: 'Deposit Funds' },
+  { path: '/sign-in', title: 'SignInScreen' },
+  { path: '/chat/channel/g1', title: 'GroupChat' },
+  { path: '/xyz', title: 'BettingScreen' },
 ]) {
-  test(`the address ${path} lands on its screen`, async ({ page, openApp }) => {
+  test(`the address ${path} lands on ${title}`, async ({ page, openApp }) => {
     await openApp(path);
     await waitForSplashToGo(page);
-    for (const text of shows) await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(page).toHaveTitle(title);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
   });
 }
 
-test('an address with a query opens the screen without taking the query as params', async ({ page, openApp }) => {
+test('a linked inner screen has its tab first screen beneath it', async ({ page, openApp }) => {
+  await openApp('/profile/abc');
+  await waitForSplashToGo(page);
+  await expect(page).toHaveTitle('ProfileScreen');
+  await page.getByTestId('header-back-btn').filter({ visible: true }).click();
+  await expect(page).toHaveTitle('FeedScreen');
+  await expect(page).toHaveURL(/\/feed$/);
+});
+
+test('an address with a query opens the screen and the query is not kept', async ({ page, openApp }) => {
   await openApp('/profile/abc?profileId=other');
   await waitForSplashToGo(page);
-  await expect(page.getByText('abc', { exact: true })).toBeVisible();
-  await expect(page.getByText('other', { exact: true })).toHaveCount(0);
+  await expect(page).toHaveTitle('ProfileScreen');
+  await expect(page).toHaveURL(/\/profile\/abc$/);
 });
