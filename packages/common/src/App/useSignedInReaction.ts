@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import * as Notifications from 'expo-notifications';
 import { Tracking } from '../Analytics';
 import { useConfig } from '../Config';
 import { reportException } from '../Monitoring';
 import { useMst } from '../RootStore';
+import { requestNotificationPermission } from '../Screens/Primers/notificationPermission';
 import { setSocketUser, useSocket } from '../Socket';
 import {
   TRANSACTION_CREATED_EVENT,
@@ -32,9 +32,7 @@ export function useSignedInReaction(): void {
     setSocketUser(isAuthenticated ? userId : null);
     if (!userId || !isAuthenticated) return undefined;
 
-    Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }).catch(
-      reportException,
-    );
+    requestNotificationPermission().catch(reportException);
     Tracking.setUser(userId);
     root.user.loadBalance().catch(reportException);
     root.ziriza.connectClient().catch(reportException);
