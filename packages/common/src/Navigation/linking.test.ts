@@ -1,4 +1,12 @@
-import { getLinkPrefixes, handleGetPathFromState, handleGetStateFromPath, linkingConfig } from './linking';
+import { Linking } from 'react-native';
+import { emitDeepLink } from '../platform/appsFlyer';
+import {
+  getLinkPrefixes,
+  handleGetPathFromState,
+  handleGetStateFromPath,
+  linkingConfig,
+  subscribeToLinks,
+} from './linking';
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[]; index?: number };
 
@@ -125,5 +133,29 @@ describe('handleGetPathFromState', () => {
     const address = handleGetPathFromState(state as never, linkingConfig);
     expect(address).not.toMatch(/[?#]/);
     expect(address).not.toMatch(/123456|FaceID|password/);
+  });
+});
+
+describe('subscribeToLinks', () => {
+  test('hands on system URLs and attribution links until unsubscribed, then neither', () => {
+    let systemHandler: ((event: { url: string }) => void) | undefined;
+    const remove = jest.fn();
+    const addEventListener = jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      systemHandler = handler as typeof systemHandler;
+      return { remove } as never;
+    });
+    const listener = jest.fn();
+    const unsubscribe = subscribeToLinks(listener);
+
+    systemHandler?.({ url: 'com.zorvik-app://feed' });
+    emitDeepLink({ status: 'FOUND', data: { deep_link_value: 'com.zorvik-app://deposit' } });
+    emitDeepLink({ status: 'NOT_FOUND', data: { deep_link_value: 'com.zorvik-app://withdraw' } });
+    expect(listener.mock.calls).toEqual([['com.zorvik-app://feed'], ['com.zorvik-app://deposit']]);
+
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
+    emitDeepLink({ status: 'FOUND', data: { deep_link_value: 'com.zorvik-app://statement' } });
+    expect(listener).toHaveBeenCalledTimes(2);
+    addEventListener.mockRestore();
   });
 });
