@@ -26,10 +26,15 @@ export function useSignedInReaction(): void {
 
   const userId = user.id;
   const isAuthenticated = auth.isAuthenticated;
+  const sessionChecked = auth.attemptedAuthentication;
+
+  // The socket speaks for the signed-in user, or the user's own rooms are refused. Before the first
+  // session check nobody is known yet, and telling the socket so would only make it reconnect.
+  useEffect(() => {
+    if (sessionChecked) setSocketUser(isAuthenticated ? userId : null);
+  }, [sessionChecked, isAuthenticated, userId]);
 
   useEffect(() => {
-    // The socket speaks for the signed-in user, or the user's own rooms are refused.
-    setSocketUser(isAuthenticated ? userId : null);
     if (!userId || !isAuthenticated) return undefined;
 
     requestNotificationPermission().catch(reportException);
