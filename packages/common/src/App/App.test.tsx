@@ -94,7 +94,7 @@ test('without a session, start-up signs out, clears the session state, lets the 
   expect(root.auth.attemptedAuthentication).toBe(true);
   expect(root.user.id).toBe('');
   expect(root.geocomply.idcomplyToken).toBe('');
-  expect(await screen.findByText('ActivityFeedScreen')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('FeedScreen');
   expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   const joins = emit.mock.calls.filter(([event]) => event === 'join').map(([, message]) => message);
   expect(joins).not.toContainEqual(expect.objectContaining({ room: expect.stringMatching(/^transactions\//) }));

@@ -12,6 +12,7 @@ import { MSTProvider, createRootStore, type RootStoreInstance } from '../RootSto
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { ZirizaStack } from '../Screens/Ziriza/ZirizaStack';
 
 function signIn(root: RootStoreInstance) {
   root.auth.setIsAuthenticated(true);
@@ -48,6 +49,10 @@ function focusedPath(): string[] {
   return names;
 }
 
+function navigationReady() {
+  return waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
 function tab(label: string) {
   return screen.getByRole('button', { name: label });
 }
@@ -63,7 +68,7 @@ describe('main tabs', () => {
     [true, ['Feed', 'Discover', 'Play', 'Ziriza', 'Profile']],
   ])('with enableDiscoverProfiles %s the bar shows %j, starting on Feed', async (enableDiscoverProfiles, labels) => {
     renderApp({ flags: { enableDiscoverProfiles } });
-    expect(await screen.findByText('ActivityFeedScreen')).toBeTruthy();
+    await navigationReady();
     labels.forEach((label) => expect(tab(label)).toBeTruthy());
     expect(glyphNames()).toEqual(['feed-active', 'search', 'ticket', 'comment-bubbles', 'user']);
     expect(focusedPath()).toEqual(['Main', 'Feed', 'FeedScreen']);
@@ -71,28 +76,28 @@ describe('main tabs', () => {
 
   test('a tab that has never been focused has no mounted screens; a visited one stays mounted', async () => {
     renderApp();
-    await screen.findByText('ActivityFeedScreen');
-    expect(screen.queryByText('DeprecatedZirizaScreen')).toBeNull();
+    await navigationReady();
+    expect(screen.UNSAFE_queryAllByType(ZirizaStack)).toHaveLength(0);
     fireEvent.press(tab('Ziriza'));
-    expect(await screen.findByText('DeprecatedZirizaScreen')).toBeTruthy();
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Ziriza', 'ZirizaScreen']));
     expect(glyphNames()).toEqual(['feed', 'search', 'ticket', 'comment-bubbles-active', 'user']);
     fireEvent.press(tab('Feed'));
-    expect(screen.getByText('DeprecatedZirizaScreen', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Feed', 'FeedScreen']));
+    expect(screen.UNSAFE_queryAllByType(ZirizaStack)).toHaveLength(1);
   });
 
   test('signed out, Profile opens the sign-up stack and the focused tab stays', async () => {
     renderApp();
-    await screen.findByText('ActivityFeedScreen');
+    await navigationReady();
     fireEvent.press(tab('Profile'));
-    expect(await screen.findByText('SetUpAccountScreen')).toBeTruthy();
-    expect(focusedPath()).toEqual(['Auth', 'SetUpAccount']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Auth', 'SetUpAccount']));
     const main = navigationRef.getRootState()!.routes[0].state as { index: number; routeNames: string[] };
     expect(main.routeNames[main.index]).toBe('Feed');
   });
 
   test('signed in, Profile switches to the own profile tab', async () => {
     renderApp({ signedIn: true });
-    await screen.findByText('ActivityFeedScreen');
+    await navigationReady();
     fireEvent.press(tab('Profile'));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'MyProfile', 'MyProfileScreen']));
     expect(glyphNames()).toEqual(['feed', 'search', 'ticket', 'comment-bubbles', 'user-active']);
@@ -100,7 +105,7 @@ describe('main tabs', () => {
 
   test('pressing the focused Feed tab returns its stack to the feed; pressing Play again keeps the open screen', async () => {
     renderApp();
-    await screen.findByText('ActivityFeedScreen');
+    await navigationReady();
     act(() =>
       navigationRef.navigate('Main', {
         screen: 'Feed',
@@ -125,7 +130,7 @@ describe('main tabs', () => {
 
   test('pressing the focused tab closes the root routes above the tabs and keeps the tab where it was', async () => {
     renderApp();
-    await screen.findByText('ActivityFeedScreen');
+    await navigationReady();
     act(() =>
       navigationRef.navigate('Main', {
         screen: 'Betting',
@@ -142,9 +147,9 @@ describe('main tabs', () => {
 
   test('a group chat hides the tab bar while open and brings it back when closed', async () => {
     const { root } = renderApp();
-    await screen.findByText('ActivityFeedScreen');
+    await navigationReady();
     act(() => emitDeepLink({ status: 'FOUND', data: { deep_link_value: 'com.zorvik-app://chat/channel/g1' } }));
-    await screen.findByText('GroupChatScreen');
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Ziriza', 'GroupChat']));
     expect(root.app.tabBarVisible).toBe(false);
     act(() => navigationRef.goBack());
     expect(focusedPath()).toEqual(['Main', 'Ziriza', 'ZirizaScreen']);
@@ -153,7 +158,7 @@ describe('main tabs', () => {
 
   test('the unread dot follows unshown inbox cards, on Profile only', async () => {
     const { root } = renderApp();
-    await screen.findByText('ActivityFeedScreen');
+    await navigationReady();
     expect(screen.queryByTestId(TAB_UNREAD_DOT_TEST_ID)).toBeNull();
     const card = { id: 'c1', created: 1, viewed: false, clicked: false, type: 'classic' };
     act(() => applySnapshot(root.notificationStore, { notificationsMap: { c1: card } }));
@@ -211,15 +216,14 @@ describe('root routes', () => {
   ])('with the catalogue switch %s, "Storybook" registered: %s', async (switchOn, registered) => {
     Environment.IS_STORYBOOK_ENABLED = switchOn;
     renderApp();
-    await screen.findByText('ActivityFeedScreen');
+    await navigationReady();
     expect(navigationRef.getRootState()!.routeNames.includes('Storybook')).toBe(registered);
   });
 
   test('root routes open over "Main", which stays beneath', async () => {
     renderApp();
-    await screen.findByText('ActivityFeedScreen');
+    await navigationReady();
     act(() => navigationRef.navigate('BetModal', { tab: 'pending' }));
-    expect(await screen.findByText('BetModal')).toBeTruthy();
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Main', 'BetModal']);
   });
 });
@@ -249,7 +253,7 @@ describe('links while running', () => {
     ],
   ])('attribution: %s routes: %s', async (_label, result, routes) => {
     renderApp();
-    await screen.findByText('ActivityFeedScreen');
+    await navigationReady();
     act(() => emitDeepLink(result));
     expect(focusedPath()).toEqual(routes ? ['Main', 'Feed', 'ProfileScreen'] : ['Main', 'Feed', 'FeedScreen']);
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Tracking, TrackingEvent } from '../Analytics';
 import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../Config';
@@ -43,7 +43,7 @@ async function openProfile(profileId: string) {
 
 test('a screen view goes out once per change of screen name, never for the first screen', async () => {
   renderTracked();
-  await screen.findByText('ActivityFeedScreen');
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FeedScreen'));
   expect(addEvent).not.toHaveBeenCalled();
   expect(getMonitoringRecord().trackedNavigation).toHaveLength(1);
 
@@ -63,7 +63,7 @@ test.each([
   [{ enableDiscoverProfiles: true, enableDiscoverProfilesWithBets: true }, 'with_bets'],
 ])('with %j the discover version is %s', async (flags, discoverVersion) => {
   renderTracked(flags);
-  await screen.findByText('ActivityFeedScreen');
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FeedScreen'));
   await openProfile('a');
   const [, properties] = addEvent.mock.calls[0];
   expect(properties).toEqual({ screen: 'ProfileScreen', source: 'FeedScreen', discoverVersion });
