@@ -156,6 +156,22 @@ describe('main tabs', () => {
     expect(root.app.tabBarVisible).toBe(true);
   });
 
+  test('a group chat opened alone in its stack gives the bar back when back leads to another tab', async () => {
+    const { root } = renderApp();
+    await navigationReady();
+    act(() =>
+      navigationRef.navigate('Main', { screen: 'Ziriza', params: { screen: 'GroupChat', params: { groupId: 'g1' } } }),
+    );
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Ziriza', 'GroupChat']));
+    expect(root.app.tabBarVisible).toBe(false);
+    act(() => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['Main', 'Feed', 'FeedScreen']);
+    expect(root.app.tabBarVisible).toBe(true);
+    fireEvent.press(tab('Ziriza'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Ziriza', 'GroupChat']));
+    expect(root.app.tabBarVisible).toBe(false);
+  });
+
   test('the unread dot follows unshown inbox cards, on Profile only', async () => {
     const { root } = renderApp();
     await navigationReady();
