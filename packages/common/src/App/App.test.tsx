@@ -121,6 +121,8 @@ describe('signed in with a user restored from the device', () => {
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
     expect(root.app.tabBarVisible).toBe(true);
+    // Start-up skipped the restored user's load; the user guard's verification hook reloads it.
+    await waitFor(() => expect(requested(`/users/${USER_ID}`)).toBe(true));
     view.unmount();
     await waitFor(async () => expect(await holders(ROOM)).toBe(0));
   });
