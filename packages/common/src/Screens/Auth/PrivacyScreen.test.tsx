@@ -8,6 +8,7 @@ import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
 import { setCurrentSessionForTesting } from '../../platform/identityPool';
 import { MSTProvider, createRootStore } from '../../RootStore';
+import { ProfileCacheSingleton } from '../../social';
 import { PRIVACY_NEXT_BUTTON_TEST_ID, PrivacyScreen } from './PrivacyScreen';
 import type { SignupStepProps } from './signupNavigation';
 
@@ -17,6 +18,8 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   setCurrentSessionForTesting(undefined);
+  // The profile cache's pruning timer would keep the worker alive.
+  ProfileCacheSingleton.set(undefined);
   await backend.close();
 });
 beforeEach(() => {
