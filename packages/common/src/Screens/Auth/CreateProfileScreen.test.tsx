@@ -172,6 +172,27 @@ describe('CreateProfileScreen', () => {
     expect(poolUsers.get('new-account')?.attributes.preferred_username).toBe('ada');
   });
 
+  test('a refused chat connection after the profile exists shows its message; the next press connects', async () => {
+    const { tree, record } = await newAccount();
+    await tree.user.createProfile({ profileName: 'ada', profileScope: 'private', bio: '' });
+    const { typeName, signUp, navigation } = renderScreen(tree);
+    typeName('ada');
+    // Requests go without a session token, so the chat token is refused.
+    identityPool.setCurrentSessionForTesting(null);
+    try {
+      signUp();
+      expect(await screen.findByText('Request failed with status code 401')).toBeTruthy();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } finally {
+      identityPool.setCurrentSessionForTesting(undefined);
+    }
+    signUp();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Feed' }));
+    expect(getChatCalls().filter((call) => call.name === 'connectUser')).toHaveLength(1);
+    expect(nameChecks()).toHaveLength(0);
+    expect(requests('POST', `/social/users/${record.id}/profile`)).toHaveLength(1);
+  });
+
   test('without a loaded user the creation fails with a clear message and the form stays usable', async () => {
     const { tree } = await newAccount();
     tree.user.setUser({ id: null });
