@@ -69,6 +69,24 @@ export function jwks(): { keys: Array<Record<string, unknown>> } {
   return { keys: [{ ...publicKey.export({ format: 'jwk' }), kid: KEY_ID, alg: 'RS256', use: 'sig' }] };
 }
 
+let currentUserIdOf: ((claims: AccessClaims) => string | undefined) | undefined;
+
+/** Lets the identity stand-in say which user record an account holds now. */
+export function resolveCurrentUserIdWith(lookup: (claims: AccessClaims) => string | undefined): void {
+  currentUserIdOf = lookup;
+}
+
+/**
+ * Verified claims of a caller. A session opened at sign-up confirmation predates the account's user
+ * record, so its token carries no user id; the account's current one is taken in that case only.
+ */
+export function callerFromToken(token: unknown): AccessClaims | null {
+  const claims = verifyAccessToken(token);
+  if (!claims || claims['custom:user_id'] || !currentUserIdOf) return claims;
+  const userId = currentUserIdOf(claims);
+  return userId ? { ...claims, 'custom:user_id': userId } : claims;
+}
+
 export function bearerToken(authorization: unknown): string | undefined {
   if (typeof authorization !== 'string') return undefined;
   const match = /^Bearer (\S+)$/.exec(authorization);
@@ -77,7 +95,7 @@ export function bearerToken(authorization: unknown): string | undefined {
 
 /** Takes the caller from a verified bearer token into `res.locals.caller`; anonymous callers pass on. */
 export function identifyCaller(req: Request, res: Response, next: NextFunction): void {
-  res.locals.caller = verifyAccessToken(bearerToken(req.headers.authorization)) ?? undefined;
+  res.locals.caller = callerFromToken(bearerToken(req.headers.authorization)) ?? undefined;
   next();
 }
 

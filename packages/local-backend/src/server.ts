@@ -4,7 +4,7 @@ import path from 'path';
 import cors from 'cors';
 import express, { Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
-import { verifyAccessToken, type AccessClaims } from './auth';
+import { callerFromToken, type AccessClaims } from './auth';
 import type { ReceivedRequest, RegisterService } from './types';
 
 export interface LocalBackendOptions {
@@ -136,7 +136,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
   // The handshake may carry the caller's access token; without a valid one the socket is anonymous.
   io.use((socket, next) => {
-    socket.data.caller = verifyAccessToken((socket.handshake.auth as { token?: unknown } | undefined)?.token);
+    socket.data.caller = callerFromToken((socket.handshake.auth as { token?: unknown } | undefined)?.token);
     next();
   });
   io.on('connection', (socket) => {

@@ -1,6 +1,6 @@
 import crypto from 'crypto';
 import express, { type Response } from 'express';
-import { issueAccessToken, jwks, verifyAccessToken } from '../auth';
+import { issueAccessToken, jwks, resolveCurrentUserIdWith, verifyAccessToken } from '../auth';
 import type { RegisterService } from '../types';
 import { serverChallenge, verifyPasswordClaim, type ServerChallenge } from './srp';
 import {
@@ -311,6 +311,10 @@ function fail(res: Response, error: unknown): void {
  * operation) for the operations the app uses, with signed tokens whose keys are published below.
  */
 export const register: RegisterService = ({ router, onReset }) => {
+  resolveCurrentUserIdWith((claims) => {
+    const user = poolUsers.get(claims['cognito:username'] ?? '');
+    return user && user.sub === claims.sub ? user.attributes['custom:user_id'] : undefined;
+  });
   onReset(() => {
     resetPool();
     srpChallenges.clear();
