@@ -38,7 +38,7 @@ export function VerificationProcessingScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => null, headerBackVisible: false, gestureEnabled: false });
+    navigation.setOptions({ headerLeft: () => null });
   }, [navigation]);
 
   useEffect(() => {
