@@ -68,7 +68,7 @@ describe('MobileNumberScreen', () => {
     fireEvent.press(next());
     expect(await screen.findByText('arrived at VerifyAccount')).toBeTruthy();
 
-    const [{ params }] = arrivals as Array<{ params: { userInfo: { authId: string } } }>;
+    const [{ params }] = arrivals as unknown as Array<{ params: { userInfo: { authId: string } } }>;
     expect(params).toEqual({
       type: SignupFlow.NewSignUp,
       userInfo: { ...USER_INFO, authId: expect.any(String), phoneNumberVerified: false, phoneNumber: '+15559876543' },
