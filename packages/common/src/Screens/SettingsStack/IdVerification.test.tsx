@@ -259,13 +259,16 @@ describe('Verification Processing', () => {
     await until(() => socket!.connected, 'the socket');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const opened = open('Verification Processing', { type });
-    await until(() => fetchesOf(userId) === 1, 'the first load');
+    // The hook's load and the screen's own look at what was there before.
+    await until(() => fetchesOf(userId) === 2, 'the first loads');
     await until(async () => (await backend.io.in(room(userId)).fetchSockets()).length > 0, 'the room');
     return opened;
   }
 
+  let checks = 0;
   async function check(userId: string, outcome: string, type = 'idpv') {
-    seedVerification(userId, { type, outcome });
+    checks += 1;
+    seedVerification(userId, { type, outcome, id: `check-${checks}` });
     const before = fetchesOf(userId);
     backend.push(room(userId), 'user/verification/created', { type, outcome });
     await until(() => fetchesOf(userId) > before, 'the reload');
@@ -315,12 +318,30 @@ describe('Verification Processing', () => {
     expect(current()?.params).toEqual({
       failedType: 'idpv',
       verifications: [
-        { type: 'document', outcome: 'fail' },
-        { type: 'other', outcome: 'pass' },
-        { type: 'idpv', outcome: 'fail' },
+        expect.objectContaining({ type: 'document', outcome: 'fail' }),
+        expect.objectContaining({ type: 'other', outcome: 'pass' }),
+        expect.objectContaining({ type: 'idpv', outcome: 'fail' }),
       ],
     });
     await advance(VERIFICATION_PROCESSING_TIMEOUT_MS);
     expect(reportedMessages()).toEqual([]);
+  });
+
+  test("a failure from before the screen started is not this check's outcome; a new one is", async () => {
+    const userId = signIn();
+    seedVerification(userId, { type: 'idpv', outcome: 'fail', id: 'earlier-attempt' });
+    const { current } = await openProcessing(userId);
+    await act(() => realDelay(50));
+    expect(screen.getByText(VERIFICATION_PROCESSING_TITLE)).toBeTruthy();
+
+    await check(userId, 'fail');
+    await until(() => current()?.name === 'Verify Account', 'Verify Account');
+  });
+
+  test('a pass already on record shows success at once', async () => {
+    const userId = signIn();
+    seedVerification(userId, { type: 'idpv', outcome: 'pass', id: 'earlier-pass' });
+    await openProcessing(userId);
+    expect(await screen.findByText(VERIFICATION_SUCCESS_TEXT)).toBeTruthy();
   });
 });

@@ -10,7 +10,8 @@ import type { SettingsStackParamList } from '../../Navigation/types';
 import { useVerifications } from '../../Socket';
 import { colors } from '../../Theme/theme';
 import { WebLinks, openInBrowser } from '../../WebLinks';
-import type { Verification } from '../../users';
+import { useMst } from '../../RootStore';
+import { getVerifications, type Verification } from '../../users';
 
 export const VERIFICATION_PROCESSING_TIMEOUT_MS = 60_000;
 export const VERIFICATION_TIMED_OUT_ERROR = 'Verification processing timed out';
@@ -20,19 +21,28 @@ export const VERIFICATION_FAILED_TEXT = 'Sorry, something went wrong. Please try
 
 type Outcome = 'waiting' | 'success' | 'failed';
 
-/** What the list says of the awaited check: records of other checks say nothing about it. */
-function outcomeFor(type: unknown, verifications: Verification[]): Outcome {
+const recordKey = (record: Verification) => (typeof record.id === 'string' ? record.id : JSON.stringify(record));
+
+/**
+ * What the list says of the awaited check. A passed check of its type means success whenever it came.
+ * A failure counts only when it is new since the screen started: earlier attempts, and checks of
+ * other types, say nothing about this one.
+ */
+function outcomeFor(type: unknown, verifications: Verification[], earlier: Set<string> | null): Outcome {
   const ofType = verifications.filter((record) => record.type === type);
   if (ofType.some((record) => record.outcome === 'pass')) return 'success';
-  return ofType.length ? 'failed' : 'waiting';
+  if (!earlier) return 'waiting';
+  return ofType.some((record) => !earlier.has(recordKey(record))) ? 'failed' : 'waiting';
 }
 
 export function VerificationProcessingScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<SettingsStackParamList, 'Verification Processing'>>();
   const type = route.params?.type;
+  const { user } = useMst();
   const { verifications } = useVerifications();
-  const outcome = outcomeFor(type, verifications);
+  const [earlier, setEarlier] = useState<Set<string> | null>(null);
+  const outcome = outcomeFor(type, verifications, earlier);
   const success = outcome === 'success';
   const [timedOut, setTimedOut] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -40,6 +50,19 @@ export function VerificationProcessingScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => null });
   }, [navigation]);
+
+  // The records there were before this screen started waiting.
+  useEffect(() => {
+    let current = true;
+    const settle = (list: Verification[]) => {
+      if (current) setEarlier(new Set(list.map(recordKey)));
+    };
+    const userId = user.id;
+    (userId ? getVerifications(userId) : Promise.resolve([])).then(settle, () => settle([]));
+    return () => {
+      current = false;
+    };
+  }, [user]);
 
   useEffect(() => {
     timer.current = setTimeout(() => {
