@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction } from 'mobx';
-import { onAction, type IAnyStateTreeNode } from 'mobx-state-tree';
+import { addMiddleware, type IAnyStateTreeNode } from 'mobx-state-tree';
 import { reportException } from '../Monitoring';
 import { BIOMETRIC_LOGIN_ENABLED, BIOMETRIC_LOGIN_PROMPTED_ONCE } from './constants';
 
@@ -36,9 +36,10 @@ async function restore(app: BiometricFlags): Promise<void> {
   // when it was set to the value it already had.
   const changed = new Set<Flag>();
   let restoring = true;
-  const stopMarking = onAction(app as unknown as IAnyStateTreeNode, ({ name }) => {
-    const written = FLAGS.find(({ setter }) => setter === name);
-    if (written && restoring) changed.add(written.flag);
+  const stopMarking = addMiddleware(app as unknown as IAnyStateTreeNode, (call, next) => {
+    const written = FLAGS.find(({ setter }) => setter === call.name);
+    if (written && restoring && call.type === 'action') changed.add(written.flag);
+    next(call);
   });
   for (const { flag, key } of FLAGS) {
     reaction(

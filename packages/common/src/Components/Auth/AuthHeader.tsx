@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { colors, SPACING_SIZE } from '../../Theme/theme';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
@@ -32,7 +32,8 @@ export function AuthHeader({
   const percent = num * 10;
 
   const onBack = () => {
-    if (title === 'signin') navigation.navigate('Main', { screen: 'Feed' });
+    // Back down to the tabs rather than a second copy of them on top.
+    if (title === 'signin') navigation.dispatch(StackActions.popTo('Main', { screen: 'Feed' }));
     else navigation.goBack();
   };
 

@@ -85,6 +85,7 @@ describe('AuthHeader', () => {
     act(() => ref.goBack());
     fireEvent.press(screen.getByTestId(AUTH_HEADER_BACK_BUTTON_TEST_ID));
     expect(currentRoute()).toMatchObject({ name: 'Main', params: { screen: 'Feed' } });
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   test('a caller’s right-hand part replaces the progress, and a hidden arrow leaves an empty box', () => {

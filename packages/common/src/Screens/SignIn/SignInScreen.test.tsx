@@ -1,0 +1,362 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import * as SecureStore from 'expo-secure-store';
+import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
+import { seedProfile } from '@zorvik/local-backend/src/social/state';
+import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
+import { TrackingEvent } from '../../Analytics';
+import {
+  BIOMETRIC_CREDENTIALS_SERVICE,
+  BIOMETRIC_LOGIN_ENABLED,
+  BIOMETRIC_LOGIN_PROMPTED_ONCE,
+} from '../../Biometrics';
+import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../../Config';
+import { MARKETING_ATTRIBUTION_KEYS } from '../../MarketingAttribution';
+import { getLinkPrefixes } from '../../Navigation/linking';
+import { navigationRef } from '../../Navigation/navigationRef';
+import { RootStack } from '../../Navigation/RootStack';
+import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
+import * as identityPool from '../../platform/identityPool';
+import { useLocalIdentityPool } from '../../platform/identityPool/testing';
+import { clearMonitoringRecord, getMonitoringRecord } from '../../platform/monitoring';
+import { MSTProvider, createRootStore } from '../../RootStore';
+import { SignupFlow } from '../Auth/SignupFlow';
+import {
+  GENERIC_SIGN_IN_ERROR,
+  SIGN_IN_ERROR_MESSAGE_TEST_ID,
+  SIGN_IN_SCREEN_HEADER_TEXT_TEST_ID,
+  SIGN_IN_SCREEN_PASSWORD_INPUT_TEST_ID,
+  SIGN_IN_SCREEN_SIGN_IN_BUTTON_TEST_ID,
+  SIGN_IN_SCREEN_SIGN_UP_TEXT_TEST_ID,
+  SIGN_IN_SCREEN_USERNAME_INPUT_TEST_ID,
+  signInErrorText,
+} from './SignInScreen';
+
+jest.mock('expo-local-authentication', () => ({
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  supportedAuthenticationTypesAsync: jest.fn(async () => [2]),
+}));
+
+const secureStore = SecureStore as unknown as { getItemAsync: jest.Mock; __reset(): void };
+const PASSWORD = 'Secret-pass1';
+const PHONE = '+15551234567';
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+});
+afterAll(() => backend.close());
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backend.reset();
+  await AsyncStorage.clear();
+  secureStore.__reset();
+  clearMonitoringRecord();
+  clearAmplitudeCalls();
+  useLocalIdentityPool();
+  await identityPool.signOut().catch(() => undefined);
+});
+
+/** A finished account: pool identity, user record and public profile. */
+function seedAccount({ record = true, profile = true, userId = true } = {}) {
+  const user = seedUserRecord({ name: { firstName: 'Ada', lastName: 'Lovelace' }, telephone: { mobile: PHONE } });
+  if (profile) seedProfile({ userId: user.id, profileName: 'ada_lovelace', profileScope: 'public' });
+  const pooled = seedPoolUser({
+    password: PASSWORD,
+    email: 'ada@example.com',
+    phoneNumber: PHONE,
+    preferredUsername: 'ada_lovelace',
+    userId: userId ? (record ? user.id : 'user-without-record') : undefined,
+  });
+  return { user, pooled };
+}
+
+/** The sign-in screen opened over the tabs (and, when given, over other root routes). */
+function renderSignIn({
+  flags = {},
+  below = [],
+  params,
+}: { flags?: FlagValues; below?: InitialState['routes']; params?: { title?: string } } = {}) {
+  const root = createRootStore();
+  render(
+    <MSTProvider value={root}>
+      <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ routes: [{ name: 'Main' }, ...below, { name: 'SignInScreen', params }] }}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </ConfigContext.Provider>
+    </MSTProvider>,
+  );
+  return root;
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const topRoute = () => navigationRef.getRootState()?.routes.at(-1);
+const loggedEvents = (name: string) =>
+  getAmplitudeCalls()
+    .filter((call) => call.method === 'logEvent' && call.args[0] === name)
+    .map((call) => call.args[1]);
+
+async function typeAndSignIn(username: string, password: string) {
+  fireEvent.changeText(screen.getByTestId(SIGN_IN_SCREEN_USERNAME_INPUT_TEST_ID), username);
+  fireEvent.changeText(screen.getByTestId(SIGN_IN_SCREEN_PASSWORD_INPUT_TEST_ID), password);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(SIGN_IN_SCREEN_SIGN_IN_BUTTON_TEST_ID));
+  });
+}
+
+/** Until the sign-in has settled: the spinner is gone and nothing is pending. */
+async function settle() {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() => expect(screen.queryByTestId(`${SIGN_IN_SCREEN_SIGN_IN_BUTTON_TEST_ID}--spinner`)).toBeNull(), {
+    timeout: 10_000,
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('password sign-in', () => {
+  test.each([
+    ['a phone number typed with blanks around it', '  5551234567 ', 'mobile'],
+    ['the profile name', 'ada_lovelace', 'username'],
+  ])('with %s signs in, loads the account and closes the sign-in screen', async (_name, typed, method) => {
+    const { user } = seedAccount();
+    const root = renderSignIn({ flags: { enableBiometricLogin: false } });
+    expect(screen.getByTestId(SIGN_IN_SCREEN_HEADER_TEXT_TEST_ID)).toHaveTextContent('Sign in to Zorvik');
+    fireEvent.changeText(screen.getByTestId(SIGN_IN_SCREEN_USERNAME_INPUT_TEST_ID), typed);
+    expect(screen.getByTestId(SIGN_IN_SCREEN_USERNAME_INPUT_TEST_ID).props.value).toBe(typed.trim());
+    await typeAndSignIn(typed, PASSWORD);
+    await settle();
+
+    expect(rootRoutes()).toEqual(['Main']);
+    expect([root.auth.isAuthenticated, root.user.id, root.user.profile.profileName]).toEqual([
+      true,
+      user.id,
+      'ada_lovelace',
+    ]);
+    expect(root.ziriza.chatClientIsConnected).toBe(true);
+    expect(loggedEvents(TrackingEvent.LoggedIn)).toEqual([{ method, biometryType: 'FaceID' }]);
+  });
+
+  test('from account set-up, success closes the sign-in screen and the sign-up stack beneath it', async () => {
+    seedAccount();
+    renderSignIn({ flags: { enableBiometricLogin: false }, below: [{ name: 'Auth' }] });
+    await typeAndSignIn(PHONE, PASSWORD);
+    await settle();
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  test('the route title replaces the heading', () => {
+    renderSignIn({ params: { title: 'Sign in to place your entry' } });
+    expect(screen.getByTestId(SIGN_IN_SCREEN_HEADER_TEXT_TEST_ID)).toHaveTextContent('Sign in to place your entry');
+  });
+
+  test('the button stays disabled until both fields are filled', () => {
+    renderSignIn();
+    const button = () => screen.getByTestId(SIGN_IN_SCREEN_SIGN_IN_BUTTON_TEST_ID);
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId(SIGN_IN_SCREEN_USERNAME_INPUT_TEST_ID), '   ');
+    fireEvent.changeText(screen.getByTestId(SIGN_IN_SCREEN_PASSWORD_INPUT_TEST_ID), PASSWORD);
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId(SIGN_IN_SCREEN_USERNAME_INPUT_TEST_ID), PHONE);
+    expect(button()).toBeEnabled();
+  });
+
+  test('"Sign up." opens a new sign-up at account set-up', () => {
+    renderSignIn();
+    fireEvent.press(screen.getByTestId(SIGN_IN_SCREEN_SIGN_UP_TEXT_TEST_ID));
+    expect(topRoute()).toMatchObject({
+      name: 'Auth',
+      params: { screen: 'SetUpAccount', params: { type: SignupFlow.NewSignUp } },
+    });
+  });
+});
+
+describe('sign-in failures', () => {
+  test('a wrong password shows the pool message, is not reported and leaves the user signed out', async () => {
+    seedAccount();
+    const root = renderSignIn();
+    await typeAndSignIn(PHONE, 'not-the-password');
+    await settle();
+    expect(screen.getByTestId(SIGN_IN_ERROR_MESSAGE_TEST_ID)).toHaveTextContent('Incorrect username or password.');
+    expect(getMonitoringRecord().errors).toEqual([]);
+    expect(root.auth.isAuthenticated).toBe(false);
+    expect(rootRoutes()).toEqual(['Main', 'SignInScreen']);
+    expect(loggedEvents(TrackingEvent.LoginFailed)).toEqual([
+      expect.objectContaining({ error: 'Incorrect username or password.' }),
+    ]);
+  });
+
+  test('an account closed in the pool shows the account-closed notice', async () => {
+    seedPoolUser({ password: PASSWORD, phoneNumber: PHONE, enabled: false, userId: 'u1' });
+    renderSignIn();
+    await typeAndSignIn(PHONE, PASSWORD);
+    await settle();
+    expect(screen.getByText('Account closed.')).toBeTruthy();
+    expect(screen.getByText('Customer Support.')).toBeTruthy();
+    expect(screen.queryByTestId(SIGN_IN_ERROR_MESSAGE_TEST_ID)).toBeNull();
+  });
+
+  test('a missing user record shows its message and signs the session out again', async () => {
+    seedAccount({ record: false });
+    const root = renderSignIn();
+    await typeAndSignIn(PHONE, PASSWORD);
+    await settle();
+    expect(screen.getByTestId(SIGN_IN_ERROR_MESSAGE_TEST_ID)).toHaveTextContent(
+      'User not found! Please contact support',
+    );
+    expect([root.auth.isAuthenticated, root.auth.userId, root.user.id || null]).toEqual([false, null, null]);
+    await expect(identityPool.getCurrentSession()).rejects.toBe(identityPool.NO_CURRENT_USER);
+    expect(rootRoutes()).toEqual(['Main', 'SignInScreen']);
+  });
+
+  test('a signed-in identity without a public profile continues at the privacy step, signed in', async () => {
+    seedAccount({ profile: false });
+    const root = renderSignIn();
+    await typeAndSignIn(PHONE, PASSWORD);
+    await settle();
+    expect(topRoute()).toMatchObject({ name: 'Auth', params: { screen: 'Privacy' } });
+    expect(root.auth.isAuthenticated).toBe(true);
+    expect(loggedEvents(TrackingEvent.LoginFailed)).toEqual([]);
+  });
+
+  test('a session without an app user id continues the sign-up at account set-up in incomplete mode', async () => {
+    const { pooled } = seedAccount({ userId: false });
+    const root = renderSignIn();
+    await typeAndSignIn(PHONE, PASSWORD);
+    await settle();
+    expect(topRoute()).toMatchObject({
+      name: 'Auth',
+      params: {
+        screen: 'SetUpAccount',
+        params: {
+          type: SignupFlow.IncompleteSignUp,
+          userInfo: {
+            authId: pooled.username,
+            email: 'ada@example.com',
+            phoneNumber: PHONE,
+            phoneNumberVerified: true,
+          },
+        },
+      },
+    });
+    expect(root.auth.isAuthenticated).toBe(true);
+  });
+
+  test('a failure without any message shows the generic text', async () => {
+    jest.spyOn(identityPool, 'signIn').mockRejectedValueOnce(new Error(''));
+    renderSignIn();
+    await typeAndSignIn(PHONE, PASSWORD);
+    await settle();
+    expect(screen.getByTestId(SIGN_IN_ERROR_MESSAGE_TEST_ID)).toHaveTextContent(GENERIC_SIGN_IN_ERROR);
+  });
+
+  test.each([
+    ['an HTTP failure takes its answer’s message', httpError({ message: 'Profile Not Found' }), 'Profile Not Found'],
+    ['an HTTP failure without a message has none', httpError({ status: 'error' }), ''],
+    ['an HTTP failure without a body has none', httpError(undefined), ''],
+    ['another failure takes its own message', new Error('User is disabled.'), 'User is disabled.'],
+    ['a failure that is not an error has none', 'boom', ''],
+  ])('%s', (_name, error, text) => {
+    expect(signInErrorText(error)).toBe(text);
+  });
+});
+
+function httpError(data: unknown): AxiosError {
+  const error = new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST');
+  error.response = { status: 404, statusText: 'Not Found', data, headers: {}, config: { headers: new AxiosHeaders() } };
+  return error;
+}
+
+describe('after a successful sign-in', () => {
+  test('with biometrics on the device and not offered yet, the offer opens with the typed credentials', async () => {
+    seedAccount();
+    renderSignIn();
+    await waitFor(() => expect(loggedEvents(TrackingEvent.SigninViewed)).toBeDefined());
+    await typeAndSignIn('ada_lovelace', PASSWORD);
+    await settle();
+    expect(topRoute()).toMatchObject({
+      name: 'EnableBiometricLogin',
+      params: {
+        origin: 'signup',
+        biometryType: 'FaceID',
+        credentials: { username: 'ada_lovelace', password: PASSWORD },
+      },
+    });
+  });
+
+  test('once the offer has been answered on this device, it does not come again', async () => {
+    seedAccount();
+    await AsyncStorage.setItem(BIOMETRIC_LOGIN_PROMPTED_ONCE, 'true');
+    renderSignIn();
+    await typeAndSignIn(PHONE, PASSWORD);
+    await settle();
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  test.each([
+    ['the app’s own link is opened once and removed', `${getLinkPrefixes()[1]}sign-up`, true],
+    ['a foreign link is removed without being opened', 'https://elsewhere.example/win', false],
+    [
+      'a look-alike of the app’s host is removed without being opened',
+      `${getLinkPrefixes()[0]}.elsewhere.example/x`,
+      false,
+    ],
+  ])('a stored sign-up link: %s', async (_name, link, opened) => {
+    seedAccount();
+    await AsyncStorage.setItem(MARKETING_ATTRIBUTION_KEYS.signupDeepLink, link);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderSignIn({ flags: { enableBiometricLogin: false } });
+    await typeAndSignIn(PHONE, PASSWORD);
+    await settle();
+    expect(openURL.mock.calls).toEqual(opened ? [[link]] : []);
+    expect(await AsyncStorage.getItem(MARKETING_ATTRIBUTION_KEYS.signupDeepLink)).toBeNull();
+    if (!opened) expect(rootRoutes()).toEqual(['Main']);
+  });
+});
+
+describe('biometric sign-in', () => {
+  async function setUpOnDevice(username: string) {
+    await SecureStore.setItemAsync(BIOMETRIC_CREDENTIALS_SERVICE, JSON.stringify({ username, password: PASSWORD }));
+    await AsyncStorage.multiSet([
+      [BIOMETRIC_LOGIN_ENABLED, 'true'],
+      [BIOMETRIC_LOGIN_PROMPTED_ONCE, 'true'],
+    ]);
+  }
+
+  test('set up in an earlier run, opening the screen prompts and signs in without a press', async () => {
+    const { user } = seedAccount();
+    await setUpOnDevice(PHONE);
+    const root = renderSignIn();
+    await settle();
+    await waitFor(() => expect(root.user.id).toBe(user.id), { timeout: 10_000 });
+    await settle();
+    expect(secureStore.getItemAsync.mock.calls[0][1]).toMatchObject({ authenticationPrompt: 'Login to Zorvik' });
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(loggedEvents(TrackingEvent.LoggedIn)).toEqual([{ method: 'biometric', biometryType: 'FaceID' }]);
+  });
+
+  test.each([
+    ['the prompt is cancelled', () => secureStore.getItemAsync.mockRejectedValueOnce(new Error('User canceled')), {}],
+    ['the flag is off', () => undefined, { enableBiometricLogin: false }],
+  ])('when %s nothing happens and the fields stay empty', async (_name, arrange, flags) => {
+    seedAccount();
+    await setUpOnDevice(PHONE);
+    arrange();
+    const root = renderSignIn({ flags });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId(SIGN_IN_SCREEN_USERNAME_INPUT_TEST_ID).props.value).toBe('');
+    expect(root.auth.attemptedAuthentication).toBe(false);
+    expect(getMonitoringRecord().errors).toEqual([]);
+  });
+});
