@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { BackHandler, Platform, Text } from 'react-native';
 import axios from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
@@ -229,6 +229,29 @@ describe('ID Comply Verified', () => {
     expect(await screen.findByText('opened Main {"screen":"Feed","params":{"screen":"FeedScreen"}}')).toBeTruthy();
   });
 });
+
+test.each(['Verify With ID Comply', 'ID Comply Verified'] as const)(
+  'the hardware back press does nothing on %s, even when the app opens on it',
+  async (route) => {
+    // The platform's list: the newest listener is asked first; the first that handles the press wins.
+    const listeners: Array<() => boolean | null | undefined> = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    try {
+      const { current } = open(route);
+      await act(() => realDelay(20));
+      act(() => {
+        [...listeners].reverse().find((handler) => handler());
+      });
+      await act(() => realDelay(20));
+      expect(current()?.name).toBe(route);
+    } finally {
+      listen.mockRestore();
+    }
+  },
+);
 
 describe('Verify Account', () => {
   test('"Verify Now" opens the verification page and "More Info" the help page', async () => {
