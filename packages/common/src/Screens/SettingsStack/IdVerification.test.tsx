@@ -234,7 +234,8 @@ test.each(['Verify With ID Comply', 'ID Comply Verified'] as const)(
   'the hardware back press does nothing on %s, even when the app opens on it',
   async (route) => {
     // The platform's list: the newest listener is asked first; the first that handles the press wins.
-    const listeners: Array<() => boolean | null | undefined> = [];
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: Handler[] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
@@ -243,7 +244,7 @@ test.each(['Verify With ID Comply', 'ID Comply Verified'] as const)(
       const { current } = open(route);
       await act(() => realDelay(20));
       act(() => {
-        [...listeners].reverse().find((handler) => handler());
+        [...listeners].reverse().find((handler) => handler({} as never));
       });
       await act(() => realDelay(20));
       expect(current()?.name).toBe(route);
