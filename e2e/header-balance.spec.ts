@@ -1,0 +1,30 @@
+import { expect, test, type Page } from './fixtures';
+
+const PHONE_NUMBER = '+15550101234';
+const PASSWORD = 'Secret-pass1';
+
+const ACCOUNT_BAR = 'account-bar';
+
+async function signIn(page: Page) {
+  await page.getByTestId('sign-in-screen--username-input').fill(PHONE_NUMBER);
+  await page.getByTestId('sign-in-screen-pw-input').fill(PASSWORD);
+  await page.getByTestId('sign-in-screen-sign-in-button').click();
+}
+
+test('signed in but not verified, the header offers Verify Now, which opens the verification page', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  const created = await request.post(`${backend.url}/users/__test/accounts`, {
+    data: { phoneNumber: PHONE_NUMBER, password: PASSWORD },
+  });
+  expect(created.ok()).toBeTruthy();
+
+  await openApp('/sign-in');
+  await signIn(page);
+  await expect(page.getByTestId(ACCOUNT_BAR)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Verify Now' }).first().click();
+  await expect(page).toHaveTitle('Verify With ID Comply');
+});
