@@ -7,7 +7,7 @@ import * as identityPool from '../../platform/identityPool';
 import { useLocalIdentityPool } from '../../platform/identityPool/testing';
 import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
 import { MobileNumberScreen, SUBMIT_MOBILE_NUMBER_SCREEN } from './MobileNumberScreen';
-import { renderSignupStep } from './__tests__/renderSignupStep';
+import { arrivedAt, renderSignupStep } from './__tests__/renderSignupStep';
 import { SignupFlow } from './SignupFlow';
 import type { NewSignupUserInfo } from './signupUserInfo';
 
@@ -66,7 +66,7 @@ describe('MobileNumberScreen', () => {
     const { type, next, arrivals } = renderScreen();
     type('555 987 6543');
     fireEvent.press(next());
-    expect(await screen.findByText('arrived at VerifyAccount')).toBeTruthy();
+    await arrivedAt('VerifyAccount');
 
     const [{ params }] = arrivals as unknown as Array<{ params: { userInfo: { authId: string } } }>;
     expect(params).toEqual({

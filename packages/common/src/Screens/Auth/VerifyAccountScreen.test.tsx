@@ -11,7 +11,7 @@ import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude
 import { clearBrazeCalls, getBrazeCalls } from '../../platform/braze';
 import { clearMonitoringRecord, getMonitoringRecord } from '../../platform/monitoring';
 import { createRootStore } from '../../RootStore';
-import { renderSignupStep } from './__tests__/renderSignupStep';
+import { arrivedAt, renderSignupStep } from './__tests__/renderSignupStep';
 import { SignupFlow } from './SignupFlow';
 import type { VerifySignupUserInfo } from './signupUserInfo';
 import {
@@ -129,7 +129,7 @@ describe('VerifyAccountScreen', () => {
     const { tree, enter, verify } = renderScreen(userInfo);
     enter(code);
     fireEvent.press(verify());
-    expect(await screen.findByText('arrived at Privacy')).toBeTruthy();
+    await arrivedAt('Privacy');
 
     const [created] = requests('POST', '/users/');
     expect(created.body).toEqual({
@@ -184,7 +184,7 @@ describe('VerifyAccountScreen', () => {
     const { enter, verify } = renderScreen(userInfo);
     enter(code);
     fireEvent.press(verify());
-    expect(await screen.findByText('arrived at Privacy')).toBeTruthy();
+    await arrivedAt('Privacy');
 
     expect(requests('POST', '/users/')[0].body).toMatchObject({
       marketingAttribution: { promoCode: 'WELCOME10', sourceId: 'src-1' },
@@ -207,7 +207,7 @@ describe('VerifyAccountScreen', () => {
     const { enter, verify } = renderScreen(userInfo);
     enter(code);
     fireEvent.press(verify());
-    expect(await screen.findByText('arrived at AccountExistsScreen')).toBeTruthy();
+    await arrivedAt('AccountExistsScreen');
     expect(requests('POST', '/users/')).toEqual([]);
   });
 

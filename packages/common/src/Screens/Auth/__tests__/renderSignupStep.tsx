@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { MSTProvider, createRootStore } from '../../../RootStore';
 
 type Params = Record<string, unknown> | undefined;
@@ -27,7 +27,11 @@ export function renderSignupStep(name: string, screen: React.ComponentType<never
   render(
     <MSTProvider value={tree}>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={name}
+          detachInactiveScreens={false}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           <Stack.Screen name={name} component={screen as unknown as AnyScreen} initialParams={params} />
           {NEXT_ROUTES.filter((route) => route !== name).map((route) => (
             <Stack.Screen key={route} name={route} component={NextRoute} />
@@ -37,4 +41,13 @@ export function renderSignupStep(name: string, screen: React.ComponentType<never
     </MSTProvider>,
   );
   return { tree, arrivals };
+}
+
+/**
+ * Waits until the step has moved on to `route`, then lets the stack finish the frame it schedules
+ * after a change of screen, so that update lands inside the test.
+ */
+export async function arrivedAt(route: string): Promise<void> {
+  await screen.findByText(`arrived at ${route}`);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
