@@ -10,10 +10,7 @@ const BIRTH = { month: '02', day: '07', year: '1990' };
 const PHONE_DIGITS = '5559876543';
 const PROFILE_NAME = 'road_runner';
 
-// Pending on the local back end: its social routes take the user id from the access token, and the
-// session of a new sign-up was opened before its user record existed, so creating the profile is
-// refused with "Forbidden". Every step before it passes.
-test.fixme('a new user goes from "Join" through every sign-up step to the feed with the new profile', async ({
+test('a new user goes from "Join" through every sign-up step to the feed with the new profile', async ({
   page,
   request,
   openApp,
@@ -66,8 +63,12 @@ test.fixme('a new user goes from "Join" through every sign-up step to the feed w
   await page.getByTestId('bio').fill('Fast on the picks');
   await page.getByTestId('create-profile-submit-btn').click();
 
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 15_000 });
-  await expect(page.getByText('Join', { exact: true })).toHaveCount(0);
+  // Lands on the main tabs, signed in: the sign-up screens are gone and the tab bar and the signed-in
+  // header are drawn.
+  await expect(page.getByText('Create Your Profile')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /Feed$/ })).toBeVisible();
+  await expect(page.getByText('Verify Now')).toBeVisible();
+  await expect(page.getByText('Join', { exact: true })).toBeHidden();
 
   const received = await backend.received();
   const created = received.find((r) => r.method === 'POST' && /^\/social\/users\/[^/]+\/profile$/.test(r.path));
@@ -75,5 +76,8 @@ test.fixme('a new user goes from "Join" through every sign-up step to the feed w
   const check = await request.get(`${backend.url}/social/profiles/signup/check?profileName=${PROFILE_NAME}`);
   expect(await check.json()).toEqual({ propertyNotFound: false });
   expect(received.some((r) => r.method === 'POST' && r.path === '/users/')).toBe(true);
-  expect(consoleErrors).toEqual([]);
+  // The service answers 404 where there is nothing yet (no profile before it is created, no outstanding
+  // deposit wheel), and the browser logs each such answer; anything else is a fault.
+  const NONE_YET = 'Failed to load resource: the server responded with a status of 404';
+  expect(consoleErrors.filter((message) => !message.startsWith(NONE_YET))).toEqual([]);
 });

@@ -15,7 +15,7 @@ export function BackButton() {
       testID={ID_COMPLY_BACK_BUTTON_TEST_ID}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      onPress={() => navigation.navigate('Main', { screen: 'Feed', params: { screen: 'FeedScreen' } })}
+      onPress={() => navigation.navigate('Main', { screen: 'Feed', params: { screen: 'FeedScreen' } }, { pop: true })}
       style={styles.arrow}
     >
       <Icon name="arrow-back" size={20} color={ARROW_COLOR} />

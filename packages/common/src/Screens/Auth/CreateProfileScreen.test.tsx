@@ -111,7 +111,7 @@ describe('CreateProfileScreen', () => {
       typeName('ada_99');
       typeBio(bio);
       signUp();
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Feed' }));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Feed' }, { pop: true }));
 
       const profile = profileOfUser(record.id);
       expect(profile).toMatchObject({ profileName: 'ada_99', profileScope: 'public', bio });
@@ -164,7 +164,7 @@ describe('CreateProfileScreen', () => {
 
     delete other.attributes.preferred_username;
     signUp();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Feed' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Feed' }, { pop: true }));
     // No second name check (it would now find the user's own profile) and no second creation.
     expect(nameChecks()).toHaveLength(1);
     expect(requests('POST', `/social/users/${record.id}/profile`)).toHaveLength(1);
@@ -187,7 +187,7 @@ describe('CreateProfileScreen', () => {
       identityPool.setCurrentSessionForTesting(undefined);
     }
     signUp();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Feed' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Feed' }, { pop: true }));
     expect(getChatCalls().filter((call) => call.name === 'connectUser')).toHaveLength(1);
     expect(nameChecks()).toHaveLength(0);
     expect(requests('POST', `/social/users/${record.id}/profile`)).toHaveLength(1);

@@ -58,7 +58,8 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({
       Tracking.addEvent(TrackingEvent.SignupEnteredUsername, { username: savedName });
       if (bio !== '') Tracking.addEvent(TrackingEvent.SignupEnteredBio, { hasBio: true });
       Tracking.addEvent(TrackingEvent.CompletedSignup, user.id ? { userId: user.id } : {});
-      navigation.navigate('Main', { screen: 'Feed' });
+      // pop: back to the tabs beneath the sign-up screens rather than stacking a second set on top.
+      navigation.navigate('Main', { screen: 'Feed' }, { pop: true });
     } catch (failure) {
       reportException(failure);
       setFormError(messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE);

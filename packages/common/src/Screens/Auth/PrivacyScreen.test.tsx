@@ -73,7 +73,7 @@ describe('PrivacyScreen guards', () => {
   test('an account that already has a profile is loaded and sent to the main tabs', async () => {
     const tree = signedInAccount({ withProfile: true });
     const { navigation } = renderScreen(tree);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true }));
     expect(navigation.navigate).not.toHaveBeenCalledWith('SignInScreen');
     expect(tree.user.profile.id).not.toBe('');
   });

@@ -46,7 +46,7 @@ export const PrivacyScreen = observer(function PrivacyScreen({ navigation }: Sig
     const leaveWhenProfileExists = async () => {
       if (auth.userId && !user.id) await user.load(auth.userId);
       // An account that already has a profile has nothing left to set up here.
-      if (mounted && user.profile.id) navigation.navigate('Main');
+      if (mounted && user.profile.id) navigation.navigate('Main', undefined, { pop: true });
     };
     // A failed load leaves the step usable; it is the step's own business to retry nothing.
     leaveWhenProfileExists().catch(() => undefined);

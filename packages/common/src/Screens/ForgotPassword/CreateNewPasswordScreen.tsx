@@ -103,7 +103,7 @@ export const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen
       } else {
         await user.load(session.userId);
         await user.loadProfile();
-        navigation.navigate('Main');
+        navigation.navigate('Main', undefined, { pop: true });
         if (enableBiometricLogin && biometryType) {
           app.setBiometricLoginPromptedOnce(true);
           navigation.navigate('EnableBiometricLogin', {
