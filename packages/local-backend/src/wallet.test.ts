@@ -1,0 +1,29 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import { issueAccessToken } from './auth';
+import { startLocalBackend, type LocalBackend } from './server';
+
+const http = axios.create({ validateStatus: () => true });
+let backend: LocalBackend;
+const signedIn = {
+  headers: { Authorization: `Bearer ${issueAccessToken({ sub: 's-1', 'custom:user_id': 'u-1' })}` },
+};
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+
+test.each([
+  ['/deposits/token', 200],
+  ['/deposits/payment-methods/vaulted', 200],
+  ['/banking/customer', 200],
+  ['/boost/balance', 200],
+  ['/boost/deposit-wheels/outstanding', 404],
+  ['/bet/pending', 200],
+])('signed-in start-up call %s answers %i, and refuses anonymous callers', async (path, status) => {
+  expect((await http.get(`${backend.url}${path}`, signedIn)).status).toBe(status);
+  expect((await http.get(`${backend.url}${path}`)).status).toBe(401);
+});
