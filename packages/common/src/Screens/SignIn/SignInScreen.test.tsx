@@ -171,12 +171,16 @@ describe('password sign-in', () => {
     expect(button()).toBeEnabled();
   });
 
-  test('"Sign up." opens a new sign-up at account set-up', () => {
-    renderSignIn();
+  test.each([
+    ['over the tabs', [], ['Main', 'SignInScreen', 'Auth']],
+    ['over account set-up', [{ name: 'Auth' }], ['Main', 'Auth']],
+  ])('"Sign up." %s opens a new sign-up at account set-up, never a second sign-up stack', (_name, below, routes) => {
+    renderSignIn({ below });
     fireEvent.press(screen.getByTestId(SIGN_IN_SCREEN_SIGN_UP_TEXT_TEST_ID));
-    expect(topRoute()).toMatchObject({
-      name: 'Auth',
-      params: { screen: 'SetUpAccount', params: { type: SignupFlow.NewSignUp } },
+    expect(rootRoutes()).toEqual(routes);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'SetUpAccount',
+      params: { type: SignupFlow.NewSignUp },
     });
   });
 });

@@ -33,6 +33,8 @@ export const GENERIC_SIGN_IN_ERROR = 'Something has gone wrong, please contact u
 const PROFILE_MISSING = 'Not Found';
 const ACCOUNT_DISABLED = 'User is disabled.';
 const KEYBOARD_EXTRA_HEIGHT = 200;
+// Opened from account set-up, the sign-up stack is already below: go back to it, not a second copy.
+const BACK_TO_OPEN_SIGN_UP = { pop: true } as const;
 
 /** The message of an HTTP failure is its answer's `message` (possibly none); of any other failure, its own. */
 export function signInErrorText(error: unknown): string {
@@ -93,10 +95,14 @@ export const SignInScreen = observer(function SignInScreen({ navigation, route }
       if (!session.userId) {
         // The identity exists but its sign-up never finished: it carries on in account set-up.
         setSpinner(false);
-        navigation.navigate('Auth', {
-          screen: 'SetUpAccount',
-          params: { type: SignupFlow.IncompleteSignUp, userInfo: session.cognitoUser as SignupUserInfo },
-        });
+        navigation.navigate(
+          'Auth',
+          {
+            screen: 'SetUpAccount',
+            params: { type: SignupFlow.IncompleteSignUp, userInfo: session.cognitoUser as SignupUserInfo },
+          },
+          BACK_TO_OPEN_SIGN_UP,
+        );
         return;
       }
       await user.load(session.userId);
@@ -116,7 +122,7 @@ export const SignInScreen = observer(function SignInScreen({ navigation, route }
       if (text.includes(PROFILE_MISSING)) {
         // Signed in without a public profile yet: sign-up resumes at the privacy choice.
         setSpinner(false);
-        navigation.navigate('Auth', { screen: 'Privacy' });
+        navigation.navigate('Auth', { screen: 'Privacy' }, BACK_TO_OPEN_SIGN_UP);
         return;
       }
       if (poolSignedIn) {
@@ -267,7 +273,11 @@ export const SignInScreen = observer(function SignInScreen({ navigation, route }
             accessibilityRole="link"
             testID={SIGN_IN_SCREEN_SIGN_UP_TEXT_TEST_ID}
             onPress={() =>
-              navigation.navigate('Auth', { screen: 'SetUpAccount', params: { type: SignupFlow.NewSignUp } })
+              navigation.navigate(
+                'Auth',
+                { screen: 'SetUpAccount', params: { type: SignupFlow.NewSignUp } },
+                BACK_TO_OPEN_SIGN_UP,
+              )
             }
           >
             Sign up.
