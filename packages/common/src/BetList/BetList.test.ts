@@ -1,4 +1,6 @@
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { issueAccessToken } from '@zorvik/local-backend/src/auth';
+import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
 import { createRootStore } from '../RootStore';
 
@@ -8,8 +10,13 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => clearMonitoringRecord());
+afterEach(() => setCurrentSessionForTesting(undefined));
+
+const signIn = () =>
+  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's-1', 'custom:user_id': 'u-1' }) });
 
 test('a failed load is reported, resolves with nothing and keeps the count and the balance', async () => {
+  setCurrentSessionForTesting(null);
   const tree = createRootStore();
   tree.user.setBalance(700);
   await expect(tree.betList.load()).resolves.toBeUndefined();
@@ -17,7 +24,17 @@ test('a failed load is reported, resolves with nothing and keeps the count and t
   expect(getMonitoringRecord().errors).toHaveLength(1);
 });
 
+test('a load takes the pending count and the balance from the answer', async () => {
+  signIn();
+  const tree = createRootStore();
+  tree.user.setBalance(700);
+  await tree.betList.load();
+  expect([tree.betList.count, tree.user.balance]).toEqual([0, 0]);
+  expect(getMonitoringRecord().errors).toHaveLength(0);
+});
+
 test('an outstanding-wheel answer of 404 empties the wheel list', async () => {
+  signIn();
   const tree = createRootStore();
   tree.boosts.depositWheels.set({ id: 'w', createdAt: 'x', userId: 'u' });
   await tree.boosts.depositWheels.loadOutstanding();
