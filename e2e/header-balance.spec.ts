@@ -28,3 +28,14 @@ test('signed in but not verified, the header offers Verify Now, which opens the 
   await page.getByRole('button', { name: 'Verify Now' }).first().click();
   await expect(page).toHaveTitle('Verify With ID Comply');
 });
+
+test('away from the feed, the header logo leads back to it; on the feed it does nothing', async ({ page, openApp }) => {
+  await openApp('/');
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 20_000 });
+  await page.getByRole('button', { name: /Play$/ }).click();
+  await expect(page).not.toHaveTitle('FeedScreen');
+  await page.getByTestId('header-title-image').filter({ visible: true }).click();
+  await expect(page).toHaveTitle('FeedScreen');
+  await page.getByTestId('header-title-image').filter({ visible: true }).click({ force: true });
+  await expect(page).toHaveTitle('FeedScreen');
+});

@@ -10,6 +10,7 @@ import { formatBalanceToCurrency } from './formatBalanceToCurrency';
 import { Header, HEADER_BACK_BUTTON_TEST_ID, HEADER_TEST_ID } from './Header';
 import { SETTINGS_SCREEN_BUTTON_TEST_ID } from './HeaderIconButton';
 import { HeaderRightWrapper } from './HeaderRightWrapper';
+import { HEADER_TITLE_IMAGE_TEST_ID } from './HeaderTitleImage';
 import { NO_AUTH_HEADER_SIGN_IN_BTN_TEST_ID } from './NoAuthAccountBar';
 import { renderChrome, signedInStore } from './chromeTestSupport';
 import { useAuthenticated } from './useAuthenticated';
@@ -189,13 +190,11 @@ describe('header bar', () => {
     expect(onPressBack).toHaveBeenCalledTimes(1);
   });
 
-  test('with the logo the back control is disabled and the bar spans the window', () => {
-    const onPressBack = jest.fn();
-    renderChrome(<Header logoVisible onPressBack={onPressBack} />);
+  test('with the logo there is no back control and the bar spans the window', () => {
+    renderChrome(<Header logoVisible onPressBack={jest.fn()} />);
     expect(width(screen.getByTestId(HEADER_TEST_ID))).toBeGreaterThan(60);
-    expect(screen.getByTestId(HEADER_BACK_BUTTON_TEST_ID)).toBeDisabled();
-    fireEvent.press(screen.getByTestId(HEADER_BACK_BUTTON_TEST_ID));
-    expect(onPressBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId(HEADER_TITLE_IMAGE_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(HEADER_BACK_BUTTON_TEST_ID)).toBeNull();
   });
 
   test('draws an emoji between words as its own run at a fixed size, and the subtitle below', () => {

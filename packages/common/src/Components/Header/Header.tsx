@@ -60,17 +60,23 @@ export function Header({
       testID={HEADER_TEST_ID}
       style={[styles.bar, { width: rightElementsVisible || logoVisible ? width : BACK_ONLY_HEADER_WIDTH }]}
     >
-      <Pressable
-        testID={HEADER_BACK_BUTTON_TEST_ID}
-        accessibilityRole="button"
-        accessibilityLabel={logoVisible ? undefined : 'Back'}
-        disabled={logoVisible}
-        hitSlop={{ right: 15 }}
-        style={styles.left}
-        onPress={onPressBack}
-      >
-        {logoVisible ? <HeaderTitleImage /> : <Icon name="arrow-back" size={18} color={colors.glass} />}
-      </Pressable>
+      {logoVisible ? (
+        // The logo is a button of its own; held in a disabled back button it would read as disabled too.
+        <View style={styles.left}>
+          <HeaderTitleImage />
+        </View>
+      ) : (
+        <Pressable
+          testID={HEADER_BACK_BUTTON_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={{ right: 15 }}
+          style={styles.left}
+          onPress={onPressBack}
+        >
+          <Icon name="arrow-back" size={18} color={colors.glass} />
+        </Pressable>
+      )}
       {leftElement}
       <Pressable style={styles.titleColumn} hitSlop={{ top: 5, bottom: 5 }} onPress={onPressText}>
         <ConstantHeightEmojiText>{title}</ConstantHeightEmojiText>

@@ -52,14 +52,11 @@ describe('main tab header', () => {
   test('the first screen shows the logo; a pushed screen shows the back arrow, which goes back', () => {
     const { navigation, currentRoute } = renderChrome(<TabStack />);
     expect(screen.getByTestId(HEADER_TITLE_IMAGE_TEST_ID)).toBeTruthy();
-    expect(screen.getByTestId(HEADER_BACK_BUTTON_TEST_ID)).toBeDisabled();
+    expect(screen.queryByTestId(HEADER_BACK_BUTTON_TEST_ID)).toBeNull();
 
     act(() => (navigation.navigate as (name: string, params: object) => void)('Host', { screen: 'ProfileScreen' }));
     expect(currentRoute()?.name).toBe('ProfileScreen');
-    const backs = screen.getAllByTestId(HEADER_BACK_BUTTON_TEST_ID, visible);
-    const pushed = backs[backs.length - 1];
-    expect(pushed).not.toBeDisabled();
-    fireEvent.press(pushed);
+    fireEvent.press(screen.getByTestId(HEADER_BACK_BUTTON_TEST_ID, visible));
     expect(currentRoute()?.name).toBe('FeedScreen');
   });
 
