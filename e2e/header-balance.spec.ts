@@ -39,3 +39,14 @@ test('away from the feed, the header logo leads back to it; on the feed it does 
   await page.getByTestId('header-title-image').filter({ visible: true }).click({ force: true });
   await expect(page).toHaveTitle('FeedScreen');
 });
+
+test('a screen pushed in a tab shows the back arrow, which returns to the tab first screen', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/profile/abc');
+  await expect(page).toHaveTitle('ProfileScreen', { timeout: 20_000 });
+  await page.getByTestId('header-back-btn').filter({ visible: true }).click();
+  await expect(page).toHaveTitle('FeedScreen');
+  await expect(page.getByTestId('header-back-btn').filter({ visible: true })).toHaveCount(0);
+});
