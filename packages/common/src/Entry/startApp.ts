@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, UIManager } from 'react-native';
 import { Environment } from '@zorvik/app/src/environment';
+import { restoreBiometricFlags } from '../Biometrics/biometricFlags';
 import { configureIdentityPool } from '../platform/identityPool';
 import { reportException } from '../Monitoring';
 import { persistStore, rootStore, trackRootStoreRestore } from '../RootStore';
@@ -16,6 +17,10 @@ export function startApp(): void {
       jsonify: true,
       whitelist: ['user', 'notificationStore'],
     }).catch((error: unknown) => reportException(error, undefined, { origin: 'persist-store' })),
+  );
+  // Kept outside "rootStore" so its saved format stays as it is; read back before any screen can set them.
+  restoreBiometricFlags(rootStore.app).catch((error: unknown) =>
+    reportException(error, undefined, { origin: 'biometric-flags' }),
   );
   configureIdentityPool({
     region: Environment.COGNITO_REGION,

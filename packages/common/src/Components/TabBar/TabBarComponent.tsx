@@ -76,7 +76,7 @@ export const TabBarComponent = observer(function TabBarComponent({
             return;
           }
           // Closes whatever root routes lie over the tabs.
-          if (focused) navigation.navigate('Main');
+          if (focused) navigation.navigate('Main', undefined, { pop: true });
           navigation.navigate(route.name);
         };
 
