@@ -4,6 +4,7 @@ const PHONE_NUMBER = '+15550101234';
 const PASSWORD = 'Secret-pass1';
 
 const ACCOUNT_BAR = 'account-bar';
+const TRANSACTION_CREATED = 'transactions/transaction/created';
 
 async function signIn(page: Page) {
   await page.getByTestId('sign-in-screen--username-input').fill(PHONE_NUMBER);
@@ -49,4 +50,43 @@ test('a screen pushed in a tab shows the back arrow, which returns to the tab fi
   await page.getByTestId('header-back-btn').filter({ visible: true }).click();
   await expect(page).toHaveTitle('FeedScreen');
   await expect(page.getByTestId('header-back-btn').filter({ visible: true })).toHaveCount(0);
+});
+
+// Waits on a control route of the local back end that sets an account's balance (none exists yet).
+test.fixme('signed in, the header shows the balance and follows a deposit without a reload', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  const created = await request.post(`${backend.url}/users/__test/accounts`, {
+    data: { phoneNumber: PHONE_NUMBER, password: PASSWORD, verificationStatus: 'Verified' },
+  });
+  expect(created.ok()).toBeTruthy();
+  const { userId } = (await created.json()) as { userId: string };
+  const setBalance = async (balance: number) => {
+    const answer = await request.post(`${backend.url}/users/__test/balances`, { data: { userId, balance } });
+    expect(answer.ok()).toBeTruthy();
+  };
+  await setBalance(1250);
+
+  await openApp('/sign-in');
+  await signIn(page);
+  const chip = page.getByTestId(ACCOUNT_BAR).filter({ visible: true });
+  await expect(chip).toContainText('$12.50', { timeout: 30_000 });
+
+  // The same document must be showing afterwards: a reload would lose this mark.
+  await page.evaluate(() => Object.assign(window, { headerBalanceMark: true }));
+  await setBalance(4075);
+  // The app joins the user's transaction room shortly after sign-in; until it has, a push reaches nobody.
+  await expect
+    .poll(
+      async () => {
+        await backend.push(`transactions/transaction/${userId}`, TRANSACTION_CREATED, { data: { type: 'deposit' } });
+        return chip.textContent();
+      },
+      { timeout: 20_000, intervals: [500] },
+    )
+    .toContain('$40.75');
+  expect(await page.evaluate(() => (window as { headerBalanceMark?: boolean }).headerBalanceMark)).toBe(true);
 });
