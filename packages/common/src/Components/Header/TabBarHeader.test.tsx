@@ -10,13 +10,16 @@ import { TabLabel } from './TabLabel';
 import { renderChrome, signedInStore } from './chromeTestSupport';
 
 describe('bet modal band', () => {
-  test('shows the cash balance and the rocket count', () => {
-    const store = RootStore.create({ user: {}, boosts: { balance: { rockets: 3 } } });
+  test.each([
+    [{ rockets: 3 }, '3x'],
+    [{}, '0x'],
+  ])('shows the cash balance and, for rockets %j, the count %s', (balance, count) => {
+    const store = RootStore.create({ user: {}, boosts: { balance } });
     store.user.setBalance(250);
     renderChrome(<TabBarHeader onVerify={jest.fn()} />, { store });
     expect(screen.getByText('$2.50')).toBeTruthy();
     expect(screen.getByText('Cash')).toBeTruthy();
-    expect(screen.getByText('3x')).toBeTruthy();
+    expect(screen.getByText(count)).toBeTruthy();
   });
 
   test('a verified user gets the deposit bar, which opens the deposit screen naming the route it came from', () => {
