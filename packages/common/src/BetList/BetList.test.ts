@@ -1,16 +1,10 @@
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { getMonitoringRecord } from '../platform/monitoring';
 import { createRootStore } from '../RootStore';
+import { runLocalBackend } from '../testing/localBackend';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
-beforeEach(() => clearMonitoringRecord());
-afterEach(() => setCurrentSessionForTesting(undefined));
+runLocalBackend({ monitoring: true, restoreSession: 'each' });
 
 const signIn = () =>
   setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's-1', 'custom:user_id': 'u-1' }) });

@@ -1,11 +1,7 @@
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { createRootStore } from '../RootStore';
+import { runLocalBackend } from '../testing/localBackend';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
+runLocalBackend();
 
 test("a refused balance read rejects with the answer's detail, the empty text when it has none", async () => {
   const tree = createRootStore();

@@ -1,17 +1,10 @@
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { getCheckoutSessions, resetCheckoutForTesting } from '../platform/checkout';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { getMonitoringRecord } from '../platform/monitoring';
+import { runLocalBackend } from '../testing/localBackend';
 import { DEFAULT_STATE, DepositsStore, hasExpired } from '.';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  clearMonitoringRecord();
-  resetCheckoutForTesting();
-});
+const backend = runLocalBackend({ monitoring: true });
+beforeEach(() => resetCheckoutForTesting());
 
 const NOW = new Date('2026-06-01T12:00:00Z');
 test.each<[string | undefined, boolean]>([

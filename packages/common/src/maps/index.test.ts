@@ -1,15 +1,9 @@
 import http from 'http';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { Environment } from '@zorvik/app/src/environment';
+import { runLocalBackend } from '../testing/localBackend';
 import { queryGoogleMapsApiAddressParts, queryGoogleMapsApiSuggestAddress } from '.';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = runLocalBackend();
 
 const lastRequest = () => backend.received[backend.received.length - 1];
 

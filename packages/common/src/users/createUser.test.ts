@@ -1,20 +1,9 @@
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { latestCode } from '@zorvik/local-backend/src/identity/state';
-import * as identityPool from '../platform/identityPool';
-import { useLocalIdentityPool } from '../platform/identityPool/testing';
 import { createRootStore } from '../RootStore';
+import { runLocalBackend } from '../testing/localBackend';
 import { createUser, getUser, type NewUserRecord } from './usersClient';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  useLocalIdentityPool();
-  await identityPool.signOut().catch(() => undefined);
-});
+runLocalBackend({ identityPool: true });
 
 const PASSWORD = 'Secret-pass1';
 

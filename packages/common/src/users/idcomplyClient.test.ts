@@ -1,19 +1,13 @@
 import axios from 'axios';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
+import { runLocalBackend } from '../testing/localBackend';
 import { getIdComplyToken, verifyWithIDPV } from './idcomplyClient';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
+const backend = runLocalBackend();
 beforeEach(() => {
-  backend.reset();
   setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's', 'custom:user_id': 'u1' }) });
 });
-afterAll(() => backend.close());
 
 test.each(['ios', 'android'])(
   'the token request names the %s channel and gives the link and token',

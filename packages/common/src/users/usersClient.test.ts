@@ -1,16 +1,10 @@
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { seedVerification } from '@zorvik/local-backend/src/users/verifications.routes';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
+import { runLocalBackend } from '../testing/localBackend';
 import { getVerifications } from './usersClient';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-beforeEach(() => backend.reset());
-afterAll(() => backend.close());
+const backend = runLocalBackend();
 
 const signInAs = (userId: string) =>
   setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's', 'custom:user_id': userId }) });

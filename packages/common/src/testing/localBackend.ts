@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { resetChatForTesting } from '../platform/chat';
+import * as identityPool from '../platform/identityPool';
+import { useLocalIdentityPool } from '../platform/identityPool/testing';
+import { clearMonitoringRecord } from '../platform/monitoring';
+import { ProfileCacheSingleton } from '../social/profiles';
+
+/** Clean-ups besides the back end's own reset, which runs before every test. */
+export interface LocalBackendHooks {
+  /** Empty the record of reported errors before each test. */
+  monitoring?: boolean;
+  /** Empty the device storage before each test. */
+  deviceStorage?: boolean;
+  /** Empty the chat fake's calls, planned failures and clients before each test. */
+  chat?: boolean;
+  /** Point the identity pool at the back end's stand-in (with this flow, or the default one) and sign out before each test. */
+  identityPool?: boolean | identityPool.IdentityPoolConfig['authFlow'];
+  /** Start each test with nobody signed in, whatever session the previous one handed the pool. */
+  signedOut?: boolean;
+  /** Give the pool its own session back (undo `setCurrentSessionForTesting`) after each test or once the file is done. */
+  restoreSession?: 'each' | 'all';
+  /** Dispose of the profile cache once the file is done; its pruning timer would keep the worker alive. */
+  profileCache?: boolean;
+}
+
+/** The back end the hooks keep running; `close` and `start` let a test take it away and bring it back. */
+export interface RunningLocalBackend extends LocalBackend {
+  start(): Promise<void>;
+}
+
+/**
+ * Registers the hooks that run the local back end on this worker's port for the enclosing file or
+ * `describe`, with the chosen clean-ups before and after each test. Call it before the file's own hooks
+ * so theirs run with the server up; an `afterAll` that must run while it is still up goes before it.
+ */
+export function runLocalBackend(hooks: LocalBackendHooks = {}): RunningLocalBackend {
+  let running: LocalBackend | undefined;
+  const current = () => {
+    if (!running) throw new Error('The local back end is not running');
+    return running;
+  };
+  const backend: RunningLocalBackend = {
+    get url() {
+      return current().url;
+    },
+    get port() {
+      return current().port;
+    },
+    get io() {
+      return current().io;
+    },
+    get received() {
+      return current().received;
+    },
+    push: (room, event, payload) => current().push(room, event, payload),
+    reset: () => current().reset(),
+    start: async () => {
+      running = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+    },
+    close: async () => {
+      const stopping = current();
+      running = undefined;
+      await stopping.close();
+    },
+  };
+
+  beforeAll(backend.start);
+  afterAll(async () => {
+    if (hooks.restoreSession === 'all') identityPool.setCurrentSessionForTesting(undefined);
+    if (hooks.profileCache) ProfileCacheSingleton.set(undefined);
+    await running?.close();
+    running = undefined;
+  });
+  beforeEach(async () => {
+    backend.reset();
+
+    if (hooks.monitoring) clearMonitoringRecord();
+    if (hooks.deviceStorage) await AsyncStorage.clear();
+    if (hooks.chat) resetChatForTesting();
+    if (hooks.signedOut) identityPool.setCurrentSessionForTesting(null);
+    if (hooks.identityPool) {
+      useLocalIdentityPool(hooks.identityPool === true ? undefined : hooks.identityPool);
+      await identityPool.signOut().catch(() => undefined);
+    }
+  });
+  if (hooks.restoreSession === 'each') afterEach(() => identityPool.setCurrentSessionForTesting(undefined));
+  return backend;
+}
