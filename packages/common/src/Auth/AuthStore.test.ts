@@ -1,25 +1,14 @@
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { latestCode, poolUsers, seedPoolUser, setPoolUserAttribute } from '@zorvik/local-backend/src/identity/state';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { getMonitoringRecord } from '../platform/monitoring';
 import * as identityPool from '../platform/identityPool';
 import { useLocalIdentityPool } from '../platform/identityPool/testing';
 import { createRootStore } from '../RootStore';
+import { runLocalBackend } from '../testing/localBackend';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
+runLocalBackend({ monitoring: true, identityPool: true });
 
 const PASSWORD = 'Secret-pass1';
 const PHONE = '+15551234567';
-
-beforeEach(async () => {
-  backend.reset();
-  clearMonitoringRecord();
-  useLocalIdentityPool();
-  await identityPool.signOut().catch(() => undefined);
-});
 
 describe.each(['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'] as const)('sign-in with the %s flow', (flow) => {
   beforeEach(() => useLocalIdentityPool(flow));

@@ -1,22 +1,17 @@
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { User } from '@configcat/sdk';
+import { runLocalBackend } from '../testing/localBackend';
 import { createClient, type FlagClient } from './client';
 import { getDiscoverProfileVariant } from './discoverProfileVariant';
 import { installXMLHttpRequest, removeRemoteFlag, setRemoteFlag } from './flagTestSupport';
 
-let backend: LocalBackend;
+beforeAll(() => installXMLHttpRequest());
+const backend = runLocalBackend();
 let client: FlagClient | undefined;
 
-beforeAll(async () => {
-  installXMLHttpRequest();
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-beforeEach(() => backend.reset());
 afterEach(() => {
   client?.dispose();
   client = undefined;
 });
-afterAll(() => backend.close());
 
 const configRequests = () => backend.received.filter((r) => r.path.endsWith('/config_v6.json'));
 

@@ -1,23 +1,14 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { geoIpState } from '@zorvik/local-backend/src/geo-ip/routes';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { getMonitoringRecord } from '../platform/monitoring';
+import { runLocalBackend } from '../testing/localBackend';
 import { DEFAULT_GEO_COMPLY_STATE, GeoComply, checkGeocomplyData } from '.';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+const backend = runLocalBackend({ monitoring: true, restoreSession: 'all' });
+beforeAll(() => {
   setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's', 'custom:user_id': 'user-1' }) });
-});
-afterAll(async () => {
-  setCurrentSessionForTesting(undefined);
-  await backend.close();
-});
-beforeEach(() => {
-  backend.reset();
-  clearMonitoringRecord();
 });
 
 test('starts from the defaults', () => {

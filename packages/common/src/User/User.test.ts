@@ -1,30 +1,16 @@
 import { getSnapshot } from 'mobx-state-tree';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { profileIndexing, profiles, seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord, setBalances } from '@zorvik/local-backend/src/users/state';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { getMonitoringRecord } from '../platform/monitoring';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { createRootStore } from '../RootStore';
-import { ProfileCacheSingleton } from '../social';
+import { runLocalBackend } from '../testing/localBackend';
 import { DEFAULT_SHARE_BET_MESSAGE } from './preferences';
 import { USER_NOT_FOUND, canSeePromosFor, formatPrice } from '.';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(async () => {
-  setCurrentSessionForTesting(undefined);
-  ProfileCacheSingleton.set(undefined);
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  clearMonitoringRecord();
-  await AsyncStorage.clear();
-});
+const backend = runLocalBackend({ monitoring: true, deviceStorage: true, restoreSession: 'all', profileCache: true });
 
 const signInAs = (userId: string) =>
   setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId }) });

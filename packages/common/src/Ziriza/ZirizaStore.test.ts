@@ -1,24 +1,14 @@
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { chatState } from '@zorvik/local-backend/src/social/chats.routes';
-import { failNextChatCall, getChatCalls, resetChatForTesting } from '../platform/chat';
+import { failNextChatCall, getChatCalls } from '../platform/chat';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { getMonitoringRecord } from '../platform/monitoring';
 import { createRootStore } from '../RootStore';
+import { runLocalBackend } from '../testing/localBackend';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+const backend = runLocalBackend({ monitoring: true, chat: true, restoreSession: 'all' });
+beforeAll(() => {
   setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's1', 'custom:user_id': 'u1' }) });
-});
-afterAll(async () => {
-  setCurrentSessionForTesting(undefined);
-  await backend.close();
-});
-beforeEach(() => {
-  backend.reset();
-  resetChatForTesting();
-  clearMonitoringRecord();
 });
 
 function withProfile(profileName = 'ada') {

@@ -1,26 +1,17 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Environment } from '@zorvik/app/src/environment';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { getMonitoringRecord } from '../platform/monitoring';
 import { setCurrentSessionForTesting, type IdentitySession } from '../platform/identityPool';
+import { runLocalBackend } from '../testing/localBackend';
 import * as clientModule from './clients';
 import { REQUEST_CANCEL_MESSAGE, install } from './install';
 
 const clients: Record<string, AxiosInstance> = { ...clientModule };
-let backend: LocalBackend;
+const backend = runLocalBackend({ monitoring: true, signedOut: true });
 const echo = install(axios.create({ baseURL: `${Environment.SERVER_URL}echo` }));
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-beforeEach(() => {
-  backend.reset();
-  clearMonitoringRecord();
-  setCurrentSessionForTesting(null);
-});
 afterEach(() => jest.useRealTimers());
-afterAll(() => backend.close());
 
 // Added by the HTTP stack itself, not by the app.
 const TRANSPORT_HEADERS = ['host', 'connection', 'user-agent', 'accept-encoding', 'content-length'];

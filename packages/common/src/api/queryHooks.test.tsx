@@ -3,7 +3,7 @@ import axios from 'axios';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Environment } from '@zorvik/app/src/environment';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { runLocalBackend } from '../testing/localBackend';
 import { install } from './install';
 import { createUseInfiniteQueryHook, createUseMutationHook, createUseQueryHook, type PageContext } from './queryHooks';
 
@@ -29,18 +29,13 @@ async function postEcho(body: { note: string }) {
   return data.data.body as { note: string };
 }
 
-let backend: LocalBackend;
+const backend = runLocalBackend();
 let client: QueryClient;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
 beforeEach(() => {
-  backend.reset();
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 });
 afterEach(() => client.clear());
-afterAll(() => backend.close());
 
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;

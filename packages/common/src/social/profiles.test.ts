@@ -1,30 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { seedFollowRequest, seedProfile } from '@zorvik/local-backend/src/social/state';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
-import {
-  ProfileCacheSingleton,
-  getFollowerRequest,
-  getProfile,
-  getProfileId,
-  isProfileNameAvailable,
-  updateProfile,
-} from '.';
+import { runLocalBackend } from '../testing/localBackend';
+import { getFollowerRequest, getProfile, getProfileId, isProfileNameAvailable, updateProfile } from '.';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(async () => {
-  setCurrentSessionForTesting(undefined);
-  ProfileCacheSingleton.set(undefined);
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  await AsyncStorage.clear();
-});
+const backend = runLocalBackend({ deviceStorage: true, restoreSession: 'all', profileCache: true });
 
 const signInAs = (userId: string) =>
   setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId }) });

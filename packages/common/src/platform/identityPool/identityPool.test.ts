@@ -1,17 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
+import { runLocalBackend } from '../../testing/localBackend';
 import { getCurrentSession, signIn, signOut } from '.';
 import { useLocalIdentityPool } from './testing';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
+const backend = runLocalBackend();
 beforeEach(async () => {
-  backend.reset();
   useLocalIdentityPool('USER_PASSWORD_AUTH');
+
   await signOut();
   jest.mocked(SecureStore.setItem).mockClear();
 });
