@@ -1,19 +1,17 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { poolUsers, seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { profileOfUser, seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { MODAL_VIEW_HEADER_BACK_TEST_ID } from '../../Components/Common/Modal/ModalViewHeader';
 import { BIO_TEST_ID, PROFILE_NAME_TEST_ID } from '../../Components/EditProfile';
 import { Tracking } from '../../Analytics';
-import { getChatCalls, resetChatForTesting } from '../../platform/chat';
+import { getChatCalls } from '../../platform/chat';
 import * as identityPool from '../../platform/identityPool';
-import { useLocalIdentityPool } from '../../platform/identityPool/testing';
-import { clearMonitoringRecord, getMonitoringRecord } from '../../platform/monitoring';
+import { getMonitoringRecord } from '../../platform/monitoring';
 import { MSTProvider, createRootStore } from '../../RootStore';
-import { ProfileCacheSingleton } from '../../social';
+import { runLocalBackend } from '../../testing/localBackend';
 import {
   CREATE_PROFILE_AVATAR_TEST_ID,
   CREATE_PROFILE_SUBMIT_TEST_ID,
@@ -22,22 +20,7 @@ import {
 } from './CreateProfileScreen';
 import type { SignupStepProps } from './signupNavigation';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(async () => {
-  // The profile cache's pruning timer would keep the worker alive.
-  ProfileCacheSingleton.set(undefined);
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  clearMonitoringRecord();
-  resetChatForTesting();
-  useLocalIdentityPool();
-  await identityPool.signOut().catch(() => undefined);
-});
+const backend = runLocalBackend({ monitoring: true, chat: true, identityPool: true, profileCache: true });
 
 const PASSWORD = 'Secret-pass1';
 

@@ -1,27 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { latestCode, poolUsers } from '@zorvik/local-backend/src/identity/state';
 import { AUTH_HEADER_BACK_BUTTON_TEST_ID } from '../../Components/Auth';
 import { mobileNumberInputTestId } from '../../Components/Signup/MobileNumberInput';
-import * as identityPool from '../../platform/identityPool';
-import { useLocalIdentityPool } from '../../platform/identityPool/testing';
 import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
+import { runLocalBackend } from '../../testing/localBackend';
 import { MobileNumberScreen, SUBMIT_MOBILE_NUMBER_SCREEN } from './MobileNumberScreen';
 import { arrivedAt, renderSignupStep } from './__tests__/renderSignupStep';
 import { SignupFlow } from './SignupFlow';
 import type { NewSignupUserInfo } from './signupUserInfo';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  clearAmplitudeCalls();
-  useLocalIdentityPool();
-  await identityPool.signOut().catch(() => undefined);
-});
+runLocalBackend({ identityPool: true });
+beforeEach(() => clearAmplitudeCalls());
 
 const USER_INFO: NewSignupUserInfo = {
   addresses: { residential: { streetAddress: '2100 Ross Avenue', city: 'Dallas', state: 'TX', postCode: '75201' } },

@@ -2,30 +2,17 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
 import { setCurrentSessionForTesting } from '../../platform/identityPool';
 import { MSTProvider, createRootStore } from '../../RootStore';
-import { ProfileCacheSingleton } from '../../social';
+import { runLocalBackend } from '../../testing/localBackend';
 import { PRIVACY_NEXT_BUTTON_TEST_ID, PrivacyScreen } from './PrivacyScreen';
 import type { SignupStepProps } from './signupNavigation';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(async () => {
-  setCurrentSessionForTesting(undefined);
-  // The profile cache's pruning timer would keep the worker alive.
-  ProfileCacheSingleton.set(undefined);
-  await backend.close();
-});
-beforeEach(() => {
-  backend.reset();
-  clearAmplitudeCalls();
-});
+const backend = runLocalBackend({ restoreSession: 'all', profileCache: true });
+beforeEach(() => clearAmplitudeCalls());
 
 /** A signed-in account with a user record, as the store knows it after sign-in (user not yet loaded). */
 function signedInAccount({ withProfile = false } = {}) {

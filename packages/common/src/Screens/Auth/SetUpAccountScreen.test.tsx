@@ -2,7 +2,6 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { seedUserRecord, userRecords } from '@zorvik/local-backend/src/users/state';
 import { Tracking } from '../../Analytics';
@@ -15,9 +14,9 @@ import {
 } from '../../Components/Signup/DateOfBirthInput';
 import { MARKETING_ATTRIBUTION_KEYS } from '../../MarketingAttribution';
 import * as identityPool from '../../platform/identityPool';
-import { useLocalIdentityPool } from '../../platform/identityPool/testing';
-import { clearMonitoringRecord, getMonitoringRecord } from '../../platform/monitoring';
+import { getMonitoringRecord } from '../../platform/monitoring';
 import { MSTProvider, createRootStore } from '../../RootStore';
+import { runLocalBackend } from '../../testing/localBackend';
 import {
   EMAIL_INPUT,
   FIRSTNAME_INPUT,
@@ -36,18 +35,9 @@ import {
 import type { SignupStepProps } from './signupNavigation';
 import { SignupFlow } from './SignupFlow';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
+const backend = runLocalBackend({ monitoring: true, deviceStorage: true, identityPool: true });
 let tracked: jest.SpyInstance;
-beforeEach(async () => {
-  backend.reset();
-  await AsyncStorage.clear();
-  clearMonitoringRecord();
-  useLocalIdentityPool();
-  await identityPool.signOut().catch(() => undefined);
+beforeEach(() => {
   tracked = jest.spyOn(Tracking, 'addEvent');
 });
 afterEach(() => tracked.mockRestore());

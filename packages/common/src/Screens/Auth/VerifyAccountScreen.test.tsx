@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { latestCode, seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { seedUserRecord, userRecords } from '@zorvik/local-backend/src/users/state';
 import { AUTH_HEADER_BACK_BUTTON_TEST_ID } from '../../Components/Auth';
 import { MARKETING_ATTRIBUTION_KEYS, MarketingAttribution } from '../../MarketingAttribution';
-import * as identityPool from '../../platform/identityPool';
-import { useLocalIdentityPool } from '../../platform/identityPool/testing';
 import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
 import { clearBrazeCalls, getBrazeCalls } from '../../platform/braze';
-import { clearMonitoringRecord, getMonitoringRecord } from '../../platform/monitoring';
+import { getMonitoringRecord } from '../../platform/monitoring';
 import { createRootStore } from '../../RootStore';
+import { runLocalBackend } from '../../testing/localBackend';
 import { arrivedAt, renderSignupStep } from './__tests__/renderSignupStep';
 import { SignupFlow } from './SignupFlow';
 import type { VerifySignupUserInfo } from './signupUserInfo';
@@ -21,19 +19,10 @@ import {
   maskPhoneNumber,
 } from './VerifyAccountScreen';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  await AsyncStorage.clear();
+const backend = runLocalBackend({ monitoring: true, deviceStorage: true, identityPool: true });
+beforeEach(() => {
   clearAmplitudeCalls();
   clearBrazeCalls();
-  clearMonitoringRecord();
-  useLocalIdentityPool();
-  await identityPool.signOut().catch(() => undefined);
 });
 
 const PHONE = '+15559876543';

@@ -4,11 +4,9 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
-import * as identityPool from '../../platform/identityPool';
-import { useLocalIdentityPool } from '../../platform/identityPool/testing';
-import { clearMonitoringRecord, getMonitoringRecord } from '../../platform/monitoring';
+import { getMonitoringRecord } from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
+import { runLocalBackend } from '../../testing/localBackend';
 import {
   VERIFY_PASSWORD_BUTTON_TEST_ID,
   VERIFY_PASSWORD_INPUT_TEST_ID,
@@ -19,17 +17,7 @@ import {
 const PASSWORD = 'Secret-pass1';
 const PHONE = '+15551234567';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  clearMonitoringRecord();
-  useLocalIdentityPool();
-  await identityPool.signOut().catch(() => undefined);
-});
+runLocalBackend({ monitoring: true, identityPool: true });
 
 function Opened() {
   return <Text>{`opened ${useRoute().name}`}</Text>;
