@@ -3,11 +3,11 @@ import * as Application from 'expo-application';
 import { types } from 'mobx-state-tree';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { ConfigContext } from '../Config';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { getMonitoringRecord } from '../platform/monitoring';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { MSTProvider, type RootStoreInstance } from '../RootStore';
+import { runLocalBackend } from '../testing/localBackend';
 import { useDeviceInit } from './useDeviceInit';
 
 const TestUser = types.model({ id: types.maybeNull(types.string) }).actions((self) => ({
@@ -16,22 +16,15 @@ const TestUser = types.model({ id: types.maybeNull(types.string) }).actions((sel
   },
 }));
 const TestTree = types.model({ user: types.optional(TestUser, {}) });
-
-let backend: LocalBackend;
+const backend = runLocalBackend({ monitoring: true });
 let tree: ReturnType<typeof TestTree.create>;
 let deviceIdSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
 beforeEach(() => {
-  backend.reset();
-  clearMonitoringRecord();
   tree = TestTree.create({});
   deviceIdSpy = jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('ios-vendor-1');
 });
 afterEach(() => deviceIdSpy.mockRestore());
-afterAll(() => backend.close());
 
 function signInAs(userId: string | null) {
   setCurrentSessionForTesting(

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { waitFor } from '@testing-library/react-native';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import * as Monitoring from '../Monitoring';
+import { runLocalBackend } from '../testing/localBackend';
 import * as engagement from '../platform/braze';
 import {
   clearBrazeCalls,
@@ -201,11 +201,7 @@ test('the card’s reports reach the engagement service by its id', async () => 
 });
 
 describe('refreshing from the service', () => {
-  let backend: LocalBackend;
-  beforeAll(async () => {
-    backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-  });
-  afterAll(() => backend.close());
+  const backend = runLocalBackend();
 
   test('asks without waiting, shows the cards held now, and fills an emptied inbox once the answer is in', async () => {
     await axios.put(`${backend.url}/engagement/__test/cards`, [card('served', 7)]);

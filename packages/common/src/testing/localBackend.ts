@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { resetChatForTesting } from '../platform/chat';
 import * as identityPool from '../platform/identityPool';
@@ -12,6 +13,8 @@ export interface LocalBackendHooks {
   monitoring?: boolean;
   /** Empty the device storage before each test. */
   deviceStorage?: boolean;
+  /** Empty the in-memory secure store of the Jest set-up before each test, ahead of any sign-out. */
+  secureStorage?: boolean;
   /** Empty the chat fake's calls, planned failures and clients before each test. */
   chat?: boolean;
   /** Point the identity pool at the back end's stand-in (with this flow, or the default one) and sign out before each test. */
@@ -77,6 +80,8 @@ export function runLocalBackend(hooks: LocalBackendHooks = {}): RunningLocalBack
 
     if (hooks.monitoring) clearMonitoringRecord();
     if (hooks.deviceStorage) await AsyncStorage.clear();
+    if (hooks.secureStorage) (SecureStore as unknown as { __reset(): void }).__reset();
+
     if (hooks.chat) resetChatForTesting();
     if (hooks.signedOut) identityPool.setCurrentSessionForTesting(null);
     if (hooks.identityPool) {

@@ -1,13 +1,11 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { latestCode, poolUsers, seedPoolUser } from '@zorvik/local-backend/src/identity/state';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { Environment } from '@zorvik/app/src/environment';
@@ -17,10 +15,9 @@ import { ConfigContext, DEFAULT_VALUES } from '../../Config';
 import type { ForgotPasswordStackParamList } from '../../Navigation/types';
 import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
 import * as identityPool from '../../platform/identityPool';
-import { useLocalIdentityPool } from '../../platform/identityPool/testing';
-import { clearMonitoringRecord, getMonitoringRecord } from '../../platform/monitoring';
+import { getMonitoringRecord } from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
-import { ProfileCacheSingleton } from '../../social';
+import { runLocalBackend } from '../../testing/localBackend';
 import { SignupFlow } from '../Auth/SignupFlow';
 import {
   CREATE_PASSWORD_ERROR_TEST_ID,
@@ -52,29 +49,20 @@ const NEW_PASSWORD = 'New-secret2';
 const PHONE = '+15551234567';
 const STORED_CREDENTIALS = JSON.stringify({ username: PHONE, password: OLD_PASSWORD });
 
-const secureStore = SecureStore as unknown as { __reset(): void };
 const supportedTypes = LocalAuthentication.supportedAuthenticationTypesAsync as jest.Mock;
 
-let backend: LocalBackend;
+const backend = runLocalBackend({
+  monitoring: true,
+  deviceStorage: true,
+  secureStorage: true,
+  identityPool: true,
+  profileCache: true,
+});
 let store: RootStoreInstance;
 let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(async () => {
-  // The profile cache's pruning timer would keep the run alive.
-  ProfileCacheSingleton.set(undefined);
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  clearMonitoringRecord();
+beforeEach(() => {
   clearAmplitudeCalls();
-  secureStore.__reset();
-  await AsyncStorage.clear();
-  useLocalIdentityPool();
-  await identityPool.signOut().catch(() => undefined);
   Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
   supportedTypes.mockResolvedValue([2]);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import * as SecureStore from 'expo-secure-store';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
@@ -22,9 +21,9 @@ import { navigationRef } from '../../Navigation/navigationRef';
 import { RootStack } from '../../Navigation/RootStack';
 import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
 import * as identityPool from '../../platform/identityPool';
-import { useLocalIdentityPool } from '../../platform/identityPool/testing';
-import { clearMonitoringRecord, getMonitoringRecord } from '../../platform/monitoring';
+import { getMonitoringRecord } from '../../platform/monitoring';
 import { MSTProvider, createRootStore } from '../../RootStore';
+import { runLocalBackend } from '../../testing/localBackend';
 import { SignupFlow } from '../Auth/SignupFlow';
 import {
   GENERIC_SIGN_IN_ERROR,
@@ -46,23 +45,11 @@ const secureStore = SecureStore as unknown as { getItemAsync: jest.Mock; __reset
 const PASSWORD = 'Secret-pass1';
 const PHONE = '+15551234567';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-});
-afterAll(() => backend.close());
+// Ahead of the back end's hooks, so the mocks also record what the sign-out before each test does.
+beforeEach(() => jest.clearAllMocks());
+runLocalBackend({ monitoring: true, deviceStorage: true, secureStorage: true, identityPool: true });
 afterEach(() => jest.restoreAllMocks());
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  backend.reset();
-  await AsyncStorage.clear();
-  secureStore.__reset();
-  clearMonitoringRecord();
-  clearAmplitudeCalls();
-  useLocalIdentityPool();
-  await identityPool.signOut().catch(() => undefined);
-});
+beforeEach(() => clearAmplitudeCalls());
 
 /** A finished account: pool identity, user record and public profile. */
 function seedAccount({ record = true, profile = true, userId = true } = {}) {

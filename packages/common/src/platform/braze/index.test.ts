@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { runLocalBackend } from '../../testing/localBackend';
 import {
   clearBrazeCalls,
   getBrazeCalls,
@@ -29,15 +29,9 @@ beforeEach(() => {
 });
 
 describe('content cards from the engagement stand-in', () => {
-  let backend: LocalBackend;
+  const backend = runLocalBackend();
   const putCards = (cards: unknown) =>
     axios.put(`${backend.url}/engagement/__test/cards`, cards, { validateStatus: () => true });
-
-  beforeAll(async () => {
-    backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-  });
-  beforeEach(() => backend.reset());
-  afterAll(() => backend.close());
 
   test('a refresh replaces the held cards and keeps the marks the client made', async () => {
     await putCards([card('a', { content_location: 'feed' }), card('b')]);
@@ -62,7 +56,7 @@ describe('content cards from the engagement stand-in', () => {
       await requestContentCardsRefresh();
       expect((await getContentCards()).map((c) => c.id)).toEqual(['kept']);
     } finally {
-      backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+      await backend.start();
     }
   });
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { Environment } from '@zorvik/app/src/environment';
-import { clearMonitoringRecord, getMonitoringRecord } from '../../../platform/monitoring';
+import { getMonitoringRecord } from '../../../platform/monitoring';
+import { runLocalBackend } from '../../../testing/localBackend';
 import {
   AddressInput,
   INVALID_ADDRESS_MESSAGE,
@@ -54,17 +54,9 @@ test('resolveAddress takes the first component of each kind and the street from 
 });
 
 describe('AddressInput against the maps pass-through', () => {
-  let backend: LocalBackend;
+  const backend = runLocalBackend({ monitoring: true });
   const serverUrl = Environment.SERVER_URL;
 
-  beforeAll(async () => {
-    backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    backend.reset();
-    clearMonitoringRecord();
-  });
   afterEach(() => {
     Environment.SERVER_URL = serverUrl;
   });
