@@ -1,16 +1,15 @@
 import React from 'react';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { setBalances } from '@zorvik/local-backend/src/users/state';
 import { ConfigContext, DEFAULT_VALUES } from '../Config';
 import { navigationRef } from '../Navigation/navigationRef';
 import * as identityPool from '../platform/identityPool';
-import { useLocalIdentityPool } from '../platform/identityPool/testing';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { getMonitoringRecord } from '../platform/monitoring';
 import { MSTProvider, createRootStore, type RootStoreInstance } from '../RootStore';
 import { socket } from '../Socket';
+import { runLocalBackend } from '../testing/localBackend';
 import { App, APP_ROOT_TEST_ID } from './App';
 import { SPLASH_SCREEN_TEST_ID } from './SplashScreen';
 
@@ -23,27 +22,22 @@ const PHONE = '+15551234567';
 const USER_ID = 'user-1';
 const ROOM = `transactions/transaction/${USER_ID}`;
 
-let backend: LocalBackend;
 let timing: jest.SpyInstance;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+// Ahead of the back end's hooks, so the client lets go before the server closes.
+afterAll(() => {
+  timing.mockRestore();
+  socket?.disconnect();
+});
+const backend = runLocalBackend({ monitoring: true, identityPool: true });
+beforeAll(() => {
   // The test renderer has no native animation thread; the splash animation runs on the JS side.
   const original = Animated.timing;
   timing = jest
     .spyOn(Animated, 'timing')
     .mockImplementation((value, config) => original(value, { ...config, useNativeDriver: false }));
 });
-afterAll(async () => {
-  timing.mockRestore();
-  socket?.disconnect();
-  await backend.close();
-});
 
-beforeEach(async () => {
-  backend.reset();
-  clearMonitoringRecord();
-  useLocalIdentityPool();
-  await identityPool.signOut().catch(() => undefined);
+beforeEach(() => {
   jest.mocked(Notifications.requestPermissionsAsync).mockClear();
 });
 

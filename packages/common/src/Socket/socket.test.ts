@@ -1,11 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { JOIN_REFUSED_EVENT, startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
+import { JOIN_REFUSED_EVENT } from '@zorvik/local-backend/src/server';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
+import { runLocalBackend } from '../testing/localBackend';
 import { setSocketUser, socket } from './socketClient';
 import { useSocket } from './useSocket';
 
-let backend: LocalBackend;
+// Ahead of the back end's hooks, so the client lets go before the server closes.
+afterAll(() => socket!.disconnect());
+const backend = runLocalBackend();
 /** "join" and "leave" as the server received them, in order. */
 const announced: string[] = [];
 let connects = 0;
@@ -21,7 +24,6 @@ async function until(check: () => boolean | Promise<boolean>, what: string) {
 const serverHolds = async (room: string) => (await backend.io.in(room).fetchSockets()).some((s) => s.id === socket!.id);
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
   backend.io.on('connection', (serverSide) =>
     serverSide.onAny((event: string, message: { room: string }) => {
       if (event === 'join' || event === 'leave') announced.push(`${event} ${message.room}`);
@@ -29,10 +31,6 @@ beforeAll(async () => {
   );
   // The client was made at load, before this server listened; it connects on its next try.
   await until(() => socket!.connected, 'the first connection');
-});
-afterAll(async () => {
-  socket!.disconnect();
-  await backend.close();
 });
 
 function api() {

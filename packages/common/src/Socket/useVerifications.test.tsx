@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { types } from 'mobx-state-tree';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { seedVerification } from '@zorvik/local-backend/src/users/verifications.routes';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import { getMonitoringRecord } from '../platform/monitoring';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { MSTProvider, type RootStoreInstance } from '../RootStore';
+import { runLocalBackend } from '../testing/localBackend';
 import { setSocketUser, socket } from './socketClient';
 import { VERIFICATION_CREATED_EVENT, useVerifications, verificationsRoom } from './useVerifications';
 
@@ -24,7 +24,9 @@ const TestUser = types
   }));
 const TestTree = types.model({ user: types.optional(TestUser, {}) });
 
-let backend: LocalBackend;
+// Ahead of the back end's hooks, so the client lets go before the server closes.
+afterAll(() => socket!.disconnect());
+const backend = runLocalBackend({ monitoring: true, signedOut: true });
 let tree: ReturnType<typeof TestTree.create>;
 
 const fetches = (userId: string) =>
@@ -46,18 +48,10 @@ function renderVerifications() {
 }
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
   await waitFor(() => expect(socket!.connected).toBe(true), { timeout: 8000 });
 });
 beforeEach(() => {
-  backend.reset();
-  clearMonitoringRecord();
-  setCurrentSessionForTesting(null);
   tree = TestTree.create({});
-});
-afterAll(async () => {
-  socket!.disconnect();
-  await backend.close();
 });
 
 test('without a user id it fetches nothing and joins no room', async () => {

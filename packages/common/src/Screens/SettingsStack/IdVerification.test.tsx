@@ -6,7 +6,6 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { seedVerification } from '@zorvik/local-backend/src/users/verifications.routes';
 import { HEADER_BACK_BUTTON_TEST_ID } from '../../Components/IdVerification/HeaderBackButton';
@@ -15,9 +14,10 @@ import { VERIFICATION_WEB_VIEW_TEST_ID } from '../../Components/IdVerification/V
 import { getWebLinkAddress, WebLinks } from '../../WebLinks';
 import type { SettingsScreenName } from '../../Navigation/types';
 import { setCurrentSessionForTesting } from '../../platform/identityPool';
-import { clearMonitoringRecord, getMonitoringRecord } from '../../platform/monitoring';
+import { getMonitoringRecord } from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { setSocketUser, socket } from '../../Socket/socketClient';
+import { runLocalBackend } from '../../testing/localBackend';
 import { AfterIdComplyVerificationScreen, ID_COMPLY_THANK_YOU_TEXT } from './AfterIdComplyVerificationScreen';
 import {
   VERIFICATION_FAILED_TEXT,
@@ -61,7 +61,9 @@ function TestSettingsStack() {
   );
 }
 
-let backend: LocalBackend;
+// Ahead of the back end's hooks, so the client lets go before the server closes.
+afterAll(() => socket!.disconnect());
+const backend = runLocalBackend({ monitoring: true, signedOut: true });
 let store: RootStoreInstance;
 
 /** Opens the settings stack at `first` (over "Settings"), as a signed-in user unless told otherwise. */
@@ -104,21 +106,13 @@ const sent = (method: string, pattern: RegExp) =>
 const reportedMessages = () => getMonitoringRecord().errors.map((error) => error.message);
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
   await waitFor(() => expect(socket!.connected).toBe(true), { timeout: 8000 });
 });
 beforeEach(() => {
-  backend.reset();
-  clearMonitoringRecord();
-  setCurrentSessionForTesting(null);
   setSocketUser(null);
   store = createRootStore();
 });
 afterEach(() => jest.useRealTimers());
-afterAll(async () => {
-  socket!.disconnect();
-  await backend.close();
-});
 
 describe('Verify With ID Comply', () => {
   test.each([
