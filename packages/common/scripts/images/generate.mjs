@@ -2,54 +2,25 @@
  * Draws the pictures that ship inside the app and writes them under assets/Images at 1x, 2x and 3x.
  * The art is plain geometry so it can be regenerated exactly: `node packages/common/scripts/images/generate.mjs`.
  */
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createCanvas } from '@napi-rs/canvas';
+import {
+  BRAND,
+  BRAND_DARK,
+  FOREST,
+  GLASS,
+  LEMON,
+  LOBSTER,
+  MIDNIGHT,
+  MINT,
+  MIST,
+  PLASTER,
+  circle,
+  pngWriter,
+  roundRect,
+} from './draw.mjs';
 
-const OUT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../assets/Images');
-const SCALES = [1, 2, 3];
-
-const BRAND = '#7742FF';
-const BRAND_DARK = '#4B2081';
-const MIDNIGHT = '#150030';
-const GLASS = '#FAFAFA';
-const PLASTER = '#EFEFEF';
-const MIST = '#877D97';
-const FOREST = '#34A854';
-const LOBSTER = '#E84446';
-const LEMON = '#F0A71B';
-const MINT = '#73FBD3';
-
-function write(name, width, height, draw) {
-  for (const scale of SCALES) {
-    const canvas = createCanvas(Math.round(width * scale), Math.round(height * scale));
-    const ctx = canvas.getContext('2d');
-    ctx.scale(scale, scale);
-    draw(ctx, width, height);
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    const file = path.join(OUT, `${name}${suffix}.png`);
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, canvas.toBuffer('image/png'));
-  }
-}
-
-function roundRect(ctx, x, y, w, h, r) {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
-}
-
-function circle(ctx, x, y, r, fill) {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = fill;
-  ctx.fill();
-}
+const write = pngWriter(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../assets/Images'));
 
 function tick(ctx, x, y, size, color, width) {
   ctx.beginPath();

@@ -2,53 +2,23 @@
  * Draws the logos and small icons of assets/icons at 1x, 2x and 3x. Plain geometry, so the files can be
  * regenerated exactly: `node packages/common/scripts/images/icons.mjs`.
  */
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createCanvas } from '@napi-rs/canvas';
+import {
+  BRAND,
+  FOREST,
+  GLASS,
+  LEMON,
+  LOBSTER,
+  MIDNIGHT,
+  MINT,
+  SAPPHIRE,
+  circle,
+  pngWriter,
+  roundRect,
+} from './draw.mjs';
 
-const OUT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../assets/icons');
-const SCALES = [1, 2, 3];
-
-const BRAND = '#7742FF';
-const GLASS = '#FAFAFA';
-const MIDNIGHT = '#150030';
-const LEMON = '#F0A71B';
-const LOBSTER = '#E84446';
-const MINT = '#73FBD3';
-const SAPPHIRE = '#2177F8';
-const FOREST = '#34A854';
-
-function write(name, width, height, draw) {
-  for (const scale of SCALES) {
-    const canvas = createCanvas(Math.round(width * scale), Math.round(height * scale));
-    const ctx = canvas.getContext('2d');
-    ctx.scale(scale, scale);
-    draw(ctx, width, height);
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    fs.mkdirSync(OUT, { recursive: true });
-    fs.writeFileSync(path.join(OUT, `${name}${suffix}.png`), canvas.toBuffer('image/png'));
-  }
-}
-
-function roundRect(ctx, x, y, w, h, r, fill) {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-}
-
-function circle(ctx, x, y, r, fill) {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = fill;
-  ctx.fill();
-}
+const write = pngWriter(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../assets/icons'));
 
 function stroke(ctx, points, color, width) {
   ctx.beginPath();
