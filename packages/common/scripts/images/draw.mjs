@@ -54,3 +54,14 @@ export function circle(ctx, x, y, r, fill) {
   ctx.fillStyle = fill;
   ctx.fill();
 }
+
+/** A round-capped line through the points. */
+export function stroke(ctx, points, color, width) {
+  ctx.beginPath();
+  points.forEach(([x, y], index) => (index === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+}

@@ -18,20 +18,22 @@ import {
   circle,
   pngWriter,
   roundRect,
+  stroke,
 } from './draw.mjs';
 
 const write = pngWriter(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../assets/Images'));
 
 function tick(ctx, x, y, size, color, width) {
-  ctx.beginPath();
-  ctx.moveTo(x - size * 0.5, y);
-  ctx.lineTo(x - size * 0.15, y + size * 0.35);
-  ctx.lineTo(x + size * 0.5, y - size * 0.35);
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
+  stroke(
+    ctx,
+    [
+      [x - size * 0.5, y],
+      [x - size * 0.15, y + size * 0.35],
+      [x + size * 0.5, y - size * 0.35],
+    ],
+    color,
+    width,
+  );
 }
 
 function cross(ctx, x, y, size, color, width) {

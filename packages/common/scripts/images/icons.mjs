@@ -16,19 +16,10 @@ import {
   circle,
   pngWriter,
   roundRect,
+  stroke,
 } from './draw.mjs';
 
 const write = pngWriter(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../assets/icons'));
-
-function stroke(ctx, points, color, width) {
-  ctx.beginPath();
-  points.forEach(([x, y], index) => (index === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
-}
 
 function star(ctx, cx, cy, outer, inner, fill) {
   ctx.beginPath();
