@@ -17,8 +17,8 @@ export interface LocalBackendHooks {
   secureStorage?: boolean;
   /** Empty the chat fake's calls, planned failures and clients before each test. */
   chat?: boolean;
-  /** Point the identity pool at the back end's stand-in (with this flow, or the default one) and sign out before each test. */
-  identityPool?: boolean | identityPool.IdentityPoolConfig['authFlow'];
+  /** Point the identity pool at the back end's stand-in and sign out before each test. */
+  identityPool?: boolean;
   /** Start each test with nobody signed in, whatever session the previous one handed the pool. */
   signedOut?: boolean;
   /** Give the pool its own session back (undo `setCurrentSessionForTesting`) after each test or once the file is done. */
@@ -85,7 +85,8 @@ export function runLocalBackend(hooks: LocalBackendHooks = {}): RunningLocalBack
     if (hooks.chat) resetChatForTesting();
     if (hooks.signedOut) identityPool.setCurrentSessionForTesting(null);
     if (hooks.identityPool) {
-      useLocalIdentityPool(hooks.identityPool === true ? undefined : hooks.identityPool);
+      useLocalIdentityPool();
+
       await identityPool.signOut().catch(() => undefined);
     }
   });
