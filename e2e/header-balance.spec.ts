@@ -52,8 +52,7 @@ test('a screen pushed in a tab shows the back arrow, which returns to the tab fi
   await expect(page.getByTestId('header-back-btn').filter({ visible: true })).toHaveCount(0);
 });
 
-// Waits on a control route of the local back end that sets an account's balance (none exists yet).
-test.fixme('signed in, the header shows the balance and follows a deposit without a reload', async ({
+test('signed in, the header shows the balance and follows a deposit without a reload', async ({
   page,
   request,
   backend,

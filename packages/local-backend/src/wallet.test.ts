@@ -4,6 +4,7 @@
 import axios from 'axios';
 import { issueAccessToken } from './auth';
 import { startLocalBackend, type LocalBackend } from './server';
+import { seedUserRecord } from './users/state';
 
 const http = axios.create({ validateStatus: () => true });
 let backend: LocalBackend;
@@ -26,4 +27,20 @@ test.each([
 ])('signed-in start-up call %s answers %i, and refuses anonymous callers', async (path, status) => {
   expect((await http.get(`${backend.url}${path}`, signedIn)).status).toBe(status);
   expect((await http.get(`${backend.url}${path}`)).status).toBe(401);
+});
+
+test('a balance set through the control call reaches the balance and the pending-entries answers', async () => {
+  const record = seedUserRecord({});
+  const caller = {
+    headers: { Authorization: `Bearer ${issueAccessToken({ sub: 's-2', 'custom:user_id': record.id })}` },
+  };
+  expect((await http.post(`${backend.url}/users/__test/balances`, { userId: record.id, balance: 1250 })).status).toBe(
+    200,
+  );
+  expect((await http.get(`${backend.url}/balance`, caller)).data).toEqual({ balance: 1250 });
+  expect((await http.get(`${backend.url}/bet/pending`, caller)).data.data.balance).toBe(1250);
+  expect((await http.post(`${backend.url}/users/__test/balances`, { userId: record.id, balance: '1' })).status).toBe(
+    400,
+  );
+  expect((await http.post(`${backend.url}/users/__test/balances`, { userId: 'nobody', balance: 1 })).status).toBe(404);
 });
