@@ -123,6 +123,8 @@ describe('signed in with a user restored from the device', () => {
 
   test('a transaction of another type reloads the entry list, not the balance', async () => {
     const { view } = await renderSignedIn();
+    // The sign-in's own balance load must be in before the slate is wiped, or a slow one reads as the event's.
+    await waitFor(() => expect(requested('/balance')).toBe(true));
     backend.reset();
     backend.push(ROOM, 'transactions/transaction/created', { data: { type: 'bet' } });
     await waitFor(() => expect(requested('/bet/pending')).toBe(true));
