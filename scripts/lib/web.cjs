@@ -102,11 +102,16 @@ function serveStatic(dir, port) {
 
 /** Starts the local back end as a child process and resolves once it listens. */
 function startBackendProcess(port, { quiet = false } = {}) {
-  const child = spawn('npx', ['tsx', path.join(ROOT, 'packages/local-backend/src/main.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, LOCAL_BACKEND_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // Node runs tsx's own entry (not through npx), so stopping this child stops the back end and frees its port.
+  const child = spawn(
+    process.execPath,
+    [require.resolve('tsx/cli'), path.join(ROOT, 'packages/local-backend/src/main.ts')],
+    {
+      cwd: ROOT,
+      env: { ...process.env, LOCAL_BACKEND_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   return new Promise((resolve, reject) => {
     let output = '';
     const onData = (chunk) => {
