@@ -25,11 +25,8 @@ test('tokens are kept in secure storage under keys it accepts, and sign-out forg
   await expect(getCurrentSession()).rejects.toBe('No current user');
 });
 
-test('an expired session is renewed with the refresh token', async () => {
-  seedPoolUser({ password: 'Secret-pass1', phoneNumber: PHONE });
-  await signIn(PHONE, 'Secret-pass1');
-  const first = (await getCurrentSession()).getAccessToken().getJwtToken();
-  // Only the clock moves; timers and the network keep running for real.
+/** Only the clock moves, two hours on; timers and the network keep running for real. */
+function moveClockPastTokenExpiry() {
   jest.useFakeTimers({
     doNotFake: [
       'setTimeout',
@@ -42,6 +39,13 @@ test('an expired session is renewed with the refresh token', async () => {
     ],
   });
   jest.setSystemTime(Date.now() + 2 * 60 * 60 * 1000);
+}
+
+test('an expired session is renewed with the refresh token', async () => {
+  seedPoolUser({ password: 'Secret-pass1', phoneNumber: PHONE });
+  await signIn(PHONE, 'Secret-pass1');
+  const first = (await getCurrentSession()).getAccessToken().getJwtToken();
+  moveClockPastTokenExpiry();
   const renewed = await getCurrentSession();
   expect(renewed.isValid()).toBe(true);
   expect(renewed.getAccessToken().getJwtToken()).not.toBe(first);
@@ -54,17 +58,6 @@ test('a disabled account cannot renew its session', async () => {
   const pooled = seedPoolUser({ password: 'Secret-pass1', phoneNumber: PHONE });
   await signIn(PHONE, 'Secret-pass1');
   pooled.enabled = false;
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
-  jest.setSystemTime(Date.now() + 2 * 60 * 60 * 1000);
+  moveClockPastTokenExpiry();
   await expect(getCurrentSession()).rejects.toMatchObject({ name: 'NotAuthorizedException' });
 });
