@@ -28,6 +28,29 @@ module.exports = [
     },
   },
   {
+    // The shared package serves every edition: it reads the edition through configureEdition(), never
+    // from the app package, and reaches the stand-in back end only from test code.
+    files: ['packages/common/src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['packages/common/src/testing/**', '**/*.test.{ts,tsx,js,jsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@zorvik/app', '@zorvik/app/*'],
+              message: 'Read the edition with getEnvironment(), getEdition() or getBuiltInVersion() from Edition/.',
+            },
+            {
+              group: ['@zorvik/local-backend', '@zorvik/local-backend/*'],
+              message: 'Only tests and src/testing/ may use the local back end.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side test and tooling code: Playwright fixtures call `use`, and settings are read by name at run time.
     files: ['e2e/**/*.ts', 'bench/**/*.{ts,tsx,js,mjs,cjs}', 'scripts/**/*.{mjs,cjs}'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'expo/no-dynamic-env-var': 'off' },

@@ -1,3 +1,5 @@
+import type { EnvironmentConstants } from '@zorvik/common/src/Edition';
+
 /**
  * Build-time environment constants. Every value can be set per deployment with an `EXPO_PUBLIC_*`
  * variable of the same name (inlined by the bundler, so each must be written out in full below);
@@ -16,45 +18,9 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-export interface EnvironmentConstants {
-  SERVER_URL: string;
-  PUSH_URL: string;
-  STATIC_ASSETS_URL: string;
-  UNIVERSAL_LINK_HOST: string;
-  COGNITO_REGION: string;
-  COGNITO_USER_POOL_ID: string;
-  COGNITO_CLIENT_ID: string;
-  /** Address of the identity pool's service; empty means the pool's own regional address. */
-  COGNITO_ENDPOINT: string;
-  /** "USER_SRP_AUTH" (the default) or "USER_PASSWORD_AUTH" where the pool allows only that. */
-  COGNITO_AUTH_FLOW: 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';
-  CONFIG_CAT_SDK_KEY: string;
-  /** Address of the remote-flag service; empty means the service's own address. */
-  CONFIG_CAT_BASE_URL: string;
-  MONITORING_ENVIRONMENT: string;
-  MONITORING_CLIENT_TOKEN: string;
-  MONITORING_APPLICATION_ID: string;
-  AMPLITUDE_KEY: string;
-  APPS_FLYER_APP_ID: string;
-  APPS_FLYER_DEV_KEY: string;
-  APPS_FLYER_WEB_DEV_KEY: string;
-  BRAZE_API_WEB_KEY: string;
-  BRIGHT_COVE_LIVE_STREAM_URL: string;
-  DEPOSIT_MERCHANT_IDENTIFIER: string;
-  DEPOSIT_MERCHANT_NAME: string;
-  DEPOSIT_URL_SCHEME: string;
-  PRIMER_IS_3DS_SANITY_CHECK_ENABLED: boolean;
-  GET_STREAM_ID: string;
-  GOOGLE_MAPS_API_KEY: string;
-  IS_STORYBOOK_ENABLED: boolean;
-  /** Host of the operator's help centre, which every help and legal link lies on. */
-  HELP_CENTRE_URL: string;
-  SUPPORT_EMAIL: string;
-}
-
 const LOCAL_BACKEND = 'http://127.0.0.1:4100';
 
-/** Mutable only so that tests can point the app at a back end started on a free port before clients load. */
+/** Handed to the shared code by `configure.ts`, which keeps its own copy. */
 export const Environment: EnvironmentConstants = {
   SERVER_URL: withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER_URL, `${LOCAL_BACKEND}/`)),
   PUSH_URL: text(process.env.EXPO_PUBLIC_PUSH_URL, LOCAL_BACKEND),

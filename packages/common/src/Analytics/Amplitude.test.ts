@@ -1,4 +1,4 @@
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { setRunningUpdateForTesting } from '../platform/overTheAir';
 import { clearAmplitudeCalls, getAmplitudeCalls } from '../platform/amplitude';
 import { Amplitude } from './Amplitude';
@@ -221,7 +221,7 @@ test('starting sets the key, then the long app version as a user property', asyn
     setRunningUpdateForTesting(null);
   }
   expect(getAmplitudeCalls()).toEqual([
-    { method: 'init', args: [Environment.AMPLITUDE_KEY] },
+    { method: 'init', args: [getEnvironment().AMPLITUDE_KEY] },
     { method: 'setUserProperty', args: ['app_version', '1.14.0-3'] },
   ]);
 });

@@ -1,4 +1,4 @@
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { getAppVersion } from '../AppVersion/getAppVersion';
 import { reportException } from '../Monitoring';
 import * as amplitude from '../platform/amplitude';
@@ -258,7 +258,7 @@ export class Amplitude {
 
   async init(): Promise<void> {
     const version = await getAppVersion();
-    await amplitude.init(Environment.AMPLITUDE_KEY);
+    await amplitude.init(getEnvironment().AMPLITUDE_KEY);
     await amplitude.setUserProperty('app_version', version);
   }
 

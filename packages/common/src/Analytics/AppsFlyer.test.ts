@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { MarketingAttribution } from '../MarketingAttribution';
 import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
 import {
@@ -26,6 +26,9 @@ beforeEach(async () => {
 describe('starting with the app', () => {
   test('listeners are subscribed before the client starts, with its settings', () => {
     jest.isolateModules(() => {
+      // The fresh registry has its own edition, which the set-up has not configured.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../testing/edition') as typeof import('../testing/edition')).configureTestEdition();
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry for the start-up order
       const layer: typeof import('../platform/appsFlyer') = require('../platform/appsFlyer');
       const order: string[] = [];
@@ -38,9 +41,9 @@ describe('starting with the app', () => {
       require('./Tracking');
       expect(order).toEqual(['deep links', 'installs', 'start']);
       expect(start).toHaveBeenCalledWith({
-        devKey: Environment.APPS_FLYER_DEV_KEY,
+        devKey: getEnvironment().APPS_FLYER_DEV_KEY,
         isDebug: false,
-        appId: Environment.APPS_FLYER_APP_ID,
+        appId: getEnvironment().APPS_FLYER_APP_ID,
         onInstallConversionDataListener: true,
         onDeepLinkListener: true,
         timeToWaitForATTUserAuthorization: 10,

@@ -1,4 +1,4 @@
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { MarketingAttribution } from '../MarketingAttribution';
 import { reportException } from '../Monitoring';
 import * as appsFlyer from '../platform/appsFlyer';
@@ -19,9 +19,9 @@ export class AppsFlyer {
   init(): void {
     appsFlyer
       .initSdk({
-        devKey: Environment.APPS_FLYER_DEV_KEY,
+        devKey: getEnvironment().APPS_FLYER_DEV_KEY,
         isDebug: false,
-        appId: Environment.APPS_FLYER_APP_ID,
+        appId: getEnvironment().APPS_FLYER_APP_ID,
         onInstallConversionDataListener: true,
         onDeepLinkListener: true,
         timeToWaitForATTUserAuthorization: ATTRIBUTION_TRACKING_PERMISSION_WAIT_SECONDS,

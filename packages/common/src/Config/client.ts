@@ -6,7 +6,7 @@ import {
   type IConfigCatCache,
   type IConfigCatClient,
 } from '@configcat/sdk';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 
 export const FLAG_POLL_INTERVAL_SECONDS = 60;
 
@@ -31,8 +31,9 @@ class MemoryOnlyCache implements IConfigCatCache {
  * so the previous client must be disposed of before another is made.
  */
 export function createClient(configChanged: () => void): FlagClient {
-  return getClient(Environment.CONFIG_CAT_SDK_KEY, PollingMode.AutoPoll, {
-    baseUrl: Environment.CONFIG_CAT_BASE_URL || undefined,
+  const { CONFIG_CAT_SDK_KEY, CONFIG_CAT_BASE_URL } = getEnvironment();
+  return getClient(CONFIG_CAT_SDK_KEY, PollingMode.AutoPoll, {
+    baseUrl: CONFIG_CAT_BASE_URL || undefined,
     pollIntervalSeconds: FLAG_POLL_INTERVAL_SECONDS,
     logger: createConsoleLogger(LogLevel.Off),
     cache: new MemoryOnlyCache(),

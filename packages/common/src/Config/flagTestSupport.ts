@@ -1,7 +1,7 @@
 import { Agent } from 'node:http';
 import { JSDOM, VirtualConsole } from 'jsdom';
 import axios from 'axios';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import type { FlagDefinition } from '@zorvik/local-backend/src/flags/routes';
 
 /**
@@ -14,7 +14,7 @@ export function installXMLHttpRequest(): void {
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = window.XMLHttpRequest;
 }
 
-const control = () => `${Environment.CONFIG_CAT_BASE_URL}/__test/flags`;
+const control = () => `${getEnvironment().CONFIG_CAT_BASE_URL}/__test/flags`;
 // No kept-alive sockets: tests restart the back end on the same port, and a reused socket would hang up.
 const controlClient = axios.create({ httpAgent: new Agent({ keepAlive: false }) });
 

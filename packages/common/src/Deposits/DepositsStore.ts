@@ -1,5 +1,5 @@
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { getCards, type StoredCardRecord } from '../Banking/api';
 import { reportException } from '../Monitoring';
 import { startHeadlessCheckout } from '../platform/checkout';
@@ -248,12 +248,13 @@ export const DepositsStore = types
     },
     /** Starts the checkout's headless session with a client token. */
     initialiseSdk: flow(function* initialiseSdk(token: string) {
+      const environment = getEnvironment();
       yield startHeadlessCheckout(token, {
         paymentHandling: 'MANUAL',
-        urlScheme: Environment.DEPOSIT_URL_SCHEME,
-        merchantIdentifier: Environment.DEPOSIT_MERCHANT_IDENTIFIER,
-        merchantName: Environment.DEPOSIT_MERCHANT_NAME,
-        is3DSSanityCheckEnabled: Environment.PRIMER_IS_3DS_SANITY_CHECK_ENABLED,
+        urlScheme: environment.DEPOSIT_URL_SCHEME,
+        merchantIdentifier: environment.DEPOSIT_MERCHANT_IDENTIFIER,
+        merchantName: environment.DEPOSIT_MERCHANT_NAME,
+        is3DSSanityCheckEnabled: environment.PRIMER_IS_3DS_SANITY_CHECK_ENABLED,
       });
     }),
     clear() {

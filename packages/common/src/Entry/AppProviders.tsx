@@ -1,7 +1,7 @@
 import React from 'react';
 import { LogBox } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { App } from '../App/App';
 import { DEFAULT_VALUES, createConfigProvider } from '../Config';
 import { MonitoringProvider, getDatadogConfig } from '../Monitoring';
@@ -10,7 +10,8 @@ import { ThemeProvider, theme } from '../Theme';
 import { AppWithMaintenance } from './AppWithMaintenance';
 
 const ConfigProvider = createConfigProvider(DEFAULT_VALUES);
-const monitoringConfig = getDatadogConfig(Environment.MONITORING_CLIENT_TOKEN, Environment.MONITORING_APPLICATION_ID);
+const { MONITORING_CLIENT_TOKEN, MONITORING_APPLICATION_ID } = getEnvironment();
+const monitoringConfig = getDatadogConfig(MONITORING_CLIENT_TOKEN, MONITORING_APPLICATION_ID);
 
 // The developer warning overlay would cover the screens that browser and device tests look at.
 LogBox.ignoreAllLogs(true);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, UIManager } from 'react-native';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { restoreBiometricFlags } from '../Biometrics/biometricFlags';
 import { configureIdentityPool } from '../platform/identityPool';
 import { reportException } from '../Monitoring';
@@ -22,12 +22,13 @@ export function startApp(): void {
   restoreBiometricFlags(rootStore.app).catch((error: unknown) =>
     reportException(error, undefined, { origin: 'biometric-flags' }),
   );
+  const environment = getEnvironment();
   configureIdentityPool({
-    region: Environment.COGNITO_REGION,
-    userPoolId: Environment.COGNITO_USER_POOL_ID,
-    clientId: Environment.COGNITO_CLIENT_ID,
-    endpoint: Environment.COGNITO_ENDPOINT || undefined,
-    authFlow: Environment.COGNITO_AUTH_FLOW,
+    region: environment.COGNITO_REGION,
+    userPoolId: environment.COGNITO_USER_POOL_ID,
+    clientId: environment.COGNITO_CLIENT_ID,
+    endpoint: environment.COGNITO_ENDPOINT || undefined,
+    authFlow: environment.COGNITO_AUTH_FLOW,
   });
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }

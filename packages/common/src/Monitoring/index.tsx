@@ -1,5 +1,5 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { getAppVersion } from '../AppVersion/getAppVersion';
 import { useConfig } from '../Config/context';
 import {
@@ -23,7 +23,7 @@ export function getDatadogConfig(
   return {
     clientToken,
     applicationId,
-    environment: Environment.MONITORING_ENVIRONMENT,
+    environment: getEnvironment().MONITORING_ENVIRONMENT,
     trackInteractions: true,
     trackResources: true,
     trackErrors: true,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { getTopOffset } from '../Components/Common/Toast';
 import { AuthStack } from '../Screens/Auth/AuthStack';
 import { BetModal } from '../Screens/Betting/BetModal';
@@ -79,7 +79,7 @@ export function StandaloneScreens() {
       <Stack.Screen name="GroupChatAddPeople" component={GroupChatAddPeople} options={sheet} />
       <Stack.Screen name="GroupChatEditGroup" component={GroupChatEditGroup} options={sheet} />
       <Stack.Screen name="GroupChatRequests" component={GroupChatRequests} options={sheet} />
-      {Environment.IS_STORYBOOK_ENABLED ? (
+      {getEnvironment().IS_STORYBOOK_ENABLED ? (
         <Stack.Screen name="Storybook" component={StorybookScreen} options={sheet} />
       ) : null}
     </>

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { onDeepLink } from '../platform/appsFlyer';
 import type { RootStackParamList } from './types';
 
@@ -18,7 +18,7 @@ type LinkOptions = Parameters<typeof getStateFromPath>[1];
 export const APP_SCHEME_IDENTIFIER_HYPHEN = 'com.zorvik-app';
 export const APP_SCHEME_IDENTIFIER_UNDERSCORE = 'com.zorvik_app';
 
-export function getLinkPrefixes(universalLinkHost: string = Environment.UNIVERSAL_LINK_HOST): string[] {
+export function getLinkPrefixes(universalLinkHost: string = getEnvironment().UNIVERSAL_LINK_HOST): string[] {
   return [
     `https://${universalLinkHost}`,
     `${APP_SCHEME_IDENTIFIER_HYPHEN}://`,

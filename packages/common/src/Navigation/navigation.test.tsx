@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Animated, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { applySnapshot } from 'mobx-state-tree';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
+import { configureTestEdition } from '../testing/edition';
 import { Icon } from '../Components/Common/Icon';
 import { TAB_BAR_TEST_ID, TAB_UNREAD_DOT_TEST_ID } from '../Components/TabBar/TabBarComponent';
 import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../Config';
@@ -221,16 +222,15 @@ describe('main tabs', () => {
 });
 
 describe('root routes', () => {
-  const enabled = Environment.IS_STORYBOOK_ENABLED;
   afterEach(() => {
-    Environment.IS_STORYBOOK_ENABLED = enabled;
+    configureTestEdition();
   });
 
   test.each([
     [false, false],
     [true, true],
   ])('with the catalogue switch %s, "Storybook" registered: %s', async (switchOn, registered) => {
-    Environment.IS_STORYBOOK_ENABLED = switchOn;
+    configureTestEdition({ IS_STORYBOOK_ENABLED: switchOn });
     renderApp();
     await navigationReady();
     expect(navigationRef.getRootState()!.routeNames.includes('Storybook')).toBe(registered);
@@ -249,7 +249,7 @@ describe('links while running', () => {
     ['an app-scheme link', { status: 'FOUND', data: { deep_link_value: 'com.zorvik-app://profile/abc' } }, true],
     [
       'a universal link',
-      { status: 'FOUND', data: { deep_link_value: `https://${Environment.UNIVERSAL_LINK_HOST}/profile/abc` } },
+      { status: 'FOUND', data: { deep_link_value: `https://${getEnvironment().UNIVERSAL_LINK_HOST}/profile/abc` } },
       true,
     ],
     ['a "NOT_FOUND" result', { status: 'NOT_FOUND', data: { deep_link_value: 'com.zorvik-app://profile/abc' } }, false],
@@ -263,7 +263,7 @@ describe('links while running', () => {
       'a look-alike host',
       {
         status: 'FOUND',
-        data: { deep_link_value: `https://${Environment.UNIVERSAL_LINK_HOST}.elsewhere.example/profile/abc` },
+        data: { deep_link_value: `https://${getEnvironment().UNIVERSAL_LINK_HOST}.elsewhere.example/profile/abc` },
       },
       false,
     ],

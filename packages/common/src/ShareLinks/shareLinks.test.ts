@@ -1,12 +1,11 @@
-import { Environment } from '@zorvik/app/src/environment';
+import { configureTestEdition } from '../testing/edition';
 import { SHARE_PATH, getShareUrl, getWebShareId } from '.';
 import { getWebShareId as getWebShareIdInBrowser } from './webShareId.web';
 
-const host = Environment.UNIVERSAL_LINK_HOST;
 // The phone test environment has no page; each case puts an address in place.
 const openedAt = (pathname: string) => Object.assign(window, { location: { pathname } });
 afterEach(() => {
-  Environment.UNIVERSAL_LINK_HOST = host;
+  configureTestEdition();
   Object.assign(window, { location: undefined });
 });
 
@@ -15,7 +14,7 @@ test.each([
   ['an empty id', '', 'https://links.test/s/'],
   ['an id with a slash, unencoded', 'a/b', 'https://links.test/s/a/b'],
 ])('getShareUrl of %s', (_case, shareId, expected) => {
-  Environment.UNIVERSAL_LINK_HOST = 'links.test';
+  configureTestEdition({ UNIVERSAL_LINK_HOST: 'links.test' });
   expect(getShareUrl(shareId)).toBe(expected);
   expect(SHARE_PATH).toBe('/s/');
 });

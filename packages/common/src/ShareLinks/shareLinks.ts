@@ -1,10 +1,10 @@
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 
 export const SHARE_PATH = '/s/';
 
 /** The universal link of a shared entry; the id is opaque and goes in as it is. */
 export function getShareUrl(shareId: string): string {
-  return `https://${Environment.UNIVERSAL_LINK_HOST}${SHARE_PATH}${shareId}`;
+  return `https://${getEnvironment().UNIVERSAL_LINK_HOST}${SHARE_PATH}${shareId}`;
 }
 
 /** The share id in a web page's path: the path with its first share prefix removed, or empty text. */

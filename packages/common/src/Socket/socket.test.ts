@@ -167,16 +167,11 @@ test('a user change while the connection is down is settled by the next connecti
 
 test('without a push address there is no client, and asking for it fails plainly', () => {
   jest.isolateModules(() => {
+    // The fresh registry has its own edition, so the override ends with this callback.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { Environment } = require('@zorvik/app/src/environment') as typeof import('@zorvik/app/src/environment');
-    const pushUrl = Environment.PUSH_URL;
-    Environment.PUSH_URL = '';
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const isolated = require('./useSocket') as typeof import('./useSocket');
-      expect(() => isolated.useSocket()).toThrow('Socket client is not defined');
-    } finally {
-      Environment.PUSH_URL = pushUrl;
-    }
+    (require('../testing/edition') as typeof import('../testing/edition')).configureTestEdition({ PUSH_URL: '' });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const isolated = require('./useSocket') as typeof import('./useSocket');
+    expect(() => isolated.useSocket()).toThrow('Socket client is not defined');
   });
 });

@@ -1,5 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { getCurrentSession } from '../platform/identityPool';
 
 export type SocketHandler = (payload: any) => void;
@@ -38,8 +38,9 @@ async function handshake(): Promise<{ token?: string }> {
 const RUNS_ON_NODE = typeof process !== 'undefined' && process.release?.name === 'node';
 
 function createSocket(): Socket | undefined {
-  if (!Environment.PUSH_URL) return undefined;
-  const client = io(Environment.PUSH_URL, {
+  const { PUSH_URL } = getEnvironment();
+  if (!PUSH_URL) return undefined;
+  const client = io(PUSH_URL, {
     transports: ['websocket'],
     withCredentials: true,
     autoUnref: RUNS_ON_NODE,

@@ -1,6 +1,8 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { PLACEMENT_SINGLE, PLACEMENT_SINGLE_PREFIX } from '@zorvik/app/src/edition';
+import { getEdition } from '../Edition';
 import { SportIds } from '../SportIds';
+
+const { PLACEMENT_SINGLE, PLACEMENT_SINGLE_PREFIX } = getEdition();
 
 export const DEFAULT_RACING_NEXT_TO_GO_FILTERS = [
   SportIds.ThoroughbredRacing,

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import * as Edition from '@zorvik/app/src/edition';
+import { getEdition } from '../Edition';
 
 export enum WebLinks {
   About,
@@ -33,36 +33,38 @@ export enum WebLinks {
   SupportForm,
 }
 
+const edition = getEdition();
+
 const ADDRESSES: Record<WebLinks, string | undefined> = {
-  [WebLinks.About]: Edition.WEBLINK_ABOUT_US,
-  [WebLinks.AccountVerification]: Edition.WEBLINK_ACCOUNT_VERIFICATION_FAQ,
-  [WebLinks.AllowedJurisdictions]: Edition.WEBLINK_ALLOWED_JURISDICTIONS,
-  [WebLinks.AndroidPlayStore]: Edition.WEBLINK_ANDROID_STORE,
-  [WebLinks.App]: Edition.WEBLINK_APP,
-  [WebLinks.AppStore]: Edition.WEBLINK_APPLE_STORE,
-  [WebLinks.BetStop]: Edition.WEBLINK_PERMANENT_SELF_EXCLUDE,
-  [WebLinks.Commitment]: Edition.WEBLINK_RESPONSIBLE_SERVICE_COMMITMENT,
-  [WebLinks.CommunityGuidelines]: Edition.WEBLINK_COMMUNITY_GUIDELINES,
-  [WebLinks.ContactUs]: Edition.WEBLINK_CONTACT_US,
-  [WebLinks.CorporateInformation]: Edition.WEBLINK_CORPORATE_INFORMATION,
-  [WebLinks.ZorvikDiv]: Edition.WEBLINK_ZORVIK_DIV,
-  [WebLinks.DepositLimit]: Edition.WEBLINK_DEPOSIT_LIMIT,
-  [WebLinks.DepositWheelTermsAndConditions]: Edition.WEBLINK_DEPOSIT_WHEEL_TERMS,
-  [WebLinks.GetHelp]: Edition.WEBLINK_RESPONSIBLE_SERVICE_HELP,
-  [WebLinks.Help]: Edition.WEBLINK_HELP_CENTRE,
-  [WebLinks.HowToPrintStatement]: Edition.WEBLINK_HOW_TO_STATEMENT,
-  [WebLinks.LiveChat]: Edition.WEBLINK_LIVE_CHAT,
-  [WebLinks.NTRC]: Edition.WEBLINK_REGULATOR,
-  [WebLinks.PrivacyPolicy]: Edition.WEBLINK_PRIVACY_POLICY,
-  [WebLinks.Promotions]: Edition.WEBLINK_PROMOTIONS,
-  [WebLinks.RacingRules]: Edition.WEBLINK_RACING_RULES,
-  [WebLinks.Referral]: Edition.WEBLINK_REFERRAL,
-  [WebLinks.ResponsibleService]: Edition.WEBLINK_RESPONSIBLE_SERVICE,
-  [WebLinks.ResponsibleServiceCommitment]: Edition.WEBLINK_RESPONSIBLE_SERVICE_COMMITMENT,
-  [WebLinks.Rules]: Edition.WEBLINK_PLATFORM_RULES,
-  [WebLinks.Suggestions]: Edition.WEBLINK_SUGGESTIONS,
-  [WebLinks.TermsAndConditions]: Edition.WEBLINK_TERMS,
-  [WebLinks.SupportForm]: Edition.WEBLINK_SUPPORT_FORM,
+  [WebLinks.About]: edition.WEBLINK_ABOUT_US,
+  [WebLinks.AccountVerification]: edition.WEBLINK_ACCOUNT_VERIFICATION_FAQ,
+  [WebLinks.AllowedJurisdictions]: edition.WEBLINK_ALLOWED_JURISDICTIONS,
+  [WebLinks.AndroidPlayStore]: edition.WEBLINK_ANDROID_STORE,
+  [WebLinks.App]: edition.WEBLINK_APP,
+  [WebLinks.AppStore]: edition.WEBLINK_APPLE_STORE,
+  [WebLinks.BetStop]: edition.WEBLINK_PERMANENT_SELF_EXCLUDE,
+  [WebLinks.Commitment]: edition.WEBLINK_RESPONSIBLE_SERVICE_COMMITMENT,
+  [WebLinks.CommunityGuidelines]: edition.WEBLINK_COMMUNITY_GUIDELINES,
+  [WebLinks.ContactUs]: edition.WEBLINK_CONTACT_US,
+  [WebLinks.CorporateInformation]: edition.WEBLINK_CORPORATE_INFORMATION,
+  [WebLinks.ZorvikDiv]: edition.WEBLINK_ZORVIK_DIV,
+  [WebLinks.DepositLimit]: edition.WEBLINK_DEPOSIT_LIMIT,
+  [WebLinks.DepositWheelTermsAndConditions]: edition.WEBLINK_DEPOSIT_WHEEL_TERMS,
+  [WebLinks.GetHelp]: edition.WEBLINK_RESPONSIBLE_SERVICE_HELP,
+  [WebLinks.Help]: edition.WEBLINK_HELP_CENTRE,
+  [WebLinks.HowToPrintStatement]: edition.WEBLINK_HOW_TO_STATEMENT,
+  [WebLinks.LiveChat]: edition.WEBLINK_LIVE_CHAT,
+  [WebLinks.NTRC]: edition.WEBLINK_REGULATOR,
+  [WebLinks.PrivacyPolicy]: edition.WEBLINK_PRIVACY_POLICY,
+  [WebLinks.Promotions]: edition.WEBLINK_PROMOTIONS,
+  [WebLinks.RacingRules]: edition.WEBLINK_RACING_RULES,
+  [WebLinks.Referral]: edition.WEBLINK_REFERRAL,
+  [WebLinks.ResponsibleService]: edition.WEBLINK_RESPONSIBLE_SERVICE,
+  [WebLinks.ResponsibleServiceCommitment]: edition.WEBLINK_RESPONSIBLE_SERVICE_COMMITMENT,
+  [WebLinks.Rules]: edition.WEBLINK_PLATFORM_RULES,
+  [WebLinks.Suggestions]: edition.WEBLINK_SUGGESTIONS,
+  [WebLinks.TermsAndConditions]: edition.WEBLINK_TERMS,
+  [WebLinks.SupportForm]: edition.WEBLINK_SUPPORT_FORM,
 };
 
 export function getWebLinkAddress(link: WebLinks): string | undefined {

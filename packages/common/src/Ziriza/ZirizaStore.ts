@@ -1,5 +1,5 @@
 import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { reportGetStreamException } from '../Monitoring';
 import { getInstance, type ChatClient } from '../platform/chat';
 import * as social from '../social';
@@ -57,7 +57,7 @@ export const Ziriza = types
   })
   .views((self) => ({
     getChatClient(): ChatClient {
-      return getInstance(Environment.GET_STREAM_ID);
+      return getInstance(getEnvironment().GET_STREAM_ID);
     },
   }))
   .actions((self) => ({
@@ -101,7 +101,7 @@ export const Ziriza = types
           return;
         }
       }
-      const { token }: { token: string } = yield social.getChatToken(Environment.GET_STREAM_ID);
+      const { token }: { token: string } = yield social.getChatToken(getEnvironment().GET_STREAM_ID);
       if (!token) return;
       try {
         yield client.connectUser({ id: profile.id, name: profile.profileName, isVerified: profile.isVerified }, token);

@@ -1,10 +1,11 @@
+// Where a client's functions live: in `<Store>/api.ts` when one store owns its service, otherwise in a
+// lowercase folder named after its service word (so `devices/`, `idcomply/`).
 import axios from 'axios';
-import { Environment } from '@zorvik/app/src/environment';
 import { install } from './install';
 
-/** `SERVER_URL` ends with "/", so the service word is appended directly. */
+/** The base address is read per request (see `install`), so creating the clients at load reads no setting. */
 function serviceClient(serviceWord: string) {
-  return install(axios.create({ baseURL: `${Environment.SERVER_URL}${serviceWord}` }));
+  return install(axios.create(), { service: serviceWord });
 }
 
 export const bankingClient = serviceClient('banking');

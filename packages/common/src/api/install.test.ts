@@ -1,15 +1,16 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Environment } from '@zorvik/app/src/environment';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { getMonitoringRecord } from '../platform/monitoring';
 import { setCurrentSessionForTesting, type IdentitySession } from '../platform/identityPool';
+import { getEnvironment } from '../Edition';
+import { configureTestEdition } from '../testing/edition';
 import { runLocalBackend } from '../testing/localBackend';
 import * as clientModule from './clients';
 import { REQUEST_CANCEL_MESSAGE, install } from './install';
 
 const clients: Record<string, AxiosInstance> = { ...clientModule };
 const backend = runLocalBackend({ monitoring: true, signedOut: true });
-const echo = install(axios.create({ baseURL: `${Environment.SERVER_URL}echo` }));
+const echo = install(axios.create(), { service: 'echo' });
 
 afterEach(() => jest.useRealTimers());
 
@@ -158,5 +159,15 @@ describe('the back-end clients', () => {
       'content-type': 'application/json',
       authorization: `Bearer ${token}`,
     });
+  });
+
+  test('a client made at load sends to the server address configured when the request goes out', async () => {
+    configureTestEdition({ SERVER_URL: `${getEnvironment().SERVER_URL}elsewhere/` });
+    try {
+      await clientModule.betClient.get('probe').catch(() => undefined);
+    } finally {
+      configureTestEdition();
+    }
+    expect(backend.received.map((request) => request.path)).toEqual(['/elsewhere/bet/probe']);
   });
 });

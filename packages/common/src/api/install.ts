@@ -1,5 +1,6 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
+import { getEnvironment } from '../Edition';
 import { reportException } from '../Monitoring';
 import { NO_CURRENT_USER, getCurrentSession } from '../platform/identityPool';
 
@@ -50,9 +51,20 @@ function reportUnlessHttpError(error: unknown): never {
   throw error;
 }
 
+export interface InstallOptions {
+  /**
+   * The back end's service word. When given, each request is sent to `SERVER_URL` followed by it, read
+   * as the request goes out, so a client made at load follows the edition configured at any time since.
+   * Without it the client keeps the base address it was made with.
+   */
+  service?: string;
+}
+
 /** Adds the standard request and error steps to a back-end client and returns the same client. */
-export function install<T extends AxiosInstance>(client: T): T {
+export function install<T extends AxiosInstance>(client: T, { service }: InstallOptions = {}): T {
   client.interceptors.request.use(async (config) => {
+    // `SERVER_URL` ends with "/", so the service word is appended directly.
+    if (service !== undefined) config.baseURL = `${getEnvironment().SERVER_URL}${service}`;
     if (Platform.OS !== 'web') startCancelTimer(config);
     const token = await readAccessToken();
     // Whatever the caller set is dropped: every back-end request carries exactly this set.

@@ -2,12 +2,11 @@ import React, { type ReactNode } from 'react';
 import axios from 'axios';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Environment } from '@zorvik/app/src/environment';
 import { runLocalBackend } from '../testing/localBackend';
 import { install } from './install';
 import { createUseInfiniteQueryHook, createUseMutationHook, createUseQueryHook, type PageContext } from './queryHooks';
 
-const echo = install(axios.create({ baseURL: `${Environment.SERVER_URL}echo` }));
+const echo = install(axios.create(), { service: 'echo' });
 
 async function getEchoQuery(args: { prefix: string; limit?: number }): Promise<Record<string, unknown>> {
   const { data } = await echo.get('/request', { params: args });

@@ -1,5 +1,5 @@
 import http from 'http';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../Edition';
 import { runLocalBackend } from '../testing/localBackend';
 import { queryGoogleMapsApiAddressParts, queryGoogleMapsApiSuggestAddress } from '.';
 
@@ -8,7 +8,7 @@ const backend = runLocalBackend();
 const lastRequest = () => backend.received[backend.received.length - 1];
 
 test('suggestions: key, country and input in that order, each encoded, with no bearer token', async () => {
-  const answer = await queryGoogleMapsApiSuggestAddress(Environment.SERVER_URL, '123 Main St & Co', 'US', 'k/1+2');
+  const answer = await queryGoogleMapsApiSuggestAddress(getEnvironment().SERVER_URL, '123 Main St & Co', 'US', 'k/1+2');
   expect(answer.status).toBe('ZERO_RESULTS');
   const request = lastRequest();
   expect(request.path).toBe('/maps/api/place/autocomplete/json');
@@ -21,19 +21,19 @@ test('suggestions: key, country and input in that order, each encoded, with no b
 });
 
 test('suggestions answer with predictions for a known street', async () => {
-  const answer = await queryGoogleMapsApiSuggestAddress(Environment.SERVER_URL, '2100 Ross', 'US', '');
+  const answer = await queryGoogleMapsApiSuggestAddress(getEnvironment().SERVER_URL, '2100 Ross', 'US', '');
   expect(answer.predictions?.map((p) => p.structured_formatting.main_text)).toEqual(['2100 Ross Avenue']);
 });
 
 test('address parts: address then key', async () => {
-  const answer = await queryGoogleMapsApiAddressParts(Environment.SERVER_URL, '2100 Ross Avenue, Dallas, TX, USA', 'k');
+  const answer = await queryGoogleMapsApiAddressParts(getEnvironment().SERVER_URL, '2100 Ross Avenue, Dallas, TX, USA', 'k');
   expect(answer.results?.[0].formatted_address).toBe('2100 Ross Avenue, Dallas, TX 75201, USA');
   expect(Object.keys(lastRequest().query)).toEqual(['address', 'key']);
 });
 
 test('an error status is still read as a body', async () => {
   // No route under this prefix: the back end's 404 answer is JSON without results.
-  const answer = await queryGoogleMapsApiAddressParts(`${Environment.SERVER_URL}nothing/`, 'x', 'k');
+  const answer = await queryGoogleMapsApiAddressParts(`${getEnvironment().SERVER_URL}nothing/`, 'x', 'k');
   expect(answer.results).toBeUndefined();
 });
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RANDOMIZE } from '@zorvik/app/src/edition';
+import { getEdition } from '../../Edition';
 import { colors } from '../../Theme/theme';
 import { Button } from '../Common/Button';
 import { UserAvatar } from '../Avatar/UserAvatar';
@@ -9,6 +9,8 @@ import type { AvatarRecord } from '../Avatar/constants';
 import { Tabs, type TabRoute, type TabScene } from '../Tabs';
 import { EditEmoji } from './EditEmoji';
 import { EditAvatar } from './EditAvatar';
+
+const { RANDOMIZE } = getEdition();
 
 /** What the editor reports: the two fields it edits, never a picture address. */
 export interface EditedAvatar {

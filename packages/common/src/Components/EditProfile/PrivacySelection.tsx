@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PLACEMENT_PLURAL } from '@zorvik/app/src/edition';
+import { getEdition } from '../../Edition';
 import { colors } from '../../Theme/theme';
 import { ProfileScope, type ProfileScopeValue } from '../../UserProfile';
 import { Checkbox } from '../Common/Checkbox';
 import { Text } from '../Common/Text';
+
+const { PLACEMENT_PLURAL } = getEdition();
 
 export const PRIVACY_OPTION_TEST_ID = 'privacy-option';
 

@@ -1,8 +1,10 @@
 import React from 'react';
-import { PLACEMENT_SINGLE, PLACEMENT_SINGLE_PREFIX } from '@zorvik/app/src/edition';
+import { getEdition } from '../../Edition';
 import { colors } from '../../Theme/theme';
 import { FailureIcon } from './FailureIcon';
 import { ArrowIcon, InfoBar, InfoBarIcon, InfoBarTitle } from './InfoBar';
+
+const { PLACEMENT_SINGLE, PLACEMENT_SINGLE_PREFIX } = getEdition();
 
 export const VERIFY_NOW_INFO_BAR_TITLE = `Verify Now to Place ${PLACEMENT_SINGLE_PREFIX} ${PLACEMENT_SINGLE}`;
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { PLACEMENT_SINGLE, USER_INFORMAL_PLURAL } from '@zorvik/app/src/edition';
+import { getEdition } from '../../Edition';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { AuthHeader, ContentWrapper, SubTitle, Title, Wrapper } from '../../Components/Auth';
 import { Carousel, CarouselComponent } from '../../Components/Common/Carousel';
@@ -14,6 +14,8 @@ import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
 import { ProfileScope, type ProfileScopeValue } from '../../UserProfile';
 import type { SignupStepProps } from './signupNavigation';
+
+const { PLACEMENT_SINGLE, USER_INFORMAL_PLURAL } = getEdition();
 
 export const PRIVACY_NEXT_BUTTON_TEST_ID = 'privacy-next-btn';
 

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { latestCode, poolUsers, seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../../Edition';
 import { BIOMETRIC_CREDENTIALS_SERVICE } from '../../Biometrics';
 import { Toast } from '../../Components/Common/Toast';
 import { ConfigContext, DEFAULT_VALUES } from '../../Config';
@@ -168,9 +168,9 @@ describe('asking for a code', () => {
 
   test('a refused request shows its message and the button works again', async () => {
     identityPool.configureIdentityPool({
-      region: Environment.COGNITO_REGION,
-      userPoolId: Environment.COGNITO_USER_POOL_ID,
-      clientId: Environment.COGNITO_CLIENT_ID,
+      region: getEnvironment().COGNITO_REGION,
+      userPoolId: getEnvironment().COGNITO_USER_POOL_ID,
+      clientId: getEnvironment().COGNITO_CLIENT_ID,
       endpoint: 'http://127.0.0.1:9/identity/',
     });
     renderReset('ForgotPasswordEnterMobile');

@@ -3,12 +3,14 @@ import { Image, Pressable, StyleSheet, Text as NativeText, View } from 'react-na
 import * as Location from 'expo-location';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PLACEMENT_PLURAL } from '@zorvik/app/src/edition';
+import { getEdition } from '../../Edition';
 import { Button } from '../../Components/Common/Button';
 import { Text } from '../../Components/Common/Text';
 import { reportException } from '../../Monitoring';
 import { colors } from '../../Theme/theme';
 import { ASTRONAUT } from './images';
+
+const { PLACEMENT_PLURAL } = getEdition();
 
 export const LOCATION_PRIMER_TEST_ID = 'location-primer';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { PLACEMENT_PLURAL } from '@zorvik/app/src/edition';
+import { getEdition } from '../../Edition';
 import { Card } from '../../Components/Common/Card';
 import { Icon } from '../../Components/Common/Icon';
 import { Text } from '../../Components/Common/Text';
@@ -13,6 +13,8 @@ import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
 import { verifyWithIDPV } from '../../users/idcomplyClient';
 import { WebLinks, openInBrowser } from '../../WebLinks';
+
+const { PLACEMENT_PLURAL } = getEdition();
 
 export const ID_COMPLY_THANK_YOU_TEXT = 'Thank you for submitting your verification request 👌';
 export const ID_COMPLY_MORE_INFO_TEXT = 'Tap here for more information';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { PLACEMENT_SINGLE } from '@zorvik/app/src/edition';
+import { getEdition } from '../../Edition';
 import { Card } from '../../Components/Common/Card';
 import { Icon } from '../../Components/Common/Icon';
 import { Text } from '../../Components/Common/Text';
@@ -8,6 +8,8 @@ import { useVerifyNowButton } from '../../Components/IdVerification/useVerifyNow
 import { SHIELD } from '../../Images';
 import { colors } from '../../Theme/theme';
 import { WebLinks, openInBrowser } from '../../WebLinks';
+
+const { PLACEMENT_SINGLE } = getEdition();
 
 export const VERIFY_ACCOUNT_TITLE = 'Please provide some additional details to verify your identity';
 

@@ -5,7 +5,7 @@
  * or from a test.
  */
 import axios from 'axios';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../../Edition';
 
 /** A content card as the client holds it; `created` is in seconds since the epoch. */
 export interface ContentCard {
@@ -99,7 +99,7 @@ export async function getContentCards(): Promise<ContentCard[]> {
 export function requestContentCardsRefresh(): Promise<void> {
   record('requestContentCardsRefresh');
   return axios
-    .get<ContentCard[]>(`${Environment.SERVER_URL}engagement/cards`)
+    .get<ContentCard[]>(`${getEnvironment().SERVER_URL}engagement/cards`)
     .then(({ data }) => {
       if (!Array.isArray(data)) return;
       const held = new Map(cards.map((card) => [card.id, card]));

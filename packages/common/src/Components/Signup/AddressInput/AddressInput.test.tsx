@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../../../Edition';
+import { configureTestEdition } from '../../../testing/edition';
 import { getMonitoringRecord } from '../../../platform/monitoring';
 import { runLocalBackend } from '../../../testing/localBackend';
 import {
@@ -55,10 +56,8 @@ test('resolveAddress takes the first component of each kind and the street from 
 
 describe('AddressInput against the maps pass-through', () => {
   const backend = runLocalBackend({ monitoring: true });
-  const serverUrl = Environment.SERVER_URL;
-
   afterEach(() => {
-    Environment.SERVER_URL = serverUrl;
+    configureTestEdition();
   });
 
   const lookups = (path: string) => backend.received.filter((request) => request.path === path);
@@ -82,7 +81,7 @@ describe('AddressInput against the maps pass-through', () => {
     type('123 M');
     expect(await screen.findByTestId(`${addressInputTestId}-1`)).toBeTruthy();
     expect(suggestions().map((request) => request.query)).toEqual([
-      { key: Environment.GOOGLE_MAPS_API_KEY, components: 'country:US', input: '123 M' },
+      { key: getEnvironment().GOOGLE_MAPS_API_KEY, components: 'country:US', input: '123 M' },
     ]);
     expect(screen.getAllByText('123 Main Street')).toHaveLength(2);
     expect(screen.getByText('Springfield, IL, USA')).toBeTruthy();
@@ -148,7 +147,7 @@ describe('AddressInput against the maps pass-through', () => {
     type('123 Main');
     expect(await screen.findByTestId(`${addressInputTestId}-1`)).toBeTruthy();
 
-    Environment.SERVER_URL = 'http://127.0.0.1:1/';
+    configureTestEdition({ SERVER_URL: 'http://127.0.0.1:1/' });
     type('123 Main S');
     await waitFor(() => expect(getMonitoringRecord().errors).toHaveLength(1));
     expect(screen.getByTestId(`${addressInputTestId}-1`)).toBeTruthy();
@@ -160,7 +159,7 @@ describe('AddressInput against the maps pass-through', () => {
     type('2100 Ross');
     const row = await screen.findByTestId(`${addressInputTestId}-0`);
     // A prefix with no routes: the back end answers 404 with a body that has no results.
-    Environment.SERVER_URL = `${serverUrl}nothing/`;
+    configureTestEdition({ SERVER_URL: `${getEnvironment().SERVER_URL}nothing/` });
     fireEvent.press(row);
     await waitFor(() => expect(getMonitoringRecord().errors).toHaveLength(1));
     expect(getMonitoringRecord().errors[0].message).toBe('No address parts for the picked suggestion');

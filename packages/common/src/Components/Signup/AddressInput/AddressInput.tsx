@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../../../Edition';
 import { reportException } from '../../../Monitoring';
 import { colors } from '../../../Theme/theme';
 import {
@@ -82,7 +82,8 @@ export function AddressInput({ onSelect, country, focus, onBlur, ...fieldProps }
     setPicked(false);
     setText(next);
     if (next.length < MIN_LOOKUP_LENGTH) return;
-    queryGoogleMapsApiSuggestAddress(Environment.SERVER_URL, next, country, Environment.GOOGLE_MAPS_API_KEY)
+    const { SERVER_URL, GOOGLE_MAPS_API_KEY } = getEnvironment();
+    queryGoogleMapsApiSuggestAddress(SERVER_URL, next, country, GOOGLE_MAPS_API_KEY)
       .then((answer) => {
         const predictions = predictionsOf(answer);
         if (ticket === latest.current) setSuggestions(predictions);
@@ -96,7 +97,8 @@ export function AddressInput({ onSelect, country, focus, onBlur, ...fieldProps }
     setText(prediction.description);
     setPicked(true);
     setSuggestions([]);
-    queryGoogleMapsApiAddressParts(Environment.SERVER_URL, prediction.description, Environment.GOOGLE_MAPS_API_KEY)
+    const { SERVER_URL, GOOGLE_MAPS_API_KEY } = getEnvironment();
+    queryGoogleMapsApiAddressParts(SERVER_URL, prediction.description, GOOGLE_MAPS_API_KEY)
       .then((answer) => {
         const address = resolveAddress(prediction.structured_formatting.main_text, firstComponents(answer));
         if (ticket !== latest.current) return;

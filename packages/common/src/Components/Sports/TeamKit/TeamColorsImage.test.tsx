@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../../../Edition';
 import selection from '../../../../assets/fonts/SportIcons.json';
 import * as Images from '../../../Images';
 import { SportIds } from '../../../SportIds';
@@ -15,7 +15,7 @@ import {
   type TeamColorsImageProps,
 } from './TeamColorsImage';
 
-const jersey = (path: string) => `${Environment.STATIC_ASSETS_URL}images/jerseys/${path}`;
+const jersey = (path: string) => `${getEnvironment().STATIC_ASSETS_URL}images/jerseys/${path}`;
 const glyph = () => screen.UNSAFE_getByType(NativeText);
 const sportGlyph = (name: string) =>
   String.fromCodePoint(selection.icons.find((icon) => icon.properties.name === name)!.properties.code);

@@ -1,4 +1,4 @@
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../../../Edition';
 import { SportIds } from '../../../SportIds';
 import * as Images from '../../../Images';
 import {
@@ -60,12 +60,12 @@ describe('jersey address', () => {
     ['blue-bears', 'cbb', 'images/jerseys/blue-bears.png'],
     ['équipe', '', 'images/jerseys/%C3%A9quipe.png'],
   ])('%s in %p', (slug, competition, path) => {
-    expect(getJerseyUrl(slug, competition)).toBe(`${Environment.STATIC_ASSETS_URL}${path}`);
+    expect(getJerseyUrl(slug, competition)).toBe(`${getEnvironment().STATIC_ASSETS_URL}${path}`);
   });
 
   test('a team name cannot move the address out of the jerseys folder', () => {
     const slug = getTeamSlugFromTeamName('../../secrets?x=1#')!;
-    expect(getJerseyUrl(slug)).toBe(`${Environment.STATIC_ASSETS_URL}images/jerseys/..%2F..%2Fsecrets%3Fx%3D1%23.png`);
+    expect(getJerseyUrl(slug)).toBe(`${getEnvironment().STATIC_ASSETS_URL}images/jerseys/..%2F..%2Fsecrets%3Fx%3D1%23.png`);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../../../Edition';
 import type { ImageSourcePropType } from 'react-native';
 import * as Images from '../../../Images';
 import { SportIds } from '../../../SportIds';
@@ -52,7 +52,7 @@ export function getTeamSlugFromTeamName(teamName: string | undefined): string | 
 
 export function getJerseyUrl(slug: string, competitionName = ''): string {
   const folder = competitionName === 'CBB' ? 'cbb/' : '';
-  return `${Environment.STATIC_ASSETS_URL}images/jerseys/${folder}${encodeURIComponent(slug)}.png`;
+  return `${getEnvironment().STATIC_ASSETS_URL}images/jerseys/${folder}${encodeURIComponent(slug)}.png`;
 }
 
 export const DEFAULT_JERSEY_BY_SPORT_ID_MAP: ReadonlyMap<string, ImageSourcePropType> = new Map([

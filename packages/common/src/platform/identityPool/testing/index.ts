@@ -1,4 +1,4 @@
-import { Environment } from '@zorvik/app/src/environment';
+import { getEnvironment } from '../../../Edition';
 import { configureIdentityPool, type IdentityPoolConfig } from '..';
 
 /**
@@ -8,11 +8,12 @@ import { configureIdentityPool, type IdentityPoolConfig } from '..';
 export function useLocalIdentityPool(authFlow: IdentityPoolConfig['authFlow'] = 'USER_SRP_AUTH'): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (globalThis as { fetch: unknown }).fetch = require('node-fetch');
+  const environment = getEnvironment();
   configureIdentityPool({
-    region: Environment.COGNITO_REGION,
-    userPoolId: Environment.COGNITO_USER_POOL_ID,
-    clientId: Environment.COGNITO_CLIENT_ID,
-    endpoint: `${Environment.SERVER_URL}identity/`,
+    region: environment.COGNITO_REGION,
+    userPoolId: environment.COGNITO_USER_POOL_ID,
+    clientId: environment.COGNITO_CLIENT_ID,
+    endpoint: `${environment.SERVER_URL}identity/`,
     authFlow,
   });
 }
