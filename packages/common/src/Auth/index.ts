@@ -1,2 +1,2 @@
-export * from './Auth';
+export * from './AuthStore';
 export * from './ensureE164Format';

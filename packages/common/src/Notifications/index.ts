@@ -1,2 +1,2 @@
-export * from './Notifications';
+export * from './NotificationStore';
 export * from './fromContentCard';
