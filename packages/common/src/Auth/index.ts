@@ -1,2 +1,2 @@
-export * from './AuthStore';
+export * from './Auth';
 export * from './ensureE164Format';

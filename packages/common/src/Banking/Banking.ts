@@ -38,7 +38,7 @@ export const BankAccountList = types
       self.selectedAccountIndex = index;
     },
     clear() {
-      self.bankAccounts.clear();
+      Object.assign(self, { bankAccounts: [] });
     },
   }));
 
@@ -71,7 +71,7 @@ export const CreditCardList = types
   })
   .actions((self) => ({
     clear() {
-      self.storedCreditCards.clear();
+      Object.assign(self, { storedCreditCards: [] });
     },
   }));
 
@@ -106,7 +106,7 @@ export const WithdrawalList = types
   }))
   .actions((self) => ({
     clear() {
-      self.withdrawals.clear();
+      Object.assign(self, { withdrawals: [] });
     },
   }));
 

@@ -29,7 +29,7 @@ export const RocketList = types
   }))
   .actions((self) => ({
     clear() {
-      self.rockets.clear();
+      Object.assign(self, { rockets: [] });
     },
   }));
 

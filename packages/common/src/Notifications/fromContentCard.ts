@@ -1,7 +1,7 @@
 import type { SnapshotIn } from 'mobx-state-tree';
 import type { ContentCard } from '../platform/braze';
 import { mapUserProfilePictureUrlAsAvatar } from '../UserProfile';
-import type { Notification } from './NotificationStore';
+import type { Notification } from './Notifications';
 
 /**
  * A card as the store keeps it: the card's own fields plus the campaign author's extras. `toastShown`

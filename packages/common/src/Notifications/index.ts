@@ -1,2 +1,2 @@
-export * from './NotificationStore';
+export * from './Notifications';
 export * from './fromContentCard';

@@ -10,7 +10,7 @@ import {
   setContentCardsForTesting,
   type ContentCard,
 } from '../platform/braze';
-import { NotificationStore } from './NotificationStore';
+import { NotificationStore } from './Notifications';
 import { notificationFromCard } from './fromContentCard';
 
 const card = (id: string, created: number, extras: Record<string, string> = {}, own: Partial<ContentCard> = {}) => ({

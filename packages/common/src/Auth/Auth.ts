@@ -1,6 +1,8 @@
-import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
 import { reportException } from '../Monitoring';
 import * as identityPool from '../platform/identityPool';
+import { getRootStore } from '../RootStore/getRootStore';
+import type { RootStoreInstance } from '../RootStore/RootStore';
 import { ensureE164Format } from './ensureE164Format';
 
 export const DEFAULT_STATE = {
@@ -24,11 +26,6 @@ export interface SignUpInput {
   email: string;
   phoneNumber: string;
   password: string;
-}
-
-interface AuthRoot {
-  app: { countryCode: string };
-  user: { resetUser(): void };
 }
 
 /** A random (version 4) UUID from the platform's secure random source. */
@@ -73,8 +70,8 @@ export const Auth = types
     attemptedAuthentication: types.optional(types.boolean, false),
   })
   .views((self) => ({
-    get root() {
-      return getRoot<AuthRoot>(self);
+    get root(): RootStoreInstance {
+      return getRootStore(self);
     },
   }))
   .actions((self) => ({
@@ -90,8 +87,10 @@ export const Auth = types
     setAttemptedAuthentication(value: boolean) {
       self.attemptedAuthentication = value;
     },
-    ensureE164Format(text: string) {
-      const countryCode = (getRoot(self) as Partial<AuthRoot>).app?.countryCode ?? '1';
+    ensureE164Format(text: string): string {
+      // A store created on its own has no `app` to read the country from.
+      const root: Partial<RootStoreInstance> = getRootStore(self);
+      const countryCode = root.app?.countryCode ?? '1';
       return ensureE164Format(text, countryCode);
     },
   }))

@@ -55,6 +55,8 @@ export const Notification = types
 export type NotificationInstance = Instance<typeof Notification>;
 
 export const DEFAULT_STATE = { loading: false, notificationsMap: {} };
+/** A load in flight at sign-out still settles its own flag, so clearing leaves `loading` alone. */
+const CLEARED_STATE = { notificationsMap: {} };
 
 export const NotificationStore = types
   .model({
@@ -99,7 +101,7 @@ export const NotificationStore = types
       });
     },
     clear() {
-      self.notificationsMap.clear();
+      Object.assign(self, CLEARED_STATE);
     },
     markAllAsShown() {
       self.notificationsMap.forEach((card) => card.markAsShown());

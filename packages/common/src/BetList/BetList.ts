@@ -1,0 +1,34 @@
+import { flow, types, type Instance } from 'mobx-state-tree';
+import { getPendingBets, type PlacedBetsResponse } from '../bet';
+import { reportException } from '../Monitoring';
+import { getRootStore } from '../RootStore/getRootStore';
+
+export const DEFAULT_STATE = { pendingBetsCount: 0 };
+
+export const BetList = types
+  .model('BetList', { pendingBetsCount: types.optional(types.number, 0) })
+  .views((self) => ({
+    get count() {
+      return self.pendingBetsCount;
+    },
+  }))
+  .actions((self) => ({
+    /** Never rejects: the account bar keeps its last count when the list cannot be read. */
+    load: flow(function* load() {
+      try {
+        const answer: PlacedBetsResponse = yield getPendingBets();
+        const pending = (answer.bets ?? []).filter((bet) => !!bet.created);
+        self.pendingBetsCount = pending.length;
+        getRootStore(self).user.setBalance(answer.balance);
+        return pending;
+      } catch (error) {
+        reportException(error);
+        return undefined;
+      }
+    }),
+    clear() {
+      Object.assign(self, DEFAULT_STATE);
+    },
+  }));
+
+export type BetListInstance = Instance<typeof BetList>;
