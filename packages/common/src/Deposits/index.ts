@@ -1,2 +1,2 @@
-export * from './DepositsStore';
+export * from './Deposits';
 export * from './api';

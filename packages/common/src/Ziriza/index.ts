@@ -1,1 +1,1 @@
-export * from './ZirizaStore';
+export * from './Ziriza';

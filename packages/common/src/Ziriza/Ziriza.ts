@@ -1,7 +1,8 @@
-import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
 import { getEnvironment } from '../Edition';
 import { reportGetStreamException } from '../Monitoring';
 import { getInstance, type ChatClient } from '../platform/chat';
+import { getRootStore } from '../RootStore/getRootStore';
 import * as social from '../social';
 
 export const ChatChannelTypes = {
@@ -44,10 +45,6 @@ export const VideoChannel = types.model('VideoChannel', {
 
 export const DEFAULT_STATE = { chatClientIsConnected: false, channels: [], videoChannels: [] };
 
-interface ProfileHolder {
-  user: { profile: { id: string; profileName: string; isVerified: boolean } };
-}
-
 export const Ziriza = types
   .model('ZirizaStore', {
     chatClientIsConnected: types.optional(types.boolean, false),
@@ -87,7 +84,7 @@ export const Ziriza = types
   .actions((self) => ({
     /** Rejects only when the token request fails; a failed connection is reported and retried by the next caller. */
     connectClient: flow(function* connectClient() {
-      const { profile } = getRoot<ProfileHolder>(self).user;
+      const { profile } = getRootStore(self).user;
       if (!profile.id || !profile.profileName) return;
       const client = self.getChatClient();
       if (self.chatClientIsConnected) {

@@ -12,6 +12,8 @@ export function hasExpired(expiresAt?: string | null, now: Date = new Date()): b
   return !Number.isNaN(at) && at <= now.getTime();
 }
 
+const TOKEN_DEFAULT_STATE = { token: undefined, expiresAt: undefined };
+
 export const TokenStore = types
   .model('TokenStore', {
     token: types.maybe(types.string),
@@ -23,8 +25,7 @@ export const TokenStore = types
       self.expiresAt = expiresAt;
     },
     clear() {
-      self.token = undefined;
-      self.expiresAt = undefined;
+      Object.assign(self, TOKEN_DEFAULT_STATE);
     },
   }))
   .actions((self) => ({
@@ -67,7 +68,7 @@ export const PaymentMethod = types.model('PaymentMethod', {
 
 export type PaymentMethodSnapshot = SnapshotIn<typeof PaymentMethod>;
 
-export const PAYMENT_METHODS_DEFAULT_STATE = { paymentMethods: [], isCardAvailable: false };
+export const PAYMENT_METHODS_DEFAULT_STATE = { paymentMethods: [], selectedPaymentMethodId: undefined, isCardAvailable: false };
 
 export const PaymentMethodStore = types
   .model('PaymentMethods', {
@@ -86,9 +87,7 @@ export const PaymentMethodStore = types
   }))
   .actions((self) => ({
     clear() {
-      self.paymentMethods.clear();
-      self.selectedPaymentMethodId = undefined;
-      self.isCardAvailable = false;
+      Object.assign(self, PAYMENT_METHODS_DEFAULT_STATE);
     },
     setSelectedPaymentMethod(id: string | undefined) {
       self.selectedPaymentMethodId = id;
@@ -201,12 +200,7 @@ export const CreditCardStore = types
   })
   .actions((self) => ({
     clear() {
-      self.cardNumber = '';
-      self.expiryDate = '';
-      self.cvv = '';
-      self.cardholderName = '';
-      self.isValid = false;
-      self.validationErrors.clear();
+      Object.assign(self, CREDIT_CARD_DEFAULT_STATE);
     },
   }));
 
@@ -215,6 +209,7 @@ export const DEFAULT_STATE = {
   paymentMethods: PAYMENT_METHODS_DEFAULT_STATE,
   creditCard: CREDIT_CARD_DEFAULT_STATE,
   amount: '',
+  externalReferenceId: undefined,
   isProcessing: false,
   isDepositingLocked: false,
 };
@@ -261,10 +256,7 @@ export const DepositsStore = types
       self.token.clear();
       self.paymentMethods.clear();
       self.creditCard.clear();
-      self.amount = '';
-      self.externalReferenceId = undefined;
-      self.isProcessing = false;
-      self.isDepositingLocked = false;
+      Object.assign(self, { amount: '', externalReferenceId: undefined, isProcessing: false, isDepositingLocked: false });
     },
   }))
   .actions((self) => ({
