@@ -51,6 +51,19 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 }
 
+/**
+ * Calls the identity pool; a failure goes to monitoring (unless `shouldReport` declines it) and is
+ * rethrown, so the screen that asked still shows the pool's own error.
+ */
+async function callPool<T>(call: () => Promise<T>, shouldReport: (error: unknown) => boolean = () => true): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (shouldReport(error)) reportAuthException(error);
+    throw error;
+  }
+}
+
 function isNobodySignedIn(error: unknown): boolean {
   return messageOf(error) === identityPool.NO_CURRENT_USER;
 }
@@ -128,84 +141,52 @@ export const Auth = types
   }))
   .actions((self) => ({
     signIn: flow(function* signIn(username: string, password: string) {
-      try {
-        yield identityPool.signIn(self.ensureE164Format(removeWhiteSpace(username)), password);
-      } catch (error) {
-        if (!messageOf(error).includes(WRONG_PASSWORD)) reportAuthException(error);
-        throw error;
-      }
+      yield callPool(
+        () => identityPool.signIn(self.ensureE164Format(removeWhiteSpace(username)), password),
+        (error) => !messageOf(error).includes(WRONG_PASSWORD),
+      );
       const info: SessionInfo | null = yield self.loadSession();
       return info;
     }),
     /** The local session ends even when the pool cannot be told; the failure is still reported. */
     signOut: flow(function* signOut() {
-      try {
-        yield identityPool.signOut();
-      } catch (error) {
-        reportAuthException(error);
-      }
+      // Reported by the helper; swallowed here so the local sign-out below still runs.
+      yield callPool(() => identityPool.signOut()).catch(() => {});
       self.isAuthenticated = false;
       self.userId = null;
       self.root.user.resetUser();
     }),
     signUp: flow(function* signUp({ email, phoneNumber, password }: SignUpInput) {
       const authId = uuidv4();
-      try {
-        const result: identityPool.SignUpResult = yield identityPool.signUp(authId, password, {
-          email,
-          phone_number: phoneNumber,
-        });
-        return { authId, phoneNumberVerified: result.userConfirmed, phoneNumber };
-      } catch (error) {
-        reportAuthException(error);
-        throw error;
-      }
+      const result: identityPool.SignUpResult = yield callPool(() =>
+        identityPool.signUp(authId, password, { email, phone_number: phoneNumber }),
+      );
+      return { authId, phoneNumberVerified: result.userConfirmed, phoneNumber };
     }),
     resendSignUpConfirmation: flow(function* resendSignUpConfirmation(authId: string) {
       const answer: identityPool.CodeDeliveryAnswer = yield identityPool.resendSignUp(authId);
       return { phoneNumber: answer.CodeDeliveryDetails?.Destination };
     }),
     confirmSignUp: flow(function* confirmSignUp(authId: string, code: string) {
-      try {
-        yield identityPool.confirmSignUp(authId, code);
-      } catch (error) {
-        reportAuthException(error);
-        throw error;
-      }
+      yield callPool(() => identityPool.confirmSignUp(authId, code));
     }),
     forgotPasswordGetCode: flow(function* forgotPasswordGetCode(phoneNumber: string) {
-      try {
-        const answer: identityPool.CodeDeliveryAnswer = yield identityPool.forgotPassword(
-          removeWhiteSpace(phoneNumber),
-        );
-        return answer;
-      } catch (error) {
-        reportAuthException(error);
-        throw error;
-      }
+      const answer: identityPool.CodeDeliveryAnswer = yield callPool(() =>
+        identityPool.forgotPassword(removeWhiteSpace(phoneNumber)),
+      );
+      return answer;
     }),
     forgotPasswordSubmit: flow(function* forgotPasswordSubmit(phoneNumber: string, code: string, password: string) {
-      try {
-        const answer: string = yield identityPool.forgotPasswordSubmit(
-          removeWhiteSpace(phoneNumber),
-          removeWhiteSpace(code),
-          password,
-        );
-        return answer;
-      } catch (error) {
-        reportAuthException(error);
-        throw error;
-      }
+      const answer: string = yield callPool(() =>
+        identityPool.forgotPasswordSubmit(removeWhiteSpace(phoneNumber), removeWhiteSpace(code), password),
+      );
+      return answer;
     }),
     updateUsername: flow(function* updateUsername(name: string) {
-      try {
-        const user: Awaited<ReturnType<typeof identityPool.currentAuthenticatedUser>> =
-          yield identityPool.currentAuthenticatedUser();
-        yield identityPool.updateUserAttributes(user, { preferred_username: name });
-      } catch (error) {
-        reportAuthException(error);
-        throw error;
-      }
+      yield callPool(async () => {
+        const user = await identityPool.currentAuthenticatedUser();
+        await identityPool.updateUserAttributes(user, { preferred_username: name });
+      });
     }),
   }));
 
