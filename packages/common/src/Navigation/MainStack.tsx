@@ -2,7 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabBarComponent } from '../Components/TabBar/TabBarComponent';
 import { useConfig } from '../Config';
-import { useDeviceInit } from '../Devices/useDeviceInit';
+import { useDeviceInit } from '../devices/useDeviceInit';
 import { BettingStack } from '../Screens/Betting/BettingStack';
 import { FeedStack } from '../Screens/Feed/FeedStack';
 import { MyProfileStack } from '../Screens/MyProfile/MyProfileStack';

@@ -3,3 +3,4 @@ export * from './clients';
 export * from './queryClient';
 export * from './queryHooks';
 export * from './paths';
+export * from './serviceAnswer';

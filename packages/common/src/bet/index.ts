@@ -1,4 +1,4 @@
-import { betClient } from '../api';
+import { betClient, unwrap, type Envelope } from '../api';
 
 export interface PlacedBetsResponse {
   bets: Array<{ created?: string | null } & Record<string, unknown>>;
@@ -6,14 +6,7 @@ export interface PlacedBetsResponse {
   nextPageToken?: string;
 }
 
-interface Envelope<T> {
-  status: string;
-  data: T;
-  message?: string;
-}
-
 export async function getPendingBets(): Promise<PlacedBetsResponse> {
   const { data } = await betClient.get<Envelope<PlacedBetsResponse>>('/pending');
-  if (data?.status !== 'success') throw new Error(data?.message);
-  return data.data;
+  return unwrap(data);
 }

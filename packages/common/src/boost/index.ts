@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { boostClient, legacyWalletClient } from '../api';
+import { boostClient, legacyWalletClient, serviceError } from '../api';
 
 export interface BalanceRecord {
   rockets: number;
@@ -22,13 +22,8 @@ export interface DepositWheelRecord {
 export const api = boostClient;
 const legacyApi = legacyWalletClient;
 
-function withDetail(error: unknown): unknown {
-  if (isAxiosError(error) && error.response) {
-    const detail = (error.response.data as { detail?: unknown } | undefined)?.detail;
-    return new Error(typeof detail === 'string' ? detail : '');
-  }
-  return error;
-}
+/** The boost service puts its message in `detail`; a failure without one has no words of its own. */
+const withDetail = (error: unknown) => serviceError(error, { field: 'detail', fallback: '' });
 
 export async function getRocketBalance(): Promise<BalanceRecord> {
   try {

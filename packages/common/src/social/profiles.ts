@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { pathSegment } from '../api';
+import { pathSegment, serviceError } from '../api';
 import { ProfileCache } from '../ProfileCache';
 import {
   FollowRequestStatus,
@@ -99,11 +99,7 @@ export async function createProfile(userId: string, input: ProfileInput): Promis
     });
     return data;
   } catch (error) {
-    if (isAxiosError(error)) {
-      const message = (error.response?.data as { message?: unknown } | undefined)?.message;
-      throw new Error(typeof message === 'string' && message ? message : error.message);
-    }
-    throw error;
+    throw serviceError(error);
   }
 }
 

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { balanceClient, pathSegment, usersClient } from '../api';
+import { balanceClient, identityDocumentsClient, pathSegment, usersClient } from '../api';
 
 export interface UserRecord {
   id: string;
@@ -69,6 +69,11 @@ export function verifyMedicareCard(id: string, body: Record<string, unknown>) {
 
 export function verifyPassport(id: string, body: Record<string, unknown>) {
   return usersClient.post(path(id, '/verify/passport'), body);
+}
+
+/** Hands the identity service's token for this user to the users service; the whole response. */
+export function verifyWithIDPV(userId: string, body: { token: string }) {
+  return identityDocumentsClient.post(path(userId, '/verify/idpv'), body);
 }
 
 export async function getUserBalance(): Promise<{ balance: number }> {

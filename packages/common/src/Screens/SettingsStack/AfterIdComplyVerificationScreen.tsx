@@ -11,7 +11,7 @@ import { useDisableHardwareBack } from '../../HardwareBack';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
-import { verifyWithIDPV } from '../../users/idcomplyClient';
+import { verifyWithIDPV } from '../../users';
 import { WebLinks, openInBrowser } from '../../WebLinks';
 
 const { PLACEMENT_PLURAL } = getEdition();

@@ -8,7 +8,7 @@ import { VerificationWebView } from '../../Components/IdVerification/Verificatio
 import { useDisableHardwareBack } from '../../HardwareBack';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
-import { getIdComplyToken } from '../../users/idcomplyClient';
+import { getIdComplyToken } from '../../idcomply';
 
 export const ID_COMPLY_WAITING_TEXT = 'Please wait checking your KYC status...';
 

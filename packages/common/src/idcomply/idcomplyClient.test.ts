@@ -2,7 +2,8 @@ import axios from 'axios';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { runLocalBackend } from '../testing/localBackend';
-import { getIdComplyToken, verifyWithIDPV } from './idcomplyClient';
+import { verifyWithIDPV } from '../users';
+import { getIdComplyToken } from './idcomplyClient';
 
 const backend = runLocalBackend();
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { idComplyClient, identityDocumentsClient, pathSegment } from '../api';
+import { idComplyClient } from '../api';
 
 /** The verification service's answer: the page to load and the token that names this request. */
 export interface IdComplyToken {
@@ -25,8 +25,4 @@ export async function getIdComplyToken(channel: IdComplyChannel | string): Promi
     throw new Error('The verification service gave no usable link');
   }
   return { link: data.link, token: data.token };
-}
-
-export function verifyWithIDPV(userId: string, body: { token: string }) {
-  return identityDocumentsClient.post(`/${pathSegment(userId)}/verify/idpv`, body);
 }
