@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isAxiosError } from 'axios';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
+import { messageOf, serviceError } from '../../api';
 import { getBiometryType, useBiometrics } from '../../Biometrics';
 import { ErrorText, Title } from '../../Components/Auth/layout';
 import { Button } from '../../Components/Common/Button';
@@ -14,7 +14,7 @@ import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
 import { SignupFlow } from '../Auth/SignupFlow';
 import { UNEXPECTED_ERROR_MESSAGE } from '../Auth/signupUserInfo';
-import { ForgotPasswordLayout, messageOf, type ForgotPasswordScreenProps } from './forgotPasswordLayout';
+import { ForgotPasswordLayout, type ForgotPasswordScreenProps } from './forgotPasswordLayout';
 
 export const CREATE_PASSWORD_PW_INPUT_1_TEST_ID = 'create-pw-input-1';
 export const CREATE_PASSWORD_PW_INPUT_2_TEST_ID = 'create-pw-input-2';
@@ -33,11 +33,7 @@ export function passwordResetMessage(biometryType: string | null): string {
 
 /** The service's own message for an HTTP failure (none when its answer has no body); else the error's. */
 function failureMessage(error: unknown): string {
-  if (isAxiosError(error) && error.response) {
-    const message = (error.response.data as { message?: unknown } | null | undefined)?.message;
-    return typeof message === 'string' ? message : '';
-  }
-  return messageOf(error);
+  return messageOf(serviceError(error, { fallback: '' })) ?? '';
 }
 
 /** How far a save got: once the pool has taken the new password, its code is spent. */

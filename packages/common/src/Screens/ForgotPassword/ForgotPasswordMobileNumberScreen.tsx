@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { messageOf } from '../../api';
 import { ErrorText, SubTitle, Title } from '../../Components/Auth/layout';
 import { Button } from '../../Components/Common/Button';
 import { Text } from '../../Components/Common/Text';
 import { MobileNumberInput } from '../../Components/Signup/MobileNumberInput';
 import { useMst } from '../../RootStore';
 import { WebLinks, openInBrowser } from '../../WebLinks';
-import { ForgotPasswordLayout, messageOf, type ForgotPasswordScreenProps } from './forgotPasswordLayout';
+import { ForgotPasswordLayout, type ForgotPasswordScreenProps } from './forgotPasswordLayout';
 
 export const FORGOT_PASSWORD_MOBILE_PHONE_INPUT_TEST_ID = 'forgot-pw-mobile-input';
 export const FORGOT_PASSWORD_SEND_CODE_BTN_TEST_ID = 'forgot-pw-send-code-btn';
@@ -28,7 +29,7 @@ export const ForgotPasswordMobileNumberScreen = observer(function ForgotPassword
       await auth.forgotPasswordGetCode(phoneNumber);
       navigation.navigate('ForgotPasswordVerifyMobile', { phoneNumber });
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(messageOf(failure) ?? '');
     } finally {
       setSending(false);
     }

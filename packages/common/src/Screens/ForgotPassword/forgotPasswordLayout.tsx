@@ -12,11 +12,6 @@ export type ForgotPasswordScreenProps<Route extends keyof ForgotPasswordStackPar
   StackScreenProps<RootStackParamList>
 >;
 
-export function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 /** The light page with a back arrow (out of the reset from its first screen) and the content below it. */
 export function ForgotPasswordLayout({ children }: { children: ReactNode }) {
   return (

@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { isAxiosError } from 'axios';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
+import { messageOf, serviceError } from '../../api';
 import { getBiometryType, restoreBiometricFlags, useBiometrics, type Credentials } from '../../Biometrics';
 import { AuthHeader, SignInErrorMessage, type SignInStatus } from '../../Components/Auth';
 import { Button } from '../../Components/Common/Button';
@@ -38,12 +38,7 @@ const BACK_TO_OPEN_SIGN_UP = { pop: true } as const;
 
 /** The message of an HTTP failure is its answer's `message` (possibly none); of any other failure, its own. */
 export function signInErrorText(error: unknown): string {
-  if (isAxiosError(error) && error.response) {
-    const message = (error.response.data as { message?: unknown } | undefined)?.message;
-    return typeof message === 'string' ? message : '';
-  }
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
+  return messageOf(serviceError(error, { fallback: '' })) ?? '';
 }
 
 /** Closes `count` screens of the root stack, never its first. */
