@@ -39,9 +39,8 @@ export function maskPhoneNumber(phoneNumber: string): string {
 
 /** The back end's `detail`, else the failure's own message, else the generic text. */
 function userCreationMessage(failure: unknown): string {
-  const detail = (failure as { response?: { data?: { detail?: unknown } } } | null)?.response?.data?.detail;
-  if (typeof detail === 'string' && detail !== '') return detail;
-  return messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE;
+  const answer = (failure as { response?: { data?: unknown } } | null)?.response?.data;
+  return messageOf(answer, 'detail') ?? messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE;
 }
 
 export const VerifyAccountScreen = observer(function VerifyAccountScreen({

@@ -27,7 +27,4 @@ export interface VerifySignupUserInfo extends NewSignupUserInfo {
 export const UNEXPECTED_ERROR_MESSAGE = 'Unexpected error! Sorry, try again?';
 
 /** The message of a failure, or nothing when it carries none. */
-export function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
+export { messageOf } from '../../api';
