@@ -1,16 +1,16 @@
 import { getEnvironment } from '../Edition';
 import { setRunningUpdateForTesting } from '../platform/overTheAir';
-import { clearAmplitudeCalls, getAmplitudeCalls } from '../platform/amplitude';
+import * as amplitude from '../platform/amplitude';
 import { Amplitude } from './Amplitude';
 import { TrackingEvent, type TrackingEventName } from './TrackingEvent';
 
 const adapter = new Amplitude();
-beforeEach(() => clearAmplitudeCalls());
+beforeEach(() => amplitude.reset());
 
 /** What the product-analytics client received, in order, as one readable list. */
 async function received(event: TrackingEventName, properties?: Record<string, unknown>) {
   await adapter.logEvent(event, properties);
-  return getAmplitudeCalls().map(({ method, args }) => [method, ...args]);
+  return amplitude.calls().map(({ method, args }) => [method, ...args]);
 }
 
 const account = {
@@ -220,7 +220,7 @@ test('starting sets the key, then the long app version as a user property', asyn
   } finally {
     setRunningUpdateForTesting(null);
   }
-  expect(getAmplitudeCalls()).toEqual([
+  expect(amplitude.calls()).toEqual([
     { method: 'init', args: [getEnvironment().AMPLITUDE_KEY] },
     { method: 'setUserProperty', args: ['app_version', '1.14.0-3'] },
   ]);

@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getEnvironment } from '../Edition';
 import { MarketingAttribution } from '../MarketingAttribution';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import {
-  clearAppsFlyerCalls,
   emitDeepLink,
   emitInstallConversionData,
-  failNextAppsFlyerCall,
-  getAppsFlyerCalls,
   type AttributionData,
   type DeepLinkResult,
 } from '../platform/appsFlyer';
+import * as appsFlyer from '../platform/appsFlyer';
 import { AppsFlyer } from './AppsFlyer';
 import { TrackingEvent } from './TrackingEvent';
 
@@ -18,8 +16,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const attribution = new MarketingAttribution();
 
 beforeEach(async () => {
-  clearAppsFlyerCalls();
-  clearMonitoringRecord();
+  appsFlyer.reset();
+  monitoring.reset();
   await AsyncStorage.clear();
 });
 
@@ -53,10 +51,10 @@ describe('starting with the app', () => {
 
   test('a failed start is reported with the client error', async () => {
     const error = new Error('no dev key');
-    failNextAppsFlyerCall('initSdk', error);
+    appsFlyer.failNext('initSdk', error);
     new AppsFlyer().init();
     await settle();
-    expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual(['no dev key']);
+    expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['no dev key']);
   });
 });
 
@@ -108,7 +106,7 @@ describe('attribution results stored on the device', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     emitDeepLink({ status: 'FOUND', data: full });
     await settle();
-    expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual(['disk full']);
+    expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['disk full']);
   });
 
   test('a later link with only a campaign leaves the other stored fields as they were', async () => {
@@ -135,5 +133,5 @@ test.each([
   ],
 ])('%s', (_name, event, properties, sent) => {
   new AppsFlyer().logEvent(event, properties);
-  expect(getAppsFlyerCalls()).toEqual([{ method: 'logEvent', args: [event, sent] }]);
+  expect(appsFlyer.calls()).toEqual([{ method: 'logEvent', args: [event, sent] }]);
 });

@@ -1,10 +1,10 @@
-import { clearBrazeCalls, getBrazeCalls } from '../platform/braze';
+import * as braze from '../platform/braze';
 import { Braze } from './Braze';
 import { TrackingEvent, type TrackingEventName } from './TrackingEvent';
 
-beforeEach(() => clearBrazeCalls());
+beforeEach(() => braze.reset());
 
-const calls = () => getBrazeCalls().map(({ method, args }) => [method, ...args]);
+const calls = () => braze.calls().map(({ method, args }) => [method, ...args]);
 
 const account = {
   email: 'a@b.co',

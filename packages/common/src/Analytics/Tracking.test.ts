@@ -1,7 +1,8 @@
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
-import { clearAmplitudeCalls, getAmplitudeCalls, setAmplitudeAnswers } from '../platform/amplitude';
-import { clearAppsFlyerCalls, failNextAppsFlyerCall, getAppsFlyerCalls } from '../platform/appsFlyer';
-import { clearBrazeCalls, getBrazeCalls } from '../platform/braze';
+import * as monitoring from '../platform/monitoring';
+import { setAmplitudeAnswers } from '../platform/amplitude';
+import * as amplitude from '../platform/amplitude';
+import * as appsFlyer from '../platform/appsFlyer';
+import * as braze from '../platform/braze';
 import { Amplitude } from './Amplitude';
 import { AppsFlyer } from './AppsFlyer';
 import { Braze } from './Braze';
@@ -11,10 +12,10 @@ import { TrackingEvent, type TrackingEventName } from './TrackingEvent';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  clearAmplitudeCalls();
-  clearAppsFlyerCalls();
-  clearBrazeCalls();
-  clearMonitoringRecord();
+  amplitude.reset();
+  appsFlyer.reset();
+  braze.reset();
+  monitoring.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -58,24 +59,24 @@ describe('fan-out', () => {
     });
     expect(() => Tracking.addEvent(TrackingEvent.AccountCreated, { userId: 'u1' })).not.toThrow();
     await settle();
-    expect(getAmplitudeCalls().some((c) => c.method === 'logEvent')).toBe(true);
-    expect(getAppsFlyerCalls().some((c) => c.method === 'logEvent')).toBe(true);
-    expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual(['engagement client gone']);
+    expect(amplitude.calls().some((c) => c.method === 'logEvent')).toBe(true);
+    expect(appsFlyer.calls().some((c) => c.method === 'logEvent')).toBe(true);
+    expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['engagement client gone']);
   });
 });
 
 test('setUser identifies the user to every service and to monitoring', async () => {
   Tracking.setUser('user-7');
   await settle();
-  expect(getBrazeCalls()).toEqual([{ method: 'changeUser', args: ['user-7'] }]);
-  expect(getAmplitudeCalls()).toEqual([{ method: 'setUserId', args: ['user-7'] }]);
-  expect(getAppsFlyerCalls()).toEqual([{ method: 'setCustomerUserId', args: ['user-7'] }]);
-  expect(getMonitoringRecord().users).toEqual([{ id: 'user-7' }]);
+  expect(braze.calls()).toEqual([{ method: 'changeUser', args: ['user-7'] }]);
+  expect(amplitude.calls()).toEqual([{ method: 'setUserId', args: ['user-7'] }]);
+  expect(appsFlyer.calls()).toEqual([{ method: 'setCustomerUserId', args: ['user-7'] }]);
+  expect(monitoring.calls().users).toEqual([{ id: 'user-7' }]);
 });
 
 test('a flush request goes to the engagement client', () => {
   Tracking.requestImmediateDataFlush();
-  expect(getBrazeCalls()).toEqual([{ method: 'requestImmediateDataFlush', args: [] }]);
+  expect(braze.calls()).toEqual([{ method: 'requestImmediateDataFlush', args: [] }]);
 });
 
 describe('service failures are reported with their messages', () => {
@@ -94,7 +95,7 @@ describe('service failures are reported with their messages', () => {
     ],
     [
       'attribution failing an event',
-      () => failNextAppsFlyerCall('logEvent', new Error('attribution offline')),
+      () => appsFlyer.failNext('logEvent', new Error('attribution offline')),
       () => Tracking.addEvent(TrackingEvent.DepositCompleted, { depositAmount: '5', currency: 'USD' }),
       'attribution offline',
     ],
@@ -102,7 +103,7 @@ describe('service failures are reported with their messages', () => {
     arrange();
     act();
     await settle();
-    expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual([message]);
+    expect(monitoring.calls().errors.map((e) => e.message)).toEqual([message]);
   });
 });
 

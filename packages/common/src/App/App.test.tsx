@@ -6,7 +6,7 @@ import { setBalances } from '@zorvik/local-backend/src/users/state';
 import { ConfigContext, DEFAULT_VALUES } from '../Config';
 import { navigationRef } from '../Navigation/navigationRef';
 import * as identityPool from '../platform/identityPool';
-import { getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { MSTProvider, createRootStore, type RootStoreInstance } from '../RootStore';
 import { socket } from '../Socket';
 import { runLocalBackend } from '../testing/localBackend';
@@ -162,7 +162,7 @@ describe('signed in with a user restored from the device', () => {
     jest.mocked(Notifications.requestPermissionsAsync).mockRejectedValueOnce(new Error('permission service down'));
     const { root, view } = await renderSignedIn();
     await waitFor(() =>
-      expect(getMonitoringRecord().errors.map((report) => report.message)).toContain('permission service down'),
+      expect(monitoring.calls().errors.map((report) => report.message)).toContain('permission service down'),
     );
     expect(root.app.tabBarVisible).toBe(true);
     view.unmount();

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as LaunchScreen from 'expo-splash-screen';
 import { SyncStatus } from '../AppStore';
 import { ConfigContext } from '../Config';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { setUpdateServiceForTesting, type UpdateSyncStatus } from '../platform/overTheAir';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PortalContext, PortalHost, type PortalMethods } from './Portal';
@@ -22,7 +22,7 @@ describe('ErrorBoundary', () => {
   }
 
   test('a render failure below it is reported and the restart notice replaces the app', () => {
-    clearMonitoringRecord();
+    monitoring.reset();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <ErrorBoundary>
@@ -31,7 +31,7 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(screen.getByText('Please close and restart your app.')).toBeTruthy();
-    expect(getMonitoringRecord().errors.map((report) => report.message)).toEqual(['render failed']);
+    expect(monitoring.calls().errors.map((report) => report.message)).toEqual(['render failed']);
     jest.mocked(console.error).mockRestore();
   });
 });

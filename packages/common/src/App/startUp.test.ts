@@ -1,5 +1,5 @@
 import { SyncStatus } from '../AppStore';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { setUpdateServiceForTesting } from '../platform/overTheAir';
 import type { RootStoreInstance } from '../RootStore';
 import { runStartUp } from './startUp';
@@ -67,7 +67,7 @@ function fakeTree({
 }
 
 beforeEach(() => {
-  clearMonitoringRecord();
+  monitoring.reset();
   setUpdateServiceForTesting({ sync: async () => undefined });
 });
 afterAll(() => setUpdateServiceForTesting(null));
@@ -133,7 +133,7 @@ describe('start-up', () => {
     });
     await runStartUp(root);
     await Promise.resolve();
-    expect(getMonitoringRecord().errors.map((report) => report.message)).toEqual(['boost service down']);
+    expect(monitoring.calls().errors.map((report) => report.message)).toEqual(['boost service down']);
   });
 });
 
@@ -164,6 +164,6 @@ describe('a created transaction', () => {
       throw new Error('wheel service down');
     });
     await expect(handleTransactionCreated(root, { data: { type: 'withdrawal' } }, true)).resolves.toBeUndefined();
-    expect(getMonitoringRecord().errors.map((report) => report.message)).toEqual(['wheel service down']);
+    expect(monitoring.calls().errors.map((report) => report.message)).toEqual(['wheel service down']);
   });
 });

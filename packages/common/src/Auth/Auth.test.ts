@@ -1,5 +1,5 @@
 import { latestCode, poolUsers, seedPoolUser, setPoolUserAttribute } from '@zorvik/local-backend/src/identity/state';
-import { getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import * as identityPool from '../platform/identityPool';
 import { useLocalIdentityPool } from '../platform/identityPool/testing';
 import { createRootStore } from '../RootStore';
@@ -47,14 +47,14 @@ describe.each(['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'] as const)('sign-in with th
       message: 'Incorrect username or password.',
     });
     expect(tree.auth.isAuthenticated).toBe(false);
-    expect(getMonitoringRecord().errors).toHaveLength(0);
+    expect(monitoring.calls().errors).toHaveLength(0);
   });
 
   test('a disabled user is refused and the failure is reported as a message', async () => {
     seedPoolUser({ password: PASSWORD, phoneNumber: PHONE, enabled: false });
     const tree = createRootStore();
     await expect(tree.auth.signIn(PHONE, PASSWORD)).rejects.toMatchObject({ message: 'User is disabled.' });
-    expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual(['User is disabled.']);
+    expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['User is disabled.']);
   });
 });
 
@@ -98,7 +98,7 @@ describe('session', () => {
       'pool-user',
       true,
     ]);
-    expect(getMonitoringRecord().errors).toHaveLength(0);
+    expect(monitoring.calls().errors).toHaveLength(0);
   });
 
   test('an unreadable session keeps the fields and is not reported', async () => {
@@ -150,7 +150,7 @@ describe('sign-out', () => {
     tree.auth.setUserId('user-1');
     await expect(tree.auth.signOut()).resolves.toBeUndefined();
     expect([tree.auth.isAuthenticated, tree.auth.userId]).toEqual([false, null]);
-    expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual(['network down']);
+    expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['network down']);
     spy.mockRestore();
   });
 });

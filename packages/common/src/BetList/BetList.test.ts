@@ -1,6 +1,6 @@
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
-import { getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { createRootStore } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
 
@@ -15,7 +15,7 @@ test('a failed load is reported, resolves with nothing and keeps the count and t
   tree.user.setBalance(700);
   await expect(tree.betList.load()).resolves.toBeUndefined();
   expect([tree.betList.count, tree.user.balance]).toEqual([0, 700]);
-  expect(getMonitoringRecord().errors).toHaveLength(1);
+  expect(monitoring.calls().errors).toHaveLength(1);
 });
 
 test('a load takes the pending count and the balance from the answer', async () => {
@@ -24,7 +24,7 @@ test('a load takes the pending count and the balance from the answer', async () 
   tree.user.setBalance(700);
   await tree.betList.load();
   expect([tree.betList.count, tree.user.balance]).toEqual([0, 0]);
-  expect(getMonitoringRecord().errors).toHaveLength(0);
+  expect(monitoring.calls().errors).toHaveLength(0);
 });
 
 test('an outstanding-wheel answer of 404 empties the wheel list', async () => {

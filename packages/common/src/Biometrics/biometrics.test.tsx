@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { Toast } from '../Components/Common/Toast';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { createRootStore } from '../RootStore';
 import { restoreBiometricFlags } from './biometricFlags';
 import { getBiometryType } from './biometryType';
@@ -40,7 +40,7 @@ beforeEach(async () => {
   secureStore.__reset();
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  clearMonitoringRecord();
+  monitoring.reset();
   onPlatform('ios');
   supportedTypes.mockResolvedValue([2]);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -67,7 +67,7 @@ describe('getBiometryType', () => {
     onPlatform('android');
     supportedTypes.mockRejectedValue(new Error('no sensor service'));
     await expect(getBiometryType()).resolves.toBeNull();
-    expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual(['no sensor service']);
+    expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['no sensor service']);
   });
 });
 
@@ -114,8 +114,8 @@ describe('setupBiometricLogin', () => {
       await createBiometrics(tree.app).setupBiometricLogin('TouchID', CREDENTIALS, onSuccess, onFailure);
 
       expect([tree.app.biometricLoginEnabled, tree.app.biometricLoginPromptedOnce]).toEqual([false, false]);
-      expect(getMonitoringRecord().errors).toHaveLength(1);
-      expect(JSON.stringify(getMonitoringRecord().errors)).not.toContain(CREDENTIALS.password);
+      expect(monitoring.calls().errors).toHaveLength(1);
+      expect(JSON.stringify(monitoring.calls().errors)).not.toContain(CREDENTIALS.password);
       await expect(createBiometrics(tree.app).getCredentials()).resolves.toBeUndefined();
       expect(toasts).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'warning', props: { message: biometricLoginSetupFailureMessage('TouchID') } }),
@@ -191,7 +191,7 @@ describe('the two flags outlive a restart', () => {
     const tree = createRootStore();
     await Promise.all([restoreBiometricFlags(tree.app), restoreBiometricFlags(tree.app)]);
     expect([tree.app.biometricLoginEnabled, tree.app.biometricLoginPromptedOnce]).toEqual([false, false]);
-    expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual(['storage gone']);
+    expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['storage gone']);
     expect(multiGet).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import * as appVersion from '../AppVersion/getAppVersion';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { MSTProvider, createRootStore } from '../RootStore';
 import { CONFIG_READY_TIMEOUT_MS, createConfigProvider } from './ConfigProvider';
 import { FLAG_POLL_INTERVAL_SECONDS } from './client';
@@ -17,7 +17,7 @@ let backend: LocalBackend | undefined;
 beforeAll(() => installXMLHttpRequest());
 beforeEach(async () => {
   backend = await startLocalBackend({ port: PORT });
-  clearMonitoringRecord();
+  monitoring.reset();
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -159,7 +159,7 @@ test('a failing load is reported and changes nothing', async () => {
   jest.spyOn(appVersion, 'getAppVersion').mockRejectedValue(new Error('no version'));
   const { store, result } = renderFlags();
   act(() => store.auth.setAttemptedAuthentication(true));
-  await waitFor(() => expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual(['no version']));
+  await waitFor(() => expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['no version']));
   expect(result.current).toEqual({ values: DEFAULT_VALUES, ready: false });
 });
 

@@ -1,10 +1,10 @@
-import { getCheckoutSessions, resetCheckoutForTesting } from '../platform/checkout';
-import { getMonitoringRecord } from '../platform/monitoring';
+import * as checkout from '../platform/checkout';
+import * as monitoring from '../platform/monitoring';
 import { runLocalBackend } from '../testing/localBackend';
 import { DEFAULT_STATE, DepositsStore, hasExpired } from '.';
 
 const backend = runLocalBackend({ monitoring: true });
-beforeEach(() => resetCheckoutForTesting());
+beforeEach(() => checkout.reset());
 
 const NOW = new Date('2026-06-01T12:00:00Z');
 test.each<[string | undefined, boolean]>([
@@ -20,15 +20,15 @@ test.each<[string | undefined, boolean]>([
 test('a held unexpired token is reused without a request or a new session', async () => {
   const store = DepositsStore.create({ ...DEFAULT_STATE, token: { token: 'held', expiresAt: '2999-01-01T00:00:00Z' } });
   await store.load();
-  expect(getCheckoutSessions()).toHaveLength(0);
+  expect(checkout.calls()).toHaveLength(0);
   expect(backend.received.filter((r) => r.path.startsWith('/deposits'))).toHaveLength(0);
 });
 
 test('load never fails: a token that cannot be read is reported and no session starts', async () => {
   const store = DepositsStore.create(DEFAULT_STATE);
   await expect(store.load()).resolves.toBeUndefined();
-  expect(getMonitoringRecord().errors).toHaveLength(1);
-  expect(getCheckoutSessions()).toHaveLength(0);
+  expect(monitoring.calls().errors).toHaveLength(1);
+  expect(checkout.calls()).toHaveLength(0);
 });
 
 test('payment methods: upsert replaces in place, and the first card is selected when none is', () => {

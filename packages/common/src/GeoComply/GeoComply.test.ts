@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { geoIpState } from '@zorvik/local-backend/src/geo-ip/routes';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
-import { getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { runLocalBackend } from '../testing/localBackend';
 import { DEFAULT_GEO_COMPLY_STATE, GeoComply, checkGeocomplyData } from '.';
 
@@ -94,7 +94,7 @@ describe('credential', () => {
     const store = GeoComply.create({ ...DEFAULT_GEO_COMPLY_STATE, license: 'old' });
     await expect(store.fetchGeocomplyLicense()).resolves.toBeUndefined();
     expect(store.license).toBe('old');
-    expect(getMonitoringRecord().errors).toHaveLength(1);
+    expect(monitoring.calls().errors).toHaveLength(1);
   });
 });
 

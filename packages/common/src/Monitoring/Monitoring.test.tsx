@@ -2,12 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { ConfigContext } from '../Config';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { setRunningUpdateForTesting } from '../platform/overTheAir';
 import { MonitoringProvider, getDatadogConfig, reportException, reportGetStreamException } from '.';
 
 beforeEach(() => {
-  clearMonitoringRecord();
+  monitoring.reset();
   setRunningUpdateForTesting(null);
 });
 
@@ -25,7 +25,7 @@ describe('reportException', () => {
   ])('sends %s', (_name, args, expected) => {
     const before = Date.now();
     reportException(...(args as Parameters<typeof reportException>));
-    const { errors } = getMonitoringRecord();
+    const { errors } = monitoring.calls();
     expect(errors).toHaveLength(1);
     expect(errors[0]).toMatchObject(expected);
     expect(errors[0].timestampMs).toBeGreaterThanOrEqual(before);
@@ -39,14 +39,14 @@ describe('reportException', () => {
     ['any value carrying the cancel code', { code: 'ERR_CANCELED', message: 'other' }],
   ])('skips %s', (_name, error) => {
     reportException(error);
-    expect(getMonitoringRecord().errors).toEqual([]);
+    expect(monitoring.calls().errors).toEqual([]);
   });
 
   test('reports the same failure once when several layers catch it', () => {
     const error = new Error('once');
     reportException(error);
     reportException(error, 'CUSTOM');
-    expect(getMonitoringRecord().errors).toHaveLength(1);
+    expect(monitoring.calls().errors).toHaveLength(1);
   });
 
   test('never throws, even for an error whose members throw', () => {
@@ -62,7 +62,7 @@ describe('reportException', () => {
 
   test('the chat-service variant adds its origin', () => {
     reportGetStreamException(new Error('chat down'));
-    expect(getMonitoringRecord().errors[0]).toMatchObject({
+    expect(monitoring.calls().errors[0]).toMatchObject({
       message: 'chat down',
       source: 'SOURCE',
       context: { origin: 'get-stream' },
@@ -107,12 +107,12 @@ describe('MonitoringProvider', () => {
     setRunningUpdateForTesting({ appVersion: '1.14.2', label: 'v9' });
     render(tree({ enableDatadog: true, datadogSamplingRate: 30 }));
     expect(screen.getByText('inside')).toBeTruthy();
-    await waitFor(() => expect(getMonitoringRecord().initialisations).toHaveLength(1));
-    const [started] = getMonitoringRecord().initialisations;
+    await waitFor(() => expect(monitoring.calls().initialisations).toHaveLength(1));
+    const [started] = monitoring.calls().initialisations;
     expect(started.config).toMatchObject({ clientToken: 'tok', sessionSamplingRate: 30, version: '1.14.2' });
     expect(started.updateLabel).toBe('v9');
     expect(config.sessionSamplingRate).toBe(100);
-    expect(getMonitoringRecord().instrumentation[0]).toEqual({
+    expect(monitoring.calls().instrumentation[0]).toEqual({
       trackErrors: true,
       trackInteractions: true,
       trackResources: true,
@@ -124,17 +124,17 @@ describe('MonitoringProvider', () => {
   test('starts again only when the switch turns on, never on a rate change alone', async () => {
     const view = render(tree({ enableDatadog: false, datadogSamplingRate: 100 }));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(getMonitoringRecord().initialisations).toEqual([]);
+    expect(monitoring.calls().initialisations).toEqual([]);
 
     view.rerender(tree({ enableDatadog: true, datadogSamplingRate: 10 }));
-    await waitFor(() => expect(getMonitoringRecord().initialisations).toHaveLength(1));
+    await waitFor(() => expect(monitoring.calls().initialisations).toHaveLength(1));
     view.rerender(tree({ enableDatadog: true, datadogSamplingRate: 50 }));
     view.rerender(tree({ enableDatadog: false, datadogSamplingRate: 50 }));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(getMonitoringRecord().initialisations).toHaveLength(1);
+    expect(monitoring.calls().initialisations).toHaveLength(1);
 
     view.rerender(tree({ enableDatadog: true, datadogSamplingRate: 50 }));
-    await waitFor(() => expect(getMonitoringRecord().initialisations).toHaveLength(2));
-    expect(getMonitoringRecord().initialisations[1].config.sessionSamplingRate).toBe(50);
+    await waitFor(() => expect(monitoring.calls().initialisations).toHaveLength(2));
+    expect(monitoring.calls().initialisations[1].config.sessionSamplingRate).toBe(50);
   });
 });

@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Tracking, TrackingEvent } from '../Analytics';
 import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../Config';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { MSTProvider, createRootStore } from '../RootStore';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -31,7 +31,7 @@ function renderTracked(flags: FlagValues = {}) {
 let addEvent: jest.SpyInstance;
 beforeEach(() => {
   addEvent = jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
-  clearMonitoringRecord();
+  monitoring.reset();
 });
 afterEach(() => addEvent.mockRestore());
 
@@ -45,7 +45,7 @@ test('a screen view goes out once per change of screen name, never for the first
   renderTracked();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FeedScreen'));
   expect(addEvent).not.toHaveBeenCalled();
-  expect(getMonitoringRecord().trackedNavigation).toHaveLength(1);
+  expect(monitoring.calls().trackedNavigation).toHaveLength(1);
 
   await openProfile('a');
   await openProfile('b');

@@ -3,13 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import * as Monitoring from '../Monitoring';
 import { runLocalBackend } from '../testing/localBackend';
 import * as engagement from '../platform/braze';
-import {
-  clearBrazeCalls,
-  getBrazeCalls,
-  getContentCards,
-  setContentCardsForTesting,
-  type ContentCard,
-} from '../platform/braze';
+import { getContentCards, setContentCardsForTesting, type ContentCard } from '../platform/braze';
 import { NotificationStore } from './Notifications';
 import { notificationFromCard } from './fromContentCard';
 
@@ -34,7 +28,7 @@ async function loaded(cards: ContentCard[]) {
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
 
 beforeEach(() => {
-  clearBrazeCalls();
+  engagement.reset();
   setContentCardsForTesting([]);
   jest.restoreAllMocks();
 });
@@ -193,7 +187,7 @@ test('the card’s reports reach the engagement service by its id', async () => 
   stored.logAsViewed();
   stored.logAsClicked();
   stored.logAsDismissed();
-  expect(getBrazeCalls()).toEqual([
+  expect(engagement.calls()).toEqual([
     { method: 'logContentCardImpression', args: ['c9'] },
     { method: 'logContentCardClicked', args: ['c9'] },
     { method: 'logContentCardDismissed', args: ['c9'] },
@@ -208,7 +202,7 @@ describe('refreshing from the service', () => {
     const store = NotificationStore.create({});
     setContentCardsForTesting([card('held', 1)]);
     store.refreshFromServer();
-    expect(getBrazeCalls().map((call) => call.method)).toEqual(['requestContentCardsRefresh']);
+    expect(engagement.calls().map((call) => call.method)).toEqual(['requestContentCardsRefresh']);
     expect(store.loading).toBe(true);
     await waitFor(() => expect(store.loading).toBe(false));
     expect(ids(store.notifications)).toEqual(['held']);

@@ -51,9 +51,9 @@ export const RootStore = types
     },
   }));
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- see below
 // An interface rather than a type alias: stores that read the root through `getRootStore` name this type
 // in their own views, and only an interface lets the root's type and theirs refer to each other.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RootStoreInstance extends Instance<typeof RootStore> {}
 
 /** The tree as created at load: every child at its default, `user` from an empty snapshot. */

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
-import { clearMonitoringRecord, getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { useAppStateListener } from './useAppStateListener';
 
 let listeners: Array<(state: AppStateStatus) => void> = [];
@@ -17,7 +17,7 @@ async function change(state: AppStateStatus) {
 
 beforeEach(() => {
   listeners = [];
-  clearMonitoringRecord();
+  monitoring.reset();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => (listeners = listeners.filter((l) => l !== listener)) } as ReturnType<
@@ -57,7 +57,7 @@ test('a failing handler leaves the remembered state, so the next change is compa
   await change('active');
   await change('active');
   expect(handler).toHaveBeenCalledTimes(2);
-  expect(getMonitoringRecord().errors).toEqual([expect.objectContaining({ message: 'start-up failed' })]);
+  expect(monitoring.calls().errors).toEqual([expect.objectContaining({ message: 'start-up failed' })]);
 });
 
 test('the subscription goes with its user and is replaced when the handler changes', async () => {

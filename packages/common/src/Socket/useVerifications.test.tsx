@@ -3,7 +3,7 @@ import { types } from 'mobx-state-tree';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { seedVerification } from '@zorvik/local-backend/src/users/verifications.routes';
-import { getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { MSTProvider, type RootStoreInstance } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
@@ -103,6 +103,6 @@ test('a failed fetch leaves the list as it was and is neither reported nor throw
   await waitFor(() => expect(backend.received.filter((r) => r.path === '/users/u3/verifications')).toHaveLength(2));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(result.current.verifications).toEqual([{ type: 'document', outcome: 'pass' }]);
-  expect(getMonitoringRecord().errors).toEqual([]);
+  expect(monitoring.calls().errors).toEqual([]);
   unmount();
 });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { profileIndexing, profiles, seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord, setBalances } from '@zorvik/local-backend/src/users/state';
-import { getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { createRootStore } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
@@ -175,7 +175,7 @@ describe('profile', () => {
     tree.user.setProfileId('p-1');
     await expect(tree.user.updateProfile({ bio: 'x' })).resolves.toBeUndefined();
     expect(tree.user.loading).toBe(false);
-    expect(getMonitoringRecord().errors).toHaveLength(1);
+    expect(monitoring.calls().errors).toHaveLength(1);
   });
 
   test('createProfile stores the new profile', async () => {

@@ -1,8 +1,8 @@
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { chatState } from '@zorvik/local-backend/src/social/chats.routes';
-import { failNextChatCall, getChatCalls } from '../platform/chat';
+import * as chat from '../platform/chat';
 import { setCurrentSessionForTesting } from '../platform/identityPool';
-import { getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { createRootStore } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
 
@@ -25,7 +25,7 @@ test('connects the profile as the chat user with a token from the social service
   await tree.ziriza.connectClient();
   expect(tree.ziriza.chatClientIsConnected).toBe(true);
   expect(tokenRequests()[0].query).toMatchObject({ tokenType: 'profile' });
-  expect(getChatCalls()[0]).toEqual({
+  expect(chat.calls()[0]).toEqual({
     name: 'connectUser',
     args: [{ id: 'profile-1', name: 'ada', isVerified: true }, expect.stringMatching(/^chat-/)],
   });
@@ -40,7 +40,7 @@ test.each<[string, (tree: ReturnType<typeof withProfile>) => void]>([
   arrange(tree);
   await tree.ziriza.connectClient();
   expect(tokenRequests()).toHaveLength(0);
-  expect(getChatCalls()).toHaveLength(0);
+  expect(chat.calls()).toHaveLength(0);
 });
 
 test('an empty token leaves the client disconnected without a report', async () => {
@@ -48,16 +48,16 @@ test('an empty token leaves the client disconnected without a report', async () 
   const tree = withProfile();
   await tree.ziriza.connectClient();
   expect(tree.ziriza.chatClientIsConnected).toBe(false);
-  expect(getChatCalls()).toHaveLength(0);
-  expect(getMonitoringRecord().errors).toHaveLength(0);
+  expect(chat.calls()).toHaveLength(0);
+  expect(monitoring.calls().errors).toHaveLength(0);
 });
 
 test('a failed connection is reported as a chat failure and does not reject', async () => {
-  failNextChatCall('connectUser', new Error('socket closed'));
+  chat.failNext('connectUser', new Error('socket closed'));
   const tree = withProfile();
   await expect(tree.ziriza.connectClient()).resolves.toBeUndefined();
   expect(tree.ziriza.chatClientIsConnected).toBe(false);
-  expect(getMonitoringRecord().errors[0]).toMatchObject({
+  expect(monitoring.calls().errors[0]).toMatchObject({
     message: 'socket closed',
     context: { origin: 'get-stream' },
   });
@@ -75,7 +75,7 @@ test('a failed token request rejects to the caller', async () => {
 test('a failed disconnect is reported and leaves the flag set', async () => {
   const tree = withProfile();
   await tree.ziriza.connectClient();
-  failNextChatCall('disconnectUser', new Error('gone'));
+  chat.failNext('disconnectUser', new Error('gone'));
   await tree.ziriza.disconnectClient();
   expect(tree.ziriza.chatClientIsConnected).toBe(true);
   await tree.ziriza.disconnectClient();
@@ -102,7 +102,7 @@ test('loadChannel gives a handle only while connected', async () => {
 test('after a failed disconnect at sign-out, the next account replaces the previous chat user', async () => {
   const tree = withProfile('ada');
   await tree.ziriza.connectClient();
-  failNextChatCall('disconnectUser', new Error('gone'));
+  chat.failNext('disconnectUser', new Error('gone'));
   tree.reset();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(tree.ziriza.chatClientIsConnected).toBe(true);

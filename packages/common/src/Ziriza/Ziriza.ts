@@ -1,9 +1,10 @@
-import { flow, types, type Instance } from 'mobx-state-tree';
+import { flow, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 import { getEnvironment } from '../Edition';
 import { reportGetStreamException } from '../Monitoring';
 import { getInstance, type ChatClient } from '../platform/chat';
 import { getRootStore } from '../RootStore/getRootStore';
 import * as social from '../social';
+import type { UserInstance } from '../User';
 
 export const ChatChannelTypes = {
   Ziriza: 'team',
@@ -45,6 +46,14 @@ export const VideoChannel = types.model('VideoChannel', {
 
 export const DEFAULT_STATE = { chatClientIsConnected: false, channels: [], videoChannels: [] };
 
+/**
+ * Outside the model and typed, because the root's type is built from this store's and so cannot be
+ * inferred inside it.
+ */
+function signedInProfile(store: IAnyStateTreeNode): UserInstance['profile'] {
+  return getRootStore(store).user.profile;
+}
+
 export const Ziriza = types
   .model('ZirizaStore', {
     chatClientIsConnected: types.optional(types.boolean, false),
@@ -84,7 +93,7 @@ export const Ziriza = types
   .actions((self) => ({
     /** Rejects only when the token request fails; a failed connection is reported and retried by the next caller. */
     connectClient: flow(function* connectClient() {
-      const { profile } = getRootStore(self).user;
+      const profile = signedInProfile(self);
       if (!profile.id || !profile.profileName) return;
       const client = self.getChatClient();
       if (self.chatClientIsConnected) {

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { getMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { setCurrentSessionForTesting, type IdentitySession } from '../platform/identityPool';
 import { getEnvironment } from '../Edition';
 import { configureTestEdition } from '../testing/edition';
@@ -46,7 +46,7 @@ describe('request headers', () => {
     );
     expect(appHeaders(data.data.headers)).toEqual(expected);
     expect(data.data.body).toEqual({ a: 1 });
-    expect(getMonitoringRecord().errors).toEqual([]);
+    expect(monitoring.calls().errors).toEqual([]);
   });
 
   test.each([
@@ -57,7 +57,7 @@ describe('request headers', () => {
     setCurrentSessionForTesting({ failure });
     const { data } = await echo.get('/request');
     expect(data.data.headers.authorization).toBeUndefined();
-    expect(getMonitoringRecord().errors).toHaveLength(reports);
+    expect(monitoring.calls().errors).toHaveLength(reports);
   });
 });
 
@@ -78,7 +78,7 @@ describe('failures', () => {
     jest.advanceTimersByTime(1);
     await request;
     expect(outcome).toMatchObject({ code: 'ERR_CANCELED', message: REQUEST_CANCEL_MESSAGE });
-    expect(getMonitoringRecord().errors).toEqual([]);
+    expect(monitoring.calls().errors).toEqual([]);
   });
 
   test("a caller's own cancel still cancels the request", async () => {
@@ -89,7 +89,7 @@ describe('failures', () => {
     }
     own.cancel('left the screen');
     await expect(request).rejects.toMatchObject({ code: 'ERR_CANCELED', message: 'left the screen' });
-    expect(getMonitoringRecord().errors).toEqual([]);
+    expect(monitoring.calls().errors).toEqual([]);
   });
 
   const unreachable = install(axios.create({ baseURL: 'http://127.0.0.1:9' }));
@@ -102,7 +102,7 @@ describe('failures', () => {
     const error = await call().catch((e: unknown) => e);
     expect(axios.isAxiosError(error)).toBe(true);
     expect((error as { response?: { status: number } }).response?.status).toBe(status);
-    expect(getMonitoringRecord().errors).toEqual([]);
+    expect(monitoring.calls().errors).toEqual([]);
   });
 
   test('an error that is not the HTTP client’s own is reported and still reaches the caller', async () => {
@@ -115,7 +115,7 @@ describe('failures', () => {
       })
       .catch((e: unknown) => e);
     expect(error).toBe(broken);
-    expect(getMonitoringRecord().errors).toEqual([expect.objectContaining({ message: 'cannot read the answer' })]);
+    expect(monitoring.calls().errors).toEqual([expect.objectContaining({ message: 'cannot read the answer' })]);
   });
 });
 

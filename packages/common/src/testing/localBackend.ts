@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
-import { resetChatForTesting } from '../platform/chat';
+import * as chat from '../platform/chat';
 import * as identityPool from '../platform/identityPool';
 import { useLocalIdentityPool } from '../platform/identityPool/testing';
-import { clearMonitoringRecord } from '../platform/monitoring';
+import * as monitoring from '../platform/monitoring';
 import { ProfileCacheSingleton } from '../social/profiles';
 
 /** Clean-ups besides the back end's own reset, which runs before every test. */
@@ -78,11 +78,11 @@ export function runLocalBackend(hooks: LocalBackendHooks = {}): RunningLocalBack
   beforeEach(async () => {
     backend.reset();
 
-    if (hooks.monitoring) clearMonitoringRecord();
+    if (hooks.monitoring) monitoring.reset();
     if (hooks.deviceStorage) await AsyncStorage.clear();
     if (hooks.secureStorage) (SecureStore as unknown as { __reset(): void }).__reset();
 
-    if (hooks.chat) resetChatForTesting();
+    if (hooks.chat) chat.reset();
     if (hooks.signedOut) identityPool.setCurrentSessionForTesting(null);
     if (hooks.identityPool) {
       useLocalIdentityPool();

@@ -7,9 +7,9 @@ import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { MODAL_VIEW_HEADER_BACK_TEST_ID } from '../../Components/Common/Modal/ModalViewHeader';
 import { BIO_TEST_ID, PROFILE_NAME_TEST_ID } from '../../Components/EditProfile';
 import { Tracking } from '../../Analytics';
-import { getChatCalls } from '../../platform/chat';
+import * as chat from '../../platform/chat';
 import * as identityPool from '../../platform/identityPool';
-import { getMonitoringRecord } from '../../platform/monitoring';
+import * as monitoring from '../../platform/monitoring';
 import { MSTProvider, createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import {
@@ -102,7 +102,7 @@ describe('CreateProfileScreen', () => {
       expect(profile?.pictureUrl).toMatch(/^#[0-9A-Fa-f]{6};#[0-9A-Fa-f]{6}:.+/);
       expect(tree.user.profile.id).toBe(profile?.id);
       expect(poolUsers.get('new-account')?.attributes.preferred_username).toBe('ada_99');
-      expect(getChatCalls().filter((call) => call.name === 'connectUser')).toHaveLength(1);
+      expect(chat.calls().filter((call) => call.name === 'connectUser')).toHaveLength(1);
 
       const signupEvents = events().filter((event) => event.name !== 'created_profile');
       expect(signupEvents).toEqual(
@@ -139,7 +139,7 @@ describe('CreateProfileScreen', () => {
     typeName('ada');
     signUp();
     expect(await screen.findByText('An account with the given preferred_username already exists.')).toBeTruthy();
-    expect(getMonitoringRecord().errors.length).toBeGreaterThan(0);
+    expect(monitoring.calls().errors.length).toBeGreaterThan(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
     const created = profileOfUser(record.id);
     expect(created?.profileName).toBe('ada');
@@ -171,7 +171,7 @@ describe('CreateProfileScreen', () => {
     }
     signUp();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Feed' }, { pop: true }));
-    expect(getChatCalls().filter((call) => call.name === 'connectUser')).toHaveLength(1);
+    expect(chat.calls().filter((call) => call.name === 'connectUser')).toHaveLength(1);
     expect(nameChecks()).toHaveLength(0);
     expect(requests('POST', `/social/users/${record.id}/profile`)).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { latestCode, poolUsers } from '@zorvik/local-backend/src/identity/state';
 import { AUTH_HEADER_BACK_BUTTON_TEST_ID } from '../../Components/Auth';
 import { mobileNumberInputTestId } from '../../Components/Signup/MobileNumberInput';
-import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
+import * as amplitude from '../../platform/amplitude';
 import { runLocalBackend } from '../../testing/localBackend';
 import { MobileNumberScreen, SUBMIT_MOBILE_NUMBER_SCREEN } from './MobileNumberScreen';
 import { arrivedAt, renderSignupStep } from './__tests__/renderSignupStep';
@@ -10,7 +10,7 @@ import { SignupFlow } from './SignupFlow';
 import type { NewSignupUserInfo } from './signupUserInfo';
 
 runLocalBackend({ identityPool: true });
-beforeEach(() => clearAmplitudeCalls());
+beforeEach(() => amplitude.reset());
 
 const USER_INFO: NewSignupUserInfo = {
   addresses: { residential: { streetAddress: '2100 Ross Avenue', city: 'Dallas', state: 'TX', postCode: '75201' } },
@@ -22,7 +22,8 @@ const USER_INFO: NewSignupUserInfo = {
 };
 
 const loggedEvents = () =>
-  getAmplitudeCalls()
+  amplitude
+    .calls()
     .filter((call) => call.method === 'logEvent')
     .map((call) => call.args[0]);
 

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
-import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
+import * as amplitude from '../../platform/amplitude';
 import { setCurrentSessionForTesting } from '../../platform/identityPool';
 import { MSTProvider, createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -12,7 +12,7 @@ import { PRIVACY_NEXT_BUTTON_TEST_ID, PrivacyScreen } from './PrivacyScreen';
 import type { SignupStepProps } from './signupNavigation';
 
 const backend = runLocalBackend({ restoreSession: 'all', profileCache: true });
-beforeEach(() => clearAmplitudeCalls());
+beforeEach(() => amplitude.reset());
 
 /** A signed-in account with a user record, as the store knows it after sign-in (user not yet loaded). */
 function signedInAccount({ withProfile = false } = {}) {
@@ -39,7 +39,7 @@ function renderScreen(tree = createRootStore()) {
 }
 
 const privacyEvents = () =>
-  getAmplitudeCalls().filter((call) => call.method === 'logEvent' && call.args[0] === 'set_privacy_signup');
+  amplitude.calls().filter((call) => call.method === 'logEvent' && call.args[0] === 'set_privacy_signup');
 
 describe('PrivacyScreen guards', () => {
   test.each([

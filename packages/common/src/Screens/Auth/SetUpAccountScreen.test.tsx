@@ -14,7 +14,7 @@ import {
 } from '../../Components/Signup/DateOfBirthInput';
 import { MARKETING_ATTRIBUTION_KEYS } from '../../MarketingAttribution';
 import * as identityPool from '../../platform/identityPool';
-import { getMonitoringRecord } from '../../platform/monitoring';
+import * as monitoring from '../../platform/monitoring';
 import { MSTProvider, createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import {
@@ -280,7 +280,7 @@ describe('SetUpAccountScreen, incomplete sign-up', () => {
     await fill();
     fireEvent.press(button());
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(getMonitoringRecord().errors.length).toBeGreaterThan(0);
+    expect(monitoring.calls().errors.length).toBeGreaterThan(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(button().props.accessibilityState?.disabled).toBe(false);
   });

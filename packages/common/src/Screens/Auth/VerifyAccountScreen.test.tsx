@@ -4,9 +4,9 @@ import { latestCode, seedPoolUser } from '@zorvik/local-backend/src/identity/sta
 import { seedUserRecord, userRecords } from '@zorvik/local-backend/src/users/state';
 import { AUTH_HEADER_BACK_BUTTON_TEST_ID } from '../../Components/Auth';
 import { MARKETING_ATTRIBUTION_KEYS, MarketingAttribution } from '../../MarketingAttribution';
-import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
-import { clearBrazeCalls, getBrazeCalls } from '../../platform/braze';
-import { getMonitoringRecord } from '../../platform/monitoring';
+import * as amplitude from '../../platform/amplitude';
+import * as engagement from '../../platform/braze';
+import * as monitoring from '../../platform/monitoring';
 import { createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { arrivedAt, renderSignupStep } from './__tests__/renderSignupStep';
@@ -21,8 +21,8 @@ import {
 
 const backend = runLocalBackend({ monitoring: true, deviceStorage: true, identityPool: true });
 beforeEach(() => {
-  clearAmplitudeCalls();
-  clearBrazeCalls();
+  amplitude.reset();
+  engagement.reset();
 });
 
 const PHONE = '+15559876543';
@@ -67,7 +67,8 @@ const requests = (method: string, path: string) =>
 const confirmRequests = () =>
   backend.received.filter((request) => String(request.headers['x-amz-target']).endsWith('.ConfirmSignUp'));
 const loggedEvents = () =>
-  getAmplitudeCalls()
+  amplitude
+    .calls()
     .filter((call) => call.method === 'logEvent')
     .map((call) => call.args[0]);
 
@@ -144,7 +145,7 @@ describe('VerifyAccountScreen', () => {
       postCode: '75201',
     });
     expect(loggedEvents()).toEqual(expect.arrayContaining(['verified_mobile_signup', 'created_account']));
-    const braze = getBrazeCalls();
+    const braze = engagement.calls();
     expect(braze).toEqual(
       expect.arrayContaining([
         { method: 'changeUser', args: [record.id] },
@@ -208,7 +209,7 @@ describe('VerifyAccountScreen', () => {
     enter(code);
     fireEvent.press(verify());
     expect(await screen.findByText('Request failed with status code 409')).toBeTruthy();
-    expect(getMonitoringRecord().errors).toHaveLength(1);
+    expect(monitoring.calls().errors).toHaveLength(1);
     expect(screen.getByTestId(`${VERIFICATION_SCREEN_CODE_INPUT}-1`).props.editable).toBe(false);
     expect(isDisabled()).toBe(false);
     expect(confirmRequests()).toHaveLength(1);

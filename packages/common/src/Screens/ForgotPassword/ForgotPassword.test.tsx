@@ -13,9 +13,9 @@ import { BIOMETRIC_CREDENTIALS_SERVICE } from '../../Biometrics';
 import { Toast } from '../../Components/Common/Toast';
 import { ConfigContext, DEFAULT_VALUES } from '../../Config';
 import type { ForgotPasswordStackParamList } from '../../Navigation/types';
-import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
+import * as amplitude from '../../platform/amplitude';
 import * as identityPool from '../../platform/identityPool';
-import { getMonitoringRecord } from '../../platform/monitoring';
+import * as monitoring from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SignupFlow } from '../Auth/SignupFlow';
@@ -62,7 +62,7 @@ let store: RootStoreInstance;
 let toasts: jest.SpyInstance;
 
 beforeEach(() => {
-  clearAmplitudeCalls();
+  amplitude.reset();
   Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
   supportedTypes.mockResolvedValue([2]);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -133,7 +133,8 @@ function issueResetCode(username: string) {
 }
 
 const events = () =>
-  getAmplitudeCalls()
+  amplitude
+    .calls()
     .filter((call) => call.method === 'logEvent')
     .map((call) => [call.args[0], call.args[1]]);
 const eventNames = () => events().map(([name]) => name);
@@ -178,7 +179,7 @@ describe('asking for a code', () => {
     fireEvent.press(button(FORGOT_PASSWORD_SEND_CODE_BTN_TEST_ID));
     const line = await screen.findByTestId(FORGOT_PASSWORD_SEND_CODE_ERROR_TEST_ID);
     expect(line.props.children).not.toBe('');
-    expect(getMonitoringRecord().errors).toHaveLength(1);
+    expect(monitoring.calls().errors).toHaveLength(1);
     await waitFor(() => expect(isDisabled(FORGOT_PASSWORD_SEND_CODE_BTN_TEST_ID)).toBe(false));
     expect(screen.queryByText(/Sent to/)).toBeNull();
   });
@@ -347,7 +348,7 @@ describe('saving the new password', () => {
     const line = await screen.findByTestId(CREATE_PASSWORD_ERROR_TEST_ID);
     expect(line.props.children).toBe('User not found! Please contact support');
     expect(eventNames()).toEqual(expect.arrayContaining(['forgot_password_success', 'forgot_password_failed']));
-    expect(getMonitoringRecord().errors.map((e) => e.message)).toContain('User not found! Please contact support');
+    expect(monitoring.calls().errors.map((e) => e.message)).toContain('User not found! Please contact support');
     await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1), { timeout: 2000 });
     await waitFor(() => expect(isDisabled(CREATE_PASSWORD_SAVE_BTN_TEST_ID)).toBe(false));
 

@@ -28,7 +28,7 @@ async function openInbox(cards: engagement.ContentCard[]) {
   const store: RootStoreInstance = createRootStore();
   engagement.setContentCardsForTesting(cards);
   await store.notificationStore.load();
-  engagement.clearBrazeCalls();
+  engagement.reset();
   render(
     <MSTProvider value={store}>
       <NavigationContainer>
@@ -62,7 +62,7 @@ test('lists only inbox cards, newest first, with their age, and logs one impress
   expect(screen.getByText('1 hour ago')).toBeTruthy();
   expect(screen.getByText('2 days ago')).toBeTruthy();
   expect(screen.getAllByTestId(UNREAD_DOT_TEST_ID)).toHaveLength(2);
-  expect(engagement.getBrazeCalls()).toEqual([
+  expect(engagement.calls()).toEqual([
     { method: 'logContentCardImpression', args: ['newer'] },
     { method: 'logContentCardImpression', args: ['older'] },
   ]);
@@ -85,7 +85,7 @@ test('a press sends the custom event, logs the click, marks the row read, then o
   expect(customEvent).toBeLessThan(clicked.mock.invocationCallOrder[0]);
   expect(clicked.mock.invocationCallOrder[0]).toBeLessThan(wonEntry);
   expect(wonEntry).toBeLessThan((Linking.openURL as jest.Mock).mock.invocationCallOrder[0]);
-  expect(engagement.getBrazeCalls()).toContainEqual({ method: 'logCustomEvent', args: ['opened_win'] });
+  expect(engagement.calls()).toContainEqual({ method: 'logCustomEvent', args: ['opened_win'] });
 
   expect(screen.queryByTestId(UNREAD_DOT_TEST_ID)).toBeNull();
   // Tapping marks the card clicked, not shown: the profile dot stays until the bell is pressed.
@@ -96,7 +96,7 @@ test('a card without a link only records the click and loses its dot', async () 
   const addEvent = jest.spyOn(Tracking, 'addEvent');
   await openInbox([card('plain', nowSeconds())]);
   fireEvent.press(screen.getByText('About plain'));
-  expect(engagement.getBrazeCalls()).toEqual([
+  expect(engagement.calls()).toEqual([
     { method: 'logContentCardImpression', args: ['plain'] },
     { method: 'logContentCardClicked', args: ['plain'] },
   ]);

@@ -8,7 +8,7 @@ import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import * as StoreReview from 'expo-store-review';
 import * as TrackingTransparency from 'expo-tracking-transparency';
-import { clearMonitoringRecord, getMonitoringRecord } from '../../platform/monitoring';
+import * as monitoring from '../../platform/monitoring';
 import { AppTrackingPermissionRequest } from './AppTrackingPermissionRequest';
 import { LOCATION_PRIMER_TEST_ID } from './LocationPrimer';
 import { LOCATION_PRIMER_SHOWN_KEY, PermissionCheck } from './PermissionCheck';
@@ -52,7 +52,7 @@ const flush = () => act(async () => new Promise((resolve) => setImmediate(resolv
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  clearMonitoringRecord();
+  monitoring.reset();
   jest.clearAllMocks();
   onPlatform('ios');
   appStateIs('active');
@@ -137,7 +137,7 @@ describe('first start', () => {
     renderCheck();
     await flush();
     expect(screen.queryByTestId(LOCATION_PRIMER_TEST_ID)).toBeNull();
-    expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual(['storage gone']);
+    expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['storage gone']);
   });
 });
 

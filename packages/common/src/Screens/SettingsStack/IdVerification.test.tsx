@@ -14,7 +14,7 @@ import { VERIFICATION_WEB_VIEW_TEST_ID } from '../../Components/IdVerification/V
 import { getWebLinkAddress, WebLinks } from '../../WebLinks';
 import type { SettingsScreenName } from '../../Navigation/types';
 import { setCurrentSessionForTesting } from '../../platform/identityPool';
-import { getMonitoringRecord } from '../../platform/monitoring';
+import * as monitoring from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { setSocketUser, socket } from '../../Socket/socketClient';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -103,7 +103,7 @@ function signIn(): string {
 
 const sent = (method: string, pattern: RegExp) =>
   backend.received.filter((r) => r.method === method && pattern.test(r.path));
-const reportedMessages = () => getMonitoringRecord().errors.map((error) => error.message);
+const reportedMessages = () => monitoring.calls().errors.map((error) => error.message);
 
 beforeAll(async () => {
   await waitFor(() => expect(socket!.connected).toBe(true), { timeout: 8000 });

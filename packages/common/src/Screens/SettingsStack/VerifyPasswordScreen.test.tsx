@@ -4,7 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
-import { getMonitoringRecord } from '../../platform/monitoring';
+import * as monitoring from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import {
@@ -100,7 +100,7 @@ test('a wrong password shows the pool message, never reaches the callback, and m
   expect(callback).not.toHaveBeenCalled();
   expect(button().props.accessibilityState?.disabled).toBe(false);
   expect(screen.queryByText('opened My Account')).toBeNull();
-  expect(getMonitoringRecord().errors.map((e) => e.message)).toEqual(['Incorrect username or password.']);
+  expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['Incorrect username or password.']);
 
   type(PASSWORD);
   fireEvent.press(button());

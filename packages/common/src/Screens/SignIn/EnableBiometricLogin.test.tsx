@@ -9,7 +9,7 @@ import { TrackingEvent } from '../../Analytics';
 import { BIOMETRIC_CREDENTIALS_SERVICE } from '../../Biometrics';
 import { Toast } from '../../Components/Common/Toast';
 import type { RootStackParamList } from '../../Navigation/types';
-import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
+import * as amplitude from '../../platform/amplitude';
 import { MSTProvider, createRootStore, type RootStoreInstance } from '../../RootStore';
 import {
   BIOMETRIC_NOT_NOW_BUTTON_TEST_ID,
@@ -64,14 +64,14 @@ function renderOffer(root: RootStoreInstance, params: RootStackParamList['Enable
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
 const biometricEvents = () =>
-  getAmplitudeCalls().filter((c) => c.method === 'logEvent' && c.args[0] === TrackingEvent.BiometricLoginEnabled);
+  amplitude.calls().filter((c) => c.method === 'logEvent' && c.args[0] === TrackingEvent.BiometricLoginEnabled);
 
 let toasts: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.__reset();
   jest.clearAllMocks();
-  clearAmplitudeCalls();
+  amplitude.reset();
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 

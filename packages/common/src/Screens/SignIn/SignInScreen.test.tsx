@@ -19,9 +19,9 @@ import { MARKETING_ATTRIBUTION_KEYS } from '../../MarketingAttribution';
 import { getLinkPrefixes } from '../../Navigation/linking';
 import { navigationRef } from '../../Navigation/navigationRef';
 import { RootStack } from '../../Navigation/RootStack';
-import { clearAmplitudeCalls, getAmplitudeCalls } from '../../platform/amplitude';
+import * as amplitude from '../../platform/amplitude';
 import * as identityPool from '../../platform/identityPool';
-import { getMonitoringRecord } from '../../platform/monitoring';
+import * as monitoring from '../../platform/monitoring';
 import { MSTProvider, createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SignupFlow } from '../Auth/SignupFlow';
@@ -49,7 +49,7 @@ const PHONE = '+15551234567';
 beforeEach(() => jest.clearAllMocks());
 runLocalBackend({ monitoring: true, deviceStorage: true, secureStorage: true, identityPool: true });
 afterEach(() => jest.restoreAllMocks());
-beforeEach(() => clearAmplitudeCalls());
+beforeEach(() => amplitude.reset());
 
 /** A finished account: pool identity, user record and public profile. */
 function seedAccount({ record = true, profile = true, userId = true } = {}) {
@@ -90,7 +90,8 @@ function renderSignIn({
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const topRoute = () => navigationRef.getRootState()?.routes.at(-1);
 const loggedEvents = (name: string) =>
-  getAmplitudeCalls()
+  amplitude
+    .calls()
     .filter((call) => call.method === 'logEvent' && call.args[0] === name)
     .map((call) => call.args[1]);
 
@@ -179,7 +180,7 @@ describe('sign-in failures', () => {
     await typeAndSignIn(PHONE, 'not-the-password');
     await settle();
     expect(screen.getByTestId(SIGN_IN_ERROR_MESSAGE_TEST_ID)).toHaveTextContent('Incorrect username or password.');
-    expect(getMonitoringRecord().errors).toEqual([]);
+    expect(monitoring.calls().errors).toEqual([]);
     expect(root.auth.isAuthenticated).toBe(false);
     expect(rootRoutes()).toEqual(['Main', 'SignInScreen']);
     expect(loggedEvents(TrackingEvent.LoginFailed)).toEqual([
@@ -348,6 +349,6 @@ describe('biometric sign-in', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId(SIGN_IN_SCREEN_USERNAME_INPUT_TEST_ID).props.value).toBe('');
     expect(root.auth.attemptedAuthentication).toBe(false);
-    expect(getMonitoringRecord().errors).toEqual([]);
+    expect(monitoring.calls().errors).toEqual([]);
   });
 });

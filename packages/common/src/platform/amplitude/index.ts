@@ -9,36 +9,36 @@ export interface AmplitudeCall {
   args: unknown[];
 }
 
-const calls: AmplitudeCall[] = [];
+const recorded: AmplitudeCall[] = [];
 const answers = { setUserId: true, logEvent: true };
 
 export async function init(apiKey: string): Promise<void> {
-  calls.push({ method: 'init', args: [apiKey] });
+  recorded.push({ method: 'init', args: [apiKey] });
 }
 
 export async function setUserProperty(name: string, value: unknown): Promise<void> {
-  calls.push({ method: 'setUserProperty', args: [name, value] });
+  recorded.push({ method: 'setUserProperty', args: [name, value] });
 }
 
 /** Answers whether the client accepted the id. */
 export async function setUserId(userId: string): Promise<boolean> {
-  calls.push({ method: 'setUserId', args: [userId] });
+  recorded.push({ method: 'setUserId', args: [userId] });
   return answers.setUserId;
 }
 
 /** Answers whether the client accepted the event. */
 export async function logEvent(name: string, properties: Record<string, unknown>): Promise<boolean> {
-  calls.push({ method: 'logEvent', args: [name, properties] });
+  recorded.push({ method: 'logEvent', args: [name, properties] });
   return answers.logEvent;
 }
 
-export function getAmplitudeCalls(): AmplitudeCall[] {
-  return calls.map((call) => ({ ...call, args: [...call.args] }));
+export function calls(): AmplitudeCall[] {
+  return recorded.map((call) => ({ ...call, args: [...call.args] }));
 }
 
 /** Forgets the calls and makes the client accept everything again. */
-export function clearAmplitudeCalls(): void {
-  calls.length = 0;
+export function reset(): void {
+  recorded.length = 0;
   answers.setUserId = true;
   answers.logEvent = true;
 }

@@ -35,7 +35,7 @@ export interface AppsFlyerCall {
   args: unknown[];
 }
 
-const calls: AppsFlyerCall[] = [];
+const recorded: AppsFlyerCall[] = [];
 const failures: Partial<Record<'initSdk' | 'logEvent', unknown>> = {};
 const deepLinkListeners = new Set<(result: DeepLinkResult) => void>();
 const installListeners = new Set<(data: AttributionData) => void>();
@@ -48,7 +48,7 @@ function takeFailure(method: 'initSdk' | 'logEvent'): unknown {
 
 /** Starts the client; rejects with the client's error when it cannot start. */
 export async function initSdk(options: AttributionStartOptions): Promise<void> {
-  calls.push({ method: 'initSdk', args: [{ ...options }] });
+  recorded.push({ method: 'initSdk', args: [{ ...options }] });
   const failure = takeFailure('initSdk');
   if (failure !== undefined) throw failure;
 }
@@ -64,28 +64,28 @@ export function onInstallConversionData(listener: (data: AttributionData) => voi
 }
 
 export function setCustomerUserId(userId: string): void {
-  calls.push({ method: 'setCustomerUserId', args: [userId] });
+  recorded.push({ method: 'setCustomerUserId', args: [userId] });
 }
 
 /** Sends one event; rejects with the client's error when it fails. */
 export async function logEvent(name: string, values: Record<string, unknown>): Promise<void> {
-  calls.push({ method: 'logEvent', args: [name, values] });
+  recorded.push({ method: 'logEvent', args: [name, values] });
   const failure = takeFailure('logEvent');
   if (failure !== undefined) throw failure;
 }
 
-export function getAppsFlyerCalls(): AppsFlyerCall[] {
-  return calls.map((call) => ({ ...call, args: [...call.args] }));
+export function calls(): AppsFlyerCall[] {
+  return recorded.map((call) => ({ ...call, args: [...call.args] }));
 }
 
-export function clearAppsFlyerCalls(): void {
-  calls.length = 0;
+export function reset(): void {
+  recorded.length = 0;
   delete failures.initSdk;
   delete failures.logEvent;
 }
 
 /** Makes the next call of `method` fail with `error`. */
-export function failNextAppsFlyerCall(method: 'initSdk' | 'logEvent', error: unknown): void {
+export function failNext(method: 'initSdk' | 'logEvent', error: unknown): void {
   failures[method] = error;
 }
 

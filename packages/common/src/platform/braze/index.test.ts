@@ -1,13 +1,13 @@
 import axios from 'axios';
 import { runLocalBackend } from '../../testing/localBackend';
 import {
-  clearBrazeCalls,
-  getBrazeCalls,
+  calls,
   getContentCards,
   logContentCardClicked,
   logContentCardDismissed,
   logContentCardImpression,
   requestContentCardsRefresh,
+  reset,
   setContentCardsForTesting,
   type ContentCard,
 } from '.';
@@ -24,7 +24,7 @@ const card = (id: string, extras: Record<string, string> = {}): ContentCard => (
 });
 
 beforeEach(() => {
-  clearBrazeCalls();
+  reset();
   setContentCardsForTesting([]);
 });
 
@@ -73,7 +73,7 @@ test('reporting calls are recorded and mark the held card', async () => {
   setContentCardsForTesting([card('a'), card('b')]);
   logContentCardImpression('a');
   logContentCardDismissed('b');
-  expect(getBrazeCalls()).toEqual([
+  expect(calls()).toEqual([
     { method: 'logContentCardImpression', args: ['a'] },
     { method: 'logContentCardDismissed', args: ['b'] },
   ]);

@@ -42,11 +42,11 @@ export interface BrazeCall {
   args: unknown[];
 }
 
-const calls: BrazeCall[] = [];
+const recorded: BrazeCall[] = [];
 let cards: ContentCard[] = [];
 
 function record(method: BrazeMethod, ...args: unknown[]): void {
-  calls.push({ method, args });
+  recorded.push({ method, args });
 }
 
 export function changeUser(userId: string): void {
@@ -136,12 +136,12 @@ export function logContentCardDismissed(cardId: string): void {
   mark(cardId, 'dismissed');
 }
 
-export function getBrazeCalls(): BrazeCall[] {
-  return calls.map((call) => ({ ...call, args: [...call.args] }));
+export function calls(): BrazeCall[] {
+  return recorded.map((call) => ({ ...call, args: [...call.args] }));
 }
 
-export function clearBrazeCalls(): void {
-  calls.length = 0;
+export function reset(): void {
+  recorded.length = 0;
 }
 
 /** Makes the client hold exactly these cards, as if the service had just delivered them. */

@@ -26,8 +26,8 @@ export interface ChatCall {
   args: unknown[];
 }
 
-const calls: ChatCall[] = [];
-let failNext: Partial<Record<ChatCall['name'], Error>> = {};
+const recorded: ChatCall[] = [];
+let failures: Partial<Record<ChatCall['name'], Error>> = {};
 const clients = new Map<string, ChatClient>();
 
 function createClient(apiKey: string): ChatClient {
@@ -38,25 +38,25 @@ function createClient(apiKey: string): ChatClient {
       return user;
     },
     async connectUser(next, token) {
-      calls.push({ name: 'connectUser', args: [next, token] });
-      const failure = failNext.connectUser;
+      recorded.push({ name: 'connectUser', args: [next, token] });
+      const failure = failures.connectUser;
       if (failure) {
-        delete failNext.connectUser;
+        delete failures.connectUser;
         throw failure;
       }
       user = { ...next };
     },
     async disconnectUser() {
-      calls.push({ name: 'disconnectUser', args: [] });
-      const failure = failNext.disconnectUser;
+      recorded.push({ name: 'disconnectUser', args: [] });
+      const failure = failures.disconnectUser;
       if (failure) {
-        delete failNext.disconnectUser;
+        delete failures.disconnectUser;
         throw failure;
       }
       user = undefined;
     },
     channel(type, id) {
-      calls.push({ name: 'channel', args: [type, id] });
+      recorded.push({ name: 'channel', args: [type, id] });
       return { type, id };
     },
   };
@@ -72,17 +72,17 @@ export function getInstance(apiKey: string): ChatClient {
   return client;
 }
 
-export function getChatCalls(): readonly ChatCall[] {
-  return calls;
+export function calls(): readonly ChatCall[] {
+  return recorded;
 }
 
 /** Makes the next call of that name fail, as the service does when its socket is down. */
-export function failNextChatCall(name: ChatCall['name'], error: Error): void {
-  failNext[name] = error;
+export function failNext(name: ChatCall['name'], error: Error): void {
+  failures[name] = error;
 }
 
-export function resetChatForTesting(): void {
-  calls.length = 0;
-  failNext = {};
+export function reset(): void {
+  recorded.length = 0;
+  failures = {};
   clients.clear();
 }

@@ -16,10 +16,10 @@ export async function startHeadlessCheckout(clientToken: string, settings: Headl
   sessions.push({ clientToken, settings });
 }
 
-export function getCheckoutSessions(): ReadonlyArray<{ clientToken: string; settings: HeadlessCheckoutSettings }> {
+export function calls(): ReadonlyArray<{ clientToken: string; settings: HeadlessCheckoutSettings }> {
   return sessions;
 }
 
-export function resetCheckoutForTesting(): void {
+export function reset(): void {
   sessions.length = 0;
 }

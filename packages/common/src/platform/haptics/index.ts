@@ -27,15 +27,15 @@ export interface HapticCall {
 
 // The latest calls only, so a long session does not keep every tap.
 const MAX_RECORDED = 50;
-const calls: HapticCall[] = [];
+const recorded: HapticCall[] = [];
 
 /** What has been triggered since the last clear, for tests. */
-export function getTriggeredHaptics(): readonly HapticCall[] {
-  return calls;
+export function calls(): readonly HapticCall[] {
+  return recorded;
 }
 
-export function clearTriggeredHaptics(): void {
-  calls.length = 0;
+export function reset(): void {
+  recorded.length = 0;
 }
 
 const IMPACTS: Record<string, Haptics.ImpactFeedbackStyle> = {
@@ -63,8 +63,8 @@ function play(type: string): Promise<void> {
 
 /** Plays one haptic pattern. Feedback is a nicety: a device without it, or a failure, is silent. */
 export function trigger(type: string, options: HapticOptions): void {
-  calls.push({ type, options });
-  if (calls.length > MAX_RECORDED) calls.shift();
+  recorded.push({ type, options });
+  if (recorded.length > MAX_RECORDED) recorded.shift();
   if (Platform.OS === 'web') return;
   play(type).catch(() => {});
 }

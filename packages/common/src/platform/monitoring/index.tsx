@@ -90,7 +90,7 @@ export function MonitoringClientProvider({
 }
 
 /** What the client was given since the last clear; copies, so callers cannot change the record. */
-export function getMonitoringRecord(): {
+export function calls(): {
   errors: ErrorReport[];
   initialisations: MonitoringInitialisation[];
   instrumentation: InstrumentationSettings[];
@@ -106,7 +106,7 @@ export function getMonitoringRecord(): {
   };
 }
 
-export function clearMonitoringRecord(): void {
+export function reset(): void {
   record.errors.length = 0;
   record.initialisations.length = 0;
   record.instrumentation.length = 0;

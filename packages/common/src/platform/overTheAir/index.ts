@@ -66,11 +66,11 @@ const expoSync: SyncRunner = async ({ onStatus, onProgress }) => {
 };
 
 let runner: SyncRunner = expoSync;
-let syncCount = 0;
+const recorded: Array<{ method: 'syncUpdate' }> = [];
 
 /** Runs one sync; never rejects, a failure arrives as the status "error". */
 export async function syncUpdate(callbacks: UpdateSyncCallbacks): Promise<void> {
-  syncCount += 1;
+  recorded.push({ method: 'syncUpdate' });
   try {
     await runner(callbacks);
   } catch {
@@ -96,6 +96,11 @@ export function setUpdateServiceForTesting(fake: { sync?: SyncRunner; restart?: 
   restartHandler = fake?.restart ?? null;
 }
 
-export function getUpdateSyncCount(): number {
-  return syncCount;
+/** The syncs started since the last reset. */
+export function calls(): ReadonlyArray<{ method: 'syncUpdate' }> {
+  return [...recorded];
+}
+
+export function reset(): void {
+  recorded.length = 0;
 }

@@ -5,7 +5,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { types } from 'mobx-state-tree';
 import { MSTProvider } from '../../../RootStore';
 import type { RootStoreInstance } from '../../../RootStore/RootStore';
-import { clearTriggeredHaptics, getTriggeredHaptics } from '../../../platform/haptics';
+import * as haptics from '../../../platform/haptics';
 import { triggerHapticFeedback } from './useHapticFeedback';
 import { useKeyboardOffset } from './useKeyboardOffset';
 import { useLayoutAnimation, type LayoutAnimationOptions } from './useLayoutAnimation';
@@ -17,7 +17,7 @@ function onPlatform(os: typeof Platform.OS) {
 afterEach(() => onPlatform(originalOS));
 
 describe('triggerHapticFeedback', () => {
-  beforeEach(clearTriggeredHaptics);
+  beforeEach(haptics.reset);
 
   test.each<['ios' | 'android', Parameters<typeof triggerHapticFeedback>[0], string]>([
     ['ios', undefined, 'impactLight'],
@@ -28,14 +28,14 @@ describe('triggerHapticFeedback', () => {
   ])('on %s, %p plays %p', (os, type, played) => {
     onPlatform(os);
     triggerHapticFeedback(type);
-    expect(getTriggeredHaptics()).toEqual([
+    expect(haptics.calls()).toEqual([
       { type: played, options: { enableVibrateFallback: true, ignoreAndroidSystemSettings: false } },
     ]);
   });
 
   test("the caller's options are laid over the defaults", () => {
     triggerHapticFeedback('impactLight', { enableVibrateFallback: false });
-    expect(getTriggeredHaptics()[0].options).toEqual({
+    expect(haptics.calls()[0].options).toEqual({
       enableVibrateFallback: false,
       ignoreAndroidSystemSettings: false,
     });

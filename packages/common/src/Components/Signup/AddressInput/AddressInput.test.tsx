@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getEnvironment } from '../../../Edition';
 import { configureTestEdition } from '../../../testing/edition';
-import { getMonitoringRecord } from '../../../platform/monitoring';
+import * as monitoring from '../../../platform/monitoring';
 import { runLocalBackend } from '../../../testing/localBackend';
 import {
   AddressInput,
@@ -115,7 +115,7 @@ describe('AddressInput against the maps pass-through', () => {
     await pickFirst(type, typed);
     expect(await screen.findByText(INVALID_ADDRESS_MESSAGE)).toBeTruthy();
     expect(onSelect.mock.calls.every(([reported]) => reported === undefined)).toBe(true);
-    expect(getMonitoringRecord().errors).toEqual([]);
+    expect(monitoring.calls().errors).toEqual([]);
   });
 
   test('typing again after an accepted pick withdraws the address at the first change', async () => {
@@ -149,7 +149,7 @@ describe('AddressInput against the maps pass-through', () => {
 
     configureTestEdition({ SERVER_URL: 'http://127.0.0.1:1/' });
     type('123 Main S');
-    await waitFor(() => expect(getMonitoringRecord().errors).toHaveLength(1));
+    await waitFor(() => expect(monitoring.calls().errors).toHaveLength(1));
     expect(screen.getByTestId(`${addressInputTestId}-1`)).toBeTruthy();
     expect(screen.queryByText(INVALID_ADDRESS_MESSAGE)).toBeNull();
   });
@@ -161,8 +161,8 @@ describe('AddressInput against the maps pass-through', () => {
     // A prefix with no routes: the back end answers 404 with a body that has no results.
     configureTestEdition({ SERVER_URL: `${getEnvironment().SERVER_URL}nothing/` });
     fireEvent.press(row);
-    await waitFor(() => expect(getMonitoringRecord().errors).toHaveLength(1));
-    expect(getMonitoringRecord().errors[0].message).toBe('No address parts for the picked suggestion');
+    await waitFor(() => expect(monitoring.calls().errors).toHaveLength(1));
+    expect(monitoring.calls().errors[0].message).toBe('No address parts for the picked suggestion');
     expect(onSelect.mock.calls.every(([reported]) => reported === undefined)).toBe(true);
     expect(screen.queryByText(INVALID_ADDRESS_MESSAGE)).toBeNull();
   });
