@@ -1,7 +1,7 @@
 import { latestCode, poolUsers, seedPoolUser, setPoolUserAttribute } from '@zorvik/local-backend/src/identity/state';
 import * as monitoring from '../platform/monitoring';
 import * as identityPool from '../platform/identityPool';
-import { useLocalIdentityPool } from '../platform/identityPool/testing';
+import { useLocalIdentityPool } from '../testing/identityPool';
 import { createRootStore } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
 

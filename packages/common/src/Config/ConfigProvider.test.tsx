@@ -8,7 +8,7 @@ import { CONFIG_READY_TIMEOUT_MS, createConfigProvider } from './ConfigProvider'
 import { FLAG_POLL_INTERVAL_SECONDS } from './client';
 import { isConfigReady, useConfig, useConfigStatus } from './context';
 import { DEFAULT_VALUES } from './defaults';
-import { installXMLHttpRequest, removeRemoteFlag, setRemoteFlag, setRemoteFlags } from './flagTestSupport';
+import { installXMLHttpRequest, removeRemoteFlag, setRemoteFlag, setRemoteFlags } from '../testing/flags';
 
 const PORT = Number(process.env.TEST_BACKEND_PORT);
 const ConfigProvider = createConfigProvider(DEFAULT_VALUES);

@@ -2,7 +2,7 @@ import { User } from '@configcat/sdk';
 import { runLocalBackend } from '../testing/localBackend';
 import { createClient, type FlagClient } from './client';
 import { getDiscoverProfileVariant } from './discoverProfileVariant';
-import { installXMLHttpRequest, removeRemoteFlag, setRemoteFlag } from './flagTestSupport';
+import { installXMLHttpRequest, removeRemoteFlag, setRemoteFlag } from '../testing/flags';
 
 beforeAll(() => installXMLHttpRequest());
 const backend = runLocalBackend();

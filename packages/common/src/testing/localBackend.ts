@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import * as chat from '../platform/chat';
 import * as identityPool from '../platform/identityPool';
-import { useLocalIdentityPool } from '../platform/identityPool/testing';
+import { useLocalIdentityPool } from './identityPool';
 import * as monitoring from '../platform/monitoring';
 import { ProfileCacheSingleton } from '../social/profiles';
 

@@ -5,7 +5,7 @@ import { mobileNumberInputTestId } from '../../Components/Signup/MobileNumberInp
 import * as amplitude from '../../platform/amplitude';
 import { runLocalBackend } from '../../testing/localBackend';
 import { MobileNumberScreen, SUBMIT_MOBILE_NUMBER_SCREEN } from './MobileNumberScreen';
-import { arrivedAt, renderSignupStep } from './__tests__/renderSignupStep';
+import { arrivedAt, renderSignupStep } from '../../testing/renderSignupStep';
 import { SignupFlow } from './SignupFlow';
 import type { NewSignupUserInfo } from './signupUserInfo';
 

@@ -9,7 +9,7 @@ import * as engagement from '../../platform/braze';
 import * as monitoring from '../../platform/monitoring';
 import { createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
-import { arrivedAt, renderSignupStep } from './__tests__/renderSignupStep';
+import { arrivedAt, renderSignupStep } from '../../testing/renderSignupStep';
 import { SignupFlow } from './SignupFlow';
 import type { VerifySignupUserInfo } from './signupUserInfo';
 import {

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { runLocalBackend } from '../../testing/localBackend';
 import { getCurrentSession, signIn, signOut } from '.';
-import { useLocalIdentityPool } from './testing';
+import { useLocalIdentityPool } from '../../testing/identityPool';
 
 const backend = runLocalBackend();
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { trackFocus } from '../__tests__/focusTracker';
+import { trackFocus } from '../../../testing/focusTracker';
 import {
   DateOfBirthInput,
   ERROR_MESSAGE,

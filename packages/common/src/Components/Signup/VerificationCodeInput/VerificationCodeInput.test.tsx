@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { trackFocus } from '../__tests__/focusTracker';
+import { trackFocus } from '../../../testing/focusTracker';
 import { backspaceSlot, changeSlotText, type Slot } from './codeSlots';
 import { INVALID_CODE_MESSAGE, RESEND_COUNTDOWN_SECONDS, VerificationCodeInput } from '.';
 

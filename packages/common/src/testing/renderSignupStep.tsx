@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { MSTProvider, createRootStore } from '../../../RootStore';
+import { MSTProvider, createRootStore } from '../RootStore';
 
 type Params = Record<string, unknown> | undefined;
 type AnyScreen = React.ComponentType<StackScreenProps<Record<string, Params>>>;

@@ -1,5 +1,5 @@
-import { getEnvironment } from '../../../Edition';
-import { configureIdentityPool, type IdentityPoolConfig } from '..';
+import { getEnvironment } from '../Edition';
+import { configureIdentityPool, type IdentityPoolConfig } from '../platform/identityPool';
 
 /**
  * Points the pool client at the local back end's stand-in. Jest replaces the global fetch that the
