@@ -21,7 +21,7 @@ function foldersOnDisk(): string[] {
 function foldersInMap(): string[] {
   const text = readFileSync(join(__dirname, 'README.md'), 'utf8');
   const table = text.slice(text.indexOf('## Folders'));
-  return [...table.matchAll(/^\| `([^`]+\/)` \|/gm)].map((match) => match[1]).sort();
+  return [...table.matchAll(/^\| `([^`]+\/)` +\|/gm)].map((match) => match[1]).sort();
 }
 
 test('every folder under src/ has a row in the map', () => {
