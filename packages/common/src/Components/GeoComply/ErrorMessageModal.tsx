@@ -1,11 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { reportException } from '../../Monitoring';
 import { openInBrowser, WebLinks } from '../../WebLinks';
 import { Button } from '../Common/Button';
-import { Icon } from '../Common/Icon';
-import { Modal } from '../Common/Modal';
+import { Modal, ModalCloseButton } from '../Common/Modal';
 import { Text } from '../Common/Text';
 
 export const GEO_ERROR_MODAL_TEST_ID = 'geo-error-modal';
@@ -46,16 +45,13 @@ export function ErrorMessageModal({
       backdropOpacity={0.3}
     >
       <View style={styles.card}>
-        <Pressable
+        <ModalCloseButton
           testID={GEO_ERROR_MODAL_CLOSE_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          size={10}
           hitSlop={CLOSE_HIT_SLOP}
           style={styles.cross}
           onPress={close}
-        >
-          <Icon name="cross" size={10} color={colors.midnight} />
-        </Pressable>
+        />
         <Text bold alignCenter fontSize="xxl">
           We could not confirm
         </Text>

@@ -1,10 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Button } from '../Common/Button';
-import { Icon } from '../Common/Icon';
-import { Modal } from '../Common/Modal';
+import { Modal, ModalCloseButton } from '../Common/Modal';
 import { Text } from '../Common/Text';
 import { SHIELD } from '../../Images';
 import { useMst } from '../../RootStore';
@@ -54,15 +53,14 @@ export const VerifyNowModal = observer(function VerifyNowModal({ onVerify, text 
       backdropOpacity={0.2}
     >
       <View style={styles.card}>
-        <Pressable
+        <ModalCloseButton
           testID={VERIFY_NOW_MODAL_CLOSE_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
+          size={12}
+          color={colors.mist}
+          hitSlop={0}
           style={styles.close}
-        >
-          <Icon name="cross" size={12} color={colors.mist} />
-        </Pressable>
+          onPress={close}
+        />
         <Image source={SHIELD} style={styles.shield} resizeMode="contain" />
         <Text medium alignCenter fontSize="lg" color={colors.midnight}>
           {text}

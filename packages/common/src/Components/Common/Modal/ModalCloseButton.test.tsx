@@ -26,3 +26,10 @@ test('the close cross goes back one screen', async () => {
   await waitFor(() => expect(screen.queryByTestId(MODAL_CLOSE_BUTTON_TEST_ID)).toBeNull());
   expect(screen.getByText('Home screen')).toBeOnTheScreen();
 });
+
+test('with onPress the cross calls it and needs no navigator', () => {
+  const onPress = jest.fn();
+  render(<ModalCloseButton onPress={onPress} testID="own-close" />);
+  fireEvent.press(screen.getByTestId('own-close'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
