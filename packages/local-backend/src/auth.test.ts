@@ -5,7 +5,7 @@ import crypto from 'crypto';
 import express from 'express';
 import axios from 'axios';
 import type { AddressInfo } from 'net';
-import { callerOf, issueAccessToken, jwks, requireCaller, verifyAccessToken } from './auth';
+import { issueAccessToken, jwks, requireCaller, verifyAccessToken } from './auth';
 
 const claims = {
   sub: 'sub-1',
@@ -64,8 +64,8 @@ test('the public key set verifies what was signed', () => {
 
 test('the middleware lets through only a verified bearer', async () => {
   const app = express();
-  app.get('/me', requireCaller, (_req, res) => {
-    res.json({ userId: callerOf(res)?.['custom:user_id'] });
+  app.get('/me', requireCaller, (req, res) => {
+    res.json({ userId: req.caller['custom:user_id'] });
   });
   const server = app.listen(0, '127.0.0.1');
   await new Promise((resolve) => server.once('listening', resolve));

@@ -69,18 +69,14 @@ export function jwks(): { keys: Array<Record<string, unknown>> } {
   return { keys: [{ ...publicKey.export({ format: 'jwk' }), kid: KEY_ID, alg: 'RS256', use: 'sig' }] };
 }
 
-let currentUserIdOf: ((claims: AccessClaims) => string | undefined) | undefined;
-
-/** Lets the identity stand-in say which user record an account holds now. */
-export function resolveCurrentUserIdWith(lookup: (claims: AccessClaims) => string | undefined): void {
-  currentUserIdOf = lookup;
-}
+/** Which user record an account holds now, by the instance's identity stand-in. */
+export type CurrentUserIdLookup = (claims: AccessClaims) => string | undefined;
 
 /**
  * Verified claims of a caller. A session opened at sign-up confirmation predates the account's user
  * record, so its token carries no user id; the account's current one is taken in that case only.
  */
-export function callerFromToken(token: unknown): AccessClaims | null {
+export function callerFromToken(token: unknown, currentUserIdOf?: CurrentUserIdLookup): AccessClaims | null {
   const claims = verifyAccessToken(token);
   if (!claims || claims['custom:user_id'] || !currentUserIdOf) return claims;
   const userId = currentUserIdOf(claims);
@@ -93,16 +89,33 @@ export function bearerToken(authorization: unknown): string | undefined {
   return match?.[1];
 }
 
-/** Takes the caller from a verified bearer token into `res.locals.caller`; anonymous callers pass on. */
-export function identifyCaller(req: Request, res: Response, next: NextFunction): void {
-  res.locals.caller = callerFromToken(bearerToken(req.headers.authorization)) ?? undefined;
+// The lookup belongs to one back-end instance, so it travels on its app rather than in this module.
+const LOOKUP_KEY = 'currentUserIdOf';
+
+export function setCurrentUserIdLookup(locals: Record<string, unknown>, lookup: CurrentUserIdLookup): void {
+  locals[LOOKUP_KEY] = lookup;
+}
+
+/** Takes the caller from a verified bearer token into `req.caller`; anonymous callers pass on without one. */
+export function identifyCaller<P, ResBody, ReqBody, ReqQuery>(
+  req: Request<P, ResBody, ReqBody, ReqQuery>,
+  _res: Response,
+  next: NextFunction,
+): void {
+  const lookup = req.app?.locals[LOOKUP_KEY] as CurrentUserIdLookup | undefined;
+  const caller = callerFromToken(bearerToken(req.headers.authorization), lookup);
+  if (caller) req.caller = caller;
   next();
 }
 
-/** Answers 401 unless a verified caller is present. */
-export function requireCaller(req: Request, res: Response, next: NextFunction): void {
+/** Answers 401 unless a verified caller is present; behind it, `req.caller` is always set. */
+export function requireCaller<P, ResBody, ReqBody, ReqQuery>(
+  req: Request<P, ResBody, ReqBody, ReqQuery>,
+  res: Response,
+  next: NextFunction,
+): void {
   identifyCaller(req, res, () => {
-    if (!res.locals.caller) {
+    if (!req.caller) {
       res.status(401).json({ status: 'error', message: 'Unauthorized' });
       return;
     }
@@ -110,6 +123,8 @@ export function requireCaller(req: Request, res: Response, next: NextFunction): 
   });
 }
 
-export function callerOf(res: Response): AccessClaims | undefined {
-  return res.locals.caller as AccessClaims | undefined;
+/** The app user id the caller acts for; empty when its account has none yet. */
+export function callerUserId(req: { caller?: AccessClaims }): string {
+  const userId = req.caller?.['custom:user_id'];
+  return typeof userId === 'string' ? userId : '';
 }

@@ -55,3 +55,60 @@ test('pushes an event only to sockets that joined the room', async () => {
     other.close();
   }
 });
+
+test('two back ends in one process share no state, and a reset clears only its own', async () => {
+  const second = await startLocalBackend({ port: 0 });
+  try {
+    const created = await http.post(`${backend.url}/users/__test/accounts`, {
+      password: 'Secret-pass1',
+      phoneNumber: '+15550001111',
+    });
+    expect(created.status).toBe(200);
+    expect(backend.state.users.records.has(created.data.userId)).toBe(true);
+    expect(second.state.users.records.size).toBe(0);
+    expect(second.state.identity.users.size).toBe(0);
+
+    seedProfileIn(second);
+    backend.reset();
+    expect(backend.state.users.records.size).toBe(0);
+    expect(second.state.social.profiles.size).toBe(1);
+  } finally {
+    await second.close();
+  }
+});
+
+function seedProfileIn(instance: LocalBackend) {
+  instance.state.social.profiles.set('p1', {
+    id: 'p1',
+    userId: 'u1',
+    profileName: 'ada',
+    bio: '',
+    profileScope: 'public',
+    isVerified: false,
+    followerCount: 0,
+    followingCount: 0,
+  });
+}
+
+test('a reset keeps each service state object, so a held reference reads the live state', async () => {
+  const { users } = backend.state;
+  await http.post(`${backend.url}/users/__test/accounts`, { password: 'Secret-pass1', phoneNumber: '+15550002222' });
+  backend.reset();
+  expect(backend.state.users).toBe(users);
+  expect(users.records.size).toBe(0);
+});
+
+test.each([
+  ['a push without a room', '/__test/push', { event: 'e' }, 'room and event are required'],
+  [
+    'an account without a password',
+    '/users/__test/accounts',
+    { phoneNumber: '+1555' },
+    'password and phoneNumber are required',
+  ],
+  ['cards that are no list', '/engagement/__test/cards', { id: 'a' }, 'the cards must be a list'],
+])('%s is refused with 400 and the one error shape', async (_name, path, body, message) => {
+  const method = path.startsWith('/engagement') ? 'put' : 'post';
+  const res = await http[method](`${backend.url}${path}`, body);
+  expect([res.status, res.data]).toEqual([400, { status: 'error', message }]);
+});

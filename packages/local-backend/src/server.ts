@@ -4,8 +4,12 @@ import path from 'path';
 import cors from 'cors';
 import express, { Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
-import { callerFromToken, type AccessClaims } from './auth';
+import { z } from 'zod';
+import { callerFromToken, setCurrentUserIdLookup, type AccessClaims, type CurrentUserIdLookup } from './auth';
+import { currentUserIdOf } from './identity/state';
+import { createBackendState, resetBackendState, type BackendState } from './state';
 import type { ReceivedRequest, RegisterService } from './types';
+import { parseBody } from './validate';
 
 export interface LocalBackendOptions {
   port?: number;
@@ -17,7 +21,10 @@ export interface LocalBackend {
   port: number;
   io: SocketServer;
   received: ReceivedRequest[];
+  /** This instance's state, for tests that arrange or inspect what the services hold. */
+  state: BackendState;
   push(room: string, event: string, payload: unknown): void;
+  /** Empties the request record and puts every service's state back as a fresh start has it. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -48,6 +55,12 @@ function roomOf(message: unknown): string | undefined {
   return typeof room === 'string' ? room : undefined;
 }
 
+const PushBody = z.object({
+  room: z.string({ error: 'room and event are required' }),
+  event: z.string({ error: 'room and event are required' }),
+  payload: z.unknown(),
+});
+
 const ROUTES_FILE = /^(?:[\w-]+\.)?routes\.[jt]s$/;
 
 /** Every `<service>/routes.ts` or `<service>/<topic>.routes.ts`, so each service's routes can be split by topic. */
@@ -65,6 +78,8 @@ function serviceRouteFiles(): Array<{ service: string; file: string }> {
     .sort((a, b) => a.service.localeCompare(b.service));
 }
 
+const pushBody = parseBody(PushBody);
+
 /** Starts the stand-in back end: REST, push socket and the test control surface on one port. */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const host = options.host ?? '127.0.0.1';
@@ -72,7 +87,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const server = http.createServer(app);
   const io = new SocketServer(server, { cors: { origin: true, credentials: true } });
   const received: ReceivedRequest[] = [];
-  const resetHandlers: Array<() => void> = [];
+  const state = createBackendState();
+  const lookup: CurrentUserIdLookup = (claims) => currentUserIdOf(state.identity, claims);
+  setCurrentUserIdLookup(app.locals, lookup);
 
   app.use(cors({ origin: true, credentials: true, exposedHeaders: ['ETag'] }));
   app.use(express.json({ limit: '5mb' }));
@@ -95,7 +112,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   };
   const reset = () => {
     received.length = 0;
-    resetHandlers.forEach((handler) => handler());
+    resetBackendState(state);
   };
 
   // Test control surface: lets browser tests and the developer drive what the real back end would do.
@@ -104,12 +121,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     reset();
     res.json({ ok: true });
   });
-  control.post('/push', (req, res) => {
-    const { room, event, payload } = req.body ?? {};
-    if (typeof room !== 'string' || typeof event !== 'string') {
-      res.status(400).json({ message: 'room and event are required' });
-      return;
-    }
+  control.post('/push', pushBody, (req, res) => {
+    const { room, event, payload } = req.body;
     push(room, event, payload);
     res.json({ ok: true });
   });
@@ -129,14 +142,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     }
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { register } = require(`./${service}/${file}`) as { register: RegisterService };
-    register({ router, root, io, push, onReset: (handler) => resetHandlers.push(handler) });
+    register({ router, root, io, push, state });
   }
   app.use(root);
-  resetHandlers.forEach((handler) => handler());
 
   // The handshake may carry the caller's access token; without a valid one the socket is anonymous.
   io.use((socket, next) => {
-    socket.data.caller = callerFromToken((socket.handshake.auth as { token?: unknown } | undefined)?.token);
+    socket.data.caller = callerFromToken((socket.handshake.auth as { token?: unknown } | undefined)?.token, lookup);
     next();
   });
   io.on('connection', (socket) => {
@@ -170,6 +182,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     port,
     io,
     received,
+    state,
     push,
     reset,
     close: () =>

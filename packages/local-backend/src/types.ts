@@ -1,5 +1,14 @@
-import type { Router } from 'express';
+import type { NextFunction, Request, Response, Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
+import type { AccessClaims } from './auth';
+import type { BackendState } from './state';
+
+declare module 'express-serve-static-core' {
+  interface Request {
+    /** The verified caller: set on every route behind `requireCaller`, absent for anonymous callers. */
+    caller: AccessClaims;
+  }
+}
 
 export interface ReceivedRequest {
   method: string;
@@ -18,9 +27,18 @@ export interface ServiceContext {
   io: SocketServer;
   /** Pushes an event into a socket room, as the real back end does when state changes. */
   push(room: string, event: string, payload: unknown): void;
-  /** Called on every reset; a service puts its seed data back here. */
-  onReset(handler: () => void): void;
+  /** This back end's own state, one member per service; another instance in the same process has its own. */
+  state: BackendState;
 }
+
+/** A check placed before a route's handler that reads nothing typed from the request. */
+export type Guard = <P, ResBody, ReqBody, ReqQuery>(
+  req: Request<P, ResBody, ReqBody, ReqQuery>,
+  res: Response,
+  next: NextFunction,
+) => void;
 
 /** Each `src/<service>/routes.ts` exports `register`, found at start-up by its folder name. */
 export type RegisterService = (ctx: ServiceContext) => void;
+
+export type { BackendState };

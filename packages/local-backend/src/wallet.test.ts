@@ -30,7 +30,7 @@ test.each([
 });
 
 test('a balance set through the control call reaches the balance and the pending-entries answers', async () => {
-  const record = seedUserRecord({});
+  const record = seedUserRecord(backend.state.users);
   const caller = {
     headers: { Authorization: `Bearer ${issueAccessToken({ sub: 's-2', 'custom:user_id': record.id })}` },
   };

@@ -1,11 +1,10 @@
-import { callerOf, requireCaller } from '../auth';
+import { callerUserId, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
-import { balances } from '../users/state';
+import { balancesOf } from '../users/state';
 
 /** A signed-in user starts with no pending entries; the answer carries the account's balance, as the real one does. */
-export const register: RegisterService = ({ router }) => {
-  router.get('/pending', requireCaller, (_req, res) => {
-    const balance = balances.get(String(callerOf(res)?.['custom:user_id']))?.balance ?? 0;
-    res.json({ status: 'success', data: { bets: [], balance } });
+export const register: RegisterService = ({ router, state }) => {
+  router.get('/pending', requireCaller, (req, res) => {
+    res.json({ status: 'success', data: { bets: [], balance: balancesOf(state.users, callerUserId(req)).balance } });
   });
 };

@@ -1,17 +1,21 @@
-import type { Response } from 'express';
+import { z } from 'zod';
 import type { RegisterService } from '../types';
+import { parseQuery } from '../validate';
+
+// Diagnostics are forgiving: a missing or unusable parameter takes its default.
+const pagesQuery = parseQuery(
+  z.object({
+    page: z.unknown().transform((value) => Number(value ?? 0)),
+    prefix: z.unknown().transform((value) => String(value ?? 'item')),
+    pages: z.unknown().transform((value) => Number(value ?? 3)),
+  }),
+);
 
 /**
  * Diagnostic routes for the client factory's own checks: what a request looked like on arrival, a chosen
  * error status, an answer that never comes, and a paged list.
  */
-export const register: RegisterService = ({ router, onReset }) => {
-  const held = new Set<Response>();
-  onReset(() => {
-    held.forEach((res) => res.destroy());
-    held.clear();
-  });
-
+export const register: RegisterService = ({ router, state }) => {
   router.all('/request', (req, res) => {
     res.json({
       status: 'success',
@@ -25,14 +29,14 @@ export const register: RegisterService = ({ router, onReset }) => {
   });
 
   router.get('/hold', (_req, res) => {
+    const { held } = state.echo;
     held.add(res);
     res.on('close', () => held.delete(res));
   });
 
-  router.get('/pages', (req, res) => {
-    const page = Number(req.query.page ?? 0);
-    const prefix = String(req.query.prefix ?? 'item');
-    const last = Number(req.query.pages ?? 3) - 1;
+  router.get('/pages', pagesQuery, (req, res) => {
+    const { page, prefix } = req.query;
+    const last = req.query.pages - 1;
     res.json({
       status: 'success',
       data: { items: [`${prefix}-${page}`], nextPage: page < last ? page + 1 : null },

@@ -1,6 +1,8 @@
 import crypto from 'crypto';
-import type { Request, Response } from 'express';
+import type { Request, RequestHandler, Response } from 'express';
+import { z } from 'zod';
 import type { RegisterService } from '../types';
+import { parseBody } from '../validate';
 
 /**
  * Stand-in for the remote feature-flag service: serves the flag table in the service's config
@@ -22,33 +24,6 @@ export interface FlagDefinition {
   value: FlagScalar;
   rules?: FlagRule[];
 }
-
-/** What a fresh local back end serves: the app's built-in defaults, so a plain run behaves as offline. */
-export const SEED_FLAGS: Record<string, FlagDefinition> = {
-  datadogSamplingRate: { value: 100 },
-  enableApplePay: { value: false },
-  enableBiometricLogin: { value: true },
-  enableCheckedMarketingOptInVicSaSignups: { value: false },
-  enableZorvikDay: { value: false },
-  enableDatadog: { value: true },
-  enableDevTools: { value: false },
-  enableDiscoverProfiles: { value: false },
-  enableDiscoverProfilesWithBets: { value: false },
-  enableEnforceHardLimits: { value: false },
-  enableFeatureDepositWheel: { value: true },
-  enableFeatureDownloadStatement: { value: false },
-  enableFeatureFestiveUI: { value: false },
-  enableFeaturePayId: { value: false },
-  enableFeatureShareBet: { value: false },
-  enableFeatureSkyRacingVideo: { value: false },
-  enableGooglePay: { value: false },
-  enableMaintenanceMode: { value: false },
-  enablePayPal: { value: false },
-  enableReferAFriend: { value: true },
-  enableGroupChat: { value: false },
-  enableFeaturePropStatistics: { value: false },
-  enableDeviceCheck: { value: false },
-};
 
 const COMPARATORS: Record<FlagRule['comparator'], number> = {
   isOneOf: 0,
@@ -99,44 +74,53 @@ export function toConfigJson(flags: Record<string, FlagDefinition>) {
   return { f };
 }
 
-function isScalar(value: unknown): value is FlagScalar {
-  return (
-    typeof value === 'boolean' || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-  );
-}
+const Scalar = z.union([z.boolean(), z.string(), z.number().finite()], {
+  error: 'value must be a boolean, a number or a text',
+});
 
-/** Checks a definition sent to a control call; answers the problem as text, or null when it is sound. */
-export function definitionProblem(body: unknown): string | null {
-  if (typeof body !== 'object' || body === null) return 'a flag needs a body with a value';
-  const { value, rules } = body as { value?: unknown; rules?: unknown };
-  if (!isScalar(value)) return 'value must be a boolean, a number or a text';
-  if (rules === undefined) return null;
-  if (!Array.isArray(rules)) return 'rules must be a list';
-  for (const rule of rules as Array<Partial<FlagRule>>) {
-    if (typeof rule?.attribute !== 'string' || rule.attribute === '') return 'each rule needs an attribute';
-    if (!rule.comparator || !(rule.comparator in COMPARATORS)) return 'unknown rule comparator';
-    if (!Array.isArray(rule.values) || rule.values.some((v) => typeof v !== 'string')) {
-      return 'rule values must be a list of texts';
-    }
-    if (!isScalar(rule.value) || settingType(rule.value) !== settingType(value)) {
-      return 'a rule value must have the type of the flag value';
-    }
-  }
-  return null;
-}
+const Rule = z.object({
+  attribute: z.string({ error: 'each rule needs an attribute' }).min(1, 'each rule needs an attribute'),
+  comparator: z.enum(Object.keys(COMPARATORS) as [FlagRule['comparator']], { error: 'unknown rule comparator' }),
+  values: z.array(z.string({ error: 'rule values must be a list of texts' }), {
+    error: 'rule values must be a list of texts',
+  }),
+  value: Scalar,
+});
+
+/** A definition sent to a control call. */
+export const FlagDefinitionBody = z
+  .object(
+    { value: Scalar, rules: z.array(Rule, { error: 'rules must be a list' }).optional() },
+    { error: 'a flag needs a body with a value' },
+  )
+  .refine(
+    ({ value, rules }) => (rules ?? []).every((rule) => settingType(rule.value) === settingType(value)),
+    'a rule value must have the type of the flag value',
+  );
 
 const CONFIG_PATH = /^\/configuration-files\/(.+)\/config_v6\.json$/;
 /** Flag keys are plain names; anything else (such as "__proto__") would not be a flag of the table. */
 const FLAG_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
 
-export const register: RegisterService = ({ router, onReset }) => {
-  let flags: Record<string, FlagDefinition> = {};
-  onReset(() => {
-    flags = structuredClone(SEED_FLAGS);
-  });
+const FlagTable = z.record(z.string().regex(FLAG_NAME, 'not a flag name'), FlagDefinitionBody, {
+  error: 'the table must be an object of flag definitions',
+});
 
+/** The name in the path must be a flag key before its definition is looked at. */
+const flagName: RequestHandler<{ name: string }> = (req, res, next) => {
+  if (!FLAG_NAME.test(req.params.name)) {
+    res.status(400).json({ status: 'error', message: 'not a flag name' });
+    return;
+  }
+  next();
+};
+
+const flagTableBody = parseBody(FlagTable);
+const flagDefinitionBody = parseBody(FlagDefinitionBody);
+
+export const register: RegisterService = ({ router, state }) => {
   router.get(CONFIG_PATH, (req: Request, res: Response) => {
-    const body = JSON.stringify(toConfigJson(flags));
+    const body = JSON.stringify(toConfigJson(state.flags.table));
     const eTag = `"${crypto.createHash('sha1').update(body).digest('hex')}"`;
     // The browser client sends the last tag as a query parameter, to avoid a preflight for the header.
     const sent = [req.get('If-None-Match'), typeof req.query.ccetag === 'string' ? req.query.ccetag : undefined];
@@ -153,36 +137,19 @@ export const register: RegisterService = ({ router, onReset }) => {
 
   // Control calls for tests and the developer.
   router.get('/__test/flags', (_req, res) => {
-    res.json(flags);
+    res.json(state.flags.table);
   });
-  router.put('/__test/flags', (req, res) => {
-    const table = req.body as Record<string, unknown> | undefined;
-    if (typeof table !== 'object' || table === null || Array.isArray(table)) {
-      res.status(400).json({ message: 'the table must be an object of flag definitions' });
-      return;
-    }
-    for (const [name, definition] of Object.entries(table)) {
-      const problem = FLAG_NAME.test(name) ? definitionProblem(definition) : 'not a flag name';
-      if (problem) {
-        res.status(400).json({ message: `${name}: ${problem}` });
-        return;
-      }
-    }
-    flags = structuredClone(table as Record<string, FlagDefinition>);
-    res.json(flags);
+  router.put('/__test/flags', flagTableBody, (req, res) => {
+    state.flags.table = structuredClone(req.body);
+    res.json(state.flags.table);
   });
-  router.put('/__test/flags/:name', (req, res) => {
-    const problem = FLAG_NAME.test(req.params.name) ? definitionProblem(req.body) : 'not a flag name';
-    if (problem) {
-      res.status(400).json({ message: problem });
-      return;
-    }
-    const { value, rules } = req.body as FlagDefinition;
-    flags[req.params.name] = rules ? { value, rules } : { value };
-    res.json(flags[req.params.name]);
+  router.put('/__test/flags/:name', flagName, flagDefinitionBody, (req, res) => {
+    const { value, rules } = req.body;
+    state.flags.table[req.params.name] = rules ? { value, rules } : { value };
+    res.json(state.flags.table[req.params.name]);
   });
   router.delete('/__test/flags/:name', (req, res) => {
-    delete flags[req.params.name];
+    delete state.flags.table[req.params.name];
     res.status(204).end();
   });
 };

@@ -5,7 +5,7 @@ import axios from 'axios';
 import { io as connect, type Socket } from 'socket.io-client';
 import { issueAccessToken } from '../auth';
 import { startLocalBackend, type LocalBackend } from '../server';
-import { seedUserRecord, userRecords } from '../users/state';
+import { seedUserRecord } from '../users/state';
 
 let backend: LocalBackend;
 const sockets: Socket[] = [];
@@ -64,7 +64,7 @@ describe('token', () => {
 
 describe('review of a submitted request', () => {
   test('a finished page passes: the record is added, the user is verified and the room is told', async () => {
-    const user = seedUserRecord({ authId: 'a1' });
+    const user = seedUserRecord(backend.state.users, { authId: 'a1' });
     const { link, token } = await startRequest(user.id);
     const done = await finishPage(link, 'pass');
     expect((await http().get(done)).data).toContain('Document received');
@@ -82,7 +82,7 @@ describe('review of a submitted request', () => {
 
     expect((await submit(user.id, token)).status).toBe(200);
     await expect(pushed).resolves.toMatchObject({ type: 'idpv', outcome: 'pass' });
-    expect(userRecords.get(user.id)?.verificationStatus).toBe('Verified');
+    expect(backend.state.users.records.get(user.id)?.verificationStatus).toBe('Verified');
     const list = await http().get(`/users/${user.id}/verifications`, { headers: bearer(user.id) });
     expect(list.data).toEqual([expect.objectContaining({ type: 'idpv', outcome: 'pass' })]);
   });
@@ -91,11 +91,11 @@ describe('review of a submitted request', () => {
     ['an unreadable document', 'fail' as const],
     ['a page that was never finished', undefined],
   ])('%s fails and leaves the user unverified', async (_case, pageOutcome) => {
-    const user = seedUserRecord({ authId: 'a1' });
+    const user = seedUserRecord(backend.state.users, { authId: 'a1' });
     const { link, token } = await startRequest(user.id);
     if (pageOutcome) await finishPage(link, pageOutcome);
     expect((await submit(user.id, token)).data).toMatchObject({ status: 'success', data: { outcome: 'fail' } });
-    expect(userRecords.get(user.id)?.verificationStatus).toBe('Unverified');
+    expect(backend.state.users.records.get(user.id)?.verificationStatus).toBe('Unverified');
   });
 
   test('refuses another caller, a foreign or unknown token, and a second submission', async () => {

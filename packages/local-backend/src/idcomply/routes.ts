@@ -1,9 +1,16 @@
 import express, { type Request } from 'express';
-import { callerOf, requireCaller } from '../auth';
-import type { RegisterService } from '../types';
-import { resetSessions, sessionByPage, startSession, type IdComplyOutcome } from './state';
+import { z } from 'zod';
+import { callerUserId, requireCaller } from '../auth';
+import type { Guard, RegisterService } from '../types';
+import { parseBody, parseQuery } from '../validate';
+import { startSession } from './state';
 
-const CHANNELS = ['ios', 'android'];
+const tokenQuery = parseQuery(
+  z.object({ channel: z.enum(['ios', 'android'], { error: 'channel must be "ios" or "android"' }) }),
+);
+const NextTokenAnswerBody = z.object({ body: z.unknown() });
+// The page's own form: anything but a pass is a failed document.
+const CompleteForm = z.object({ outcome: z.unknown().transform((value) => (value === 'pass' ? 'pass' : 'fail')) });
 
 /** Posted to the embedding page on every load, so a browser frame can follow where it is. */
 export const NAVIGATION_MESSAGE_TYPE = 'idcomply:navigation';
@@ -34,43 +41,40 @@ ${body}
 </html>`;
 }
 
-export const register: RegisterService = ({ router, onReset }) => {
-  // Control surface: the next token request gets this body as it is, for answers the service should never give.
-  let nextTokenAnswer: { body: unknown } | undefined;
-  onReset(() => {
-    resetSessions();
-    nextTokenAnswer = undefined;
-  });
-  router.post('/__test/next-token-answer', (req, res) => {
-    nextTokenAnswer = { body: (req.body as { body?: unknown } | undefined)?.body };
+const nextTokenAnswerBody = parseBody(NextTokenAnswerBody);
+const completeForm = parseBody(CompleteForm);
+
+export const register: RegisterService = ({ router, state }) => {
+  router.post('/__test/next-token-answer', nextTokenAnswerBody, (req, res) => {
+    state.idcomply.nextTokenAnswer = { body: req.body.body };
     res.json({ ok: true });
   });
 
-  router.get('/token', requireCaller, (req, res) => {
-    if (nextTokenAnswer) {
-      const { body } = nextTokenAnswer;
-      nextTokenAnswer = undefined;
-      res.json(body ?? null);
-      return;
-    }
-    const userId = callerOf(res)?.['custom:user_id'];
-    if (typeof userId !== 'string' || !userId) {
+  /** A planned answer goes out as it is, ahead of every check of the request. */
+  const plannedAnswer: Guard = (_req, res, next) => {
+    const planned = state.idcomply.nextTokenAnswer;
+    if (!planned) return next();
+    state.idcomply.nextTokenAnswer = undefined;
+    res.json(planned.body ?? null);
+  };
+  /** Only an account with a user record can be verified. */
+  const hasUserRecord: Guard = (req, res, next) => {
+    if (!callerUserId(req)) {
       res.status(403).json({ status: 'error', message: 'Forbidden' });
       return;
     }
-    const channel = typeof req.query.channel === 'string' ? req.query.channel : '';
-    if (!CHANNELS.includes(channel)) {
-      res.status(400).json({ status: 'error', message: 'channel must be "ios" or "android"' });
-      return;
-    }
-    const session = startSession(userId, channel);
+    next();
+  };
+
+  router.get('/token', requireCaller, plannedAnswer, hasUserRecord, tokenQuery, (req, res) => {
+    const session = startSession(state.idcomply, callerUserId(req), req.query.channel);
     res.json({ link: `${origin(req)}${pagePath(session.pageId)}`, token: session.token });
   });
 
   // The service's own pages: the user submits a document (or one that cannot be read), then sees a
   // closing page on the same origin, and a link that leads off it.
   router.get('/pages/:pageId', (req, res) => {
-    const session = sessionByPage(String(req.params.pageId));
+    const session = state.idcomply.byPage.get(req.params.pageId);
     if (!session) {
       res.status(404).type('html').send(page('Not found', '<h1>This verification link is not valid</h1>'));
       return;
@@ -89,19 +93,18 @@ export const register: RegisterService = ({ router, onReset }) => {
     );
   });
 
-  router.post('/pages/:pageId/complete', express.urlencoded({ extended: false }), (req, res) => {
-    const session = sessionByPage(String(req.params.pageId));
+  router.post('/pages/:pageId/complete', express.urlencoded({ extended: false }), completeForm, (req, res) => {
+    const session = state.idcomply.byPage.get(req.params.pageId);
     if (!session) {
       res.status(404).type('html').send(page('Not found', '<h1>This verification link is not valid</h1>'));
       return;
     }
-    const outcome: IdComplyOutcome = (req.body as { outcome?: unknown })?.outcome === 'pass' ? 'pass' : 'fail';
-    session.pageOutcome = outcome;
+    session.pageOutcome = req.body.outcome;
     res.redirect(303, pagePath(session.pageId, '/done'));
   });
 
   router.get('/pages/:pageId/done', (req, res) => {
-    const session = sessionByPage(String(req.params.pageId));
+    const session = state.idcomply.byPage.get(req.params.pageId);
     if (!session?.pageOutcome) {
       res.status(404).type('html').send(page('Not found', '<h1>This verification link is not valid</h1>'));
       return;

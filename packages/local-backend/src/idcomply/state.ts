@@ -2,6 +2,8 @@ import crypto from 'crypto';
 
 export type IdComplyOutcome = 'pass' | 'fail';
 
+export const VERIFICATION_TYPE = 'idpv';
+
 /** One verification request: the token the app holds and the page the user works through. */
 export interface IdComplySession {
   token: string;
@@ -14,12 +16,23 @@ export interface IdComplySession {
   submitted: boolean;
 }
 
-const byToken = new Map<string, IdComplySession>();
-const byPage = new Map<string, IdComplySession>();
+/** What the identity-verification service holds for one back-end instance. */
+export interface IdComplyState {
+  byToken: Map<string, IdComplySession>;
+  byPage: Map<string, IdComplySession>;
+  /** Set by a test: the next token request gets this body as it is, for answers the service should never give. */
+  nextTokenAnswer?: { body: unknown };
+}
 
-export const VERIFICATION_TYPE = 'idpv';
+export function createIdComplyState(): IdComplyState {
+  return { byToken: new Map(), byPage: new Map(), nextTokenAnswer: undefined };
+}
 
-export function startSession(userId: string, channel: string): IdComplySession {
+export function resetIdComplyState(idcomply: IdComplyState): void {
+  Object.assign(idcomply, createIdComplyState());
+}
+
+export function startSession(idcomply: IdComplyState, userId: string, channel: string): IdComplySession {
   const session: IdComplySession = {
     token: crypto.randomUUID(),
     // The page address is not the token: whoever sees the address cannot submit the request.
@@ -28,20 +41,7 @@ export function startSession(userId: string, channel: string): IdComplySession {
     channel,
     submitted: false,
   };
-  byToken.set(session.token, session);
-  byPage.set(session.pageId, session);
+  idcomply.byToken.set(session.token, session);
+  idcomply.byPage.set(session.pageId, session);
   return session;
-}
-
-export function sessionByToken(token: string): IdComplySession | undefined {
-  return byToken.get(token);
-}
-
-export function sessionByPage(pageId: string): IdComplySession | undefined {
-  return byPage.get(pageId);
-}
-
-export function resetSessions(): void {
-  byToken.clear();
-  byPage.clear();
 }

@@ -4,7 +4,7 @@
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
 import { startLocalBackend, type LocalBackend } from '../server';
-import { poolUsers, seedPoolUser, setPoolUserAttribute } from './state';
+import { seedPoolUser, setPoolUserAttribute } from './state';
 
 const http = axios.create({ validateStatus: () => true });
 let backend: LocalBackend;
@@ -16,10 +16,14 @@ afterAll(() => backend.close());
 
 // The session opened at sign-up confirmation is older than the user record made right after it.
 test('a token from before the user record was made acts for the record the account holds now', async () => {
-  const account = seedPoolUser({ username: 'new-account', password: 'Password1!', phoneNumber: '+15550101010' });
+  const account = seedPoolUser(backend.state.identity, {
+    username: 'new-account',
+    password: 'Password1!',
+    phoneNumber: '+15550101010',
+  });
   const token = issueAccessToken({ sub: account.sub, 'cognito:username': account.username });
 
-  setPoolUserAttribute(account.username, 'custom:user_id', 'user-new-1');
+  setPoolUserAttribute(backend.state.identity, account.username, 'custom:user_id', 'user-new-1');
   const device = await http.put(
     `${backend.url}/devices/`,
     { userId: 'user-new-1', deviceId: 'device-1' },
@@ -29,7 +33,7 @@ test('a token from before the user record was made acts for the record the accou
 });
 
 test('the lookup never lends one account’s record to a token of another subject with the same name', async () => {
-  const account = poolUsers.get('new-account')!;
+  const account = backend.state.identity.users.get('new-account')!;
   const token = issueAccessToken({ sub: 'someone-else', 'cognito:username': account.username });
   const res = await http.put(
     `${backend.url}/devices/`,

@@ -1,23 +1,22 @@
 import crypto from 'crypto';
 import express, { type Response } from 'express';
-import { issueAccessToken, jwks, resolveCurrentUserIdWith, verifyAccessToken } from '../auth';
+import { z } from 'zod';
+import { issueAccessToken, jwks, verifyAccessToken } from '../auth';
 import type { RegisterService } from '../types';
-import { serverChallenge, verifyPasswordClaim, type ServerChallenge } from './srp';
+import { parseBody, parseQuery } from '../validate';
+import { serverChallenge, verifyPasswordClaim } from './srp';
 import {
   ISSUER,
   POOL_NAME,
   findByLoginName,
   issueCode,
-  issuedCodes,
   latestCode,
   maskedDestination,
   passwordMatches,
-  poolUsers,
-  refreshTokens,
-  resetPool,
   seedPoolUser,
   setPassword,
   setPoolUserEnabled,
+  type IdentityState,
   type PoolUser,
 } from './state';
 
@@ -36,6 +35,8 @@ class PoolError extends Error {
 const incorrect = () => new PoolError('NotAuthorizedException', 'Incorrect username or password.');
 
 type Params = Record<string, unknown>;
+// The pool's own protocol reads a missing or mistyped parameter as empty and answers in its own error
+// shape, so its operations keep this lenient reading rather than the 400 of the request schemas.
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function codeDelivery(user: PoolUser) {
@@ -46,7 +47,7 @@ function codeDelivery(user: PoolUser) {
   };
 }
 
-function tokensFor(user: PoolUser, clientId: string, withRefresh: boolean) {
+function tokensFor(identity: IdentityState, user: PoolUser, clientId: string, withRefresh: boolean) {
   const now = Math.floor(Date.now() / 1000);
   const common = {
     sub: user.sub,
@@ -83,7 +84,7 @@ function tokensFor(user: PoolUser, clientId: string, withRefresh: boolean) {
   };
   if (withRefresh) {
     const refresh = crypto.randomBytes(48).toString('base64url');
-    refreshTokens.set(refresh, user.username);
+    identity.refreshTokens.set(refresh, user.username);
     result.RefreshToken = refresh;
   }
   return { AuthenticationResult: result };
@@ -97,9 +98,10 @@ function signInCheck(user: PoolUser | undefined): PoolUser {
   return user;
 }
 
-function callerOfAccessToken(params: Params): PoolUser {
+function callerOfAccessToken(identity: IdentityState, params: Params): PoolUser {
   const claims = verifyAccessToken(params.AccessToken);
-  const user = claims && claims.token_use === 'access' ? poolUsers.get(String(claims['cognito:username'])) : undefined;
+  const user =
+    claims && claims.token_use === 'access' ? identity.users.get(String(claims['cognito:username'])) : undefined;
   if (!user || !user.enabled) throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
   return user;
 }
@@ -110,22 +112,20 @@ function checkPassword(password: string): void {
   }
 }
 
-function consumeCode(user: PoolUser, purpose: 'signup' | 'reset', code: string): void {
-  const issued = latestCode(user.username, purpose);
+function consumeCode(identity: IdentityState, user: PoolUser, purpose: 'signup' | 'reset', code: string): void {
+  const issued = latestCode(identity, user.username, purpose);
   if (!issued || issued.code !== code) {
     throw new PoolError('CodeMismatchException', 'Invalid verification code provided, please try again.');
   }
-  issuedCodes.splice(issuedCodes.indexOf(issued), 1);
+  identity.codes.splice(identity.codes.indexOf(issued), 1);
 }
 
-const srpChallenges = new Map<string, { username: string; A: bigint; challenge: ServerChallenge }>();
-
-const operations: Record<string, (params: Params) => unknown> = {
-  SignUp(params) {
+const operations: Record<string, (identity: IdentityState, params: Params) => unknown> = {
+  SignUp(identity, params) {
     const username = text(params.Username);
     const password = text(params.Password);
     if (!username) throw new PoolError('InvalidParameterException', 'Username is required');
-    if (poolUsers.has(username)) throw new PoolError('UsernameExistsException', 'User already exists');
+    if (identity.users.has(username)) throw new PoolError('UsernameExistsException', 'User already exists');
     checkPassword(password);
     const attributes = Object.fromEntries(
       (Array.isArray(params.UserAttributes) ? params.UserAttributes : []).map((a: { Name: string; Value: string }) => [
@@ -133,29 +133,29 @@ const operations: Record<string, (params: Params) => unknown> = {
         a.Value,
       ]),
     );
-    const user = seedPoolUser({
+    const user = seedPoolUser(identity, {
       username,
       password,
       email: attributes.email,
       phoneNumber: attributes.phone_number,
       confirmed: false,
     });
-    issueCode(user, 'signup');
+    issueCode(identity, user, 'signup');
     return { UserConfirmed: false, UserSub: user.sub, CodeDeliveryDetails: codeDelivery(user) };
   },
-  ResendConfirmationCode(params) {
-    const user = poolUsers.get(text(params.Username));
+  ResendConfirmationCode(identity, params) {
+    const user = identity.users.get(text(params.Username));
     if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
     if (user.confirmed) throw new PoolError('InvalidParameterException', 'User is already confirmed.');
-    issueCode(user, 'signup');
+    issueCode(identity, user, 'signup');
     return { CodeDeliveryDetails: codeDelivery(user) };
   },
-  ConfirmSignUp(params) {
-    const user = poolUsers.get(text(params.Username));
+  ConfirmSignUp(identity, params) {
+    const user = identity.users.get(text(params.Username));
     if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
-    consumeCode(user, 'signup', text(params.ConfirmationCode));
+    consumeCode(identity, user, 'signup', text(params.ConfirmationCode));
     const phone = user.attributes.phone_number;
-    const holder = Array.from(poolUsers.values()).find(
+    const holder = Array.from(identity.users.values()).find(
       (other) =>
         other !== user &&
         other.confirmed &&
@@ -170,16 +170,16 @@ const operations: Record<string, (params: Params) => unknown> = {
     if (phone) user.attributes.phone_number_verified = 'true';
     return {};
   },
-  InitiateAuth(params) {
+  InitiateAuth(identity, params) {
     const flow = text(params.AuthFlow);
     const auth = (params.AuthParameters ?? {}) as Params;
     const clientId = text(params.ClientId);
     if (flow === 'USER_SRP_AUTH') {
-      const user = signInCheck(findByLoginName(text(auth.USERNAME)));
+      const user = signInCheck(findByLoginName(identity, text(auth.USERNAME)));
       const A = BigInt(`0x${text(auth.SRP_A) || '0'}`);
       const challenge = serverChallenge(user.verifier);
       const secretBlock = crypto.randomBytes(64).toString('base64');
-      srpChallenges.set(secretBlock, { username: user.username, A, challenge });
+      identity.srpChallenges.set(secretBlock, { username: user.username, A, challenge });
       return {
         ChallengeName: 'PASSWORD_VERIFIER',
         ChallengeParameters: {
@@ -192,28 +192,28 @@ const operations: Record<string, (params: Params) => unknown> = {
       };
     }
     if (flow === 'USER_PASSWORD_AUTH') {
-      const user = signInCheck(findByLoginName(text(auth.USERNAME)));
+      const user = signInCheck(findByLoginName(identity, text(auth.USERNAME)));
       if (!passwordMatches(user, text(auth.PASSWORD))) throw incorrect();
-      return tokensFor(user, clientId, true);
+      return tokensFor(identity, user, clientId, true);
     }
     if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') {
-      const username = refreshTokens.get(text(auth.REFRESH_TOKEN));
-      const user = username ? poolUsers.get(username) : undefined;
+      const username = identity.refreshTokens.get(text(auth.REFRESH_TOKEN));
+      const user = username ? identity.users.get(username) : undefined;
       if (!user || !user.enabled) throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
-      return tokensFor(user, clientId, false);
+      return tokensFor(identity, user, clientId, false);
     }
     throw new PoolError('InvalidParameterException', `Unsupported auth flow ${flow}`);
   },
-  RespondToAuthChallenge(params) {
+  RespondToAuthChallenge(identity, params) {
     if (params.ChallengeName !== 'PASSWORD_VERIFIER') {
       throw new PoolError('InvalidParameterException', 'Unsupported challenge');
     }
     const responses = (params.ChallengeResponses ?? {}) as Params;
     const secretBlock = text(responses.PASSWORD_CLAIM_SECRET_BLOCK);
-    const pending = srpChallenges.get(secretBlock);
-    srpChallenges.delete(secretBlock);
+    const pending = identity.srpChallenges.get(secretBlock);
+    identity.srpChallenges.delete(secretBlock);
     if (!pending || pending.username !== text(responses.USERNAME)) throw incorrect();
-    const user = signInCheck(poolUsers.get(pending.username));
+    const user = signInCheck(identity.users.get(pending.username));
     const valid = verifyPasswordClaim({
       poolName: POOL_NAME,
       username: user.username,
@@ -225,12 +225,12 @@ const operations: Record<string, (params: Params) => unknown> = {
       signature: text(responses.PASSWORD_CLAIM_SIGNATURE),
     });
     if (!valid) throw incorrect();
-    return tokensFor(user, text(params.ClientId), true);
+    return tokensFor(identity, user, text(params.ClientId), true);
   },
   // An unknown name gets the same answer as a known one, so the reset cannot be used to find accounts.
-  ForgotPassword(params) {
+  ForgotPassword(identity, params) {
     const name = text(params.Username);
-    const user = findByLoginName(name);
+    const user = findByLoginName(identity, name);
     if (!user) {
       return {
         CodeDeliveryDetails: {
@@ -240,20 +240,20 @@ const operations: Record<string, (params: Params) => unknown> = {
         },
       };
     }
-    issueCode(user, 'reset');
+    issueCode(identity, user, 'reset');
     return { CodeDeliveryDetails: codeDelivery(user) };
   },
-  ConfirmForgotPassword(params) {
-    const user = findByLoginName(text(params.Username));
+  ConfirmForgotPassword(identity, params) {
+    const user = findByLoginName(identity, text(params.Username));
     if (!user) throw new PoolError('CodeMismatchException', 'Invalid verification code provided, please try again.');
     const password = text(params.Password);
     checkPassword(password);
-    consumeCode(user, 'reset', text(params.ConfirmationCode));
+    consumeCode(identity, user, 'reset', text(params.ConfirmationCode));
     setPassword(user, password);
     return {};
   },
-  GetUser(params) {
-    const user = callerOfAccessToken(params);
+  GetUser(identity, params) {
+    const user = callerOfAccessToken(identity, params);
     return {
       Username: user.username,
       UserAttributes: [
@@ -262,8 +262,8 @@ const operations: Record<string, (params: Params) => unknown> = {
       ],
     };
   },
-  UpdateUserAttributes(params) {
-    const user = callerOfAccessToken(params);
+  UpdateUserAttributes(identity, params) {
+    const user = callerOfAccessToken(identity, params);
     const updates = Array.isArray(params.UserAttributes)
       ? (params.UserAttributes as Array<{ Name: string; Value: string }>)
       : [];
@@ -273,7 +273,7 @@ const operations: Record<string, (params: Params) => unknown> = {
         throw new PoolError('NotAuthorizedException', `A client attempted to write unauthorized attribute ${Name}`);
       }
       if (Name === 'preferred_username') {
-        const taken = Array.from(poolUsers.values()).some(
+        const taken = Array.from(identity.users.values()).some(
           (other) => other !== user && other.attributes.preferred_username?.toLowerCase() === Value.toLowerCase(),
         );
         if (taken)
@@ -285,15 +285,15 @@ const operations: Record<string, (params: Params) => unknown> = {
     });
     return { CodeDeliveryDetailsList: [] };
   },
-  RevokeToken(params) {
-    refreshTokens.delete(text(params.Token));
+  RevokeToken(identity, params) {
+    identity.refreshTokens.delete(text(params.Token));
     return {};
   },
-  GlobalSignOut(params) {
-    const user = callerOfAccessToken(params);
-    Array.from(refreshTokens.entries())
+  GlobalSignOut(identity, params) {
+    const user = callerOfAccessToken(identity, params);
+    Array.from(identity.refreshTokens.entries())
       .filter(([, name]) => name === user.username)
-      .forEach(([token]) => refreshTokens.delete(token));
+      .forEach(([token]) => identity.refreshTokens.delete(token));
     return {};
   },
 };
@@ -306,20 +306,26 @@ function fail(res: Response, error: unknown): void {
   res.status(500).json({ __type: 'InternalErrorException', message: 'Internal error' });
 }
 
+const codesQuery = parseQuery(z.object({ username: z.string().optional().catch(undefined) }));
+
+const SeedUserBody = z.object({
+  password: z.string({ error: 'password is required' }).min(1, 'password is required'),
+  username: z.string().optional(),
+  email: z.string().optional(),
+  phoneNumber: z.string().optional(),
+  preferredUsername: z.string().optional(),
+  userId: z.string().optional(),
+  confirmed: z.boolean().optional(),
+  enabled: z.boolean().optional(),
+});
+
+const seedUserBody = parseBody(SeedUserBody);
+
 /**
  * Stands in for the identity user pool: its JSON protocol (an "X-Amz-Target" header naming the
  * operation) for the operations the app uses, with signed tokens whose keys are published below.
  */
-export const register: RegisterService = ({ router, onReset }) => {
-  resolveCurrentUserIdWith((claims) => {
-    const user = poolUsers.get(claims['cognito:username'] ?? '');
-    return user && user.sub === claims.sub ? user.attributes['custom:user_id'] : undefined;
-  });
-  onReset(() => {
-    resetPool();
-    srpChallenges.clear();
-  });
-
+export const register: RegisterService = ({ router, state }) => {
   router.post('/', express.json({ type: () => true }), (req, res) => {
     const target = String(req.headers['x-amz-target'] ?? '');
     const operation = operations[target.split('.').pop() ?? ''];
@@ -328,7 +334,7 @@ export const register: RegisterService = ({ router, onReset }) => {
       return;
     }
     try {
-      res.json(operation((req.body ?? {}) as Params));
+      res.json(operation(state.identity, (req.body ?? {}) as Params));
     } catch (error) {
       fail(res, error);
     }
@@ -339,31 +345,27 @@ export const register: RegisterService = ({ router, onReset }) => {
   });
 
   // Control surface: what the SMS would have carried, and accounts put in place by a test.
-  router.get('/__test/codes', (req, res) => {
-    const username = text(req.query.username);
-    const user = findByLoginName(username);
-    res.json(issuedCodes.filter((c) => !username || c.username === (user?.username ?? username)));
+  router.get('/__test/codes', codesQuery, (req, res) => {
+    const username = req.query.username ?? '';
+    const user = findByLoginName(state.identity, username);
+    res.json(state.identity.codes.filter((c) => !username || c.username === (user?.username ?? username)));
   });
-  router.post('/__test/users', (req, res) => {
-    const body = (req.body ?? {}) as Params;
-    if (!text(body.password)) {
-      res.status(400).json({ message: 'password is required' });
-      return;
-    }
-    const user = seedPoolUser({
-      username: text(body.username) || undefined,
-      password: text(body.password),
-      email: text(body.email) || undefined,
-      phoneNumber: text(body.phoneNumber) || undefined,
-      preferredUsername: text(body.preferredUsername) || undefined,
-      userId: text(body.userId) || undefined,
+  router.post('/__test/users', seedUserBody, (req, res) => {
+    const body = req.body;
+    const user = seedPoolUser(state.identity, {
+      password: body.password,
+      username: body.username || undefined,
+      email: body.email || undefined,
+      phoneNumber: body.phoneNumber || undefined,
+      preferredUsername: body.preferredUsername || undefined,
+      userId: body.userId || undefined,
       confirmed: body.confirmed !== false,
       enabled: body.enabled !== false,
     });
     res.json({ username: user.username, sub: user.sub });
   });
   router.post('/__test/users/:username/disable', (req, res) => {
-    setPoolUserEnabled(req.params.username, false);
+    setPoolUserEnabled(state.identity, req.params.username, false);
     res.json({ ok: true });
   });
 };

@@ -1,5 +1,6 @@
 import crypto from 'crypto';
-import { makeVerifier } from './srp';
+import type { AccessClaims } from '../auth';
+import { makeVerifier, type ServerChallenge } from './srp';
 
 export const POOL_ID = process.env.IDENTITY_POOL_ID || 'us-east-2_LocalPool';
 export const POOL_NAME = POOL_ID.split('_')[1];
@@ -25,9 +26,32 @@ export interface IssuedCode {
   code: string;
 }
 
-export const poolUsers = new Map<string, PoolUser>();
-export const issuedCodes: IssuedCode[] = [];
-export const refreshTokens = new Map<string, string>();
+/** A sign-in half done: the server's side of the SRP exchange, kept until the client answers it. */
+export interface PendingChallenge {
+  username: string;
+  A: bigint;
+  challenge: ServerChallenge;
+}
+
+/** What the identity pool holds for one back-end instance. */
+export interface IdentityState {
+  /** By pool user name. */
+  users: Map<string, PoolUser>;
+  /** Every code an SMS would have carried, oldest first; a used code is taken out. */
+  codes: IssuedCode[];
+  /** Refresh token to pool user name. */
+  refreshTokens: Map<string, string>;
+  /** By the secret block handed to the client. */
+  srpChallenges: Map<string, PendingChallenge>;
+}
+
+export function createIdentityState(): IdentityState {
+  return { users: new Map(), codes: [], refreshTokens: new Map(), srpChallenges: new Map() };
+}
+
+export function resetIdentityState(identity: IdentityState): void {
+  Object.assign(identity, createIdentityState());
+}
 
 function hashPassword(password: string, salt: string): string {
   return crypto.scryptSync(password, salt, 32).toString('hex');
@@ -50,11 +74,11 @@ export function passwordMatches(user: PoolUser, password: string): boolean {
  * The account a sign-in name stands for: the pool user name itself, or, once confirmed, the phone
  * number alias or the preferred user name.
  */
-export function findByLoginName(name: string): PoolUser | undefined {
-  const direct = poolUsers.get(name);
+export function findByLoginName(identity: IdentityState, name: string): PoolUser | undefined {
+  const direct = identity.users.get(name);
   if (direct) return direct;
   const lower = name.toLowerCase();
-  return Array.from(poolUsers.values()).find(
+  return Array.from(identity.users.values()).find(
     (user) =>
       user.confirmed &&
       ((user.attributes.phone_number === name && user.attributes.phone_number_verified === 'true') ||
@@ -62,19 +86,23 @@ export function findByLoginName(name: string): PoolUser | undefined {
   );
 }
 
-export function issueCode(user: PoolUser, purpose: IssuedCode['purpose']): IssuedCode {
+export function issueCode(identity: IdentityState, user: PoolUser, purpose: IssuedCode['purpose']): IssuedCode {
   const issued = {
     username: user.username,
     destination: user.attributes.phone_number ?? '',
     purpose,
     code: String(crypto.randomInt(0, 1_000_000)).padStart(6, '0'),
   };
-  issuedCodes.push(issued);
+  identity.codes.push(issued);
   return issued;
 }
 
-export function latestCode(username: string, purpose?: IssuedCode['purpose']): IssuedCode | undefined {
-  return [...issuedCodes].reverse().find((c) => c.username === username && (!purpose || c.purpose === purpose));
+export function latestCode(
+  identity: IdentityState,
+  username: string,
+  purpose?: IssuedCode['purpose'],
+): IssuedCode | undefined {
+  return [...identity.codes].reverse().find((c) => c.username === username && (!purpose || c.purpose === purpose));
 }
 
 export function maskedDestination(phone: string): string {
@@ -93,7 +121,7 @@ export interface SeedUser {
 }
 
 /** Puts an account straight into the pool, as if it had signed up and confirmed. */
-export function seedPoolUser(seed: SeedUser): PoolUser {
+export function seedPoolUser(identity: IdentityState, seed: SeedUser): PoolUser {
   const username = seed.username ?? crypto.randomUUID();
   const attributes: Record<string, string> = {};
   if (seed.email) attributes.email = seed.email;
@@ -115,22 +143,22 @@ export function seedPoolUser(seed: SeedUser): PoolUser {
     passwordSalt: '',
   };
   setPassword(user, seed.password);
-  poolUsers.set(username, user);
+  identity.users.set(username, user);
   return user;
 }
 
-export function setPoolUserAttribute(username: string, name: string, value: string): void {
-  const user = poolUsers.get(username);
+export function setPoolUserAttribute(identity: IdentityState, username: string, name: string, value: string): void {
+  const user = identity.users.get(username);
   if (user) user.attributes[name] = value;
 }
 
-export function setPoolUserEnabled(username: string, enabled: boolean): void {
-  const user = poolUsers.get(username);
+export function setPoolUserEnabled(identity: IdentityState, username: string, enabled: boolean): void {
+  const user = identity.users.get(username);
   if (user) user.enabled = enabled;
 }
 
-export function resetPool(): void {
-  poolUsers.clear();
-  issuedCodes.length = 0;
-  refreshTokens.clear();
+/** The app user id the account of a token holds now; never lent to a token of another subject with the same name. */
+export function currentUserIdOf(identity: IdentityState, claims: AccessClaims): string | undefined {
+  const user = identity.users.get(claims['cognito:username'] ?? '');
+  return user && user.sub === claims.sub ? user.attributes['custom:user_id'] : undefined;
 }

@@ -4,7 +4,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { issueAccessToken } from '../auth';
 import { startLocalBackend, type LocalBackend } from '../server';
-import { profiles, seedProfile } from './state';
+import { seedProfile } from './state';
 
 let backend: LocalBackend;
 let http: AxiosInstance;
@@ -39,11 +39,14 @@ test.each<[string, () => Promise<{ status: number }>, number]>([
 });
 
 test("an update changes only the caller's own profile, whatever the body says", async () => {
-  const mine = seedProfile({ userId: 'u1', profileName: 'mine', bio: 'a' });
-  const theirs = seedProfile({ userId: 'u2', profileName: 'theirs', bio: 'b' });
+  const mine = seedProfile(backend.state.social, { userId: 'u1', profileName: 'mine', bio: 'a' });
+  const theirs = seedProfile(backend.state.social, { userId: 'u2', profileName: 'theirs', bio: 'b' });
   const answer = await http.put('/profiles', { id: theirs.id, userId: 'u2', bio: 'changed' }, as('u1'));
   expect(answer.status).toBe(200);
-  expect([profiles.get(mine.id)?.bio, profiles.get(theirs.id)?.bio]).toEqual(['changed', 'b']);
+  expect([backend.state.social.profiles.get(mine.id)?.bio, backend.state.social.profiles.get(theirs.id)?.bio]).toEqual([
+    'changed',
+    'b',
+  ]);
   expect(answer.data).not.toHaveProperty('userId');
 });
 

@@ -1,55 +1,67 @@
-import type { Response } from 'express';
-import { callerOf, identifyCaller, requireCaller } from '../auth';
+import type { RequestHandler } from 'express';
+import { z } from 'zod';
+import { callerUserId, identifyCaller, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
-import {
-  followRequests,
-  isProfileNameTaken,
-  profileIndexing,
-  profileOfUser,
-  profiles,
-  resetSocial,
-  seedProfile,
-  type ProfileRecord,
-} from './state';
+import { parseBody, parseQuery } from '../validate';
+import { isProfileNameTaken, profileOfUser, seedProfile, type ProfileRecord } from './state';
 
-const PROFILE_NAME = /^[A-Za-z0-9_]{1,32}$/;
-const MAX_BIO_LENGTH = 300;
-const SCOPES = ['public', 'private'];
+const NAME_RULE = 'Profile name must be 1 to 32 letters, digits or "_"';
+const BIO_RULE = 'Bio is too long';
+
+/** The fields a profile's owner may write; the name only at creation. */
+const ProfileFields = z.object({
+  bio: z.string({ error: BIO_RULE }).max(300, BIO_RULE).optional(),
+  profileScope: z.enum(['public', 'private'], { error: 'Unknown profile scope' }).optional(),
+  pictureUrl: z.string({ error: 'Picture must be text' }).optional(),
+});
+const NewProfileBody = z
+  .object({ profileName: z.string({ error: NAME_RULE }).regex(/^[A-Za-z0-9_]{1,32}$/, NAME_RULE) })
+  .extend(ProfileFields.shape);
+
+const nameCheckQuery = parseQuery(
+  z.object({ profileName: z.string({ error: 'profileName is required' }).min(1, 'profileName is required') }),
+);
+
+// Paging is forgiving: anything that is not a usable number takes the default.
+const pageQuery = parseQuery(
+  z.object({
+    limit: z.unknown().transform((value) => Math.min(Math.max(Number(value) || 100, 1), 100)),
+    offset: z.unknown().transform((value) => Math.max(Number(value) || 0, 0)),
+  }),
+);
 
 function publicProfile(profile: ProfileRecord): Omit<ProfileRecord, 'userId'> {
   const { userId: _userId, ...rest } = profile;
   return rest;
 }
 
-function invalid(res: Response, message: string): void {
-  res.status(400).json({ message });
-}
-
-/** Checks the writable fields; returns the message of the first bad one. */
-function checkFields(body: Record<string, unknown>, requireName: boolean): string | undefined {
-  if (requireName && (typeof body.profileName !== 'string' || !PROFILE_NAME.test(body.profileName))) {
-    return 'Profile name must be 1 to 32 letters, digits or "_"';
+/** Refuses a path that names another account, before its body is looked at. */
+const ownAccount: RequestHandler<{ userId: string }> = (req, res, next) => {
+  if (callerUserId(req) !== req.params.userId) {
+    res.status(403).json({ message: 'Forbidden' });
+    return;
   }
-  if (body.bio !== undefined && (typeof body.bio !== 'string' || body.bio.length > MAX_BIO_LENGTH)) {
-    return 'Bio is too long';
-  }
-  if (body.profileScope !== undefined && !SCOPES.includes(String(body.profileScope))) return 'Unknown profile scope';
-  if (body.pictureUrl !== undefined && typeof body.pictureUrl !== 'string') return 'Picture must be text';
-  return undefined;
-}
+  next();
+};
 
-export const register: RegisterService = ({ router, onReset }) => {
-  onReset(resetSocial);
+const newProfileBody = parseBody(NewProfileBody);
+const profileFieldsBody = parseBody(ProfileFields);
 
-  // An account's profile id is asked for by the account itself (sign-in, password reset, start-up).
-  router.get('/users/:userId/profile', requireCaller, (req, res) => {
-    if (callerOf(res)?.['custom:user_id'] !== req.params.userId) {
-      res.status(403).json({ message: 'Forbidden' });
+export const register: RegisterService = ({ router, state }) => {
+  /** The caller's own profile must exist before a change to it is looked at. */
+  const hasOwnProfile: RequestHandler = (req, res, next) => {
+    if (!profileOfUser(state.social, callerUserId(req))) {
+      res.status(404).json({ message: 'Profile Not Found' });
       return;
     }
-    const profile = profileOfUser(String(req.params.userId));
-    if (profile && profileIndexing.pendingReads > 0) {
-      profileIndexing.pendingReads -= 1;
+    next();
+  };
+
+  // An account's profile id is asked for by the account itself (sign-in, password reset, start-up).
+  router.get('/users/:userId/profile', requireCaller, ownAccount, (req, res) => {
+    const profile = profileOfUser(state.social, req.params.userId);
+    if (profile && state.social.profileIndexing.pendingReads > 0) {
+      state.social.profileIndexing.pendingReads -= 1;
       res.json({});
       return;
     }
@@ -60,50 +72,41 @@ export const register: RegisterService = ({ router, onReset }) => {
     res.json(publicProfile(profile));
   });
 
-  router.post('/users/:userId/profile', requireCaller, (req, res) => {
-    const userId = String(req.params.userId);
-    if (callerOf(res)?.['custom:user_id'] !== userId) {
-      res.status(403).json({ message: 'Forbidden' });
-      return;
-    }
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const problem = checkFields(body, true);
-    if (problem) return invalid(res, problem);
-    if (profileOfUser(userId)) {
+  router.post('/users/:userId/profile', requireCaller, ownAccount, newProfileBody, (req, res) => {
+    const { userId } = req.params;
+    const body = req.body;
+    if (profileOfUser(state.social, userId)) {
       res.status(409).json({ message: 'Profile already exists' });
       return;
     }
-    if (isProfileNameTaken(String(body.profileName))) {
+    if (isProfileNameTaken(state.social, body.profileName)) {
       res.status(409).json({ message: 'Username is already taken' });
       return;
     }
-    const profile = seedProfile({
+    const profile = seedProfile(state.social, {
       userId,
-      profileName: String(body.profileName),
-      bio: typeof body.bio === 'string' ? body.bio : '',
+      profileName: body.profileName,
+      bio: body.bio ?? '',
       profileScope: body.profileScope === 'public' ? 'public' : 'private',
-      ...(typeof body.pictureUrl === 'string' ? { pictureUrl: body.pictureUrl } : {}),
+      ...(body.pictureUrl !== undefined ? { pictureUrl: body.pictureUrl } : {}),
     });
     res.status(201).json(publicProfile(profile));
   });
 
   // Sign-up asks before any profile exists, so no caller is needed.
-  router.get('/profiles/signup/check', (req, res) => {
-    const name = typeof req.query.profileName === 'string' ? req.query.profileName : '';
-    if (!name) return invalid(res, 'profileName is required');
-    res.json({ propertyNotFound: !isProfileNameTaken(name) });
+  router.get('/profiles/signup/check', nameCheckQuery, (req, res) => {
+    res.json({ propertyNotFound: !isProfileNameTaken(state.social, req.query.profileName) });
   });
 
-  router.get('/profiles/requests', requireCaller, (req, res) => {
-    const own = profileOfUser(String(callerOf(res)?.['custom:user_id'] ?? ''));
-    const limit = Math.min(Math.max(Number(req.query.limit) || 100, 1), 100);
-    const offset = Math.max(Number(req.query.offset) || 0, 0);
+  router.get('/profiles/requests', requireCaller, pageQuery, (req, res) => {
+    const { limit, offset } = req.query;
+    const own = profileOfUser(state.social, callerUserId(req));
     const rows = own
-      ? followRequests
+      ? state.social.followRequests
           .filter((row) => row.targetProfileId === own.id)
           .slice(offset, offset + limit)
           .map((row) => {
-            const asker = profiles.get(row.profileId);
+            const asker = state.social.profiles.get(row.profileId);
             return {
               id: row.id,
               profileId: row.profileId,
@@ -119,7 +122,7 @@ export const register: RegisterService = ({ router, onReset }) => {
 
   /** An unknown id answers with an empty body, which the app reads as "Profile is missing". */
   router.get('/profiles/:id', identifyCaller, (req, res) => {
-    const profile = profiles.get(String(req.params.id));
+    const profile = state.social.profiles.get(req.params.id);
     if (!profile) {
       res.status(200).send('');
       return;
@@ -128,18 +131,12 @@ export const register: RegisterService = ({ router, onReset }) => {
   });
 
   // The profile changed is always the caller's own; no id is taken from the request.
-  router.put('/profiles', requireCaller, (req, res) => {
-    const own = profileOfUser(String(callerOf(res)?.['custom:user_id'] ?? ''));
-    if (!own) {
-      res.status(404).json({ message: 'Profile Not Found' });
-      return;
-    }
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const problem = checkFields(body, false);
-    if (problem) return invalid(res, problem);
-    if (typeof body.bio === 'string') own.bio = body.bio;
-    if (body.profileScope === 'public' || body.profileScope === 'private') own.profileScope = body.profileScope;
-    if (typeof body.pictureUrl === 'string') own.pictureUrl = body.pictureUrl;
+  router.put('/profiles', requireCaller, hasOwnProfile, profileFieldsBody, (req, res) => {
+    const own = profileOfUser(state.social, callerUserId(req))!;
+    const { bio, profileScope, pictureUrl } = req.body;
+    if (bio !== undefined) own.bio = bio;
+    if (profileScope !== undefined) own.profileScope = profileScope;
+    if (pictureUrl !== undefined) own.pictureUrl = pictureUrl;
     res.json(publicProfile(own));
   });
 };

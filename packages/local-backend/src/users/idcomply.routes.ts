@@ -1,22 +1,28 @@
-import { callerOf, requireCaller } from '../auth';
-import { sessionByToken, VERIFICATION_TYPE } from '../idcomply/state';
+import { z } from 'zod';
+import { callerUserId, requireCaller } from '../auth';
+import { VERIFICATION_TYPE } from '../idcomply/state';
 import type { RegisterService } from '../types';
-import { userRecords } from './state';
-import { seedVerification } from './verifications.routes';
+import { parseBody } from '../validate';
+import { seedVerification } from './state';
 
 export const VERIFICATION_CREATED_EVENT = 'user/verification/created';
 export const verificationsRoom = (userId: string) => `user/user/${userId}/verifications`;
 
+// Never refused: a token that is missing or not text reads as unknown, like any token the service never gave.
+const ReviewBody = z.object({ token: z.string().optional().catch(undefined) }).catch({});
+
+const reviewBody = parseBody(ReviewBody);
+
 /** The review of an identity-verification request: the outcome of the page becomes a verification record. */
-export const register: RegisterService = ({ router, push }) => {
-  router.post('/:id/verify/idpv', requireCaller, (req, res) => {
-    const userId = String(req.params.id);
-    if (callerOf(res)?.['custom:user_id'] !== userId) {
+export const register: RegisterService = ({ router, push, state }) => {
+  router.post('/:id/verify/idpv', requireCaller, reviewBody, (req, res) => {
+    const userId = req.params.id;
+    if (callerUserId(req) !== userId) {
       res.status(403).json({ status: 'error', message: 'Forbidden' });
       return;
     }
-    const token = (req.body as { token?: unknown } | undefined)?.token;
-    const session = typeof token === 'string' ? sessionByToken(token) : undefined;
+    const { token } = req.body;
+    const session = token ? state.idcomply.byToken.get(token) : undefined;
     // Another user's token reads as unknown, so tokens cannot be probed.
     if (!session || session.userId !== userId) {
       res.status(404).json({ status: 'error', message: 'Not Found' });
@@ -30,8 +36,8 @@ export const register: RegisterService = ({ router, push }) => {
     // A request whose page was never finished cannot pass.
     const outcome = session.pageOutcome ?? 'fail';
     const record = { type: VERIFICATION_TYPE, outcome, createdAt: new Date().toISOString() };
-    seedVerification(userId, record);
-    const user = userRecords.get(userId);
+    seedVerification(state.users, userId, record);
+    const user = state.users.records.get(userId);
     if (user && outcome === 'pass') user.verificationStatus = 'Verified';
     push(verificationsRoom(userId), VERIFICATION_CREATED_EVENT, record);
     res.json({ status: 'success', data: record });

@@ -1,63 +1,68 @@
-import { callerOf, requireCaller } from '../auth';
+import { z } from 'zod';
+import { callerUserId, requireCaller } from '../auth';
 import { setPoolUserAttribute, setPoolUserEnabled } from '../identity/state';
 import type { RegisterService } from '../types';
-import { balances, resetUsers, seedUserRecord, userRecords, type UserRecord } from './state';
+import { parseBody } from '../validate';
+import { balancesOf, recordOfAuthId, seedUserRecord, type UserRecord, type UsersState } from './state';
+
+// Every field is optional text: the sign-up screens send what they have, and the token fills the rest.
+const Text = z.string({ error: 'fields of a user must be texts' }).default('');
+
+const NewUserBody = z.object({
+  authId: Text,
+  email: Text,
+  dateOfBirth: Text,
+  phoneNumber: Text,
+  name: z.object({ firstName: Text, lastName: Text }).default({ firstName: '', lastName: '' }),
+  addresses: z
+    .object({
+      residential: z
+        .object({ streetAddress: Text, city: Text, state: Text, postCode: Text })
+        .default({ streetAddress: '', city: '', state: '', postCode: '' }),
+    })
+    .default({ residential: { streetAddress: '', city: '', state: '', postCode: '' } }),
+});
 
 function publicRecord(record: UserRecord): Omit<UserRecord, 'authId' | 'disabled'> {
   const { authId: _authId, disabled: _disabled, ...rest } = record;
   return rest;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** Only the caller's own record; anything else reads as not found, so ids cannot be probed. */
+function ownRecord(users: UsersState, userId: string, callerId: string): UserRecord | undefined {
+  const record = users.records.get(userId);
+  return record && record.id === callerId && !record.disabled ? record : undefined;
+}
 
-export const register: RegisterService = ({ router, root, onReset }) => {
-  onReset(resetUsers);
+const newUserBody = parseBody(NewUserBody);
 
+export const register: RegisterService = ({ router, root, state }) => {
   // The account being created must be the signed-in identity's own: the body's authId is only checked.
-  router.post('/', requireCaller, (req, res) => {
-    const caller = callerOf(res)!;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+  router.post('/', requireCaller, newUserBody, (req, res) => {
+    const { caller, body } = req;
     const authId = String(caller['cognito:username'] ?? '');
-    if (text(body.authId) !== authId) {
+    if (body.authId !== authId) {
       res.status(403).json({ status: 'error', message: 'Forbidden' });
       return;
     }
-    if (caller['custom:user_id'] || Array.from(userRecords.values()).some((r) => r.authId === authId)) {
+    if (caller['custom:user_id'] || recordOfAuthId(state.users, authId)) {
       res.status(409).json({ status: 'error', message: 'User already exists' });
       return;
     }
-    const name = (body.name ?? {}) as Record<string, unknown>;
-    const residential = ((body.addresses as Record<string, unknown> | undefined)?.residential ?? {}) as Record<
-      string,
-      unknown
-    >;
-    const record = seedUserRecord({
+    const record = seedUserRecord(state.users, {
       authId,
-      email: text(body.email) || String(caller.email ?? ''),
-      dateOfBirth: text(body.dateOfBirth),
-      name: { firstName: text(name.firstName), lastName: text(name.lastName) },
-      telephone: { mobile: text(body.phoneNumber) || String(caller.phone_number ?? '') },
-      addresses: {
-        residential: {
-          streetAddress: text(residential.streetAddress),
-          city: text(residential.city),
-          state: text(residential.state),
-          postCode: text(residential.postCode),
-        },
-      },
+      email: body.email || String(caller.email ?? ''),
+      dateOfBirth: body.dateOfBirth,
+      name: body.name,
+      telephone: { mobile: body.phoneNumber || String(caller.phone_number ?? '') },
+      addresses: body.addresses,
     });
-    setPoolUserAttribute(authId, 'custom:user_id', record.id);
+    setPoolUserAttribute(state.identity, authId, 'custom:user_id', record.id);
     res.status(201).json(publicRecord(record));
   });
 
-  /** Only the caller's own record; anything else reads as not found, so ids cannot be probed. */
-  const ownRecord = (userId: string, callerUserId: unknown) => {
-    const record = userRecords.get(userId);
-    return record && record.id === callerUserId && !record.disabled ? record : undefined;
-  };
-
   router.get('/:id', requireCaller, (req, res) => {
-    const record = ownRecord(String(req.params.id), callerOf(res)?.['custom:user_id']);
+    const record = ownRecord(state.users, req.params.id, callerUserId(req));
     if (!record) {
       res.status(404).json({ status: 'error', message: 'Not Found' });
       return;
@@ -66,22 +71,21 @@ export const register: RegisterService = ({ router, root, onReset }) => {
   });
 
   router.post('/:id/disable', requireCaller, (req, res) => {
-    const record = ownRecord(String(req.params.id), callerOf(res)?.['custom:user_id']);
+    const record = ownRecord(state.users, req.params.id, callerUserId(req));
     if (!record) {
       res.status(404).json({ status: 'error', message: 'Not Found' });
       return;
     }
     record.disabled = true;
-    setPoolUserEnabled(record.authId, false);
+    setPoolUserEnabled(state.identity, record.authId, false);
     res.json({ status: 'success', data: { id: record.id } });
   });
 
-  const balanceOf = (userId: unknown) => balances.get(String(userId)) ?? { balance: 0, withdrawableBalance: 0 };
-
-  root.get('/balance', requireCaller, (_req, res) => {
-    res.json({ balance: balanceOf(callerOf(res)?.['custom:user_id']).balance });
+  // The balance words sit on the bare base address; a caller only ever reads its own.
+  root.get('/balance', requireCaller, (req, res) => {
+    res.json({ balance: balancesOf(state.users, callerUserId(req)).balance });
   });
-  root.get('/balance/withdrawable', requireCaller, (_req, res) => {
-    res.json({ withdrawableBalance: balanceOf(callerOf(res)?.['custom:user_id']).withdrawableBalance });
+  root.get('/balance/withdrawable', requireCaller, (req, res) => {
+    res.json({ withdrawableBalance: balancesOf(state.users, callerUserId(req)).withdrawableBalance });
   });
 };

@@ -15,11 +15,37 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-export const userRecords = new Map<string, UserRecord>();
-export const balances = new Map<string, { balance: number; withdrawableBalance: number }>();
+export interface Balances {
+  balance: number;
+  withdrawableBalance: number;
+}
+
+export interface VerificationRecord {
+  type: string;
+  outcome: string;
+  [field: string]: unknown;
+}
+
+/** What the users service holds for one back-end instance. */
+export interface UsersState {
+  /** By user id. */
+  records: Map<string, UserRecord>;
+  /** By user id; an account without an entry has nothing. */
+  balances: Map<string, Balances>;
+  /** Identity-check results by user id, oldest first. */
+  verifications: Map<string, VerificationRecord[]>;
+}
+
+export function createUsersState(): UsersState {
+  return { records: new Map(), balances: new Map(), verifications: new Map() };
+}
+
+export function resetUsersState(users: UsersState): void {
+  Object.assign(users, createUsersState());
+}
 
 /** Puts a user record in place, as if the account had been created. */
-export function seedUserRecord(fields: Partial<UserRecord> & { authId?: string }): UserRecord {
+export function seedUserRecord(users: UsersState, fields: Partial<UserRecord> = {}): UserRecord {
   const record: UserRecord = {
     id: crypto.randomUUID(),
     authId: '',
@@ -32,15 +58,23 @@ export function seedUserRecord(fields: Partial<UserRecord> & { authId?: string }
     verificationStatus: 'Unverified',
     ...fields,
   };
-  userRecords.set(record.id, record);
+  users.records.set(record.id, record);
   return record;
 }
 
-export function setBalances(userId: string, next: Partial<{ balance: number; withdrawableBalance: number }>): void {
-  balances.set(userId, { balance: 0, withdrawableBalance: 0, ...balances.get(userId), ...next });
+export function recordOfAuthId(users: UsersState, authId: string): UserRecord | undefined {
+  return Array.from(users.records.values()).find((record) => record.authId === authId);
 }
 
-export function resetUsers(): void {
-  userRecords.clear();
-  balances.clear();
+export function balancesOf(users: UsersState, userId: string): Balances {
+  return users.balances.get(userId) ?? { balance: 0, withdrawableBalance: 0 };
+}
+
+export function setBalances(users: UsersState, userId: string, next: Partial<Balances>): void {
+  users.balances.set(userId, { ...balancesOf(users, userId), ...next });
+}
+
+/** Adds a check result for a user, as the verification service would after a check. */
+export function seedVerification(users: UsersState, userId: string, record: VerificationRecord): void {
+  users.verifications.set(userId, [...(users.verifications.get(userId) ?? []), record]);
 }

@@ -1,0 +1,54 @@
+import { createDevicesState, resetDevicesState, type DevicesState } from './devices/state';
+import { createEchoState, resetEchoState, type EchoState } from './echo/state';
+import { createEngagementState, resetEngagementState, type EngagementState } from './engagement/state';
+import { createFlagsState, resetFlagsState, type FlagsState } from './flags/state';
+import { createGeoIpState, resetGeoIpState, type GeoIpState } from './geo-ip/state';
+import { createIdComplyState, resetIdComplyState, type IdComplyState } from './idcomply/state';
+import { createIdentityState, resetIdentityState, type IdentityState } from './identity/state';
+import { createSocialState, resetSocialState, type SocialState } from './social/state';
+import { createUsersState, resetUsersState, type UsersState } from './users/state';
+
+/** Everything one back-end instance holds, one member per service that keeps state. */
+export interface BackendState {
+  devices: DevicesState;
+  echo: EchoState;
+  engagement: EngagementState;
+  flags: FlagsState;
+  geoIp: GeoIpState;
+  idcomply: IdComplyState;
+  identity: IdentityState;
+  social: SocialState;
+  users: UsersState;
+}
+
+type Lifecycle = {
+  [Service in keyof BackendState]: { create(): BackendState[Service]; reset(state: BackendState[Service]): void };
+};
+
+const SERVICES: Lifecycle = {
+  devices: { create: createDevicesState, reset: resetDevicesState },
+  echo: { create: createEchoState, reset: resetEchoState },
+  engagement: { create: createEngagementState, reset: resetEngagementState },
+  flags: { create: createFlagsState, reset: resetFlagsState },
+  geoIp: { create: createGeoIpState, reset: resetGeoIpState },
+  idcomply: { create: createIdComplyState, reset: resetIdComplyState },
+  identity: { create: createIdentityState, reset: resetIdentityState },
+  social: { create: createSocialState, reset: resetSocialState },
+  users: { create: createUsersState, reset: resetUsersState },
+};
+
+const services = Object.keys(SERVICES) as Array<keyof BackendState>;
+
+export function createBackendState(): BackendState {
+  return Object.fromEntries(
+    services.map((service) => [service, SERVICES[service].create()]),
+  ) as unknown as BackendState;
+}
+
+/**
+ * Puts every service back as a fresh instance has it. Each service's member stays the same object, so a
+ * test that holds `backend.state.users` keeps reading the live state after a reset.
+ */
+export function resetBackendState(state: BackendState): void {
+  for (const service of services) (SERVICES[service].reset as (member: unknown) => void)(state[service]);
+}
