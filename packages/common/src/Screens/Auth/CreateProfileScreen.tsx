@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { AuthHeader, ContentWrapper, ErrorText, Title, WithBackground, Wrapper } from '../../Components/Auth';
+import { ErrorText, Title, WithBackground } from '../../Components/Auth';
 import { getRandomAvatar } from '../../Components/Avatar/random';
 import { UserAvatar } from '../../Components/Avatar/UserAvatar';
 import { Button } from '../../Components/Common/Button';
@@ -16,6 +16,7 @@ import { isProfileNameAvailable } from '../../social';
 import { colors } from '../../Theme/theme';
 import { CreateAvatarView, type SignupAvatar } from './CreateAvatarView';
 import type { SignupStepProps } from './signupNavigation';
+import { SignupStepLayout } from './SignupStepLayout';
 import { UNEXPECTED_ERROR_MESSAGE, messageOf } from './signupUserInfo';
 
 export const CREATE_PROFILE_SUBMIT_TEST_ID = 'create-profile-submit-btn';
@@ -73,69 +74,59 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({
   }
 
   return (
-    <Wrapper light>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scroll}
-      >
-        <AuthHeader title="signup" num={9} />
-        <ContentWrapper>
-          <Title>Create Your Profile</Title>
-          <View style={styles.preview}>
-            <Pressable
-              testID={CREATE_PROFILE_AVATAR_TEST_ID}
-              accessibilityRole="button"
-              accessibilityLabel="Customise avatar"
-              onPress={() => setShowAvatar(true)}
-              style={styles.avatar}
-            >
-              <UserAvatar avatar={avatar} size="md" emojiOverlay={false} />
-              <View style={styles.badge}>
-                <Icon name="menu-more" size={14} color="#c4c4c4" />
-              </View>
-            </Pressable>
-            <View style={styles.previewTexts}>
-              <Text light medium fontSize="lg" numberOfLines={1}>
-                {profileName || PROFILE_NAME_PLACEHOLDER}
-              </Text>
-              <Text muted fontSize="sm" numberOfLines={3}>
-                {bio || BIO_PLACEHOLDER}
-              </Text>
-            </View>
+    <SignupStepLayout light header={{ num: 9 }}>
+      <Title>Create Your Profile</Title>
+      <View style={styles.preview}>
+        <Pressable
+          testID={CREATE_PROFILE_AVATAR_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel="Customise avatar"
+          onPress={() => setShowAvatar(true)}
+          style={styles.avatar}
+        >
+          <UserAvatar avatar={avatar} size="md" emojiOverlay={false} />
+          <View style={styles.badge}>
+            <Icon name="menu-more" size={14} color="#c4c4c4" />
           </View>
-          <Notice message="Tap the avatar icon above to customise" />
-          <WithBackground>
-            <EditBio
-              inputError={nameError}
-              onProfileNameChange={(name) => {
-                setProfileName(name);
-                setNameError('');
-              }}
-              onBioChange={(nextBio, isValid) => {
-                setBio(nextBio);
-                setBioValid(isValid);
-              }}
-            />
-            {formError ? <ErrorText style={styles.formError}>{formError}</ErrorText> : null}
-          </WithBackground>
-          <View style={styles.button}>
-            <Button
-              title="Sign Up"
-              testId={CREATE_PROFILE_SUBMIT_TEST_ID}
-              disabled={profileName === ''}
-              spinner={busy}
-              onButtonPress={() => void signUp()}
-            />
-          </View>
-        </ContentWrapper>
-      </ScrollView>
-    </Wrapper>
+        </Pressable>
+        <View style={styles.previewTexts}>
+          <Text light medium fontSize="lg" numberOfLines={1}>
+            {profileName || PROFILE_NAME_PLACEHOLDER}
+          </Text>
+          <Text muted fontSize="sm" numberOfLines={3}>
+            {bio || BIO_PLACEHOLDER}
+          </Text>
+        </View>
+      </View>
+      <Notice message="Tap the avatar icon above to customise" />
+      <WithBackground>
+        <EditBio
+          inputError={nameError}
+          onProfileNameChange={(name) => {
+            setProfileName(name);
+            setNameError('');
+          }}
+          onBioChange={(nextBio, isValid) => {
+            setBio(nextBio);
+            setBioValid(isValid);
+          }}
+        />
+        {formError ? <ErrorText style={styles.formError}>{formError}</ErrorText> : null}
+      </WithBackground>
+      <View style={styles.button}>
+        <Button
+          title="Sign Up"
+          testId={CREATE_PROFILE_SUBMIT_TEST_ID}
+          disabled={profileName === ''}
+          spinner={busy}
+          onButtonPress={() => void signUp()}
+        />
+      </View>
+    </SignupStepLayout>
   );
 });
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingBottom: 24 },
   preview: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -1,18 +1,8 @@
 import React, { useState } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import {
-  AuthHeader,
-  ContentWrapper,
-  ErrorText,
-  PrivacyText,
-  PrivacyWrapper,
-  SubTitle,
-  Title,
-  WithBackground,
-  Wrapper,
-} from '../../Components/Auth';
+import { ErrorText, PrivacyText, PrivacyWrapper, SubTitle, Title, WithBackground } from '../../Components/Auth';
 import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
 import { Space } from '../../Components/Common/Space';
@@ -20,6 +10,7 @@ import { MobileNumberInput } from '../../Components/Signup/MobileNumberInput';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
 import type { SignupStepProps } from './signupNavigation';
+import { SignupStepLayout } from './SignupStepLayout';
 import { SignupFlow } from './SignupFlow';
 import {
   UNEXPECTED_ERROR_MESSAGE,
@@ -67,43 +58,37 @@ export const MobileNumberScreen = observer(function MobileNumberScreen({
   };
 
   return (
-    <Wrapper>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <AuthHeader title="signup" num={4.5} hideProgress={Platform.OS === 'web'} />
-        <ContentWrapper>
-          <WithBackground>
-            <Title>Please Enter Your Mobile Number</Title>
-            <SubTitle>This will be used to verify your account</SubTitle>
-            <Space units={2} />
-            <PrivacyWrapper>
-              <Icon name="lock" size={13} color={colors.sapphire} />
-              <PrivacyText>Your mobile number will be kept private</PrivacyText>
-            </PrivacyWrapper>
-            <MobileNumberInput
-              onValueChange={({ value, isValid }) => {
-                setPhoneNumber(value);
-                setInvalid(!isValid);
-                setError('');
-              }}
-            />
-            {error ? <ErrorText style={styles.error}>{error}</ErrorText> : null}
-            <Space units={2} />
-            <Button
-              title="Next"
-              forward
-              testId={SUBMIT_MOBILE_NUMBER_SCREEN}
-              disabled={busy || invalid}
-              spinner={busy}
-              onButtonPress={() => void next()}
-            />
-          </WithBackground>
-        </ContentWrapper>
-      </ScrollView>
-    </Wrapper>
+    <SignupStepLayout header={{ num: 4.5, hideProgress: Platform.OS === 'web' }}>
+      <WithBackground>
+        <Title>Please Enter Your Mobile Number</Title>
+        <SubTitle>This will be used to verify your account</SubTitle>
+        <Space units={2} />
+        <PrivacyWrapper>
+          <Icon name="lock" size={13} color={colors.sapphire} />
+          <PrivacyText>Your mobile number will be kept private</PrivacyText>
+        </PrivacyWrapper>
+        <MobileNumberInput
+          onValueChange={({ value, isValid }) => {
+            setPhoneNumber(value);
+            setInvalid(!isValid);
+            setError('');
+          }}
+        />
+        {error ? <ErrorText style={styles.error}>{error}</ErrorText> : null}
+        <Space units={2} />
+        <Button
+          title="Next"
+          forward
+          testId={SUBMIT_MOBILE_NUMBER_SCREEN}
+          disabled={busy || invalid}
+          spinner={busy}
+          onButtonPress={() => void next()}
+        />
+      </WithBackground>
+    </SignupStepLayout>
   );
 });
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
   error: { marginTop: 8 },
 });

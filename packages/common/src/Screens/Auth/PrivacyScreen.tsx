@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { getEdition } from '../../Edition';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { AuthHeader, ContentWrapper, SubTitle, Title, Wrapper } from '../../Components/Auth';
+import { SubTitle, Title } from '../../Components/Auth';
 import { Carousel, CarouselComponent } from '../../Components/Common/Carousel';
 import { Button } from '../../Components/Common/Button';
 import { Divider } from '../../Components/Common/Divider';
@@ -14,6 +14,7 @@ import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
 import { ProfileScope, type ProfileScopeValue } from '../../UserProfile';
 import type { SignupStepProps } from './signupNavigation';
+import { SignupStepLayout } from './SignupStepLayout';
 
 const { PLACEMENT_SINGLE, USER_INFORMAL_PLURAL } = getEdition();
 
@@ -65,43 +66,37 @@ export const PrivacyScreen = observer(function PrivacyScreen({ navigation }: Sig
   };
 
   return (
-    <Wrapper light>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <AuthHeader title="signup" num={7.5} hideBackButton />
-        <ContentWrapper>
-          <Title>Your Privacy On Zorvik</Title>
-          <SubTitle>
-            Your stakes, balance, financial, and identifying information such as your full name and address will always
-            be kept private
-          </SubTitle>
-          <View style={styles.carousel}>
-            <Carousel
-              slides={PRIVACY_SLIDES.map((slide) => (
-                <CarouselComponent
-                  key={slide.header}
-                  imageString={slide.image}
-                  headerText={slide.header}
-                  contentText={slide.text}
-                />
-              ))}
+    <SignupStepLayout light header={{ num: 7.5, hideBackButton: true }}>
+      <Title>Your Privacy On Zorvik</Title>
+      <SubTitle>
+        Your stakes, balance, financial, and identifying information such as your full name and address will always be
+        kept private
+      </SubTitle>
+      <View style={styles.carousel}>
+        <Carousel
+          slides={PRIVACY_SLIDES.map((slide) => (
+            <CarouselComponent
+              key={slide.header}
+              imageString={slide.image}
+              headerText={slide.header}
+              contentText={slide.text}
             />
-          </View>
-          <View style={styles.choice}>
-            <Text bold style={styles.choiceTitle}>
-              Choose Privacy Setting
-            </Text>
-            <Divider height={1} />
-            <PrivacySelection profileScope={profileScope} onPrivacyChange={setProfileScope} />
-          </View>
-          <Button title="Next" forward testId={PRIVACY_NEXT_BUTTON_TEST_ID} onButtonPress={next} />
-        </ContentWrapper>
-      </ScrollView>
-    </Wrapper>
+          ))}
+        />
+      </View>
+      <View style={styles.choice}>
+        <Text bold style={styles.choiceTitle}>
+          Choose Privacy Setting
+        </Text>
+        <Divider height={1} />
+        <PrivacySelection profileScope={profileScope} onPrivacyChange={setProfileScope} />
+      </View>
+      <Button title="Next" forward testId={PRIVACY_NEXT_BUTTON_TEST_ID} onButtonPress={next} />
+    </SignupStepLayout>
   );
 });
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingBottom: 24 },
   carousel: { height: 372, alignSelf: 'stretch' },
   choice: {
     alignSelf: 'stretch',

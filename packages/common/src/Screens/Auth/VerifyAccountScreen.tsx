@@ -1,17 +1,8 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import {
-  AuthHeader,
-  ContentWrapper,
-  PrivacyText,
-  PrivacyWrapper,
-  SubTitle,
-  Title,
-  WithBackground,
-  Wrapper,
-} from '../../Components/Auth';
+import { PrivacyText, PrivacyWrapper, SubTitle, Title, WithBackground } from '../../Components/Auth';
 import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
 import { Space } from '../../Components/Common/Space';
@@ -24,6 +15,7 @@ import { colors } from '../../Theme/theme';
 import { WebLinks, openInBrowser } from '../../WebLinks';
 import { createSetUserAndFireTrackEvent, nonEmptyAttribution } from './createSetUserAndFireTrackEvent';
 import type { SignupStepProps } from './signupNavigation';
+import { SignupStepLayout } from './SignupStepLayout';
 import { UNEXPECTED_ERROR_MESSAGE, messageOf, type VerifySignupUserInfo } from './signupUserInfo';
 
 export const VERIFICATION_SCREEN_CODE_INPUT = 'verify-code-input';
@@ -112,54 +104,48 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
   const disabled = busy || code.length < CODE_LENGTH || (!confirmed && Boolean(error));
 
   return (
-    <Wrapper>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <AuthHeader title="signup" num={5} hideBackButton hideProgress={Platform.OS === 'web'} />
-        <ContentWrapper>
-          <WithBackground>
-            <Title>We&apos;ve sent you a verification code</Title>
-            <SubTitle>{`Sent to ${maskPhoneNumber(userInfo.phoneNumber ?? '')}`}</SubTitle>
-            <Space units={2} />
-            <PrivacyWrapper>
-              <Icon name="lock" size={13} color={colors.sapphire} />
-              <PrivacyText>Your mobile number will be kept private</PrivacyText>
-            </PrivacyWrapper>
-            <VerificationCodeInput
-              testID={VERIFICATION_SCREEN_CODE_INPUT}
-              disabled={confirmed}
-              errorMessage={error}
-              onValueChange={(value) => {
-                setError(undefined);
-                setCode(value.trim());
-              }}
-              onResendCode={resend}
-            />
-            <Space units={2} />
-            <Button
-              title="Verify"
-              forward
-              testId={SUBMIT_VERIFY_ACCOUNT_SCREEN}
-              disabled={disabled}
-              spinner={busy}
-              onButtonPress={() => void verify()}
-            />
-            <Pressable
-              accessibilityRole="link"
-              style={styles.contact}
-              onPress={() => void openInBrowser(WebLinks.ContactUs)}
-            >
-              <Text>
-                Not working? <Text bold>Contact us.</Text>
-              </Text>
-            </Pressable>
-          </WithBackground>
-        </ContentWrapper>
-      </ScrollView>
-    </Wrapper>
+    <SignupStepLayout header={{ num: 5, hideBackButton: true, hideProgress: Platform.OS === 'web' }}>
+      <WithBackground>
+        <Title>We&apos;ve sent you a verification code</Title>
+        <SubTitle>{`Sent to ${maskPhoneNumber(userInfo.phoneNumber ?? '')}`}</SubTitle>
+        <Space units={2} />
+        <PrivacyWrapper>
+          <Icon name="lock" size={13} color={colors.sapphire} />
+          <PrivacyText>Your mobile number will be kept private</PrivacyText>
+        </PrivacyWrapper>
+        <VerificationCodeInput
+          testID={VERIFICATION_SCREEN_CODE_INPUT}
+          disabled={confirmed}
+          errorMessage={error}
+          onValueChange={(value) => {
+            setError(undefined);
+            setCode(value.trim());
+          }}
+          onResendCode={resend}
+        />
+        <Space units={2} />
+        <Button
+          title="Verify"
+          forward
+          testId={SUBMIT_VERIFY_ACCOUNT_SCREEN}
+          disabled={disabled}
+          spinner={busy}
+          onButtonPress={() => void verify()}
+        />
+        <Pressable
+          accessibilityRole="link"
+          style={styles.contact}
+          onPress={() => void openInBrowser(WebLinks.ContactUs)}
+        >
+          <Text>
+            Not working? <Text bold>Contact us.</Text>
+          </Text>
+        </Pressable>
+      </WithBackground>
+    </SignupStepLayout>
   );
 });
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
   contact: { marginTop: 24, alignSelf: 'center' },
 });
