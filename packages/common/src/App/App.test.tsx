@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 
 async function signInAtThePool(): Promise<void> {
-  seedPoolUser({ password: PASSWORD, phoneNumber: PHONE, userId: USER_ID });
+  seedPoolUser(backend.state.identity, { password: PASSWORD, phoneNumber: PHONE, userId: USER_ID });
   await identityPool.signIn(PHONE, PASSWORD);
 }
 
@@ -137,7 +137,7 @@ describe('signed in with a user restored from the device', () => {
     async (type) => {
       const { root, view } = await renderSignedIn();
       backend.reset();
-      setBalances(USER_ID, { balance: 4321 });
+      setBalances(backend.state.users, USER_ID, { balance: 4321 });
       backend.push(ROOM, 'transactions/transaction/created', { data: { type } });
       await waitFor(() => expect(root.user.balance).toBe(4321));
       await waitFor(() => expect(requested('/boost/deposit-wheels/outstanding')).toBe(true));

@@ -1,11 +1,11 @@
-import { latestCode, poolUsers, seedPoolUser, setPoolUserAttribute } from '@zorvik/local-backend/src/identity/state';
+import { latestCode, seedPoolUser, setPoolUserAttribute } from '@zorvik/local-backend/src/identity/state';
 import * as monitoring from '../platform/monitoring';
 import * as identityPool from '../platform/identityPool';
 import { useLocalIdentityPool } from '../testing/identityPool';
 import { createRootStore } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
 
-runLocalBackend({ monitoring: true, identityPool: true });
+const backend = runLocalBackend({ monitoring: true, identityPool: true });
 
 const PASSWORD = 'Secret-pass1';
 const PHONE = '+15551234567';
@@ -18,7 +18,7 @@ describe.each(['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'] as const)('sign-in with th
     ['the phone number in full', PHONE],
     ['the preferred username', 'Ada_Lovelace'],
   ])('by %s loads the session claims', async (_name, loginName) => {
-    const pooled = seedPoolUser({
+    const pooled = seedPoolUser(backend.state.identity, {
       password: PASSWORD,
       email: 'ada@example.com',
       phoneNumber: PHONE,
@@ -40,7 +40,7 @@ describe.each(['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'] as const)('sign-in with th
   });
 
   test('a wrong password rejects with the pool error and is not reported', async () => {
-    seedPoolUser({ password: PASSWORD, phoneNumber: PHONE });
+    seedPoolUser(backend.state.identity, { password: PASSWORD, phoneNumber: PHONE });
     const tree = createRootStore();
     await expect(tree.auth.signIn(PHONE, 'wrong-password')).rejects.toMatchObject({
       name: 'NotAuthorizedException',
@@ -51,7 +51,7 @@ describe.each(['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'] as const)('sign-in with th
   });
 
   test('a disabled user is refused and the failure is reported as a message', async () => {
-    seedPoolUser({ password: PASSWORD, phoneNumber: PHONE, enabled: false });
+    seedPoolUser(backend.state.identity, { password: PASSWORD, phoneNumber: PHONE, enabled: false });
     const tree = createRootStore();
     await expect(tree.auth.signIn(PHONE, PASSWORD)).rejects.toMatchObject({ message: 'User is disabled.' });
     expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['User is disabled.']);
@@ -63,10 +63,10 @@ test('sign-up, resend, confirmation, then sign-in by phone without an app user y
   const result = await tree.auth.signUp({ email: 'new@example.com', phoneNumber: PHONE, password: PASSWORD });
   expect(result.authId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   expect(result).toMatchObject({ phoneNumberVerified: false, phoneNumber: PHONE });
-  const first = latestCode(result.authId, 'signup')!.code;
+  const first = latestCode(backend.state.identity, result.authId, 'signup')!.code;
   const resent = await tree.auth.resendSignUpConfirmation(result.authId);
   expect(resent.phoneNumber).toMatch(/4567$/);
-  const code = latestCode(result.authId, 'signup')!.code;
+  const code = latestCode(backend.state.identity, result.authId, 'signup')!.code;
   if (code !== first) await expect(tree.auth.confirmSignUp(result.authId, first)).rejects.toThrow();
   await tree.auth.confirmSignUp(result.authId, code);
   const info = await tree.auth.signIn('5551234567', PASSWORD);
@@ -76,13 +76,15 @@ test('sign-up, resend, confirmation, then sign-in by phone without an app user y
 });
 
 test('confirming a number that already signs another account in fails with AliasExistsException', async () => {
-  seedPoolUser({ password: PASSWORD, phoneNumber: PHONE });
+  seedPoolUser(backend.state.identity, { password: PASSWORD, phoneNumber: PHONE });
   const tree = createRootStore();
   const { authId } = await tree.auth.signUp({ email: 'b@example.com', phoneNumber: PHONE, password: PASSWORD });
-  await expect(tree.auth.confirmSignUp(authId, latestCode(authId, 'signup')!.code)).rejects.toMatchObject({
+  await expect(
+    tree.auth.confirmSignUp(authId, latestCode(backend.state.identity, authId, 'signup')!.code),
+  ).rejects.toMatchObject({
     name: 'AliasExistsException',
   });
-  expect(poolUsers.get(authId)?.confirmed).toBe(false);
+  expect(backend.state.identity.users.get(authId)?.confirmed).toBe(false);
 });
 
 describe('session', () => {
@@ -115,11 +117,11 @@ describe('session', () => {
   });
 
   test('a new claim appears after the next sign-in', async () => {
-    const pooled = seedPoolUser({ password: PASSWORD, phoneNumber: PHONE });
+    const pooled = seedPoolUser(backend.state.identity, { password: PASSWORD, phoneNumber: PHONE });
     const tree = createRootStore();
     await tree.auth.signIn(PHONE, PASSWORD);
     expect(tree.auth.userId).toBeNull();
-    setPoolUserAttribute(pooled.username, 'custom:user_id', 'user-9');
+    setPoolUserAttribute(backend.state.identity, pooled.username, 'custom:user_id', 'user-9');
     await tree.auth.signIn(PHONE, PASSWORD);
     expect(tree.auth.userId).toBe('user-9');
   });
@@ -127,7 +129,7 @@ describe('session', () => {
 
 describe('sign-out', () => {
   test('clears the session and the user, keeping the pool user name', async () => {
-    seedPoolUser({ password: PASSWORD, phoneNumber: PHONE, userId: 'user-1' });
+    seedPoolUser(backend.state.identity, { password: PASSWORD, phoneNumber: PHONE, userId: 'user-1' });
     const tree = createRootStore();
     await tree.auth.signIn(PHONE, PASSWORD);
     tree.user.setUser({ id: 'user-1', firstName: 'Ada', balance: 900, withdrawableBalance: 400 });
@@ -156,10 +158,10 @@ describe('sign-out', () => {
 });
 
 test('password reset by phone number, then sign-in with the new password', async () => {
-  const pooled = seedPoolUser({ password: PASSWORD, phoneNumber: PHONE });
+  const pooled = seedPoolUser(backend.state.identity, { password: PASSWORD, phoneNumber: PHONE });
   const tree = createRootStore();
   await tree.auth.forgotPasswordGetCode('+1 555 123 4567');
-  const code = latestCode(pooled.username, 'reset')!.code;
+  const code = latestCode(backend.state.identity, pooled.username, 'reset')!.code;
   await tree.auth.forgotPasswordSubmit(PHONE, ` ${code.slice(0, 3)} ${code.slice(3)} `, 'New-secret-2');
   await expect(tree.auth.signIn(PHONE, PASSWORD)).rejects.toMatchObject({ name: 'NotAuthorizedException' });
   await expect(tree.auth.signIn(PHONE, 'New-secret-2')).resolves.not.toBeNull();
@@ -176,7 +178,7 @@ test('a reset for an unknown number looks like any other and its code never work
 });
 
 test('updateUsername makes the profile name a second sign-in name', async () => {
-  seedPoolUser({ password: PASSWORD, phoneNumber: PHONE });
+  seedPoolUser(backend.state.identity, { password: PASSWORD, phoneNumber: PHONE });
   const tree = createRootStore();
   await tree.auth.signIn(PHONE, PASSWORD);
   await tree.auth.updateUsername('grace');

@@ -1,16 +1,14 @@
-import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { setCurrentSessionForTesting } from '../platform/identityPool';
 import * as monitoring from '../platform/monitoring';
 import { createRootStore } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
+import { signInAs } from '../testing/accounts';
 
 runLocalBackend({ monitoring: true, restoreSession: 'each' });
 
-const signIn = () =>
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's-1', 'custom:user_id': 'u-1' }) });
+const signIn = () => signInAs('u-1');
 
 test('a failed load is reported, resolves with nothing and keeps the count and the balance', async () => {
-  setCurrentSessionForTesting(null);
+  signInAs(null);
   const tree = createRootStore();
   tree.user.setBalance(700);
   await expect(tree.betList.load()).resolves.toBeUndefined();

@@ -1,14 +1,12 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { geoIpState } from '@zorvik/local-backend/src/geo-ip/routes';
-import { setCurrentSessionForTesting } from '../platform/identityPool';
 import * as monitoring from '../platform/monitoring';
 import { runLocalBackend } from '../testing/localBackend';
 import { DEFAULT_GEO_COMPLY_STATE, GeoComply, checkGeocomplyData } from '.';
+import { signInAs } from '../testing/accounts';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'all' });
 beforeAll(() => {
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's', 'custom:user_id': 'user-1' }) });
+  signInAs('user-1');
 });
 
 test('starts from the defaults', () => {
@@ -83,14 +81,14 @@ describe('credential', () => {
     ['an empty expiry', { license: 'L', expires: '' }],
     ['an empty licence', { license: '', expires: '2099-01-01T00:00:00Z' }],
   ])('an answer with %s stores nothing', async (_name, answer) => {
-    geoIpState.license = answer;
+    backend.state.geoIp.license = answer;
     const store = GeoComply.create({ ...DEFAULT_GEO_COMPLY_STATE, license: 'old', licenseExpiry: 'old-expiry' });
     await store.fetchGeocomplyLicense();
     expect([store.license, store.licenseExpiry]).toEqual(['old', 'old-expiry']);
   });
 
   test('a failed fetch is reported and swallowed, keeping what was held', async () => {
-    geoIpState.licenseFailureStatus = 503;
+    backend.state.geoIp.licenseFailureStatus = 503;
     const store = GeoComply.create({ ...DEFAULT_GEO_COMPLY_STATE, license: 'old' });
     await expect(store.fetchGeocomplyLicense()).resolves.toBeUndefined();
     expect(store.license).toBe('old');
@@ -100,16 +98,16 @@ describe('credential', () => {
 
 test('the check call sends the packet as it came and returns the verdict', async () => {
   await expect(checkGeocomplyData({ data: 'opaque==packet' })).resolves.toEqual({ valid: true, nextPingIn: 1800 });
-  expect(geoIpState.packets).toEqual(['opaque==packet']);
+  expect(backend.state.geoIp.packets).toEqual(['opaque==packet']);
   const request = backend.received.find((r) => r.path === '/geo-ip/geocomply/check');
   expect(request?.body).toEqual({ data: 'opaque==packet' });
 });
 
 test('the service refuses a caller without a valid token', async () => {
-  setCurrentSessionForTesting(null);
+  signInAs(null);
   try {
     await expect(checkGeocomplyData({ data: 'p' })).rejects.toMatchObject({ response: { status: 401 } });
   } finally {
-    setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's', 'custom:user_id': 'user-1' }) });
+    signInAs('user-1');
   }
 });

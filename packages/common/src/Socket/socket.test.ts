@@ -1,10 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { JOIN_REFUSED_EVENT } from '@zorvik/local-backend/src/server';
-import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { runLocalBackend } from '../testing/localBackend';
 import { setSocketUser, socket } from './socketClient';
 import { useSocket } from './useSocket';
+import { signInAs } from '../testing/accounts';
 
 // Ahead of the back end's hooks, so the client lets go before the server closes.
 afterAll(() => socket!.disconnect());
@@ -116,13 +115,13 @@ test("the handshake carries the current user's token: a user change reconnects a
   const mine = 'transactions/transaction/u1';
 
   // Signed out: a user room is refused but stays held.
-  setCurrentSessionForTesting(null);
+  signInAs(null);
   setSocketUser(null);
   join(mine);
   await until(() => refused.includes(mine), 'the refusal while signed out');
 
   const signIn = (userId: string) => {
-    setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: `s-${userId}`, 'custom:user_id': userId }) });
+    signInAs(userId);
     setSocketUser(userId);
   };
   let before = connects;
@@ -154,7 +153,7 @@ test('a user change while the connection is down is settled by the next connecti
   const { join, leave } = api();
   const room = 'user/user/u7/verifications';
   socket!.disconnect();
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's-u7', 'custom:user_id': 'u7' }) });
+  signInAs('u7');
   setSocketUser('u7');
   join(room);
   const before = connects;

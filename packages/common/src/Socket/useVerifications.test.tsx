@@ -1,14 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { types } from 'mobx-state-tree';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { seedVerification } from '@zorvik/local-backend/src/users/verifications.routes';
+import { seedVerification } from '@zorvik/local-backend/src/users/state';
 import * as monitoring from '../platform/monitoring';
-import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { MSTProvider, type RootStoreInstance } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
 import { setSocketUser, socket } from './socketClient';
 import { VERIFICATION_CREATED_EVENT, useVerifications, verificationsRoom } from './useVerifications';
+import { signInAs } from '../testing/accounts';
 
 // Only what the hook reads of the user store: its id and its reload.
 const TestUser = types
@@ -34,8 +33,8 @@ const fetches = (userId: string) =>
 const serverHolds = async (room: string) => (await backend.io.in(room).fetchSockets()).some((s) => s.id === socket!.id);
 
 // As the app root does on sign-in: the socket then speaks for the user, so the user's room is admitted.
-function signInAs(userId: string) {
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: `s-${userId}`, 'custom:user_id': userId }) });
+function signInWithSocket(userId: string) {
+  signInAs(userId);
   setSocketUser(userId);
 }
 
@@ -64,8 +63,8 @@ test('without a user id it fetches nothing and joins no room', async () => {
 });
 
 test('when the id arrives it reloads the user, fetches once and follows the room until the id goes', async () => {
-  signInAs('u1');
-  seedVerification('u1', { type: 'document', outcome: 'fail' });
+  signInWithSocket('u1');
+  seedVerification(backend.state.users, 'u1', { type: 'document', outcome: 'fail' });
   const { result, unmount } = renderVerifications();
   act(() => tree.user.setId('u1'));
 
@@ -74,7 +73,7 @@ test('when the id arrives it reloads the user, fetches once and follows the room
   expect(tree.user.loads).toEqual(['u1']);
   await waitFor(async () => expect(await serverHolds(verificationsRoom('u1'))).toBe(true), { timeout: 5000 });
 
-  seedVerification('u1', { type: 'document', outcome: 'pass' });
+  seedVerification(backend.state.users, 'u1', { type: 'document', outcome: 'pass' });
   backend.push(verificationsRoom('u1'), VERIFICATION_CREATED_EVENT, { data: {} });
   await waitFor(() => expect(result.current.verifications).toHaveLength(2));
   expect(result.current.verifications[1]).toEqual({ type: 'document', outcome: 'pass' });
@@ -90,15 +89,15 @@ test('when the id arrives it reloads the user, fetches once and follows the room
 });
 
 test('a failed fetch leaves the list as it was and is neither reported nor thrown', async () => {
-  signInAs('u3');
-  seedVerification('u3', { type: 'document', outcome: 'pass' });
+  signInWithSocket('u3');
+  seedVerification(backend.state.users, 'u3', { type: 'document', outcome: 'pass' });
   const { result, unmount } = renderVerifications();
   act(() => tree.user.setId('u3'));
   await waitFor(() => expect(result.current.verifications).toHaveLength(1));
   await waitFor(async () => expect(await serverHolds(verificationsRoom('u3'))).toBe(true), { timeout: 5000 });
 
   // The back end now answers 403: the pool session belongs to someone else.
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's-u4', 'custom:user_id': 'u4' }) });
+  signInAs('u4');
   backend.push(verificationsRoom('u3'), VERIFICATION_CREATED_EVENT, { data: {} });
   await waitFor(() => expect(backend.received.filter((r) => r.path === '/users/u3/verifications')).toHaveLength(2));
   await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,44 +1,37 @@
 import { getSnapshot } from 'mobx-state-tree';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { profileIndexing, profiles, seedProfile } from '@zorvik/local-backend/src/social/state';
-import { seedUserRecord, setBalances } from '@zorvik/local-backend/src/users/state';
+import { seedProfile } from '@zorvik/local-backend/src/social/state';
+import { seedUserRecord, setBalances, type UserRecord } from '@zorvik/local-backend/src/users/state';
 import * as monitoring from '../platform/monitoring';
-import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { createRootStore } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
 import { DEFAULT_SHARE_BET_MESSAGE } from './preferences';
 import { USER_NOT_FOUND, canSeePromosFor, formatPrice } from '.';
+import { seedAccount, signInAs } from '../testing/accounts';
 
 const backend = runLocalBackend({ monitoring: true, deviceStorage: true, restoreSession: 'all', profileCache: true });
 
-const signInAs = (userId: string) =>
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId }) });
-
-function seedAccount(fields: Parameters<typeof seedUserRecord>[0] = {}) {
-  const record = seedUserRecord({
-    email: 'ada@example.com',
-    dateOfBirth: '1990-01-02',
-    name: { firstName: 'Ada', lastName: 'Lovelace' },
-    telephone: { mobile: '+15551234567' },
-    addresses: { residential: { streetAddress: '1 Main St', city: 'Austin', state: 'TX', postCode: '73301' } },
-    verificationStatus: 'Verified',
-    ...fields,
+/** A signed-in account with a complete user record and a public profile. */
+function signedInAccount(fields: Partial<UserRecord> = {}) {
+  const { record, profile } = seedAccount({
+    record: {
+      email: 'ada@example.com',
+      dateOfBirth: '1990-01-02',
+      name: { firstName: 'Ada', lastName: 'Lovelace' },
+      telephone: { mobile: '+15551234567' },
+      addresses: { residential: { streetAddress: '1 Main St', city: 'Austin', state: 'TX', postCode: '73301' } },
+      verificationStatus: 'Verified',
+      ...fields,
+    },
+    profile: { profileName: 'ada', bio: 'hi', profileScope: 'public', followerCount: 3 },
   });
-  const profile = seedProfile({
-    userId: record.id,
-    profileName: 'ada',
-    bio: 'hi',
-    profileScope: 'public',
-    followerCount: 3,
-  });
-  signInAs(record.id);
-  return { record, profile };
+  signInAs(record!.id);
+  return { record: record!, profile: profile! };
 }
 
 describe('load', () => {
   test('fills the account fields and the profile id', async () => {
-    const { record, profile } = seedAccount({ riskRating: 'low' });
+    const { record, profile } = signedInAccount({ riskRating: 'low' });
     const tree = createRootStore();
     await tree.user.load(record.id);
     expect(tree.user).toMatchObject({
@@ -61,7 +54,7 @@ describe('load', () => {
   });
 
   test('a record without addresses loads with empty address fields', async () => {
-    const { record } = seedAccount({ addresses: undefined });
+    const { record } = signedInAccount({ addresses: undefined });
     const tree = createRootStore();
     tree.user.setUser({ streetAddress: 'old street', city: 'Old town' });
     await tree.user.load(record.id);
@@ -75,7 +68,10 @@ describe('load', () => {
   });
 
   test('an account without a profile fails with the "Not Found" answer after the record is applied', async () => {
-    const record = seedUserRecord({ name: { firstName: 'Grace', lastName: 'Hopper' }, telephone: { mobile: '' } });
+    const record = seedUserRecord(backend.state.users, {
+      name: { firstName: 'Grace', lastName: 'Hopper' },
+      telephone: { mobile: '' },
+    });
     signInAs(record.id);
     const tree = createRootStore();
     await expect(tree.user.load(record.id)).rejects.toMatchObject({
@@ -128,8 +124,8 @@ test.each<[string | undefined, boolean]>([
 });
 
 test('balances come from the bare base address', async () => {
-  const { record } = seedAccount();
-  setBalances(record.id, { balance: 12345, withdrawableBalance: 250 });
+  const { record } = signedInAccount();
+  setBalances(backend.state.users, record.id, { balance: 12345, withdrawableBalance: 250 });
   const tree = createRootStore();
   await tree.user.loadBalance();
   await tree.user.loadWithdrawableBalance();
@@ -139,7 +135,7 @@ test('balances come from the bare base address', async () => {
 
 describe('profile', () => {
   test('loadProfile fills the profile through the cache and clears loading', async () => {
-    const { record, profile } = seedAccount();
+    const { record, profile } = signedInAccount();
     profile.pictureUrl = '#111111;#222222:🔥';
     const tree = createRootStore();
     await tree.user.load(record.id);
@@ -160,10 +156,10 @@ describe('profile', () => {
   });
 
   test('loadProfile of a profile the service no longer has fails with "Profile is missing" and caches nothing', async () => {
-    const { record, profile } = seedAccount();
+    const { record, profile } = signedInAccount();
     const tree = createRootStore();
     await tree.user.load(record.id);
-    profiles.delete(profile.id);
+    backend.state.social.profiles.delete(profile.id);
     await expect(tree.user.loadProfile()).rejects.toThrow('Profile is missing');
     expect(tree.user.loading).toBe(false);
     expect(await AsyncStorage.getItem(`profileCache:${profile.id}`)).toBeNull();
@@ -179,7 +175,7 @@ describe('profile', () => {
   });
 
   test('createProfile stores the new profile', async () => {
-    const record = seedUserRecord({});
+    const record = seedUserRecord(backend.state.users, {});
     signInAs(record.id);
     const tree = createRootStore();
     tree.user.setUser({ id: record.id });
@@ -200,19 +196,19 @@ describe('profile', () => {
   });
 
   test('createProfile tries again while the new profile is not yet readable, then gives up with a clear error', async () => {
-    const record = seedUserRecord({});
+    const record = seedUserRecord(backend.state.users, {});
     signInAs(record.id);
     const tree = createRootStore();
     tree.user.setUser({ id: record.id });
-    profileIndexing.pendingReads = 2;
+    backend.state.social.profileIndexing.pendingReads = 2;
     await tree.user.createProfile({ profileName: 'slow', profileScope: 'private', bio: '' });
     expect(tree.user.profile.profileName).toBe('slow');
 
-    const other = seedUserRecord({});
+    const other = seedUserRecord(backend.state.users, {});
     signInAs(other.id);
     const stuck = createRootStore();
     stuck.user.setUser({ id: other.id });
-    profileIndexing.pendingReads = 1000;
+    backend.state.social.profileIndexing.pendingReads = 1000;
     await expect(stuck.user.createProfile({ profileName: 'stuck', profileScope: 'private', bio: '' })).rejects.toThrow(
       'could not be loaded',
     );
@@ -225,9 +221,9 @@ describe('profile', () => {
     ['no user', '', 'Cannot create profile without user'],
     ['a taken name', 'taken', 'Username is already taken'],
   ])('createProfile with %s fails with its message', async (_name, profileName, message) => {
-    const owner = seedUserRecord({});
-    seedProfile({ userId: owner.id, profileName: 'taken' });
-    const record = seedUserRecord({});
+    const owner = seedUserRecord(backend.state.users, {});
+    seedProfile(backend.state.social, { userId: owner.id, profileName: 'taken' });
+    const record = seedUserRecord(backend.state.users, {});
     signInAs(record.id);
     const tree = createRootStore();
     if (profileName) tree.user.setUser({ id: record.id });

@@ -1,14 +1,12 @@
-import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { chatState } from '@zorvik/local-backend/src/social/chats.routes';
 import * as chat from '../platform/chat';
-import { setCurrentSessionForTesting } from '../platform/identityPool';
 import * as monitoring from '../platform/monitoring';
 import { createRootStore } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
+import { signInAs } from '../testing/accounts';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, restoreSession: 'all' });
 beforeAll(() => {
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's1', 'custom:user_id': 'u1' }) });
+  signInAs('u1');
 });
 
 function withProfile(profileName = 'ada') {
@@ -44,7 +42,7 @@ test.each<[string, (tree: ReturnType<typeof withProfile>) => void]>([
 });
 
 test('an empty token leaves the client disconnected without a report', async () => {
-  chatState.issueTokens = false;
+  backend.state.social.chats.issueTokens = false;
   const tree = withProfile();
   await tree.ziriza.connectClient();
   expect(tree.ziriza.chatClientIsConnected).toBe(false);
@@ -64,11 +62,11 @@ test('a failed connection is reported as a chat failure and does not reject', as
 });
 
 test('a failed token request rejects to the caller', async () => {
-  setCurrentSessionForTesting(null);
+  signInAs(null);
   try {
     await expect(withProfile().ziriza.connectClient()).rejects.toMatchObject({ response: { status: 401 } });
   } finally {
-    setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's1', 'custom:user_id': 'u1' }) });
+    signInAs('u1');
   }
 });
 
@@ -83,7 +81,9 @@ test('a failed disconnect is reported and leaves the flag set', async () => {
 });
 
 test('loadChannels returns before the lists arrive; video channels take their chat id as id', async () => {
-  chatState.videoChannels = [{ id: 'other', getstreamId: 'stream-1', isDisabled: false, name: 'Live' }];
+  backend.state.social.chats.videoChannels = [
+    { id: 'other', getstreamId: 'stream-1', isDisabled: false, name: 'Live' },
+  ];
   const tree = withProfile();
   await tree.ziriza.loadChannels();
   expect(tree.ziriza.channels).toHaveLength(0);

@@ -2,13 +2,12 @@ import React, { type ReactNode } from 'react';
 import * as Application from 'expo-application';
 import { types } from 'mobx-state-tree';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { ConfigContext } from '../Config';
 import * as monitoring from '../platform/monitoring';
-import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { MSTProvider, type RootStoreInstance } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
 import { useDeviceInit } from './useDeviceInit';
+import { signInAs } from '../testing/accounts';
 
 const TestUser = types.model({ id: types.maybeNull(types.string) }).actions((self) => ({
   setId(id: string | null) {
@@ -26,10 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => deviceIdSpy.mockRestore());
 
-function signInAs(userId: string | null) {
-  setCurrentSessionForTesting(
-    userId ? { accessToken: issueAccessToken({ sub: `s-${userId}`, 'custom:user_id': userId }) } : null,
-  );
+function signInUser(userId: string | null) {
+  signInAs(userId);
   act(() => tree.user.setId(userId));
 }
 
@@ -65,7 +62,7 @@ test.each([true, false])('signed out with the flag %s: nothing is sent', async (
 
 test('flag off when the user signs in: nothing is sent, not even after the flag turns on', async () => {
   const view = renderDeviceInit(false);
-  signInAs('u1');
+  signInUser('u1');
   await settle();
   view.setFlag(true);
   await settle();
@@ -75,24 +72,20 @@ test('flag off when the user signs in: nothing is sent, not even after the flag 
 
 test('flag on: each signed-in user registers this device once', async () => {
   const { result } = renderDeviceInit(true);
-  signInAs('u1');
+  signInUser('u1');
   await waitFor(() => expect(result.current.deviceId).toBe('ios-vendor-1'));
   expect(registrations()).toEqual([{ userId: 'u1', deviceId: 'ios-vendor-1' }]);
   expect(backend.received[0].headers.authorization).toMatch(/^Bearer /);
 
-  signInAs(null);
-  signInAs('u2');
+  signInUser(null);
+  signInUser('u2');
   await waitFor(() => expect(registrations()).toHaveLength(2));
   expect(registrations()[1]).toEqual({ userId: 'u2', deviceId: 'ios-vendor-1' });
 });
 
 test.each([
-  ['nobody is signed in with the pool', () => setCurrentSessionForTesting(null), 1],
-  [
-    "the session is another user's",
-    () => setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's9', 'custom:user_id': 'u9' }) }),
-    1,
-  ],
+  ['nobody is signed in with the pool', () => signInAs(null), 1],
+  ["the session is another user's", () => signInAs('u9'), 1],
   ['the device has no id yet', () => deviceIdSpy.mockResolvedValue(null), 0],
 ])('when %s the failure is reported and the id stays empty', async (_name, arrange, requests) => {
   arrange();

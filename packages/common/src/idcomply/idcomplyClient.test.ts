@@ -1,13 +1,12 @@
 import axios from 'axios';
-import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { runLocalBackend } from '../testing/localBackend';
 import { verifyWithIDPV } from '../users';
 import { getIdComplyToken } from './idcomplyClient';
+import { signInAs } from '../testing/accounts';
 
 const backend = runLocalBackend();
 beforeEach(() => {
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's', 'custom:user_id': 'u1' }) });
+  signInAs('u1');
 });
 
 test.each(['ios', 'android'])(

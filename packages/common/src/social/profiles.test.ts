@@ -1,17 +1,14 @@
-import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { seedFollowRequest, seedProfile } from '@zorvik/local-backend/src/social/state';
-import { setCurrentSessionForTesting } from '../platform/identityPool';
 import { runLocalBackend } from '../testing/localBackend';
 import { getFollowerRequest, getProfile, getProfileId, isProfileNameAvailable, updateProfile } from '.';
+import { signInAs } from '../testing/accounts';
 
 const backend = runLocalBackend({ deviceStorage: true, restoreSession: 'all', profileCache: true });
 
-const signInAs = (userId: string) =>
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId }) });
 const gets = (path: string) => backend.received.filter((r) => r.method === 'GET' && r.path === path);
 
 test('getProfile reads through the cache; force fetches again', async () => {
-  const profile = seedProfile({ userId: 'u1', profileName: 'sam', bio: 'one' });
+  const profile = seedProfile(backend.state.social, { userId: 'u1', profileName: 'sam', bio: 'one' });
   await expect(getProfile(profile.id)).resolves.toMatchObject({ id: profile.id, bio: 'one' });
   profile.bio = 'two';
   await expect(getProfile(profile.id)).resolves.toMatchObject({ bio: 'one' });
@@ -43,7 +40,12 @@ test('getProfileId of an account without a profile fails with a "Not Found" answ
 
 test('updateProfile sends only the given fields and merges them into the cached own profile', async () => {
   signInAs('u1');
-  const own = seedProfile({ userId: 'u1', profileName: 'sam', bio: 'old', profileScope: 'private' });
+  const own = seedProfile(backend.state.social, {
+    userId: 'u1',
+    profileName: 'sam',
+    bio: 'old',
+    profileScope: 'private',
+  });
   await getProfile(own.id);
   await updateProfile(own.id, { avatar: { background: ['#000000'], emoji: '🎯' } });
   expect(backend.received.find((r) => r.method === 'PUT')?.body).toEqual({ pictureUrl: '#000000:🎯' });
@@ -57,9 +59,9 @@ test('updateProfile sends only the given fields and merges them into the cached 
 
 test('follow requests: ids, a missing status as pending, and whether a full page may have more', async () => {
   signInAs('me');
-  const own = seedProfile({ userId: 'me', profileName: 'me' });
-  const asker = seedProfile({ userId: 'u2', profileName: 'asker', pictureUrl: '#111111:🔥' });
-  seedFollowRequest({ id: 'r1', profileId: asker.id, targetProfileId: own.id });
+  const own = seedProfile(backend.state.social, { userId: 'me', profileName: 'me' });
+  const asker = seedProfile(backend.state.social, { userId: 'u2', profileName: 'asker', pictureUrl: '#111111:🔥' });
+  seedFollowRequest(backend.state.social, { id: 'r1', profileId: asker.id, targetProfileId: own.id });
   const first = await getFollowerRequest();
   expect(first.data).toEqual([
     expect.objectContaining({
@@ -72,7 +74,7 @@ test('follow requests: ids, a missing status as pending, and whether a full page
   expect(first.meta.hasMore).toBe(false);
   expect(backend.received.at(-1)?.query).toEqual({ limit: '100', offset: '0' });
   for (let i = 0; i < 99; i += 1)
-    seedFollowRequest({ profileId: asker.id, targetProfileId: own.id, status: 'accepted' });
+    seedFollowRequest(backend.state.social, { profileId: asker.id, targetProfileId: own.id, status: 'accepted' });
   expect((await getFollowerRequest()).meta.hasMore).toBe(true);
 });
 
@@ -80,6 +82,6 @@ test.each([
   ['free', 'newname', true],
   ['taken, in any case', 'SAM', false],
 ])('isProfileNameAvailable for a name that is %s', async (_name, name, available) => {
-  seedProfile({ userId: 'u1', profileName: 'sam' });
+  seedProfile(backend.state.social, { userId: 'u1', profileName: 'sam' });
   await expect(isProfileNameAvailable(name)).resolves.toBe(available);
 });

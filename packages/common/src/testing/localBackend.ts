@@ -32,6 +32,14 @@ export interface RunningLocalBackend extends LocalBackend {
   start(): Promise<void>;
 }
 
+let active: RunningLocalBackend | undefined;
+
+/** The back end that the enclosing file's hooks run, for helpers that arrange its state. */
+export function activeLocalBackend(): RunningLocalBackend {
+  if (!active) throw new Error('No local back end is running: call runLocalBackend() in the test file');
+  return active;
+}
+
 /**
  * Registers the hooks that run the local back end on this worker's port for the enclosing file or
  * `describe`, with the chosen clean-ups before and after each test. Call it before the file's own hooks
@@ -56,10 +64,14 @@ export function runLocalBackend(hooks: LocalBackendHooks = {}): RunningLocalBack
     get received() {
       return current().received;
     },
+    get state() {
+      return current().state;
+    },
     push: (room, event, payload) => current().push(room, event, payload),
     reset: () => current().reset(),
     start: async () => {
       running = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
+      active = backend;
     },
     close: async () => {
       const stopping = current();

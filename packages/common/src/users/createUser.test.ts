@@ -3,7 +3,7 @@ import { createRootStore } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
 import { createUser, getUser, type NewUserRecord } from './usersClient';
 
-runLocalBackend({ identityPool: true });
+const backend = runLocalBackend({ identityPool: true });
 
 const PASSWORD = 'Secret-pass1';
 
@@ -25,7 +25,7 @@ async function signedUpIdentity() {
     phoneNumber: '+15557654321',
     password: PASSWORD,
   });
-  await tree.auth.confirmSignUp(authId, latestCode(authId, 'signup')!.code);
+  await tree.auth.confirmSignUp(authId, latestCode(backend.state.identity, authId, 'signup')!.code);
   await tree.auth.signIn('+15557654321', PASSWORD);
   return { tree, authId };
 }

@@ -1,13 +1,9 @@
-import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { seedVerification } from '@zorvik/local-backend/src/users/verifications.routes';
-import { setCurrentSessionForTesting } from '../platform/identityPool';
+import { seedVerification } from '@zorvik/local-backend/src/users/state';
 import { runLocalBackend } from '../testing/localBackend';
 import { getVerifications } from './usersClient';
+import { signInAs } from '../testing/accounts';
 
 const backend = runLocalBackend();
-
-const signInAs = (userId: string) =>
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's', 'custom:user_id': userId }) });
 
 test.each([
   [
@@ -19,7 +15,7 @@ test.each([
   ['an id that looks encoded', '%2e%2e', '/users/%252e%252e/verifications'],
 ])('getVerifications keeps %s inside one path segment', async (_name, userId, path) => {
   signInAs(userId);
-  seedVerification(userId, { type: 'document', outcome: 'pass' });
+  seedVerification(backend.state.users, userId, { type: 'document', outcome: 'pass' });
   await expect(getVerifications(userId)).resolves.toEqual([{ type: 'document', outcome: 'pass' }]);
   expect(backend.received.map((r) => r.path)).toEqual([path]);
 });
@@ -31,6 +27,6 @@ test.each(['..', '.', ''])('getVerifications refuses %j as an id without sending
 
 test("another user's verifications are refused by the back end", async () => {
   signInAs('u1');
-  seedVerification('u2', { type: 'document', outcome: 'pass' });
+  seedVerification(backend.state.users, 'u2', { type: 'document', outcome: 'pass' });
   await expect(getVerifications('u2')).rejects.toMatchObject({ response: { status: 403 } });
 });

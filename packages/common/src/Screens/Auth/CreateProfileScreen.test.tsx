@@ -1,9 +1,8 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { poolUsers, seedPoolUser } from '@zorvik/local-backend/src/identity/state';
+import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { profileOfUser, seedProfile } from '@zorvik/local-backend/src/social/state';
-import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { MODAL_VIEW_HEADER_BACK_TEST_ID } from '../../Components/Common/Modal/ModalViewHeader';
 import { BIO_TEST_ID, PROFILE_NAME_TEST_ID } from '../../Components/EditProfile';
 import { Tracking } from '../../Analytics';
@@ -19,6 +18,7 @@ import {
   USERNAME_TAKEN_MESSAGE,
 } from './CreateProfileScreen';
 import type { SignupStepProps } from './signupNavigation';
+import { seedAccount } from '../../testing/accounts';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, identityPool: true, profileCache: true });
 
@@ -26,13 +26,9 @@ const PASSWORD = 'Secret-pass1';
 
 /** A new account as the code step leaves it: signed in, user record loaded, no profile yet. */
 async function newAccount() {
-  const record = seedUserRecord({ authId: 'new-account' });
-  const pool = seedPoolUser({
-    username: 'new-account',
-    password: PASSWORD,
-    phoneNumber: '+15559876543',
-    userId: record.id,
-  });
+  const account = seedAccount({ username: 'new-account', password: PASSWORD, phoneNumber: '+15559876543' });
+  const record = account.record!;
+  const pool = account.pooled!;
   const tree = createRootStore();
   await tree.auth.signIn('new-account', PASSWORD);
   tree.user.setUser({ id: record.id });
@@ -96,12 +92,12 @@ describe('CreateProfileScreen', () => {
       signUp();
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Feed' }, { pop: true }));
 
-      const profile = profileOfUser(record.id);
+      const profile = profileOfUser(backend.state.social, record.id);
       expect(profile).toMatchObject({ profileName: 'ada_99', profileScope: 'public', bio });
       // The avatar drawn at mount travels with the profile even when the editor was never opened.
       expect(profile?.pictureUrl).toMatch(/^#[0-9A-Fa-f]{6};#[0-9A-Fa-f]{6}:.+/);
       expect(tree.user.profile.id).toBe(profile?.id);
-      expect(poolUsers.get('new-account')?.attributes.preferred_username).toBe('ada_99');
+      expect(backend.state.identity.users.get('new-account')?.attributes.preferred_username).toBe('ada_99');
       expect(chat.calls().filter((call) => call.name === 'connectUser')).toHaveLength(1);
 
       const signupEvents = events().filter((event) => event.name !== 'created_profile');
@@ -120,7 +116,7 @@ describe('CreateProfileScreen', () => {
 
   test('a taken name is refused at the field, nothing is created, and typing clears the message', async () => {
     const { tree, record } = await newAccount();
-    seedProfile({ userId: 'someone-else', profileName: 'Ada' });
+    seedProfile(backend.state.social, { userId: 'someone-else', profileName: 'Ada' });
     const { typeName, signUp, navigation } = renderScreen(tree);
     typeName('ada');
     signUp();
@@ -134,14 +130,14 @@ describe('CreateProfileScreen', () => {
   test('a failure after the profile exists shows its message, and the next press resumes after the creation', async () => {
     const { tree, record } = await newAccount();
     // Another identity holds the name as its preferred user name, so naming this one fails.
-    const other = seedPoolUser({ password: PASSWORD, preferredUsername: 'ada' });
+    const other = seedPoolUser(backend.state.identity, { password: PASSWORD, preferredUsername: 'ada' });
     const { typeName, signUp, navigation } = renderScreen(tree);
     typeName('ada');
     signUp();
     expect(await screen.findByText('An account with the given preferred_username already exists.')).toBeTruthy();
     expect(monitoring.calls().errors.length).toBeGreaterThan(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    const created = profileOfUser(record.id);
+    const created = profileOfUser(backend.state.social, record.id);
     expect(created?.profileName).toBe('ada');
     expect(screen.getByTestId(PROFILE_NAME_TEST_ID).props.value).toBe('ada');
 
@@ -151,8 +147,8 @@ describe('CreateProfileScreen', () => {
     // No second name check (it would now find the user's own profile) and no second creation.
     expect(nameChecks()).toHaveLength(1);
     expect(requests('POST', `/social/users/${record.id}/profile`)).toHaveLength(1);
-    expect(profileOfUser(record.id)?.id).toBe(created?.id);
-    expect(poolUsers.get('new-account')?.attributes.preferred_username).toBe('ada');
+    expect(profileOfUser(backend.state.social, record.id)?.id).toBe(created?.id);
+    expect(backend.state.identity.users.get('new-account')?.attributes.preferred_username).toBe('ada');
   });
 
   test('a refused chat connection after the profile exists shows its message; the next press connects', async () => {

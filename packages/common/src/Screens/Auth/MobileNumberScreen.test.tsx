@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { latestCode, poolUsers } from '@zorvik/local-backend/src/identity/state';
+import { latestCode } from '@zorvik/local-backend/src/identity/state';
 import { AUTH_HEADER_BACK_BUTTON_TEST_ID } from '../../Components/Auth';
 import { mobileNumberInputTestId } from '../../Components/Signup/MobileNumberInput';
 import * as amplitude from '../../platform/amplitude';
@@ -9,7 +9,7 @@ import { arrivedAt, renderSignupStep } from '../../testing/renderSignupStep';
 import { SignupFlow } from './SignupFlow';
 import type { NewSignupUserInfo } from './signupUserInfo';
 
-runLocalBackend({ identityPool: true });
+const backend = runLocalBackend({ identityPool: true });
 beforeEach(() => amplitude.reset());
 
 const USER_INFO: NewSignupUserInfo = {
@@ -63,9 +63,9 @@ describe('MobileNumberScreen', () => {
       type: SignupFlow.NewSignUp,
       userInfo: { ...USER_INFO, authId: expect.any(String), phoneNumberVerified: false, phoneNumber: '+15559876543' },
     });
-    const account = poolUsers.get(params.userInfo.authId);
+    const account = backend.state.identity.users.get(params.userInfo.authId);
     expect(account?.attributes).toMatchObject({ email: USER_INFO.email, phone_number: '+15559876543' });
-    expect(latestCode(params.userInfo.authId, 'signup')).toBeDefined();
+    expect(latestCode(backend.state.identity, params.userInfo.authId, 'signup')).toBeDefined();
     expect(loggedEvents()).toContain('entered_mobile_signup');
   });
 

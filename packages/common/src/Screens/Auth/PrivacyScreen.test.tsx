@@ -1,27 +1,26 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { seedProfile } from '@zorvik/local-backend/src/social/state';
-import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import * as amplitude from '../../platform/amplitude';
-import { setCurrentSessionForTesting } from '../../platform/identityPool';
 import { MSTProvider, createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { PRIVACY_NEXT_BUTTON_TEST_ID, PrivacyScreen } from './PrivacyScreen';
 import type { SignupStepProps } from './signupNavigation';
+import { seedAccount, signInAs } from '../../testing/accounts';
 
 const backend = runLocalBackend({ restoreSession: 'all', profileCache: true });
 beforeEach(() => amplitude.reset());
 
 /** A signed-in account with a user record, as the store knows it after sign-in (user not yet loaded). */
 function signedInAccount({ withProfile = false } = {}) {
-  const record = seedUserRecord({ authId: 'pool-user' });
-  if (withProfile) seedProfile({ userId: record.id, profileName: 'ada' });
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 'pool-user', 'custom:user_id': record.id }) });
+  const { userId } = seedAccount({
+    record: { authId: 'pool-user' },
+    profile: withProfile ? { profileName: 'ada' } : undefined,
+  });
+  signInAs(userId);
   const tree = createRootStore();
   tree.auth.setIsAuthenticated(true);
-  tree.auth.setUserId(record.id);
+  tree.auth.setUserId(userId);
   return tree;
 }
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
-import { seedUserRecord, userRecords } from '@zorvik/local-backend/src/users/state';
+import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { Tracking } from '../../Analytics';
 import { addressInputTestId } from '../../Components/Signup/AddressInput';
 import {
@@ -221,11 +221,17 @@ describe('SetUpAccountScreen, incomplete sign-up', () => {
 
   /** A confirmed pool account without a user record, signed in as the sign-in screen leaves it. */
   async function signedInWithoutRecord(): Promise<IncompleteSignupUserInfo> {
-    seedPoolUser({ username: 'pool-account', password: PASSWORD, phoneNumber: PHONE, email: 'pool@example.com' });
+    seedPoolUser(backend.state.identity, {
+      username: 'pool-account',
+      password: PASSWORD,
+      phoneNumber: PHONE,
+      email: 'pool@example.com',
+    });
     await createRootStore().auth.signIn('pool-account', PASSWORD);
     return { authId: 'pool-account', email: 'pool@example.com', phoneNumber: PHONE, phoneNumberVerified: true };
   }
-  const recordsOf = (authId: string) => Array.from(userRecords.values()).filter((record) => record.authId === authId);
+  const recordsOf = (authId: string) =>
+    Array.from(backend.state.users.records.values()).filter((record) => record.authId === authId);
 
   test('shows the number read-only and the e-mail locked, asks for no password, and creates the user record', async () => {
     const userInfo = await signedInWithoutRecord();
@@ -270,7 +276,7 @@ describe('SetUpAccountScreen, incomplete sign-up', () => {
     [
       'an account that already has a record',
       USER_ALREADY_REGISTERED_MESSAGE,
-      () => seedUserRecord({ authId: 'pool-account' }),
+      () => seedUserRecord(backend.state.users, { authId: 'pool-account' }),
     ],
     ['a refused request (signed out meanwhile)', USER_CREATION_FAILED_MESSAGE, () => identityPool.signOut()],
   ])('%s shows its message and is reported', async (_case, message, arrange) => {

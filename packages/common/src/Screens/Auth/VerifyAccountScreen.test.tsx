@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { latestCode, seedPoolUser } from '@zorvik/local-backend/src/identity/state';
-import { seedUserRecord, userRecords } from '@zorvik/local-backend/src/users/state';
+import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { AUTH_HEADER_BACK_BUTTON_TEST_ID } from '../../Components/Auth';
 import { MARKETING_ATTRIBUTION_KEYS, MarketingAttribution } from '../../MarketingAttribution';
 import * as amplitude from '../../platform/amplitude';
@@ -47,7 +47,7 @@ async function newAccount(phoneNumber = PHONE) {
     phoneNumberVerified: false,
     phoneNumber,
   };
-  return { userInfo, code: latestCode(authId, 'signup')!.code };
+  return { userInfo, code: latestCode(backend.state.identity, authId, 'signup')!.code };
 }
 
 function renderScreen(userInfo: VerifySignupUserInfo) {
@@ -130,7 +130,7 @@ describe('VerifyAccountScreen', () => {
       phoneNumber: PHONE,
       addresses: userInfo.addresses,
     });
-    const record = Array.from(userRecords.values()).find((r) => r.authId === userInfo.authId)!;
+    const record = Array.from(backend.state.users.records.values()).find((r) => r.authId === userInfo.authId)!;
     expect(tree.auth.isAuthenticated).toBe(true);
     expect(tree.user).toMatchObject({
       id: record.id,
@@ -192,7 +192,7 @@ describe('VerifyAccountScreen', () => {
   });
 
   test("a number that is already another account's opens the account-exists screen", async () => {
-    seedPoolUser({ password: 'Other-pass1', phoneNumber: PHONE, userId: 'someone-else' });
+    seedPoolUser(backend.state.identity, { password: 'Other-pass1', phoneNumber: PHONE, userId: 'someone-else' });
     const { userInfo, code } = await newAccount();
     const { enter, verify } = renderScreen(userInfo);
     enter(code);
@@ -204,7 +204,7 @@ describe('VerifyAccountScreen', () => {
   test('after a failed user record the boxes stay locked and Verify retries from the sign-in', async () => {
     const { userInfo, code } = await newAccount();
     // A record for this identity already exists, so creating it is refused.
-    seedUserRecord({ authId: userInfo.authId });
+    seedUserRecord(backend.state.users, { authId: userInfo.authId });
     const { tree, enter, verify, isDisabled, arrived } = renderScreen(userInfo);
     enter(code);
     fireEvent.press(verify());

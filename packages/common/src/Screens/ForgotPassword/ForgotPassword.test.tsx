@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { latestCode, poolUsers, seedPoolUser } from '@zorvik/local-backend/src/identity/state';
+import { latestCode, seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { getEnvironment } from '../../Edition';
@@ -18,6 +18,7 @@ import * as identityPool from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
+import { seedAccount } from '../../testing/accounts';
 import { SignupFlow } from '../Auth/SignupFlow';
 import {
   CREATE_PASSWORD_ERROR_TEST_ID,
@@ -117,19 +118,25 @@ function renderReset<Route extends keyof ForgotPasswordStackParamList>(
   return { navigation, current: () => navigation.getCurrentRoute() };
 }
 
-/** A complete account: pool user, user record and profile. */
-function seedAccount({ record = true, profile = true } = {}) {
-  const userId = 'user-1';
-  const pooled = seedPoolUser({ password: OLD_PASSWORD, phoneNumber: PHONE, userId, email: 'ada@example.com' });
-  if (record) seedUserRecord({ id: userId, authId: pooled.username, telephone: { mobile: PHONE } });
-  if (profile) seedProfile({ userId, profileName: 'ada' });
-  return { userId, pooled };
+/** A complete account: pool user, user record and profile, less what the test leaves out. */
+function completeAccount({ record = true, profile = true } = {}) {
+  const { userId, pooled } = seedAccount({
+    userId: 'user-1',
+    password: OLD_PASSWORD,
+    phoneNumber: PHONE,
+    email: 'ada@example.com',
+    record: record && { email: '' },
+    profile: profile ? { profileName: 'ada' } : undefined,
+  });
+  return { userId, pooled: pooled! };
 }
 
 function issueResetCode(username: string) {
-  const user = poolUsers.get(username)!;
+  const user = backend.state.identity.users.get(username)!;
   // As the code request would; the test then holds the code the SMS carried.
-  return identityPool.forgotPassword(PHONE).then(() => latestCode(user.username, 'reset')!.code);
+  return identityPool
+    .forgotPassword(PHONE)
+    .then(() => latestCode(backend.state.identity, user.username, 'reset')!.code);
 }
 
 const events = () =>
@@ -185,13 +192,13 @@ describe('asking for a code', () => {
   });
 
   test('the whole road: code by SMS, six digits, a new password, and signed in on the main tabs', async () => {
-    const { pooled } = seedAccount();
+    const { pooled } = completeAccount();
     store.app.setBiometricLoginEnabled(true);
     renderReset('ForgotPasswordEnterMobile', undefined, { biometricFlag: false });
     fireEvent.changeText(screen.getByTestId(FORGOT_PASSWORD_MOBILE_PHONE_INPUT_TEST_ID), '555 123 4567');
     fireEvent.press(button(FORGOT_PASSWORD_SEND_CODE_BTN_TEST_ID));
     expect(await screen.findByText(`Sent to ${PHONE}`)).toBeTruthy();
-    const code = latestCode(pooled.username, 'reset')!.code;
+    const code = latestCode(backend.state.identity, pooled.username, 'reset')!.code;
 
     fireEvent.changeText(screen.getByTestId(`${FORGOT_PASSWORD_VERIFY_CODE_INPUT_TEST_ID}-1`), code.slice(0, 5));
     expect(isDisabled(FORGOT_PASSWORD_VERIFY_NEXT_BTN_TEST_ID)).toBe(true);
@@ -213,7 +220,7 @@ describe('asking for a code', () => {
 
 describe('the code screen', () => {
   test('resend asks the pool again after the countdown, and shows nothing of the answer', async () => {
-    const { pooled } = seedAccount();
+    const { pooled } = completeAccount();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       renderReset('ForgotPasswordVerifyMobile', { phoneNumber: PHONE });
@@ -222,14 +229,14 @@ describe('the code screen', () => {
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(latestCode(pooled.username, 'reset')).toBeDefined());
+    await waitFor(() => expect(latestCode(backend.state.identity, pooled.username, 'reset')).toBeDefined());
     expect(screen.getByText(`Sent to ${PHONE}`)).toBeTruthy();
   });
 });
 
 describe('saving the new password', () => {
   async function openWithCode() {
-    const account = seedAccount();
+    const account = completeAccount();
     const code = await issueResetCode(account.pooled.username);
     return { ...account, code };
   }
@@ -306,7 +313,11 @@ describe('saving the new password', () => {
   );
 
   test('an identity without an app user continues its sign-up, and the sign-in is still recorded', async () => {
-    const pooled = seedPoolUser({ password: OLD_PASSWORD, phoneNumber: PHONE, email: 'ada@example.com' });
+    const pooled = seedPoolUser(backend.state.identity, {
+      password: OLD_PASSWORD,
+      phoneNumber: PHONE,
+      email: 'ada@example.com',
+    });
     const code = await issueResetCode(pooled.username);
     const { current } = renderReset('CreateNewPassword', { phoneNumber: PHONE, code });
     typePasswords(NEW_PASSWORD, NEW_PASSWORD);
@@ -339,7 +350,11 @@ describe('saving the new password', () => {
   });
 
   test('when the reset went through but the user load failed, saving again signs in without the spent code', async () => {
-    const pooled = seedPoolUser({ password: OLD_PASSWORD, phoneNumber: PHONE, userId: 'user-1' });
+    const pooled = seedPoolUser(backend.state.identity, {
+      password: OLD_PASSWORD,
+      phoneNumber: PHONE,
+      userId: 'user-1',
+    });
     const code = await issueResetCode(pooled.username);
     renderReset('CreateNewPassword', { phoneNumber: PHONE, code }, { biometricFlag: false });
     typePasswords(NEW_PASSWORD, NEW_PASSWORD);
@@ -353,8 +368,8 @@ describe('saving the new password', () => {
     await waitFor(() => expect(isDisabled(CREATE_PASSWORD_SAVE_BTN_TEST_ID)).toBe(false));
 
     // The record turns up; the next press goes on from the sign-in.
-    seedUserRecord({ id: 'user-1', authId: pooled.username });
-    seedProfile({ userId: 'user-1', profileName: 'ada' });
+    seedUserRecord(backend.state.users, { id: 'user-1', authId: pooled.username });
+    seedProfile(backend.state.social, { userId: 'user-1', profileName: 'ada' });
     save();
     expect(await screen.findByText(/^opened Main/)).toBeTruthy();
     expect(confirmations()).toBe(1);
@@ -363,7 +378,7 @@ describe('saving the new password', () => {
   });
 
   test('a failure that says "Not Found" continues the sign-up at its privacy step', async () => {
-    const { pooled } = seedAccount({ profile: false });
+    const { pooled } = completeAccount({ profile: false });
     const code = await issueResetCode(pooled.username);
     const { current } = renderReset('CreateNewPassword', { phoneNumber: PHONE, code });
     typePasswords(NEW_PASSWORD, NEW_PASSWORD);

@@ -6,14 +6,12 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
-import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
-import { seedVerification } from '@zorvik/local-backend/src/users/verifications.routes';
+import { seedVerification } from '@zorvik/local-backend/src/users/state';
 import { HEADER_BACK_BUTTON_TEST_ID } from '../../Components/IdVerification/HeaderBackButton';
 import { ID_COMPLY_BACK_BUTTON_TEST_ID } from '../../Components/IdVerification/BackButton';
 import { VERIFICATION_WEB_VIEW_TEST_ID } from '../../Components/IdVerification/VerificationWebView';
 import { getWebLinkAddress, WebLinks } from '../../WebLinks';
 import type { SettingsScreenName } from '../../Navigation/types';
-import { setCurrentSessionForTesting } from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { setSocketUser, socket } from '../../Socket/socketClient';
@@ -29,6 +27,7 @@ import {
 } from './VerificationProcessingScreen';
 import { VERIFY_ACCOUNT_TITLE, VerifyAccountScreen } from './VerifyAccountScreen';
 import { ID_COMPLY_WAITING_TEXT, VerifyIdComplyScreen } from './VerifyIdComplyScreen';
+import { seedAccount, signInAs } from '../../testing/accounts';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -94,11 +93,11 @@ function open(first: SettingsScreenName, params?: object) {
 }
 
 function signIn(): string {
-  const record = seedUserRecord({ authId: 'auth-1' });
-  setCurrentSessionForTesting({ accessToken: issueAccessToken({ sub: 's-1', 'custom:user_id': record.id }) });
-  setSocketUser(record.id);
-  store.user.setUser({ id: record.id });
-  return record.id;
+  const { userId } = seedAccount({ record: { authId: 'auth-1' } });
+  signInAs(userId);
+  setSocketUser(userId);
+  store.user.setUser({ id: userId });
+  return userId;
 }
 
 const sent = (method: string, pattern: RegExp) =>
@@ -286,7 +285,7 @@ describe('Verification Processing', () => {
   let checks = 0;
   async function check(userId: string, outcome: string, type = 'idpv') {
     checks += 1;
-    seedVerification(userId, { type, outcome, id: `check-${checks}` });
+    seedVerification(backend.state.users, userId, { type, outcome, id: `check-${checks}` });
     const before = fetchesOf(userId);
     backend.push(room(userId), 'user/verification/created', { type, outcome });
     await until(() => fetchesOf(userId) > before, 'the reload');
@@ -347,7 +346,7 @@ describe('Verification Processing', () => {
 
   test("a failure from before the screen started is not this check's outcome; a new one is", async () => {
     const userId = signIn();
-    seedVerification(userId, { type: 'idpv', outcome: 'fail', id: 'earlier-attempt' });
+    seedVerification(backend.state.users, userId, { type: 'idpv', outcome: 'fail', id: 'earlier-attempt' });
     const { current } = await openProcessing(userId);
     await act(() => realDelay(50));
     expect(screen.getByText(VERIFICATION_PROCESSING_TITLE)).toBeTruthy();
@@ -358,7 +357,7 @@ describe('Verification Processing', () => {
 
   test('a pass already on record shows success at once', async () => {
     const userId = signIn();
-    seedVerification(userId, { type: 'idpv', outcome: 'pass', id: 'earlier-pass' });
+    seedVerification(backend.state.users, userId, { type: 'idpv', outcome: 'pass', id: 'earlier-pass' });
     await openProcessing(userId);
     expect(await screen.findByText(VERIFICATION_SUCCESS_TEXT)).toBeTruthy();
   });

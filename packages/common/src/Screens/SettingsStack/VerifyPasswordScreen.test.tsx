@@ -17,7 +17,7 @@ import {
 const PASSWORD = 'Secret-pass1';
 const PHONE = '+15551234567';
 
-runLocalBackend({ monitoring: true, identityPool: true });
+const backend = runLocalBackend({ monitoring: true, identityPool: true });
 
 function Opened() {
   return <Text>{`opened ${useRoute().name}`}</Text>;
@@ -53,8 +53,12 @@ function renderScreen(store: RootStoreInstance, callback: VerifyPasswordParams['
  * password, so a sign-in by anything but the number on record lands in the wrong account.
  */
 function signedInUser() {
-  seedPoolUser({ password: PASSWORD, phoneNumber: '+15559990000', preferredUsername: 'ada_lovelace' });
-  const pooled = seedPoolUser({ password: PASSWORD, phoneNumber: PHONE, userId: 'user-1' });
+  seedPoolUser(backend.state.identity, {
+    password: PASSWORD,
+    phoneNumber: '+15559990000',
+    preferredUsername: 'ada_lovelace',
+  });
+  const pooled = seedPoolUser(backend.state.identity, { password: PASSWORD, phoneNumber: PHONE, userId: 'user-1' });
   const store = createRootStore();
   account = pooled.username;
   store.user.setUser({ id: 'user-1', mobile: PHONE });

@@ -6,8 +6,6 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { AxiosError, AxiosHeaders } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
-import { seedProfile } from '@zorvik/local-backend/src/social/state';
-import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { TrackingEvent } from '../../Analytics';
 import {
   BIOMETRIC_CREDENTIALS_SERVICE,
@@ -35,6 +33,7 @@ import {
   SIGN_IN_SCREEN_USERNAME_INPUT_TEST_ID,
   signInErrorText,
 } from './SignInScreen';
+import { seedAccount } from '../../testing/accounts';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -47,22 +46,25 @@ const PHONE = '+15551234567';
 
 // Ahead of the back end's hooks, so the mocks also record what the sign-out before each test does.
 beforeEach(() => jest.clearAllMocks());
-runLocalBackend({ monitoring: true, deviceStorage: true, secureStorage: true, identityPool: true });
+const backend = runLocalBackend({ monitoring: true, deviceStorage: true, secureStorage: true, identityPool: true });
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => amplitude.reset());
 
-/** A finished account: pool identity, user record and public profile. */
-function seedAccount({ record = true, profile = true, userId = true } = {}) {
-  const user = seedUserRecord({ name: { firstName: 'Ada', lastName: 'Lovelace' }, telephone: { mobile: PHONE } });
-  if (profile) seedProfile({ userId: user.id, profileName: 'ada_lovelace', profileScope: 'public' });
-  const pooled = seedPoolUser({
+/** A finished account: pool identity, user record and public profile, less what the test leaves out. */
+function finishedAccount({ record = true, profile = true, userId = true } = {}) {
+  const account = seedAccount({
     password: PASSWORD,
     email: 'ada@example.com',
     phoneNumber: PHONE,
     preferredUsername: 'ada_lovelace',
-    userId: userId ? (record ? user.id : 'user-without-record') : undefined,
+    ...(record ? {} : { userId: 'user-without-record' }),
+    record: record && { email: '', name: { firstName: 'Ada', lastName: 'Lovelace' } },
+    profile: record && profile ? { profileName: 'ada_lovelace', profileScope: 'public' } : undefined,
   });
-  return { user, pooled };
+  const pooled = account.pooled!;
+  // A pool user whose sign-up stopped before the app user id was written to it.
+  if (!userId) delete pooled.attributes['custom:user_id'];
+  return { user: account.record!, pooled };
 }
 
 /** The sign-in screen opened over the tabs (and, when given, over other root routes). */
@@ -117,7 +119,7 @@ describe('password sign-in', () => {
     ['a phone number typed with blanks around it', '  5551234567 ', 'mobile'],
     ['the profile name', 'ada_lovelace', 'username'],
   ])('with %s signs in, loads the account and closes the sign-in screen', async (_name, typed, method) => {
-    const { user } = seedAccount();
+    const { user } = finishedAccount();
     const root = renderSignIn({ flags: { enableBiometricLogin: false } });
     expect(screen.getByTestId(SIGN_IN_SCREEN_HEADER_TEXT_TEST_ID)).toHaveTextContent('Sign in to Zorvik');
     fireEvent.changeText(screen.getByTestId(SIGN_IN_SCREEN_USERNAME_INPUT_TEST_ID), typed);
@@ -136,7 +138,7 @@ describe('password sign-in', () => {
   });
 
   test('from account set-up, success closes the sign-in screen and the sign-up stack beneath it', async () => {
-    seedAccount();
+    finishedAccount();
     renderSignIn({ flags: { enableBiometricLogin: false }, below: [{ name: 'Auth' }] });
     await typeAndSignIn(PHONE, PASSWORD);
     await settle();
@@ -175,7 +177,7 @@ describe('password sign-in', () => {
 
 describe('sign-in failures', () => {
   test('a wrong password shows the pool message, is not reported and leaves the user signed out', async () => {
-    seedAccount();
+    finishedAccount();
     const root = renderSignIn();
     await typeAndSignIn(PHONE, 'not-the-password');
     await settle();
@@ -189,7 +191,7 @@ describe('sign-in failures', () => {
   });
 
   test('an account closed in the pool shows the account-closed notice', async () => {
-    seedPoolUser({ password: PASSWORD, phoneNumber: PHONE, enabled: false, userId: 'u1' });
+    seedPoolUser(backend.state.identity, { password: PASSWORD, phoneNumber: PHONE, enabled: false, userId: 'u1' });
     renderSignIn();
     await typeAndSignIn(PHONE, PASSWORD);
     await settle();
@@ -199,7 +201,7 @@ describe('sign-in failures', () => {
   });
 
   test('a missing user record shows its message and signs the session out again', async () => {
-    seedAccount({ record: false });
+    finishedAccount({ record: false });
     const root = renderSignIn();
     await typeAndSignIn(PHONE, PASSWORD);
     await settle();
@@ -212,7 +214,7 @@ describe('sign-in failures', () => {
   });
 
   test('a signed-in identity without a public profile continues at the privacy step, signed in', async () => {
-    seedAccount({ profile: false });
+    finishedAccount({ profile: false });
     const root = renderSignIn();
     await typeAndSignIn(PHONE, PASSWORD);
     await settle();
@@ -222,7 +224,7 @@ describe('sign-in failures', () => {
   });
 
   test('a session without an app user id continues the sign-up at account set-up in incomplete mode', async () => {
-    const { pooled } = seedAccount({ userId: false });
+    const { pooled } = finishedAccount({ userId: false });
     const root = renderSignIn();
     await typeAndSignIn(PHONE, PASSWORD);
     await settle();
@@ -271,7 +273,7 @@ function httpError(data: unknown): AxiosError {
 
 describe('after a successful sign-in', () => {
   test('with biometrics on the device and not offered yet, the offer opens with the typed credentials', async () => {
-    seedAccount();
+    finishedAccount();
     renderSignIn();
     await waitFor(() => expect(loggedEvents(TrackingEvent.SigninViewed)).toBeDefined());
     await typeAndSignIn('ada_lovelace', PASSWORD);
@@ -287,7 +289,7 @@ describe('after a successful sign-in', () => {
   });
 
   test('once the offer has been answered on this device, it does not come again', async () => {
-    seedAccount();
+    finishedAccount();
     await AsyncStorage.setItem(BIOMETRIC_LOGIN_PROMPTED_ONCE, 'true');
     renderSignIn();
     await typeAndSignIn(PHONE, PASSWORD);
@@ -304,7 +306,7 @@ describe('after a successful sign-in', () => {
       false,
     ],
   ])('a stored sign-up link: %s', async (_name, link, opened) => {
-    seedAccount();
+    finishedAccount();
     await AsyncStorage.setItem(MARKETING_ATTRIBUTION_KEYS.signupDeepLink, link);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -327,7 +329,7 @@ describe('biometric sign-in', () => {
   }
 
   test('set up in an earlier run, opening the screen prompts and signs in without a press', async () => {
-    const { user } = seedAccount();
+    const { user } = finishedAccount();
     await setUpOnDevice(PHONE);
     const root = renderSignIn();
     await settle();
@@ -342,7 +344,7 @@ describe('biometric sign-in', () => {
     ['the prompt is cancelled', () => secureStore.getItemAsync.mockRejectedValueOnce(new Error('User canceled')), {}],
     ['the flag is off', () => undefined, { enableBiometricLogin: false }],
   ])('when %s nothing happens and the fields stay empty', async (_name, arrange, flags) => {
-    seedAccount();
+    finishedAccount();
     await setUpOnDevice(PHONE);
     arrange();
     const root = renderSignIn({ flags });

@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 const PHONE = '+15551234567';
 
 test('tokens are kept in secure storage under keys it accepts, and sign-out forgets them', async () => {
-  seedPoolUser({ password: 'Secret-pass1', phoneNumber: PHONE });
+  seedPoolUser(backend.state.identity, { password: 'Secret-pass1', phoneNumber: PHONE });
   await signIn(PHONE, 'Secret-pass1');
   const keys = jest.mocked(SecureStore.setItem).mock.calls.map(([key]) => key);
   expect(keys.some((key) => key.endsWith('.accessToken'))).toBe(true);
@@ -42,7 +42,7 @@ function moveClockPastTokenExpiry() {
 }
 
 test('an expired session is renewed with the refresh token', async () => {
-  seedPoolUser({ password: 'Secret-pass1', phoneNumber: PHONE });
+  seedPoolUser(backend.state.identity, { password: 'Secret-pass1', phoneNumber: PHONE });
   await signIn(PHONE, 'Secret-pass1');
   const first = (await getCurrentSession()).getAccessToken().getJwtToken();
   moveClockPastTokenExpiry();
@@ -55,7 +55,7 @@ test('an expired session is renewed with the refresh token', async () => {
 });
 
 test('a disabled account cannot renew its session', async () => {
-  const pooled = seedPoolUser({ password: 'Secret-pass1', phoneNumber: PHONE });
+  const pooled = seedPoolUser(backend.state.identity, { password: 'Secret-pass1', phoneNumber: PHONE });
   await signIn(PHONE, 'Secret-pass1');
   pooled.enabled = false;
   moveClockPastTokenExpiry();
