@@ -1,11 +1,13 @@
-import type { Request } from 'express';
+import { z } from 'zod';
 import type { RegisterService } from '../types';
+import { parseQuery } from '../validate';
 import { SEEDED_ADDRESSES, type SeededAddress } from './addresses';
 
-function text(req: Request, name: string): string | undefined {
-  const value = req.query[name];
-  return typeof value === 'string' ? value : undefined;
-}
+// The maps services never answer 400: a missing or repeated parameter reads as absent, and the answer
+// says INVALID_REQUEST in its own status field.
+const Param = z.string().optional().catch(undefined);
+const autocompleteQuery = parseQuery(z.object({ input: Param, components: Param }));
+const geocodeQuery = parseQuery(z.object({ address: Param }));
 
 const normalise = (value: string) => value.toLowerCase().replace(/,/g, ' ').replace(/\s+/g, ' ').trim();
 
@@ -27,13 +29,13 @@ function countryOf(components: string | undefined): string | undefined {
  * street directory, answering in the shapes of the public maps web services (200 with a `status`).
  */
 export const register: RegisterService = ({ root }) => {
-  root.get('/maps/api/place/autocomplete/json', (req, res) => {
-    const input = text(req, 'input');
+  root.get('/maps/api/place/autocomplete/json', autocompleteQuery, (req, res) => {
+    const { input, components } = req.query;
     if (!input || !input.trim()) {
       res.json({ predictions: [], status: 'INVALID_REQUEST', error_message: 'Missing the input parameter.' });
       return;
     }
-    const country = countryOf(text(req, 'components'));
+    const country = countryOf(components);
     const found = country && country !== 'US' ? [] : SEEDED_ADDRESSES.filter((address) => matches(address, input));
     res.json({
       predictions: found.map((address) => ({
@@ -46,8 +48,8 @@ export const register: RegisterService = ({ root }) => {
     });
   });
 
-  root.get('/maps/api/geocode/json', (req, res) => {
-    const wanted = text(req, 'address');
+  root.get('/maps/api/geocode/json', geocodeQuery, (req, res) => {
+    const wanted = req.query.address;
     if (!wanted || !wanted.trim()) {
       res.json({ results: [], status: 'INVALID_REQUEST', error_message: 'Missing the address parameter.' });
       return;
