@@ -1,1 +1,2 @@
 export * from './FixtureStore';
+export * from './transforms';
