@@ -10,7 +10,7 @@ const tokenQuery = parseQuery(
 );
 const NextTokenAnswerBody = z.object({ body: z.unknown() });
 // The page's own form: anything but a pass is a failed document.
-const CompleteForm = z.object({ outcome: z.unknown().transform((value) => (value === 'pass' ? 'pass' : 'fail')) });
+const CompleteForm = z.object({ outcome: z.unknown().optional().transform((value) => (value === 'pass' ? 'pass' : 'fail')) });
 
 /** Posted to the embedding page on every load, so a browser frame can follow where it is. */
 export const NAVIGATION_MESSAGE_TYPE = 'idcomply:navigation';

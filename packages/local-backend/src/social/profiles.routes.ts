@@ -25,8 +25,8 @@ const nameCheckQuery = parseQuery(
 // Paging is forgiving: anything that is not a usable number takes the default.
 const pageQuery = parseQuery(
   z.object({
-    limit: z.unknown().transform((value) => Math.min(Math.max(Number(value) || 100, 1), 100)),
-    offset: z.unknown().transform((value) => Math.max(Number(value) || 0, 0)),
+    limit: z.unknown().optional().transform((value) => Math.min(Math.max(Number(value) || 100, 1), 100)),
+    offset: z.unknown().optional().transform((value) => Math.max(Number(value) || 0, 0)),
   }),
 );
 
