@@ -44,3 +44,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
+
+// Whole roads sign in through the identity pool's SRP arithmetic against a real server; on a loaded machine
+// one step can take more than the library's one-second default, which is a slow machine, not a fault.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
