@@ -1,3 +1,4 @@
+import { createChatState, resetChatState, type ChatState } from './chat/state';
 import { createDevicesState, resetDevicesState, type DevicesState } from './devices/state';
 import { createEchoState, resetEchoState, type EchoState } from './echo/state';
 import { createEngagementState, resetEngagementState, type EngagementState } from './engagement/state';
@@ -10,6 +11,7 @@ import { createUsersState, resetUsersState, type UsersState } from './users/stat
 
 /** Everything one back-end instance holds, one member per service that keeps state. */
 export interface BackendState {
+  chat: ChatState;
   devices: DevicesState;
   echo: EchoState;
   engagement: EngagementState;
@@ -26,6 +28,7 @@ type Lifecycle = {
 };
 
 const SERVICES: Lifecycle = {
+  chat: { create: createChatState, reset: resetChatState },
   devices: { create: createDevicesState, reset: resetDevicesState },
   echo: { create: createEchoState, reset: resetEchoState },
   engagement: { create: createEngagementState, reset: resetEngagementState },

@@ -1,18 +1,42 @@
-import crypto from 'crypto';
 import { z } from 'zod';
-import { requireCaller } from '../auth';
+import { callerUserId, requireCaller } from '../auth';
+import { signChatToken } from '../chat/token';
 import type { RegisterService } from '../types';
 import { parseQuery } from '../validate';
+import { profileOfUser } from './state';
 
-const tokenQuery = parseQuery(z.object({ tokenType: z.literal('profile', { error: 'Unknown token type' }) }));
+const tokenQuery = parseQuery(
+  z.object({
+    tokenType: z.literal('profile', { error: 'Unknown token type' }),
+    clientChatKey: z.string({ error: 'A chat key is required' }),
+  }),
+);
 
 const active = (list: Array<Record<string, unknown>>) => list.filter((channel) => channel.isDisabled !== true);
 
 export const register: RegisterService = ({ router, state }) => {
+  // The token names the caller's own profile: the chat service takes the user's id, name and verified
+  // flag from it, never from what the app says about itself.
   router.get('/chats/token', requireCaller, tokenQuery, (req, res) => {
-    const { chats } = state.social;
-    const subject = String(req.caller.sub ?? '');
-    res.json({ token: chats.issueTokens ? `chat-${crypto.createHash('sha256').update(subject).digest('hex')}` : '' });
+    if (req.query.clientChatKey !== state.chat.apiKey) {
+      res.status(403).json({ status: 'error', message: 'Unknown chat key' });
+      return;
+    }
+    const profile = profileOfUser(state.social, callerUserId(req));
+    if (!profile) {
+      res.status(404).json({ status: 'error', message: 'Profile Not Found' });
+      return;
+    }
+    if (!state.social.chats.issueTokens) {
+      res.json({ token: '' });
+      return;
+    }
+    const token = signChatToken(state.chat.secret, {
+      user_id: profile.id,
+      name: profile.profileName,
+      isVerified: profile.isVerified,
+    });
+    res.json({ token });
   });
 
   router.get('/chats/chat-channels', requireCaller, (_req, res) => {
