@@ -72,7 +72,9 @@ describe('credential', () => {
   test('a full answer is stored', async () => {
     const store = GeoComply.create(DEFAULT_GEO_COMPLY_STATE);
     await store.fetchGeocomplyLicense();
-    expect([store.license, store.licenseExpiry]).toEqual(['local-geolocation-licence', '2099-12-31T23:59:59.000Z']);
+    const { license, expires } = backend.state.geoIp.license;
+    expect(license).toBeTruthy();
+    expect([store.license, store.licenseExpiry]).toEqual([license, expires]);
   });
 
   test.each<[string, { license?: string; expires?: string }]>([
@@ -97,8 +99,9 @@ describe('credential', () => {
 });
 
 test('the check call sends the packet as it came and returns the verdict', async () => {
-  await expect(checkGeocomplyData({ data: 'opaque==packet' })).resolves.toEqual({ valid: true, nextPingIn: 1800 });
-  expect(backend.state.geoIp.packets).toEqual(['opaque==packet']);
+  // Not a packet the device service made, so it is refused.
+  await expect(checkGeocomplyData({ data: 'opaque==packet' })).resolves.toEqual({ valid: false, nextPingIn: 0 });
+  expect(backend.state.geoIp.checks).toEqual([{ userId: 'user-1', reason: '', valid: false }]);
   const request = backend.received.find((r) => r.path === '/geo-ip/geocomply/check');
   expect(request?.body).toEqual({ data: 'opaque==packet' });
 });

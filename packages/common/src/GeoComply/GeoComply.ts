@@ -77,6 +77,12 @@ export const GeoComply = types
       self.lastGeoCheckTime = '';
       self.lastGeoCheckResult = '';
     },
+    /** A refused location leaves no packet: placement and payments only ask whether one exists. */
+    rejectLocation() {
+      self.isLocationValid = false;
+      self.lastGeoCheckTime = '';
+      self.lastGeoCheckResult = '';
+    },
     setTryAgainGeocomplyCheckFunction(routine: TryAgainGeocomplyCheck | undefined) {
       self.tryAgainGeocomplyCheckFunction = routine;
     },

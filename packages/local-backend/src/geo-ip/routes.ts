@@ -1,26 +1,132 @@
 import { z } from 'zod';
-import { requireCaller } from '../auth';
+import { callerUserId, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
 import { parseBody } from '../validate';
+import { licenseDigest } from './judge';
+import { readGeoPacket, signGeoPacket } from './packet';
+import { verifyGeoPacket } from './verifyGeoPacket';
+
+/** The device library's own code for a licence it cannot use. */
+const INVALID_LICENSE_CODE = 608;
 
 const CheckBody = z.object({ data: z.string({ error: 'data is required' }).min(1, 'data is required') });
 
+const GeolocateBody = z.object({
+  cancel_if_ls_disabled: z.boolean().optional(),
+  license: z.string({ error: 'license is required' }),
+  userId: z.string().nullable().optional(),
+  geo_ip_detect: z.string().optional(),
+  reason_code: z.string({ error: 'reason_code and reason are required' }),
+  reason: z.string({ error: 'reason_code and reason are required' }),
+});
+
+const SettingsBody = z.object({
+  /** `null` stands for a check answer without `nextPingIn`. */
+  nextPingIn: z.number({ error: 'nextPingIn must be a number' }).nullable().optional(),
+  deviceRegion: z.string({ error: 'deviceRegion must be a text' }).min(1, 'deviceRegion must be a text').optional(),
+  permittedRegions: z.array(z.string(), { error: 'permittedRegions must be a list of texts' }).optional(),
+  inProgress: z.boolean({ error: 'inProgress must be true or false' }).optional(),
+  /** `null` lets the credential call answer again. */
+  licenseFailureStatus: z.number().int().min(400).max(599).nullable().optional(),
+  license: z.object({ license: z.string().optional(), expires: z.string().optional() }).optional(),
+});
+
+const FailureBody = z.object({ code: z.number({ error: 'code must be a number' }).int('code must be a number') });
+
 const checkBody = parseBody(CheckBody);
+const geolocateBody = parseBody(GeolocateBody);
+const settingsBody = parseBody(SettingsBody);
+const failureBody = parseBody(FailureBody);
 
 export const register: RegisterService = ({ router, state }) => {
   router.get('/geocomply/license', requireCaller, (_req, res) => {
     const { geoIp } = state;
     if (geoIp.licenseFailureStatus) {
-      res.status(geoIp.licenseFailureStatus).json({ message: 'Licence unavailable' });
+      res.status(geoIp.licenseFailureStatus).json({ status: 'error', message: 'Licence unavailable' });
       return;
     }
+    const { license, expires } = geoIp.license;
+    const expiresAt = expires ? Date.parse(expires) : NaN;
+    if (license && !Number.isNaN(expiresAt)) geoIp.issuedLicenses.set(licenseDigest(license), expiresAt);
     res.json(geoIp.license);
   });
 
+  // Judged against the bearer's user, whatever the packet's request named.
   router.post('/geocomply/check', requireCaller, checkBody, (req, res) => {
     const { geoIp } = state;
     const { data } = req.body;
-    geoIp.packets.push(data);
-    res.json({ valid: data !== 'invalid' && geoIp.valid, nextPingIn: geoIp.nextPingIn });
+    const userId = callerUserId(req);
+    const { valid } = verifyGeoPacket(data, userId, state);
+    geoIp.checks.push({ userId, reason: readGeoPacket(data)?.reason ?? '', valid });
+    res.json(valid ? { valid, nextPingIn: geoIp.nextPingIn } : { valid: false, nextPingIn: 0 });
+  });
+
+  // The device stand-in: what the vendor's device library and its service do for the app. It answers the
+  // licence holder, as the vendor does, so it takes no bearer token.
+  router.post('/__device/geolocate', geolocateBody, (req, res) => {
+    const { geoIp } = state;
+    const { license, userId, geo_ip_detect: geoIpDetect, reason_code: reasonCode, reason } = req.body;
+    geoIp.geolocations.push({ userId: userId ?? null, reason, reasonCode, ...(geoIpDetect ? { geoIpDetect } : {}) });
+    if (geoIp.nextGeolocationFailure !== undefined) {
+      const code = geoIp.nextGeolocationFailure;
+      geoIp.nextGeolocationFailure = undefined;
+      res.json({ code });
+      return;
+    }
+    const expires = geoIp.issuedLicenses.get(licenseDigest(license));
+    if (!license || expires === undefined || expires <= Date.now()) {
+      res.json({ code: INVALID_LICENSE_CODE });
+      return;
+    }
+    const data = signGeoPacket({
+      userId: userId ?? '',
+      licenseDigest: licenseDigest(license),
+      reason,
+      reasonCode,
+      time: new Date().toISOString(),
+      region: geoIp.deviceRegion,
+    });
+    res.json({ data });
+  });
+
+  router.get('/__device/in-progress', (_req, res) => {
+    res.json({ inProgress: state.geoIp.inProgress });
+  });
+
+  router.get('/__device/ip', (_req, res) => {
+    res.json({ address: state.geoIp.ipAddress });
+  });
+
+  // Test control.
+  router.post('/__test/settings', settingsBody, (req, res) => {
+    const { geoIp } = state;
+    const { nextPingIn, deviceRegion, permittedRegions, inProgress, licenseFailureStatus, license } = req.body;
+    if (nextPingIn !== undefined) geoIp.nextPingIn = nextPingIn ?? undefined;
+    if (deviceRegion !== undefined) geoIp.deviceRegion = deviceRegion;
+    if (permittedRegions !== undefined) geoIp.permittedRegions = permittedRegions;
+    if (inProgress !== undefined) geoIp.inProgress = inProgress;
+    if (licenseFailureStatus !== undefined) geoIp.licenseFailureStatus = licenseFailureStatus ?? undefined;
+    if (license !== undefined) geoIp.license = license;
+    res.json({ ok: true });
+  });
+
+  router.post('/__test/next-geolocation-failure', failureBody, (req, res) => {
+    state.geoIp.nextGeolocationFailure = req.body.code;
+    res.json({ ok: true });
+  });
+
+  router.post('/__test/ip-change', (_req, res) => {
+    const { geoIp } = state;
+    const last = Number(geoIp.ipAddress.split('.').at(-1)) || 0;
+    geoIp.ipAddress = `203.0.113.${(last % 250) + 1}`;
+    res.json({ address: geoIp.ipAddress });
+  });
+
+  router.get('/__test/checks', (_req, res) => {
+    res.json(state.geoIp.checks);
+  });
+
+  router.get('/__test/geolocations', (_req, res) => {
+    res.json(state.geoIp.geolocations);
   });
 };

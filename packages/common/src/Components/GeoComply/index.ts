@@ -1,3 +1,6 @@
 export * from './constants';
 export * from './ErrorMessageModal';
 export * from './GeoComplyErrorMessage';
+export * from './GeoComply';
+export * from './useGeoComply';
+export * from './useAppStateListenerWithDelay';

@@ -1,0 +1,7 @@
+import { useGeoComply } from './useGeoComply';
+
+/** Hosts the geolocation checks; draws nothing. One lives beside the activity feed. */
+export function GeoComply(): null {
+  useGeoComply();
+  return null;
+}
