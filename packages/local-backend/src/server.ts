@@ -61,6 +61,17 @@ const PushBody = z.object({
   payload: z.unknown(),
 });
 
+// Run-time credentials that reach the back end in a body (the geolocation licence) are never kept in the record.
+const SECRET_BODY_FIELDS = ['license'];
+
+function withoutSecrets(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  if (!SECRET_BODY_FIELDS.some((field) => field in body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([field, value]) => [field, SECRET_BODY_FIELDS.includes(field) ? '<redacted>' : value]),
+  );
+}
+
 const ROUTES_FILE = /^(?:[\w-]+\.)?routes\.[jt]s$/;
 
 /** Every `<service>/routes.ts` or `<service>/<topic>.routes.ts`, so each service's routes can be split by topic. */
@@ -99,7 +110,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         method: req.method,
         path: req.path,
         query: { ...req.query },
-        body: req.body,
+        body: withoutSecrets(req.body),
         headers: { ...req.headers },
         at: Date.now(),
       });
