@@ -1,3 +1,4 @@
+import { createBetState, resetBetState, type BetState } from './bet/state';
 import { createChatState, resetChatState, type ChatState } from './chat/state';
 import { createDevicesState, resetDevicesState, type DevicesState } from './devices/state';
 import { createEchoState, resetEchoState, type EchoState } from './echo/state';
@@ -7,10 +8,12 @@ import { createGeoIpState, resetGeoIpState, type GeoIpState } from './geo-ip/sta
 import { createIdComplyState, resetIdComplyState, type IdComplyState } from './idcomply/state';
 import { createIdentityState, resetIdentityState, type IdentityState } from './identity/state';
 import { createSocialState, resetSocialState, type SocialState } from './social/state';
+import { createSportsState, resetSportsState, type SportsState } from './sports/state';
 import { createUsersState, resetUsersState, type UsersState } from './users/state';
 
 /** Everything one back-end instance holds, one member per service that keeps state. */
 export interface BackendState {
+  bet: BetState;
   chat: ChatState;
   devices: DevicesState;
   echo: EchoState;
@@ -20,6 +23,7 @@ export interface BackendState {
   idcomply: IdComplyState;
   identity: IdentityState;
   social: SocialState;
+  sports: SportsState;
   users: UsersState;
 }
 
@@ -28,6 +32,7 @@ type Lifecycle = {
 };
 
 const SERVICES: Lifecycle = {
+  bet: { create: createBetState, reset: resetBetState },
   chat: { create: createChatState, reset: resetChatState },
   devices: { create: createDevicesState, reset: resetDevicesState },
   echo: { create: createEchoState, reset: resetEchoState },
@@ -37,6 +42,7 @@ const SERVICES: Lifecycle = {
   idcomply: { create: createIdComplyState, reset: resetIdComplyState },
   identity: { create: createIdentityState, reset: resetIdentityState },
   social: { create: createSocialState, reset: resetSocialState },
+  sports: { create: createSportsState, reset: resetSportsState },
   users: { create: createUsersState, reset: resetUsersState },
 };
 

@@ -1,10 +1,234 @@
+import crypto from 'crypto';
+import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
-import type { RegisterService } from '../types';
+import { findMarket, propOfMarket } from '../sports/state';
+import type { BackendState, Guard, RegisterService } from '../types';
 import { balancesOf } from '../users/state';
+import { parseBody, parseQuery } from '../validate';
+import { entriesOf, seedEntries, settleEntry, takeNextFailure, type EntryRecord } from './state';
 
-/** A signed-in user starts with no pending entries; the answer carries the account's balance, as the real one does. */
+const PAGE_SIZE_DEFAULT = 10;
+
+const ResultedQuery = z.object({
+  pageSize: z.coerce
+    .number({ error: 'pageSize must be a number' })
+    .int('pageSize must be a whole number')
+    .min(1, 'pageSize must be between 1 and 50')
+    .max(50, 'pageSize must be between 1 and 50')
+    .default(PAGE_SIZE_DEFAULT),
+  pageToken: z.string({ error: 'pageToken must be text' }).optional(),
+});
+
+const Text = (field: string) => z.string({ error: `${field} must be text` }).min(1, `${field} is required`);
+
+const BetLeg = z.object({
+  fixtureId: Text('fixtureId'),
+  marketId: Text('marketId'),
+  selectionId: Text('selectionId'),
+  dividend: z.string({ error: 'dividend must be decimal text' }),
+});
+
+const Bet = z.object({
+  status: z.literal('pending', { error: 'status must be "pending"' }),
+  betType: z.enum(['dfs-all-in', 'dfs-hedge'], { error: 'betType must be "dfs-all-in" or "dfs-hedge"' }),
+  amount: z.number({ error: 'amount must be whole cents' }).int('amount must be whole cents').min(0),
+  slipId: z.string({ error: 'slipId must be text' }),
+  boost: z.literal('rocket', { error: 'boost must be "rocket"' }).optional(),
+  boostIds: z.array(z.string()).default([]),
+  betLegs: z.array(BetLeg, { error: 'betLegs must be a list' }).min(1, 'an entry needs at least one pick'),
+  copyId: z.string().optional(),
+});
+
+const PlaceBody = z.object({
+  bets: z.array(Bet, { error: 'bets must be a list' }).min(1, 'bets must hold an entry'),
+  activityScope: z.string().default('visible'),
+  bettingChannel: z.enum(['ios', 'android'], { error: 'bettingChannel must be "ios" or "android"' }),
+  encryptedGeoPacket: z.string({ error: 'encryptedGeoPacket is required' }),
+  validateOnly: z.boolean({ error: 'validateOnly must be true or false' }).optional(),
+});
+
+const LegSeed = z.object({
+  id: z.string().optional(),
+  fixtureId: Text('fixtureId'),
+  marketId: Text('marketId'),
+  selectionId: Text('selectionId'),
+  dividend: z.string({ error: 'dividend must be decimal text' }),
+  boostDividend: z.string().nullable().optional(),
+  result: z.string().nullable().optional(),
+});
+const EntriesBody = z.object({
+  userId: Text('userId'),
+  entries: z.array(
+    z.object({
+      id: z.string().optional(),
+      betType: z.string().optional(),
+      created: z.string().nullable().optional(),
+      stake: z.number().int().min(0).optional(),
+      returnAmount: z.number().int().min(0).optional(),
+      status: z.enum(['pending', 'resulted']).optional(),
+      settledAt: z.string().optional(),
+      betlegs: z.array(LegSeed).min(1, 'an entry needs at least one leg'),
+    }),
+    { error: 'entries must be a list' },
+  ),
+});
+const SettleBody = z.object({
+  userId: Text('userId'),
+  returnAmount: z.number({ error: 'returnAmount must be whole cents' }).int().min(0),
+  legResults: z.record(z.string(), z.enum(['won', 'lost', 'refund'])).optional(),
+  settledAt: z.string().optional(),
+});
+const FailureBody = z.object({
+  status: z.number({ error: 'status must be an HTTP status' }).int().min(200).max(599),
+  message: z.string().optional(),
+});
+
+const resultedQuery = parseQuery(ResultedQuery);
+const placeBody = parseBody(PlaceBody);
+const entriesBody = parseBody(EntriesBody);
+const settleBody = parseBody(SettleBody);
+const failureBody = parseBody(FailureBody);
+
+/** A page token names where the next page starts; it is opaque to the app. */
+function pageToken(offset: number): string {
+  return Buffer.from(JSON.stringify({ offset })).toString('base64url');
+}
+
+function offsetOf(token: string | undefined): number | undefined {
+  if (token === undefined) return 0;
+  try {
+    const { offset } = JSON.parse(Buffer.from(token, 'base64url').toString('utf8')) as { offset?: unknown };
+    return Number.isInteger(offset) && (offset as number) >= 0 ? (offset as number) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The entries with every record their legs point to, as the real service bundles them. */
+function placedBetsBundle(state: BackendState, entries: readonly EntryRecord[]) {
+  const sports = state.sports;
+  const legs = entries.flatMap((entry) => entry.betlegs);
+  const distinct = (ids: string[]) => [...new Set(ids)];
+  const fixtures = distinct(legs.map((leg) => leg.fixtureId)).flatMap((id) => {
+    const fixture = sports.fixtures.get(id);
+    if (!fixture) return [];
+    const competition = sports.competitions.get(fixture.competitionId);
+    return [
+      {
+        id: fixture.id,
+        name: fixture.name,
+        advertisedStart: fixture.advertisedStart,
+        competitionName: competition?.displayName ?? '',
+        sportId: competition?.sportId ?? '',
+        teams: fixture.teams,
+      },
+    ];
+  });
+  const selections = distinct(legs.map((leg) => leg.selectionId)).flatMap((id) => {
+    for (const fixture of sports.fixtures.values()) {
+      const selection = fixture.selections.find((candidate) => candidate.id === id);
+      if (selection) return [{ id: selection.id, name: selection.name }];
+    }
+    return [];
+  });
+  const marketIds = distinct(legs.map((leg) => leg.marketId));
+  const playerProps = marketIds.flatMap((id) => {
+    const prop = propOfMarket(sports, id);
+    return prop ? [{ ...prop, marketId: id }] : [];
+  });
+  const markets = marketIds.flatMap((id) => {
+    const found = findMarket(sports, id);
+    return found ? [{ id, resultingType: found.market.resultingType }] : [];
+  });
+  return {
+    bets: entries.map(({ userId, status, settledAt, ...entry }) => {
+      void userId;
+      void status;
+      void settledAt;
+      return entry;
+    }),
+    fixtures,
+    selections,
+    playerProps,
+    markets,
+  };
+}
+
+/** A failure planned by a test answers the next read in its place. */
+function plannedFailure(state: BackendState, envelope: boolean): Guard {
+  return (_req, res, next) => {
+    const failure = takeNextFailure(state.bet);
+    if (!failure) return next();
+    res
+      .status(failure.status)
+      .json(envelope ? { status: 'error', message: failure.message } : { message: failure.message });
+  };
+}
+
+/** The caller's entries: pending ones in an envelope with the balance, resulted ones in pages. */
 export const register: RegisterService = ({ router, state }) => {
-  router.get('/pending', requireCaller, (req, res) => {
-    res.json({ status: 'success', data: { bets: [], balance: balancesOf(state.users, callerUserId(req)).balance } });
+  router.get('/pending', requireCaller, plannedFailure(state, true), (req, res) => {
+    const userId = callerUserId(req);
+    const pending = entriesOf(state.bet, userId, 'pending');
+    res.json({
+      status: 'success',
+      data: { ...placedBetsBundle(state, pending), balance: balancesOf(state.users, userId).balance },
+    });
+  });
+
+  router.get('/resulted', requireCaller, resultedQuery, plannedFailure(state, false), (req, res) => {
+    const { pageSize, pageToken: token } = req.query;
+    const offset = offsetOf(token);
+    if (offset === undefined) {
+      res.status(400).json({ status: 'error', message: 'pageToken is not one this service gave' });
+      return;
+    }
+    const resulted = entriesOf(state.bet, callerUserId(req), 'resulted').sort((a, b) =>
+      (b.settledAt ?? '').localeCompare(a.settledAt ?? ''),
+    );
+    const page = resulted.slice(offset, offset + pageSize);
+    const next = offset + pageSize < resulted.length ? pageToken(offset + pageSize) : null;
+    res.json({ ...placedBetsBundle(state, page), nextPageToken: next });
+  });
+
+  // The least placement: an accepted entry is recorded as pending; a validate-only run records nothing.
+  router.post('/', requireCaller, placeBody, (req, res) => {
+    const userId = callerUserId(req);
+    const { bets, validateOnly } = req.body;
+    const betsResult = bets.map((bet) => {
+      const betId = crypto.randomUUID();
+      if (!validateOnly) {
+        seedEntries(state.bet, userId, [
+          { id: betId, betType: bet.betType, stake: bet.amount, betlegs: bet.betLegs.map((leg) => ({ ...leg })) },
+        ]);
+      }
+      return {
+        status: 'fulfilled',
+        code: 'ACCEPTED',
+        value: { betId, slipId: bet.slipId, stake: bet.amount, boostIds: [] },
+      };
+    });
+    res.json({ balance: balancesOf(state.users, userId).balance, betsResult });
+  });
+
+  // Test control: a user's entries put in place or settled, as placement and resulting would leave them.
+  router.post('/__test/entries', entriesBody, (req, res) => {
+    const { userId, entries } = req.body;
+    res.json({ entries: seedEntries(state.bet, userId, entries) });
+  });
+
+  router.put('/__test/entries/:id', settleBody, (req, res) => {
+    const { userId, ...settlement } = req.body;
+    const entry = settleEntry(state.bet, userId, req.params.id, settlement);
+    if (!entry) {
+      res.status(404).json({ status: 'error', message: 'no such entry for that user' });
+      return;
+    }
+    res.json({ entry });
+  });
+
+  router.post('/__test/next-failure', failureBody, (req, res) => {
+    state.bet.nextFailure = { status: req.body.status, message: req.body.message ?? 'Something went wrong' };
+    res.json({ ok: true });
   });
 };
