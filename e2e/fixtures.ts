@@ -8,6 +8,8 @@ export interface Backend {
   push(room: string, event: string, payload: unknown): Promise<void>;
   /** Requests the back end has received since the last reset. */
   received(): Promise<Array<{ method: string; path: string; query: Record<string, unknown>; body: unknown }>>;
+  /** Loads the demo world that `npm start` shows; the next test's reset empties the back end again. */
+  loadDemoWorld(): Promise<void>;
 }
 
 interface Fixtures {
@@ -37,6 +39,10 @@ export const test = base.extend<Fixtures>({
         expect(res.ok()).toBeTruthy();
       },
       received: async () => (await request.get(`${url}/__test/received`)).json(),
+      loadDemoWorld: async () => {
+        const res = await request.post(`${url}/demo/__test/load`);
+        expect(res.ok(), await res.text()).toBeTruthy();
+      },
     };
     await backend.reset();
     await use(backend);

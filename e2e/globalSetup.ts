@@ -18,7 +18,8 @@ export default async function globalSetup() {
     .map((name: string) => name.trim())
     .filter((name: string): name is Variant => name in VARIANTS);
 
-  const backend: ChildProcess = await startBackendProcess(backendPort, { quiet: true });
+  // Empty, as after every reset; a test that wants the demo world loads it (see fixtures.ts).
+  const backend: ChildProcess = await startBackendProcess(backendPort, { quiet: true, empty: true });
   const servers: Server[] = [];
   try {
     await Promise.all(

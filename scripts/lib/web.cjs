@@ -100,12 +100,15 @@ function serveStatic(dir, port) {
   });
 }
 
-/** Starts the local back end as a child process and resolves once it listens. */
-function startBackendProcess(port, { quiet = false } = {}) {
+/**
+ * Starts the local back end as a child process and resolves once it listens, with the child; what it
+ * printed while starting is its `startupOutput`. `empty` leaves the demo world out.
+ */
+function startBackendProcess(port, { quiet = false, empty = false } = {}) {
   // Node runs tsx's own entry (not through npx), so stopping this child stops the back end and frees its port.
   const child = spawn(
     process.execPath,
-    [require.resolve('tsx/cli'), path.join(ROOT, 'packages/local-backend/src/main.ts')],
+    [require.resolve('tsx/cli'), path.join(ROOT, 'packages/local-backend/src/main.ts'), ...(empty ? ['--empty'] : [])],
     {
       cwd: ROOT,
       env: { ...process.env, LOCAL_BACKEND_PORT: String(port) },
@@ -117,7 +120,7 @@ function startBackendProcess(port, { quiet = false } = {}) {
     const onData = (chunk) => {
       output += chunk;
       if (!quiet) process.stdout.write(chunk);
-      if (output.includes('listening on')) resolve(child);
+      if (output.includes('listening on')) resolve(Object.assign(child, { startupOutput: output }));
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', (chunk) => {

@@ -1,10 +1,23 @@
+import { demoSignInHint } from './demo/people';
+import { loadDemoWorld } from './demo/world';
 import { startLocalBackend } from './server';
 
 const port = Number(process.env.LOCAL_BACKEND_PORT || 4100);
+// `--empty` starts with nothing in it, as the tests' back end does.
+const empty = process.argv.slice(2).includes('--empty');
 
-startLocalBackend({ port, host: process.env.LOCAL_BACKEND_HOST || '127.0.0.1' })
+startLocalBackend({
+  port,
+  host: process.env.LOCAL_BACKEND_HOST || '127.0.0.1',
+  log: (line) => process.stdout.write(`${line}\n`),
+})
   .then((backend) => {
-    process.stdout.write(`Local back end listening on ${backend.url}\n`);
+    if (!empty) {
+      loadDemoWorld(backend);
+      process.stdout.write(`${demoSignInHint()}\n`);
+    }
+    // Printed last: the run commands wait for this line, and read what came before it.
+    process.stdout.write(`Local back end listening on ${backend.url}${empty ? ' (empty)' : ''}\n`);
     const stop = () => {
       void backend.close().then(() => process.exit(0));
     };

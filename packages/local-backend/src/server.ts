@@ -14,6 +14,8 @@ import { parseBody } from './validate';
 export interface LocalBackendOptions {
   port?: number;
   host?: string;
+  /** Where the services' console lines go (see `ServiceContext.log`); nowhere unless given. */
+  log?: (line: string) => void;
 }
 
 export interface LocalBackend {
@@ -118,6 +120,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     next();
   });
 
+  const log = options.log ?? (() => undefined);
   const push = (room: string, event: string, payload: unknown) => {
     io.to(room).emit(event, payload);
   };
@@ -153,7 +156,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     }
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { register } = require(`./${service}/${file}`) as { register: RegisterService };
-    register({ router, root, io, push, state });
+    register({ router, root, io, push, state, log });
   }
   app.use(root);
 

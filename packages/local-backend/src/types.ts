@@ -29,6 +29,8 @@ export interface ServiceContext {
   push(room: string, event: string, payload: unknown): void;
   /** This back end's own state, one member per service; another instance in the same process has its own. */
   state: BackendState;
+  /** A line for whoever runs the back end by hand (what an SMS would have carried); silent in tests. */
+  log(line: string): void;
 }
 
 /** A check placed before a route's handler that reads nothing typed from the request. */
@@ -40,5 +42,12 @@ export type Guard = <P, ResBody, ReqBody, ReqQuery>(
 
 /** Each `src/<service>/routes.ts` exports `register`, found at start-up by its folder name. */
 export type RegisterService = (ctx: ServiceContext) => void;
+
+/**
+ * Each `src/<service>/seed.ts` (or `<topic>.seed.ts`) exports `seed`, found by the demo world like routes
+ * are: it puts the service's part of the demo world into this instance's state, refers to other services'
+ * records only by their fixed ids, and replaces rather than adds what a previous load left.
+ */
+export type SeedService = (state: BackendState, now: number) => void;
 
 export type { BackendState };

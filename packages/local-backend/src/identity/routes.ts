@@ -17,6 +17,7 @@ import {
   setPassword,
   setPoolUserEnabled,
   type IdentityState,
+  type IssuedCode,
   type PoolUser,
 } from './state';
 
@@ -120,8 +121,11 @@ function consumeCode(identity: IdentityState, user: PoolUser, purpose: 'signup' 
   identity.codes.splice(identity.codes.indexOf(issued), 1);
 }
 
-const operations: Record<string, (identity: IdentityState, params: Params) => unknown> = {
-  SignUp(identity, params) {
+/** Hands a code to the phone it is for; the pool itself only records it. */
+type SendSms = (code: IssuedCode) => void;
+
+const operations: Record<string, (identity: IdentityState, params: Params, sendSms: SendSms) => unknown> = {
+  SignUp(identity, params, sendSms) {
     const username = text(params.Username);
     const password = text(params.Password);
     if (!username) throw new PoolError('InvalidParameterException', 'Username is required');
@@ -140,14 +144,14 @@ const operations: Record<string, (identity: IdentityState, params: Params) => un
       phoneNumber: attributes.phone_number,
       confirmed: false,
     });
-    issueCode(identity, user, 'signup');
+    sendSms(issueCode(identity, user, 'signup'));
     return { UserConfirmed: false, UserSub: user.sub, CodeDeliveryDetails: codeDelivery(user) };
   },
-  ResendConfirmationCode(identity, params) {
+  ResendConfirmationCode(identity, params, sendSms) {
     const user = identity.users.get(text(params.Username));
     if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
     if (user.confirmed) throw new PoolError('InvalidParameterException', 'User is already confirmed.');
-    issueCode(identity, user, 'signup');
+    sendSms(issueCode(identity, user, 'signup'));
     return { CodeDeliveryDetails: codeDelivery(user) };
   },
   ConfirmSignUp(identity, params) {
@@ -228,7 +232,7 @@ const operations: Record<string, (identity: IdentityState, params: Params) => un
     return tokensFor(identity, user, text(params.ClientId), true);
   },
   // An unknown name gets the same answer as a known one, so the reset cannot be used to find accounts.
-  ForgotPassword(identity, params) {
+  ForgotPassword(identity, params, sendSms) {
     const name = text(params.Username);
     const user = findByLoginName(identity, name);
     if (!user) {
@@ -240,7 +244,7 @@ const operations: Record<string, (identity: IdentityState, params: Params) => un
         },
       };
     }
-    issueCode(identity, user, 'reset');
+    sendSms(issueCode(identity, user, 'reset'));
     return { CodeDeliveryDetails: codeDelivery(user) };
   },
   ConfirmForgotPassword(identity, params) {
@@ -325,7 +329,11 @@ const seedUserBody = parseBody(SeedUserBody);
  * Stands in for the identity user pool: its JSON protocol (an "X-Amz-Target" header naming the
  * operation) for the operations the app uses, with signed tokens whose keys are published below.
  */
-export const register: RegisterService = ({ router, state }) => {
+export const register: RegisterService = ({ router, state, log }) => {
+  // With no phone network here, the console stands in for it, so sign-up and password reset can be walked by hand.
+  const sendSms: SendSms = ({ destination, code, purpose }) =>
+    log(`SMS to ${destination || '(no number)'}: ${purpose === 'signup' ? 'sign-up' : 'password reset'} code ${code}`);
+
   router.post('/', express.json({ type: () => true }), (req, res) => {
     const target = String(req.headers['x-amz-target'] ?? '');
     const operation = operations[target.split('.').pop() ?? ''];
@@ -334,7 +342,7 @@ export const register: RegisterService = ({ router, state }) => {
       return;
     }
     try {
-      res.json(operation(state.identity, (req.body ?? {}) as Params));
+      res.json(operation(state.identity, (req.body ?? {}) as Params, sendSms));
     } catch (error) {
       fail(res, error);
     }
