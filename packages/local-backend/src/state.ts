@@ -7,6 +7,7 @@ import { createFlagsState, resetFlagsState, type FlagsState } from './flags/stat
 import { createGeoIpState, resetGeoIpState, type GeoIpState } from './geo-ip/state';
 import { createIdComplyState, resetIdComplyState, type IdComplyState } from './idcomply/state';
 import { createIdentityState, resetIdentityState, type IdentityState } from './identity/state';
+import { createRsgState, resetRsgState, type RsgState } from './rsg/state';
 import { createSocialState, resetSocialState, type SocialState } from './social/state';
 import { createSportsState, resetSportsState, type SportsState } from './sports/state';
 import { createUsersState, resetUsersState, type UsersState } from './users/state';
@@ -22,6 +23,7 @@ export interface BackendState {
   geoIp: GeoIpState;
   idcomply: IdComplyState;
   identity: IdentityState;
+  rsg: RsgState;
   social: SocialState;
   sports: SportsState;
   users: UsersState;
@@ -41,6 +43,7 @@ const SERVICES: Lifecycle = {
   geoIp: { create: createGeoIpState, reset: resetGeoIpState },
   idcomply: { create: createIdComplyState, reset: resetIdComplyState },
   identity: { create: createIdentityState, reset: resetIdentityState },
+  rsg: { create: createRsgState, reset: resetRsgState },
   social: { create: createSocialState, reset: resetSocialState },
   sports: { create: createSportsState, reset: resetSportsState },
   users: { create: createUsersState, reset: resetUsersState },

@@ -1,0 +1,41 @@
+import { addDeposit, breakInForce, depositThreshold, isSelfExcluded, type RsgState } from './state';
+
+/** Why the responsible-play rules refuse a request: the status and message the refusing route answers with. */
+export interface Refusal {
+  status: 403;
+  message: string;
+}
+
+export const SELF_EXCLUDED_MESSAGE = 'Your account is self excluded';
+export const ON_BREAK_MESSAGE = 'You are taking a break and cannot do this until it ends';
+export const OVER_DEPOSIT_LIMIT_MESSAGE = 'Deposit amount exceeds your deposit limit';
+
+function breakRefusal(rsg: RsgState, userId: string, now: number): Refusal | undefined {
+  if (isSelfExcluded(rsg, userId) || breakInForce(rsg, userId, now)?.intervalType === 'lifetime') {
+    return { status: 403, message: SELF_EXCLUDED_MESSAGE };
+  }
+  if (breakInForce(rsg, userId, now)) return { status: 403, message: ON_BREAK_MESSAGE };
+  return undefined;
+}
+
+/**
+ * For the placement routes: why this user may not place an entry now, or nothing. The service's state is
+ * passed in because every back-end instance holds its own.
+ */
+export function entryRefusal(rsg: RsgState, userId: string, now = Date.now()): Refusal | undefined {
+  return breakRefusal(rsg, userId, now);
+}
+
+/** For the payment routes: why this deposit of `cents` may not go ahead now, or nothing. */
+export function depositRefusal(rsg: RsgState, userId: string, cents: number, now = Date.now()): Refusal | undefined {
+  const refusal = breakRefusal(rsg, userId, now);
+  if (refusal) return refusal;
+  const threshold = depositThreshold(rsg, userId, now);
+  if (threshold !== null && cents > threshold) return { status: 403, message: OVER_DEPOSIT_LIMIT_MESSAGE };
+  return undefined;
+}
+
+/** For the payment routes, once a deposit has gone through: it counts against the limit's period. */
+export function recordDeposit(rsg: RsgState, userId: string, cents: number, now = Date.now()): void {
+  addDeposit(rsg, userId, cents, new Date(now).toISOString());
+}
