@@ -45,4 +45,8 @@ export const register: RegisterService = ({ router, state }) => {
   router.get('/chats/video-channels', requireCaller, (_req, res) => {
     res.json(active(state.social.chats.videoChannels));
   });
+
+  router.get('/sky/stream', requireCaller, (_req, res) => {
+    res.json({ streams: state.social.skyStreams });
+  });
 };

@@ -3,7 +3,8 @@ import { z } from 'zod';
 import { callerUserId, identifyCaller, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
 import { parseBody, parseQuery } from '../validate';
-import { isProfileNameTaken, profileOfUser, seedProfile, type ProfileRecord } from './state';
+import { isProfileNameTaken, profileOfUser, seedProfile } from './state';
+import { profileAnswer, viewerOf } from './views';
 
 const NAME_RULE = 'Profile name must be 1 to 32 letters, digits or "_"';
 const BIO_RULE = 'Bio is too long';
@@ -21,19 +22,6 @@ const NewProfileBody = z
 const nameCheckQuery = parseQuery(
   z.object({ profileName: z.string({ error: 'profileName is required' }).min(1, 'profileName is required') }),
 );
-
-// Paging is forgiving: anything that is not a usable number takes the default.
-const pageQuery = parseQuery(
-  z.object({
-    limit: z.unknown().optional().transform((value) => Math.min(Math.max(Number(value) || 100, 1), 100)),
-    offset: z.unknown().optional().transform((value) => Math.max(Number(value) || 0, 0)),
-  }),
-);
-
-function publicProfile(profile: ProfileRecord): Omit<ProfileRecord, 'userId'> {
-  const { userId: _userId, ...rest } = profile;
-  return rest;
-}
 
 /** Refuses a path that names another account, before its body is looked at. */
 const ownAccount: RequestHandler<{ userId: string }> = (req, res, next) => {
@@ -69,7 +57,7 @@ export const register: RegisterService = ({ router, state }) => {
       res.status(404).json({ message: 'Profile Not Found' });
       return;
     }
-    res.json(publicProfile(profile));
+    res.json(profileAnswer(state.social, profile, profile.id));
   });
 
   router.post('/users/:userId/profile', requireCaller, ownAccount, newProfileBody, (req, res) => {
@@ -90,7 +78,7 @@ export const register: RegisterService = ({ router, state }) => {
       profileScope: body.profileScope === 'public' ? 'public' : 'private',
       ...(body.pictureUrl !== undefined ? { pictureUrl: body.pictureUrl } : {}),
     });
-    res.status(201).json(publicProfile(profile));
+    res.status(201).json(profileAnswer(state.social, profile, profile.id));
   });
 
   // Sign-up asks before any profile exists, so no caller is needed.
@@ -98,28 +86,8 @@ export const register: RegisterService = ({ router, state }) => {
     res.json({ propertyNotFound: !isProfileNameTaken(state.social, req.query.profileName) });
   });
 
-  router.get('/profiles/requests', requireCaller, pageQuery, (req, res) => {
-    const { limit, offset } = req.query;
-    const own = profileOfUser(state.social, callerUserId(req));
-    const rows = own
-      ? state.social.followRequests
-          .filter((row) => row.targetProfileId === own.id)
-          .slice(offset, offset + limit)
-          .map((row) => {
-            const asker = state.social.profiles.get(row.profileId);
-            return {
-              id: row.id,
-              profileId: row.profileId,
-              profileName: asker?.profileName ?? '',
-              isVerified: asker?.isVerified ?? false,
-              pictureUrl: asker?.pictureUrl,
-              ...(row.status ? { status: row.status } : {}),
-            };
-          })
-      : [];
-    res.json(rows);
-  });
-
+  // Registered after the other services' files (they sort first), so "/profiles/followers", "/profiles/top"
+  // and the like are matched before this takes the word as an id.
   /** An unknown id answers with an empty body, which the app reads as "Profile is missing". */
   router.get('/profiles/:id', identifyCaller, (req, res) => {
     const profile = state.social.profiles.get(req.params.id);
@@ -127,7 +95,7 @@ export const register: RegisterService = ({ router, state }) => {
       res.status(200).send('');
       return;
     }
-    res.json(publicProfile(profile));
+    res.json(profileAnswer(state.social, profile, viewerOf(state.social, req)?.id));
   });
 
   // The profile changed is always the caller's own; no id is taken from the request.
@@ -137,6 +105,6 @@ export const register: RegisterService = ({ router, state }) => {
     if (bio !== undefined) own.bio = bio;
     if (profileScope !== undefined) own.profileScope = profileScope;
     if (pictureUrl !== undefined) own.pictureUrl = pictureUrl;
-    res.json(publicProfile(own));
+    res.json(profileAnswer(state.social, own, own.id));
   });
 };

@@ -1,0 +1,122 @@
+import type { Request } from 'express';
+import { z } from 'zod';
+import { callerUserId } from '../auth';
+import type { StoredEntry } from './entries';
+import {
+  followStatusOf,
+  followersOf,
+  followingOf,
+  mayView,
+  profileOfUser,
+  type ProfileRecord,
+  type SocialState,
+} from './state';
+
+/** The caller's own profile, when its account has one. */
+export function viewerOf(
+  social: SocialState,
+  req: Request<unknown, unknown, unknown, unknown>,
+): ProfileRecord | undefined {
+  return req.caller ? profileOfUser(social, callerUserId(req)) : undefined;
+}
+
+/** A profile as the service answers it to this viewer: counts with the recorded follows, and the viewer's relation. */
+export function profileAnswer(social: SocialState, profile: ProfileRecord, viewerProfileId: string | undefined) {
+  const { userId: _userId, ...rest } = profile;
+  const followingStatus = followStatusOf(social, viewerProfileId, profile.id);
+  return {
+    ...rest,
+    followerCount: profile.followerCount + followersOf(social, profile.id).length,
+    followingCount: profile.followingCount + followingOf(social, profile.id).length,
+    ...(followingStatus ? { followingStatus } : {}),
+  };
+}
+
+/** One row of a followers, following or search list; `status` is the viewer's relation to the row's profile. */
+export function profileRow(social: SocialState, profile: ProfileRecord, viewerProfileId: string | undefined) {
+  const status = followStatusOf(social, viewerProfileId, profile.id);
+  return {
+    profileId: profile.id,
+    profileName: profile.profileName,
+    ...(profile.profileNameSuffix ? { profileNameSuffix: profile.profileNameSuffix } : {}),
+    isVerified: profile.isVerified,
+    ...(profile.pictureUrl !== undefined ? { pictureUrl: profile.pictureUrl } : {}),
+    ...(status ? { status } : {}),
+  };
+}
+
+/** Own entries in any scope; another's only when visible and its profile may be seen. */
+export function mayViewEntry(social: SocialState, entry: StoredEntry, viewerProfileId: string | undefined): boolean {
+  if (entry.profileId === viewerProfileId) return true;
+  const owner = social.profiles.get(entry.profileId);
+  return !!owner && entry.activityScope === 'visible' && mayView(social, viewerProfileId, owner);
+}
+
+/** One feed activity as the app reads it; "activity" records carry no entry. */
+export function activityAnswer(social: SocialState, entry: StoredEntry, viewerProfileId: string | undefined) {
+  const owner = social.profiles.get(entry.profileId);
+  return {
+    activityId: entry.activityId,
+    eventId: entry.eventId,
+    category: entry.category,
+    action: entry.action,
+    activityScope: entry.activityScope,
+    timestamp: entry.createdAt,
+    user: owner ? profileAnswer(social, owner, viewerProfileId) : { id: entry.profileId },
+    reactions: entry.reactions,
+    ...(entry.category === 'bet'
+      ? {
+          bet: {
+            id: entry.betId,
+            betType: entry.betType,
+            status: entry.status,
+            legs: entry.legs,
+            ...(entry.copiedFromAttributes ? { copiedFromAttributes: entry.copiedFromAttributes } : {}),
+            isCopiedByRequestingProfile: !!viewerProfileId && entry.copiedBy.includes(viewerProfileId),
+          },
+        }
+      : {}),
+  };
+}
+
+const whole = (name: string, min: number, max: number) =>
+  z.coerce
+    .number({ error: `${name} must be a whole number from ${min} to ${max}` })
+    .int(`${name} must be a whole number from ${min} to ${max}`)
+    .min(min, `${name} must be a whole number from ${min} to ${max}`)
+    .max(max, `${name} must be a whole number from ${min} to ${max}`);
+
+/** `limit` and `offset` of a paged list, with the page size the list uses when none is asked for. */
+export function offsetPaging(defaultLimit: number) {
+  return {
+    limit: whole('limit', 1, 100).default(defaultLimit),
+    offset: whole('offset', 0, 1_000_000).default(0),
+  };
+}
+
+/** Lists paged by token carry the next row's position, opaque to the app. */
+export const PageToken = z
+  .string()
+  .optional()
+  .transform((token, ctx) => {
+    if (token === undefined || token === '') return 0;
+    const offset = Number(Buffer.from(token, 'base64url').toString('utf8'));
+    if (!Number.isInteger(offset) || offset < 0) {
+      ctx.addIssue({ code: 'custom', message: 'Unknown page token' });
+      return z.NEVER;
+    }
+    return offset;
+  });
+
+export function tokenPage<T>(
+  rows: readonly T[],
+  offset: number,
+  size: number,
+): { content: T[]; nextPageToken?: string } {
+  const content = rows.slice(offset, offset + size);
+  const next = offset + size;
+  return next < rows.length ? { content, nextPageToken: Buffer.from(String(next)).toString('base64url') } : { content };
+}
+
+/** The room the app's profile screens listen on for follow changes of one profile. */
+export const profileRoom = (profileId: string) => `social/profile/${profileId}`;
