@@ -5,7 +5,8 @@ import axios from 'axios';
 import { issueAccessToken } from '../auth';
 import { startLocalBackend, type LocalBackend } from '../server';
 import { depositRefusal, entryRefusal, recordDeposit } from './guards';
-import { seedDemoResponsiblePlay } from './seed';
+import { seed } from './seed';
+import { DEMO_ACCOUNT } from '../demo/people';
 import { addDeposit, seedHardLimit, seedLimits, selfExcludeUser, startBreak } from './state';
 
 let backend: LocalBackend;
@@ -207,8 +208,9 @@ test('the control calls arrange what the routes read', async () => {
   expect((await control('limits', { currentLimit: {} })).status).toBe(400);
 });
 
-test('the demo settings: standard hard limits, a weekly $500 limit with $380 left', async () => {
-  seedDemoResponsiblePlay(backend.state, 'u1');
-  expect(await thresholdOf('u1')).toBe(38_000);
-  expect((await limitOf('u1')).hardLimit.maxLimits).toHaveLength(3);
+test('the demo account: standard hard limits, a weekly $500 limit with $380 left, also after a second load', async () => {
+  seed(backend.state, Date.now());
+  seed(backend.state, Date.now());
+  expect(await thresholdOf(DEMO_ACCOUNT.userId)).toBe(38_000);
+  expect((await limitOf(DEMO_ACCOUNT.userId)).hardLimit.maxLimits).toHaveLength(3);
 });
