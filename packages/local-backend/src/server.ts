@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 import { z } from 'zod';
 import { callerFromToken, setCurrentUserIdLookup, type AccessClaims, type CurrentUserIdLookup } from './auth';
 import { currentUserIdOf } from './identity/state';
+import { withoutCardData } from './checkout-sandbox/cardChecks';
 import { createBackendState, resetBackendState, type BackendState } from './state';
 import type { ReceivedRequest, RegisterService } from './types';
 import { parseBody } from './validate';
@@ -112,7 +113,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         method: req.method,
         path: req.path,
         query: { ...req.query },
-        body: withoutSecrets(req.body),
+        // Card fields are masked too: tests read this record, and card data must never sit in it.
+        body: withoutCardData(withoutSecrets(req.body)),
         headers: { ...req.headers },
         at: Date.now(),
       });

@@ -1,5 +1,11 @@
 import { createBetState, resetBetState, type BetState } from './bet/state';
 import { createChatState, resetChatState, type ChatState } from './chat/state';
+import {
+  createCheckoutSandboxState,
+  resetCheckoutSandboxState,
+  type CheckoutSandboxState,
+} from './checkout-sandbox/state';
+import { createDepositsState, resetDepositsState, type DepositsState } from './deposits/state';
 import { createDevicesState, resetDevicesState, type DevicesState } from './devices/state';
 import { createEchoState, resetEchoState, type EchoState } from './echo/state';
 import { createEngagementState, resetEngagementState, type EngagementState } from './engagement/state';
@@ -16,6 +22,8 @@ import { createUsersState, resetUsersState, type UsersState } from './users/stat
 export interface BackendState {
   bet: BetState;
   chat: ChatState;
+  checkoutSandbox: CheckoutSandboxState;
+  deposits: DepositsState;
   devices: DevicesState;
   echo: EchoState;
   engagement: EngagementState;
@@ -36,6 +44,8 @@ type Lifecycle = {
 const SERVICES: Lifecycle = {
   bet: { create: createBetState, reset: resetBetState },
   chat: { create: createChatState, reset: resetChatState },
+  checkoutSandbox: { create: createCheckoutSandboxState, reset: resetCheckoutSandboxState },
+  deposits: { create: createDepositsState, reset: resetDepositsState },
   devices: { create: createDevicesState, reset: resetDevicesState },
   echo: { create: createEchoState, reset: resetEchoState },
   engagement: { create: createEngagementState, reset: resetEngagementState },

@@ -56,3 +56,17 @@ export function checkRawCard(card: Partial<RawCard>, now: Date = new Date()): Ca
   if (!/\p{L}/u.test(text(card.cardholderName).trim())) errors.push('invalid-cardholder-name');
   return errors;
 }
+
+const CARD_SECRETS = new Set(['cardNumber', 'cvv', 'expiryDate', 'cardholderName', 'paymentCardCSC']);
+
+/** A request body as the request log may keep it: raw card fields, wherever they sit, are masked. */
+export function withoutCardData(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(withoutCardData);
+  if (body === null || typeof body !== 'object') return body;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([key, value]) => [
+      key,
+      CARD_SECRETS.has(key) && value !== undefined ? '[redacted]' : withoutCardData(value),
+    ]),
+  );
+}

@@ -1,16 +1,184 @@
 import crypto from 'crypto';
-import { requireCaller } from '../auth';
+import type { RequestHandler, Response } from 'express';
+import { z } from 'zod';
+import { callerUserId, requireCaller } from '../auth';
+import { instrumentOf } from '../checkout-sandbox/state';
 import type { RegisterService } from '../types';
+import { parseBody } from '../validate';
+import { depositRefusal } from './guards';
+import { scheduleOutcome } from './settle';
+import { issueClientToken, later, usableToken, vaultedOf, type PaymentRecord } from './state';
 
-/** The least of the deposit service a signed-in start-up asks for: a checkout token and no saved methods. */
-export const register: RegisterService = ({ router }) => {
-  router.get('/token', requireCaller, (_req, res) => {
-    res.json({ token: crypto.randomUUID(), expiresAt: new Date(Date.now() + 15 * 60_000).toISOString() });
+const TOKEN_AMOUNT = 'amount must be a whole number of cents above 0';
+const TokenUpdateBody = z.object({
+  depositToken: z.string({ error: 'depositToken is required' }).min(1, 'depositToken is required'),
+  amount: z.number({ error: TOKEN_AMOUNT }).int(TOKEN_AMOUNT).positive(TOKEN_AMOUNT),
+});
+
+const MINIMUM = 'amount must be a whole number of cents, at least 500';
+const Kind = z.enum(['CARD', 'APPLE_PAY', 'GOOGLE_PAY', 'PAYPAL'], { error: 'paymentMethodType is not a known kind' });
+const PaymentBody = z.object({
+  paymentMethodToken: z.string({ error: 'paymentMethodToken is required' }).min(1, 'paymentMethodToken is required'),
+  amount: z.number({ error: MINIMUM }).int(MINIMUM).min(500, MINIMUM),
+  paymentMethodType: Kind.optional(),
+  email: z.string({ error: 'email must be text' }).optional(),
+  metadata: z.object({ paypalClientMetadataId: z.string({ error: 'paypalClientMetadataId must be text' }) }).optional(),
+});
+
+const ResumeBody = z.object({
+  externalReferenceId: z.string({ error: 'externalReferenceId is required' }).min(1, 'externalReferenceId is required'),
+  resumeToken: z.string({ error: 'resumeToken is required' }).min(1, 'resumeToken is required'),
+});
+
+const tokenUpdateBody = parseBody(TokenUpdateBody);
+const paymentBody = parseBody(PaymentBody);
+const resumeBody = parseBody(ResumeBody);
+
+/** An identity whose account has no user record yet has no deposits either. */
+const requireUser: RequestHandler = (req, res, next) => {
+  if (!callerUserId(req)) {
+    res.status(403).json({ status: 'error', message: 'Forbidden' });
+    return;
+  }
+  next();
+};
+
+/** A payment the service will not take: the one 400 shape, with the list the app reads its reason from. */
+function refusePayment(res: Response, message: string): void {
+  res.status(400).json({ status: 'error', message, errors: [{ message }] });
+}
+
+/** The query's kinds, whichever way the list was written ("supportedPaymentMethods[]" or the bare name). */
+function queriedKinds(query: Record<string, unknown>): string[] {
+  const value = query['supportedPaymentMethods[]'] ?? query.supportedPaymentMethods;
+  if (value === undefined) return [];
+  return (Array.isArray(value) ? value : [value]).filter((kind): kind is string => typeof kind === 'string');
+}
+
+const KIND_OF_INSTRUMENT: Record<string, string> = {
+  PAYMENT_CARD: 'CARD',
+  APPLE_PAY: 'APPLE_PAY',
+  GOOGLE_PAY: 'GOOGLE_PAY',
+  PAYPAL: 'PAYPAL',
+  PAYPAL_BILLING_AGREEMENT: 'PAYPAL',
+};
+
+export const register: RegisterService = (context) => {
+  const { router, state } = context;
+
+  // A client token opens a checkout session for the caller alone.
+  router.get('/token', requireCaller, requireUser, (req, res) => {
+    const { token, expiresAt } = issueClientToken(state.deposits, callerUserId(req));
+    res.json({ token, ...(expiresAt && { expiresAt }) });
   });
-  router.get('/payment-methods/vaulted', requireCaller, (_req, res) => {
-    res.json([]);
+
+  router.put('/token', requireCaller, requireUser, tokenUpdateBody, (req, res) => {
+    const record = usableToken(state.deposits, req.body.depositToken, callerUserId(req));
+    if (!record) {
+      res.status(404).json({ status: 'error', message: 'No such deposit token' });
+      return;
+    }
+    const { amount } = req.body;
+    const bind = () => {
+      record.amount = amount;
+      res.status(204).end();
+    };
+    const hold = state.deposits.holdNextTokenUpdateMs;
+    state.deposits.holdNextTokenUpdateMs = 0;
+    if (hold > 0) later(state.deposits, hold, bind);
+    else bind();
   });
-  router.get('/payment-methods/last-used', requireCaller, (_req, res) => {
-    res.send('');
+
+  router.post('/payments', requireCaller, requireUser, paymentBody, (req, res) => {
+    const userId = callerUserId(req);
+    const { paymentMethodToken, amount } = req.body;
+    const instrument = instrumentOf(state.checkoutSandbox, paymentMethodToken, userId);
+    const vaulted = instrument
+      ? undefined
+      : vaultedOf(state.deposits, userId).find((method) => method.paymentMethodToken === paymentMethodToken);
+    if (!instrument && !vaulted) return refusePayment(res, 'Unknown payment method');
+    // A checkout instrument pays once; a second payment must go through the checkout again.
+    const alreadyUsed =
+      instrument && [...state.deposits.payments.values()].some((p) => p.instrumentToken === instrument.token);
+    if (alreadyUsed) return refusePayment(res, 'This payment method has already been used');
+    const paymentMethodType = instrument
+      ? (req.body.paymentMethodType ?? KIND_OF_INSTRUMENT[instrument.paymentMethodType] ?? 'CARD')
+      : vaulted!.paymentMethodType;
+
+    const refusal = depositRefusal(state, userId, { amount, paymentMethodType });
+    if (refusal) return refusePayment(res, refusal);
+    const planned = state.deposits.plannedOutcomes.shift() ?? { outcome: 'settled' as const };
+    if (planned.outcome === 'refused') return refusePayment(res, planned.message);
+
+    const payment: PaymentRecord = {
+      externalReferenceId: `payment-${crypto.randomUUID()}`,
+      userId,
+      amount,
+      paymentMethodType,
+      paymentMethodToken,
+      status: 'processing',
+      createdAt: new Date().toISOString(),
+      planned,
+      ...(instrument && { instrumentToken: instrument.token }),
+    };
+    state.deposits.payments.set(payment.externalReferenceId, payment);
+    const reference = { payment: { externalReferenceId: payment.externalReferenceId } };
+    if (instrument?.challenge) {
+      payment.status = 'challenge';
+      const challenge = issueClientToken(state.deposits, userId, {
+        challengeForPaymentId: payment.externalReferenceId,
+      });
+      res.json({ ...reference, depositToken: challenge.token });
+      return;
+    }
+    scheduleOutcome(context, payment);
+    res.json(reference);
+  });
+
+  router.post('/payments/resume', requireCaller, requireUser, resumeBody, (req, res) => {
+    const payment = state.deposits.payments.get(req.body.externalReferenceId);
+    if (!payment || payment.userId !== callerUserId(req)) {
+      res.status(404).json({ status: 'error', message: 'No such payment' });
+      return;
+    }
+    if (payment.status !== 'challenge' || !payment.resumeToken || payment.resumeToken !== req.body.resumeToken) {
+      return refusePayment(res, 'The payment cannot be resumed');
+    }
+    scheduleOutcome(context, payment);
+    res.json({});
+  });
+
+  router.get('/payment-methods/available', requireCaller, requireUser, (req, res) => {
+    if (state.deposits.failNextAvailable) {
+      state.deposits.failNextAvailable = false;
+      res.status(500).json({ status: 'error', message: 'Payment methods are unavailable' });
+      return;
+    }
+    const accepted = new Set(state.deposits.acceptedKinds);
+    res.json(queriedKinds(req.query as Record<string, unknown>).filter((kind) => accepted.has(kind)));
+  });
+
+  router.get('/payment-methods/vaulted', requireCaller, requireUser, (req, res) => {
+    res.json(vaultedOf(state.deposits, callerUserId(req)).map(({ userId: _userId, ...method }) => method));
+  });
+
+  router.get('/payment-methods/last-used', requireCaller, requireUser, (req, res) => {
+    const last = state.deposits.lastUsed.get(callerUserId(req));
+    if (last) res.json(last);
+    else res.send('');
+  });
+
+  // Another user's method reads as not found, so ids cannot be probed.
+  router.delete('/payment-methods/vaulted/:id', requireCaller, requireUser, (req, res) => {
+    const userId = callerUserId(req);
+    const method = state.deposits.vaulted.find((held) => held.id === req.params.id && held.userId === userId);
+    if (!method) {
+      res.status(404).json({ status: 'error', message: 'No such payment method' });
+      return;
+    }
+    state.deposits.vaulted = state.deposits.vaulted.filter((held) => held !== method);
+    const last = state.deposits.lastUsed.get(userId);
+    if (last?.paymentMethodToken === method.paymentMethodToken) state.deposits.lastUsed.delete(userId);
+    res.status(204).end();
   });
 };

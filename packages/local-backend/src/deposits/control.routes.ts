@@ -1,0 +1,70 @@
+import { z } from 'zod';
+import type { RegisterService } from '../types';
+import { parseBody } from '../validate';
+import { seedDeposits } from './seed';
+
+const Outcome = z.discriminatedUnion(
+  'outcome',
+  [
+    z.object({ outcome: z.literal('settled') }),
+    z.object({ outcome: z.enum(['declined', 'failed']), message: z.string().optional() }),
+    z.object({ outcome: z.literal('refused'), message: z.string({ error: 'a refusal needs a message' }) }),
+    z.object({ outcome: z.literal('held') }),
+  ],
+  { error: 'outcome is one of settled, declined, failed, refused, held' },
+);
+
+const SettingsBody = z.object({
+  settleDelayMs: z.number().int().min(0).optional(),
+  tokenLifetimeSeconds: z.number().int().nullable().optional(),
+  holdNextTokenUpdateMs: z.number().int().min(0).optional(),
+  failNextAvailable: z.boolean().optional(),
+  acceptedKinds: z.array(z.string()).optional(),
+});
+
+const Method = z.object({
+  id: z.string().optional(),
+  paymentMethodType: z.enum(['CARD', 'PAYPAL'], { error: 'paymentMethodType is CARD or PAYPAL' }),
+  paymentMethodToken: z.string().optional(),
+  cardLastFour: z.string().optional(),
+  cardExpirationMonth: z.string().optional(),
+  cardExpirationYear: z.string().optional(),
+  cardNetwork: z.string().optional(),
+  email: z.string().nullable().optional(),
+});
+const VaultedBody = z.object({
+  userId: z.string({ error: 'userId is required' }).min(1, 'userId is required'),
+  methods: z.array(Method).optional(),
+});
+
+const outcomeBody = parseBody(Outcome);
+const settingsBody = parseBody(SettingsBody);
+const vaultedBody = parseBody(VaultedBody);
+
+/** Test control of the deposits service: what the next payments do, timings, saved methods. */
+export const register: RegisterService = ({ router, state }) => {
+  // Planned outcomes are used in order, one per payment created; with none planned a payment settles.
+  router.post('/__test/next-payment', outcomeBody, (req, res) => {
+    state.deposits.plannedOutcomes.push(req.body);
+    res.json({ ok: true });
+  });
+
+  router.post('/__test/settings', settingsBody, (req, res) => {
+    const defined = Object.entries(req.body).filter(([, value]) => value !== undefined);
+    Object.assign(state.deposits, Object.fromEntries(defined));
+    res.json({ ok: true });
+  });
+
+  router.post('/__test/vaulted', vaultedBody, (req, res) => {
+    res.json(seedDeposits(state, { userId: req.body.userId, methods: req.body.methods }));
+  });
+
+  router.get('/__test/tokens/:token', (req, res) => {
+    const record = state.deposits.tokens.get(req.params.token);
+    if (!record) {
+      res.status(404).json({ status: 'error', message: 'No such deposit token' });
+      return;
+    }
+    res.json(record);
+  });
+};
