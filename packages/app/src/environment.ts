@@ -51,7 +51,13 @@ export const Environment: EnvironmentConstants = {
   DEPOSIT_MERCHANT_NAME: text(process.env.EXPO_PUBLIC_DEPOSIT_MERCHANT_NAME, ''),
   DEPOSIT_URL_SCHEME: text(process.env.EXPO_PUBLIC_DEPOSIT_URL_SCHEME, 'com.zorvik.app'),
   PRIMER_IS_3DS_SANITY_CHECK_ENABLED: flag(process.env.EXPO_PUBLIC_PRIMER_IS_3DS_SANITY_CHECK_ENABLED, true),
-  GET_STREAM_ID: text(process.env.EXPO_PUBLIC_GET_STREAM_ID, ''),
+  // The local stand-in's chat key; a deployment sets its own.
+  GET_STREAM_ID: text(process.env.EXPO_PUBLIC_GET_STREAM_ID, 'zorvik-local-chat'),
+  // The chat stand-in lives on the local back end, so it follows the server address when unset.
+  CHAT_URL: text(
+    process.env.EXPO_PUBLIC_CHAT_URL,
+    `${withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER_URL, `${LOCAL_BACKEND}/`))}chat`,
+  ),
   GOOGLE_MAPS_API_KEY: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
   IS_STORYBOOK_ENABLED: flag(process.env.EXPO_PUBLIC_IS_STORYBOOK_ENABLED, false),
   HELP_CENTRE_URL: text(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, 'https://help.zorvik.example'),

@@ -39,6 +39,8 @@ export interface EnvironmentConstants {
   DEPOSIT_URL_SCHEME: string;
   PRIMER_IS_3DS_SANITY_CHECK_ENABLED: boolean;
   GET_STREAM_ID: string;
+  /** REST address of the hosted chat service; its socket is the same address's namespace. */
+  CHAT_URL: string;
   GOOGLE_MAPS_API_KEY: string;
   IS_STORYBOOK_ENABLED: boolean;
   /** Host of the operator's help centre, which every help and legal link lies on. */

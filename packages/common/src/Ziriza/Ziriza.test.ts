@@ -2,17 +2,17 @@ import * as chat from '../platform/chat';
 import * as monitoring from '../platform/monitoring';
 import { createRootStore } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
-import { signInAs } from '../testing/accounts';
+import { seedAccount, signInAs } from '../testing/accounts';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, restoreSession: 'all' });
-beforeAll(() => {
-  signInAs('u1');
-});
 
-function withProfile(profileName = 'ada') {
+/** A signed-in account whose profile the social service holds, and the store of the app that signed it in. */
+function withProfile(profileName = 'ada', { isVerified = true } = {}) {
+  const { userId, profile } = seedAccount({ profile: { profileName, isVerified } });
+  signInAs(userId);
   const tree = createRootStore();
-  tree.user.setProfileId('profile-1');
-  tree.user.setProfile({ profileName, isVerified: true });
+  tree.user.setProfileId(profile!.id);
+  tree.user.setProfile({ profileName, isVerified });
   return tree;
 }
 
@@ -25,17 +25,59 @@ test('connects the profile as the chat user with a token from the social service
   expect(tokenRequests()[0].query).toMatchObject({ tokenType: 'profile' });
   expect(chat.calls()[0]).toEqual({
     name: 'connectUser',
-    args: [{ id: 'profile-1', name: 'ada', isVerified: true }, expect.stringMatching(/^chat-/)],
+    args: [
+      { id: tree.user.profile.id, name: 'ada', isVerified: true },
+      expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/),
+    ],
+  });
+  expect(tree.ziriza.getChatClient().user).toMatchObject({ id: tree.user.profile.id, name: 'ada', role: 'user' });
+});
+
+test('overlapping connects share one token request and one connection', async () => {
+  const tree = withProfile();
+  await Promise.all([tree.ziriza.connectClient(), tree.ziriza.connectClient(), tree.ziriza.connectClient()]);
+  expect(tokenRequests()).toHaveLength(1);
+  expect(chat.calls().filter((call) => call.name === 'connectUser')).toHaveLength(1);
+  expect(tree.ziriza.chatClientIsConnected).toBe(true);
+});
+
+test('the chat service takes the name and verified flag from the signed token, not from the app', async () => {
+  const tree = withProfile('ada', { isVerified: false });
+  tree.user.setProfile({ profileName: 'ada', isVerified: true });
+  await tree.ziriza.connectClient();
+  expect(tree.ziriza.getChatClient().user).toMatchObject({ name: 'ada', isVerified: false });
+});
+
+test('a connect as another profile than the token names is refused and reported', async () => {
+  const tree = withProfile();
+  tree.user.setProfileId('someone-else');
+  await tree.ziriza.connectClient();
+  expect(tree.ziriza.chatClientIsConnected).toBe(false);
+  expect(monitoring.calls().errors[0]).toMatchObject({
+    message: 'The user does not match the chat token',
+    context: { origin: 'get-stream' },
   });
 });
 
-test.each<[string, (tree: ReturnType<typeof withProfile>) => void]>([
-  ['without a profile name', (tree) => tree.user.setProfile({ profileName: '' })],
-  ['while already connected', (tree) => tree.ziriza.setConnected(true)],
+test.each<[string, () => ReturnType<typeof withProfile>]>([
+  [
+    'without a profile name',
+    () => {
+      const tree = createRootStore();
+      tree.user.setProfileId(withProfile().user.profile.id);
+      return tree;
+    },
+  ],
+  [
+    'while already connected, even with the chat socket down',
+    () => {
+      const tree = withProfile();
+      tree.ziriza.setConnected(true);
+      return tree;
+    },
+  ],
 ])('does nothing %s', async (_name, arrange) => {
-  const tree = createRootStore();
-  tree.user.setProfileId('profile-1');
-  arrange(tree);
+  const tree = arrange();
   await tree.ziriza.connectClient();
   expect(tokenRequests()).toHaveLength(0);
   expect(chat.calls()).toHaveLength(0);
@@ -62,12 +104,9 @@ test('a failed connection is reported as a chat failure and does not reject', as
 });
 
 test('a failed token request rejects to the caller', async () => {
+  const tree = withProfile();
   signInAs(null);
-  try {
-    await expect(withProfile().ziriza.connectClient()).rejects.toMatchObject({ response: { status: 401 } });
-  } finally {
-    signInAs('u1');
-  }
+  await expect(tree.ziriza.connectClient()).rejects.toMatchObject({ response: { status: 401 } });
 });
 
 test('a failed disconnect is reported and leaves the flag set', async () => {
@@ -96,7 +135,7 @@ test('loadChannel gives a handle only while connected', async () => {
   const tree = withProfile();
   expect(tree.ziriza.loadChannel('Comments', 'activity-1')).toBeUndefined();
   await tree.ziriza.connectClient();
-  expect(tree.ziriza.loadChannel('Comments', 'activity-1')).toEqual({ type: 'Comments', id: 'activity-1' });
+  expect(tree.ziriza.loadChannel('Comments', 'activity-1')).toMatchObject({ type: 'Comments', id: 'activity-1' });
 });
 
 test('after a failed disconnect at sign-out, the next account replaces the previous chat user', async () => {
@@ -106,9 +145,16 @@ test('after a failed disconnect at sign-out, the next account replaces the previ
   tree.reset();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(tree.ziriza.chatClientIsConnected).toBe(true);
-  tree.user.setProfileId('profile-2');
-  tree.user.setProfile({ profileName: 'grace' });
+  const next = seedAccount({ profile: { profileName: 'grace' } });
+  signInAs(next.userId);
+  tree.user.setProfileId(next.profile!.id);
+  tree.user.setProfile({ profileName: 'grace', isVerified: false });
   await tree.ziriza.connectClient();
   expect(tree.ziriza.chatClientIsConnected).toBe(true);
-  expect(tree.ziriza.getChatClient().user).toEqual({ id: 'profile-2', name: 'grace', isVerified: false });
+  expect(tree.ziriza.getChatClient().user).toEqual({
+    id: next.profile!.id,
+    name: 'grace',
+    isVerified: false,
+    role: 'user',
+  });
 });

@@ -91,8 +91,8 @@ export const Ziriza = types
     },
   }))
   .actions((self) => ({
-    /** Rejects only when the token request fails; a failed connection is reported and retried by the next caller. */
-    connectClient: flow(function* connectClient() {
+    /** One connection attempt; `connectClient` makes sure only one runs at a time. */
+    connectOnce: flow(function* connectOnce() {
       const profile = signedInProfile(self);
       if (!profile.id || !profile.profileName) return;
       const client = self.getChatClient();
@@ -136,6 +136,22 @@ export const Ziriza = types
       self.replaceVideoChannels(records);
     }),
   }))
+  .actions((self) => {
+    // Callers that overlap (the App root, the sign-in screen, a chat view) share one attempt instead of
+    // each asking for a token and connecting its own socket.
+    let attempt: Promise<void> | undefined;
+    return {
+      /** Rejects only when the token request fails; a failed connection is reported and retried by the next caller. */
+      connectClient(): Promise<void> {
+        if (!attempt) {
+          attempt = self.connectOnce().finally(() => {
+            attempt = undefined;
+          });
+        }
+        return attempt;
+      },
+    };
+  })
   .actions((self) => ({
     /** Starts both list loads side by side and returns at once; each list lands when its answer does. */
     async loadChannels() {

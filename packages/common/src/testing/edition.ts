@@ -14,6 +14,7 @@ function workerBackend(): Partial<EnvironmentConstants> {
     STATIC_ASSETS_URL: `${origin}/static/`,
     CONFIG_CAT_BASE_URL: `${origin}/flags`,
     COGNITO_ENDPOINT: `${origin}/identity/`,
+    CHAT_URL: `${origin}/chat`,
   };
 }
 

@@ -1,0 +1,313 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { reaction } from 'mobx';
+import { NavigationContext } from '@react-navigation/native';
+import { reportGetStreamException } from '../../Monitoring';
+import type { ChatChannel, ChatEvent, ChatMessageDraft, ChatSubscription } from '../../platform/chat/types';
+import {
+  addChatMessage,
+  deleteChatMessage,
+  transformChatMessages,
+  trimMessages,
+  updateChatMessage,
+  type ChatMessageGroup,
+} from '../../Ziriza/chatMessages';
+import { ChatChannelTypes, MessageTypeEnum, type ZirizaInstance } from '../../Ziriza';
+import { useChatContext } from './ChatContext';
+import { showErrorToast, showSuccessToast } from './toasts';
+import { useUnreadMessages } from './useUnreadMessages';
+
+export const DEFAULT_TRIM = 100;
+export const PERFORMANCE_MODE_TRIM = 20;
+export const OLD_MESSAGES_PAGE_SIZE = 100;
+export const CHAT_WATCHDOG_MILLISECONDS = 5000;
+export const UPLOADED_IMAGE_NAME = 'chat-upload-image';
+export const UPLOADED_IMAGE_TYPE = 'image/jpg';
+const SEND_CAPABILITY = 'send-message';
+
+export const MESSAGE_NOT_SENT = 'Message was not sent';
+export const MESSAGE_NOT_EDITED = 'Message was not edited';
+export const MESSAGE_UPDATED = 'Message updated';
+export const ATTACHMENT_NOT_UPLOADED = 'Failed to upload attachment';
+export const MESSAGE_NOT_UNPINNED = 'Message was not unpinned';
+
+export interface PinnedMessage {
+  id: string;
+  text: string;
+}
+
+export interface SendRequest {
+  text: string;
+  /** The message replied to or edited. */
+  parentId?: string;
+  /** Non-empty while an edit is being sent. */
+  editUserId?: string;
+}
+
+export type ChatChannelType = (typeof ChatChannelTypes)[keyof typeof ChatChannelTypes];
+
+const REACTION_EVENTS = ['reaction.new', 'reaction.updated', 'reaction.deleted'] as const;
+
+/**
+ * The engine behind every chat view: opens the channel, keeps its newest history as message groups
+ * current from live events, pages older history, sends, reacts, holds the pinned message and recovers
+ * from a broken chat socket.
+ */
+export function useChatMessages(
+  channelId: string,
+  ziriza: ZirizaInstance,
+  ownProfileId: string,
+  channelType: ChatChannelType | string = ChatChannelTypes.Ziriza,
+  { trim = DEFAULT_TRIM }: { trim?: number } = {},
+) {
+  const navigation = useContext(NavigationContext);
+  const { pendingAttachmentUri, setPendingAttachmentUri, setAttachmentIsUploading } = useChatContext();
+  const { unreadMessages, startReadingMessages, stopReadingMessages, addUnreadMessage } = useUnreadMessages();
+
+  const [messages, setMessages] = useState<ChatMessageGroup[]>([]);
+  const [pinnedMessage, setPinnedMessage] = useState<PinnedMessage | undefined>(undefined);
+  const [didTryToFetchMessages, setDidTryToFetchMessages] = useState(false);
+  const [canSendMessage, setCanSendMessage] = useState(true);
+
+  const channelRef = useRef<ChatChannel | undefined>(undefined);
+  const viewingOldMessages = useRef(false);
+  const subscriptions = useRef<ChatSubscription[]>([]);
+  // Operations read the latest values through these, so a handler held by the view never acts on stale ones.
+  const messagesRef = useRef(messages);
+  const pinnedRef = useRef(pinnedMessage);
+  const canSendRef = useRef(canSendMessage);
+  useEffect(() => {
+    messagesRef.current = messages;
+    pinnedRef.current = pinnedMessage;
+    canSendRef.current = canSendMessage;
+  }, [messages, pinnedMessage, canSendMessage]);
+  // Bumped whenever the loading effect is torn down, so answers of a load it started are dropped.
+  const generation = useRef(0);
+  const latestLoad = useRef<() => Promise<void>>(async () => undefined);
+
+  // Followed here rather than by the caller observing the store, so every view reloads once connected.
+  const [connected, setConnected] = useState(ziriza.chatClientIsConnected);
+  useEffect(() => reaction(() => ziriza.chatClientIsConnected, setConnected), [ziriza]);
+
+  const releaseSubscriptions = useCallback(() => {
+    subscriptions.current.forEach((subscription) => subscription.unsubscribe());
+    subscriptions.current = [];
+  }, []);
+
+  const load = useCallback(async () => {
+    const startedIn = generation.current;
+    if (!ziriza.chatClientIsConnected) await ziriza.connectClient();
+    if (startedIn !== generation.current) return;
+    if (!ownProfileId) {
+      if (navigation?.canGoBack()) navigation.goBack();
+      return;
+    }
+    const client = ziriza.getChatClient();
+    // A client without a connected user hands out no channel.
+    if (!client.user) return;
+    const channel = client.channel(channelType, channelId, {});
+    channelRef.current = channel;
+    if (!channel.initialized) await channel.watch();
+    const answer = await channel.query({ watch: true });
+    if (startedIn !== generation.current) return;
+
+    setDidTryToFetchMessages(true);
+    setCanSendMessage(
+      (answer.channel?.own_capabilities ?? channel.data?.own_capabilities ?? []).includes(SEND_CAPABILITY),
+    );
+    if (!viewingOldMessages.current) {
+      const groups = transformChatMessages(channel.state.messages, ownProfileId).reverse();
+      if (groups.length > 0) setMessages(trimMessages(groups, trim));
+      const [pinned] = channel.state.pinnedMessages;
+      if (pinned) setPinnedMessage({ id: pinned.id, text: pinned.text ?? '' });
+    }
+
+    releaseSubscriptions();
+    const listen = (type: string, apply: (event: ChatEvent) => void) => channel.on(type, apply);
+    subscriptions.current = [
+      listen('message.new', (event) => {
+        if (viewingOldMessages.current) addUnreadMessage();
+        else setMessages((current) => trimMessages(addChatMessage(current, event, ownProfileId), trim));
+      }),
+      listen('message.updated', (event) =>
+        setMessages((current) => trimMessages(updateChatMessage(current, event), trim)),
+      ),
+      listen('message.deleted', (event) =>
+        setMessages((current) => trimMessages(deleteChatMessage(current, event), trim)),
+      ),
+      ...REACTION_EVENTS.map((type) =>
+        listen(type, (event) => setMessages((current) => updateChatMessage(current, event))),
+      ),
+      listen('connection.recovered', () => {
+        void latestLoad.current().catch(() => undefined);
+      }),
+    ];
+  }, [ziriza, ownProfileId, navigation, channelType, channelId, trim, releaseSubscriptions, addUnreadMessage]);
+  useEffect(() => {
+    latestLoad.current = load;
+  }, [load]);
+
+  useEffect(() => {
+    // A load that fails shows nothing: the next reload (foreground, recovery, watchdog) tries again.
+    // Its state changes all come after the service answers, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load().catch(() => undefined);
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void load().catch(() => undefined);
+      else void channelRef.current?.stopWatching().catch(() => undefined);
+    });
+    return () => {
+      generation.current += 1;
+      appState.remove();
+      releaseSubscriptions();
+    };
+    // The connected flag is a dependency of its own: a view that had to connect loads again once it has.
+  }, [load, connected, releaseSubscriptions]);
+
+  // The watchdog keeps the load it started with.
+  const startingLoad = useRef(load);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const socket = ziriza.getChatClient().wsConnection;
+      if (!socket || socket.isHealthy) return;
+      void (async () => {
+        await ziriza.connectClient();
+        await startingLoad.current();
+      })().catch(reportGetStreamException);
+    }, CHAT_WATCHDOG_MILLISECONDS);
+    return () => clearInterval(timer);
+  }, [ziriza]);
+
+  useEffect(() => {
+    void channelRef.current?.markRead().catch(() => undefined);
+  }, [messages]);
+
+  const fetchOldMessages = useCallback(async () => {
+    const channel = channelRef.current;
+    const current = messagesRef.current;
+    const oldestId = current[current.length - 1]?.messageList[0]?.id;
+    if (!channel || !oldestId) return;
+    try {
+      const answer = await channel.query({ messages: { limit: OLD_MESSAGES_PAGE_SIZE, id_lt: oldestId } });
+      if (!answer.messages?.length) return;
+      const page = transformChatMessages(answer.messages, ownProfileId).reverse();
+      setMessages((list) => {
+        const keys = new Set(list.map((group) => group.updateKey));
+        return page.some((group) => keys.has(group.updateKey)) ? list : [...list, ...page];
+      });
+    } catch (error) {
+      reportGetStreamException(error);
+    }
+  }, [ownProfileId]);
+
+  const removeOldMessages = useCallback(async () => {
+    viewingOldMessages.current = false;
+    await latestLoad.current().catch(() => undefined);
+  }, []);
+
+  const sendText = useCallback(async (channel: ChatChannel, draft: ChatMessageDraft) => {
+    try {
+      const { message } = await channel.sendMessage(draft);
+      if (message?.type === MessageTypeEnum.error) showErrorToast(MESSAGE_NOT_SENT);
+    } catch (error) {
+      reportGetStreamException(error);
+      showErrorToast(MESSAGE_NOT_SENT);
+    }
+  }, []);
+
+  const sendMessage = useCallback(
+    async ({ text, parentId, editUserId }: SendRequest) => {
+      if (editUserId && parentId) {
+        try {
+          const { message } = await ziriza.getChatClient().partialUpdateMessage(parentId, { set: { text } });
+          // Told only once the service has taken the edit, never ahead of a refusal.
+          if (message?.type === MessageTypeEnum.error) showErrorToast(MESSAGE_NOT_EDITED);
+          else showSuccessToast(MESSAGE_UPDATED);
+        } catch (error) {
+          reportGetStreamException(error);
+          showErrorToast(MESSAGE_NOT_EDITED);
+        }
+        return;
+      }
+      const draft: ChatMessageDraft = { text, ...(parentId && { quoted_message_id: parentId }) };
+      const channel = channelRef.current;
+      if (!channel) {
+        // Nothing is open to send on; a pending picture stays pending for the next try.
+        showErrorToast(MESSAGE_NOT_SENT);
+        return;
+      }
+      if (!pendingAttachmentUri) {
+        await sendText(channel, draft);
+        return;
+      }
+      const uri = pendingAttachmentUri;
+      setPendingAttachmentUri('');
+      setAttachmentIsUploading(true);
+      let file: string;
+      try {
+        ({ file } = await channel.sendImage(uri, UPLOADED_IMAGE_NAME, UPLOADED_IMAGE_TYPE));
+      } catch (error) {
+        reportGetStreamException(error);
+        showErrorToast(ATTACHMENT_NOT_UPLOADED);
+        return;
+      } finally {
+        setAttachmentIsUploading(false);
+      }
+      await sendText(channel, { ...draft, attachments: [{ type: 'image', image_url: file }] });
+    },
+    [ziriza, pendingAttachmentUri, setPendingAttachmentUri, setAttachmentIsUploading, sendText],
+  );
+
+  const sendReaction = useCallback(
+    (messageId: string, reactionType: string) => {
+      const channel = channelRef.current;
+      if (!channel || !canSendRef.current) return;
+      void channel
+        .sendReaction(messageId, { type: reactionType, user_id: ownProfileId }, { enforce_unique: true })
+        .catch(() => undefined);
+    },
+    [ownProfileId],
+  );
+
+  /** Resolves true once the service has taken the pin away; false when nothing was held or it failed. */
+  const unPinMessage = useCallback(async (): Promise<boolean> => {
+    const held = pinnedRef.current;
+    if (!held) return false;
+    try {
+      await ziriza.getChatClient().unpinMessage(held.id);
+      setPinnedMessage((current) => (current?.id === held.id ? undefined : current));
+      return true;
+    } catch (error) {
+      reportGetStreamException(error);
+      showErrorToast(MESSAGE_NOT_UNPINNED);
+      return false;
+    }
+  }, [ziriza]);
+
+  const setPinnedMessageDisplay = useCallback(
+    (next: PinnedMessage) => {
+      // Pinning the message already shown must not take its pin away.
+      if (pinnedRef.current && pinnedRef.current.id !== next.id) void unPinMessage();
+      pinnedRef.current = next;
+      setPinnedMessage(next);
+    },
+    [unPinMessage],
+  );
+
+  return {
+    messages,
+    didTryToFetchMessages,
+    canSendMessage,
+    pinnedMessage,
+    unreadMessages,
+    viewingOldMessages,
+    sendMessage,
+    sendReaction,
+    fetchOldMessages,
+    removeOldMessages,
+    startReadingMessages,
+    stopReadingMessages,
+    unPinMessage,
+    setPinnedMessageDisplay,
+  };
+}
