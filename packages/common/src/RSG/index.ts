@@ -1,1 +1,2 @@
 export * from './RSG';
+export * from './api';

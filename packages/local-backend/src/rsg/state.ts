@@ -55,6 +55,13 @@ export interface RsgState {
   deposits: Map<string, DepositRecord[]>;
   /** Users who gave up cancelling their pending withdrawals. */
   withdrawalCancellationDisabled: Set<string>;
+  /** Answers planned by a test for the next request of "METHOD /path", given once in place of the route's own. */
+  plannedAnswers: Map<string, PlannedAnswer>;
+}
+
+export interface PlannedAnswer {
+  status: number;
+  body: unknown;
 }
 
 export function createRsgState(): RsgState {
@@ -65,6 +72,7 @@ export function createRsgState(): RsgState {
     selfExclusions: new Map(),
     deposits: new Map(),
     withdrawalCancellationDisabled: new Set(),
+    plannedAnswers: new Map(),
   };
 }
 
