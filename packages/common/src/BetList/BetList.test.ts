@@ -1,9 +1,11 @@
+import { seedEntries } from '@zorvik/local-backend/src/bet/state';
+import { setBalances } from '@zorvik/local-backend/src/users/state';
 import * as monitoring from '../platform/monitoring';
 import { createRootStore } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
 import { signInAs } from '../testing/accounts';
 
-runLocalBackend({ monitoring: true, restoreSession: 'each' });
+const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
 
 const signIn = () => signInAs('u-1');
 
@@ -23,6 +25,21 @@ test('a load takes the pending count and the balance from the answer', async () 
   await tree.betList.load();
   expect([tree.betList.count, tree.user.balance]).toEqual([0, 0]);
   expect(monitoring.calls().errors).toHaveLength(0);
+});
+
+test('entries the service has not finished recording (no creation time) are not counted', async () => {
+  signIn();
+  const leg = { fixtureId: 'f', marketId: 'm', selectionId: 's', dividend: '1.85' };
+  seedEntries(backend.state.bet, 'u-1', [
+    { id: 'a', betlegs: [leg] },
+    { id: 'b', created: null, betlegs: [leg] },
+    { id: 'c', betlegs: [leg] },
+  ]);
+  seedEntries(backend.state.bet, 'u-2', [{ id: 'd', betlegs: [leg] }]);
+  setBalances(backend.state.users, 'u-1', { balance: 4200 });
+  const tree = createRootStore();
+  await tree.betList.load();
+  expect([tree.betList.count, tree.user.balance]).toEqual([2, 4200]);
 });
 
 test('an outstanding-wheel answer of 404 empties the wheel list', async () => {
