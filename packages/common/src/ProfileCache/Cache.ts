@@ -47,6 +47,8 @@ export class Cache<T = unknown> {
     this.pruneHandle = setInterval(() => {
       this.clearExpired().catch(() => undefined);
     }, this.pruneIntervalMs);
+    // Where timers can hold a process open (Node), pruning must not be what keeps it alive.
+    (this.pruneHandle as { unref?: () => void }).unref?.();
   }
 
   makeCompositeKey(key: string): string {

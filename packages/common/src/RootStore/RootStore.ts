@@ -11,6 +11,7 @@ import { DEFAULT_GEO_COMPLY_STATE, GeoComply } from '../GeoComply';
 import { DEFAULT_STATE as NOTIFICATIONS_DEFAULT_STATE, NotificationStore } from '../Notifications';
 import { DEFAULT_RSG_STATE, RSG } from '../RSG';
 import { Slip } from '../Slip';
+import { clearProfileCache } from '../social/profiles';
 import { User } from '../User';
 import { DEFAULT_STATE as ZIRIZA_DEFAULT_STATE, Ziriza } from '../Ziriza';
 
@@ -48,6 +49,8 @@ export const RootStore = types
       self.rsg.clear();
       self.deposits.clear();
       self.geocomply.clear();
+      // Cached profiles carry this viewer's follow status; the next account on the device must not see them.
+      void clearProfileCache();
     },
   }));
 

@@ -40,3 +40,9 @@ export async function getActiveVideoChannels(): Promise<VideoChannelRecord[]> {
   const { data } = await socialClient.get<VideoChannelRecord[]>('/chats/video-channels', { params: ACTIVE_CHANNELS });
   return data;
 }
+
+/** The live-stream addresses of the video service; nothing in the app reads them yet. */
+export async function getSkyUrls(): Promise<unknown> {
+  const { data } = await socialClient.get('/sky/stream');
+  return data;
+}

@@ -1,3 +1,6 @@
 export * from './chats';
 export * from './client';
+export * from './discover';
+export * from './feeds';
+export * from './follow';
 export * from './profiles';

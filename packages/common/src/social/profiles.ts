@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 import { pathSegment, serviceError } from '../api';
+import { reportException } from '../Monitoring';
 import { ProfileCache } from '../ProfileCache';
 import {
-  FollowRequestStatus,
   asUserProfileInput,
   getPictureUrlFromAvatar,
   mapUserProfilePictureUrlAsAvatar,
@@ -17,9 +17,12 @@ let profileCache: ProfileCache<SocialProfileRecord> | undefined;
 
 /** The process-wide profile cache, made by the first profile read or update. */
 export const ProfileCacheSingleton = {
-  get instance(): ProfileCache<SocialProfileRecord> {
+  getInstance(): ProfileCache<SocialProfileRecord> {
     profileCache ??= new ProfileCache<SocialProfileRecord>();
     return profileCache;
+  },
+  get instance(): ProfileCache<SocialProfileRecord> {
+    return ProfileCacheSingleton.getInstance();
   },
   /** Tests replace the cache (a fake clock) and dispose of it afterwards. */
   set(cache: ProfileCache<SocialProfileRecord> | undefined) {
@@ -27,6 +30,15 @@ export const ProfileCacheSingleton = {
     profileCache = cache;
   },
 };
+
+/** Removes every cached profile from the device; a failure is reported, never thrown. */
+export async function clearProfileCache(): Promise<void> {
+  try {
+    await ProfileCacheSingleton.getInstance().clearAll();
+  } catch (error) {
+    reportException(error, 'clearProfileCache');
+  }
+}
 
 export interface ProfileInput {
   avatar?: AvatarParts | null;
@@ -58,17 +70,13 @@ export function getFollowersOffsetParams(page = 0): { limit: number; offset: num
   return { limit: FOLLOWERS_PAGE_SIZE, offset: page * FOLLOWERS_PAGE_SIZE };
 }
 
-const FOLLOW_STATUSES = Object.values(FollowRequestStatus) as string[];
-const knownStatus = (status: unknown) =>
-  typeof status === 'string' && FOLLOW_STATUSES.includes(status) ? (status as FollowRequestStatusValue) : undefined;
-
 export async function getProfileId(userId: string): Promise<string> {
   const { data } = await socialClient.get<{ id: string }>(`/users/${pathSegment(userId)}/profile`);
   return data.id;
 }
 
 export async function getProfile(profileId: string, force = false): Promise<UserProfileInput> {
-  const cache = ProfileCacheSingleton.instance;
+  const cache = ProfileCacheSingleton.getInstance();
   if (force) await cache.delete(profileId);
   const record = await cache.get(profileId, async () => {
     const { data } = await socialClient.get<SocialProfileRecord>(`/profiles/${pathSegment(profileId)}`);
@@ -106,25 +114,8 @@ export async function createProfile(userId: string, input: ProfileInput): Promis
 export async function updateProfile(ownProfileId: string, input: ProfileInput): Promise<unknown> {
   const body = profileBody(input, false);
   const { data } = await socialClient.put('/profiles', body);
-  await ProfileCacheSingleton.instance.merge(ownProfileId, body as Partial<SocialProfileRecord>);
+  await ProfileCacheSingleton.getInstance().merge(ownProfileId, body as Partial<SocialProfileRecord>);
   return data;
-}
-
-export async function getFollowerRequest(page?: number): Promise<FollowerList> {
-  const { data } = await socialClient.get<Array<Record<string, unknown>>>('/profiles/requests', {
-    params: getFollowersOffsetParams(page),
-  });
-  const rows = Array.isArray(data) ? data : [];
-  return {
-    data: rows.map((row) => ({
-      ...row,
-      profileId: String(row.profileId ?? ''),
-      requestId: row.id as string | undefined,
-      status: row.status === undefined || row.status === null ? FollowRequestStatus.pending : knownStatus(row.status),
-      avatar: mapUserProfilePictureUrlAsAvatar(row.pictureUrl as string | undefined),
-    })),
-    meta: { hasMore: rows.length === FOLLOWERS_PAGE_SIZE },
-  };
 }
 
 /** True when no profile has the name; a 404 means the same. */

@@ -1,0 +1,100 @@
+import { asUserProfileInput, type SocialProfileRecord, type UserProfileInput } from '../UserProfile';
+import { socialClient } from './client';
+
+const SEARCH_PAGE_SIZE = 20;
+const DISCOVER_PAGE_SIZE = 5;
+
+/** One sport filter of the discover tab. */
+export interface DiscoverSportFilterRecord {
+  id: string;
+  sportId: string;
+  label: string;
+  /** Display rank, highest first; absent counts as 0. */
+  order?: number;
+}
+
+/** One recommended profile of the discover lists; every field may be absent. */
+export interface DiscoverProfileRecord {
+  id?: string;
+  profileId?: string;
+  profileName?: string;
+  isVerified?: boolean;
+  followerCount?: number;
+  copiedCount?: number;
+  bio?: string;
+  superstarCategory?: string;
+  categoryStat?: number;
+  description?: string;
+  activityId?: string;
+  recentBets?: unknown;
+  createdAt?: string;
+}
+
+export interface DiscoverProfilesPage {
+  content: DiscoverProfileRecord[];
+  nextPageToken?: string;
+}
+
+export interface ProfileSearchPage {
+  content: UserProfileInput[];
+  nextPageToken?: string | null;
+}
+
+export function getProfileSearchOffsetParams(pageToken?: string | null): {
+  pageSize: number;
+  pageToken?: string | null;
+} {
+  return { pageSize: SEARCH_PAGE_SIZE, pageToken };
+}
+
+export async function getMostFollowedUsers(): Promise<UserProfileInput[]> {
+  const { data } = await socialClient.get<SocialProfileRecord[]>('/profiles/top?count=10');
+  return data.map(asUserProfileInput);
+}
+
+/**
+ * The name is lower-cased and encoded here, then encoded again as a query value, so the service still
+ * sees it encoded after reading the query.
+ */
+export async function searchProfile(query: string, pageToken?: string | null): Promise<ProfileSearchPage> {
+  const { pageSize, pageToken: token } = getProfileSearchOffsetParams(pageToken);
+  const { data } = await socialClient.get<{ content: SocialProfileRecord[]; nextPageToken?: string | null }>(
+    '/profiles/search/paginated',
+    { params: { name: encodeURIComponent(query.toLowerCase()), pageSize, ...(token ? { pageToken: token } : {}) } },
+  );
+  return { content: (data.content ?? []).map(asUserProfileInput), nextPageToken: data.nextPageToken };
+}
+
+export async function getDiscoverProfilesSportFilters(): Promise<DiscoverSportFilterRecord[]> {
+  const { data } = await socialClient.get<DiscoverSportFilterRecord[]>('/discover/filters');
+  return data;
+}
+
+/** The empty sport id stands for every sport and is not sent. */
+function discoverParams(sportId: string, pageToken?: string | null) {
+  return {
+    ...(sportId ? { sportId } : {}),
+    ...(pageToken ? { pageToken } : {}),
+    pageSize: DISCOVER_PAGE_SIZE,
+  };
+}
+
+export async function getSuperstarProfilesForASport(
+  sportId: string,
+  pageToken?: string | null,
+): Promise<DiscoverProfilesPage> {
+  const { data } = await socialClient.get<DiscoverProfilesPage>('/discover/superstars', {
+    params: discoverParams(sportId, pageToken),
+  });
+  return data;
+}
+
+export async function getMostFollowedForASport(
+  sportId: string,
+  pageToken?: string | null,
+): Promise<DiscoverProfilesPage> {
+  const { data } = await socialClient.get<DiscoverProfilesPage>('/discover/most-followed', {
+    params: discoverParams(sportId, pageToken),
+  });
+  return data;
+}
