@@ -50,6 +50,11 @@ export const Environment: EnvironmentConstants = {
   DEPOSIT_MERCHANT_IDENTIFIER: text(process.env.EXPO_PUBLIC_DEPOSIT_MERCHANT_IDENTIFIER, ''),
   DEPOSIT_MERCHANT_NAME: text(process.env.EXPO_PUBLIC_DEPOSIT_MERCHANT_NAME, ''),
   DEPOSIT_URL_SCHEME: text(process.env.EXPO_PUBLIC_DEPOSIT_URL_SCHEME, 'com.zorvik.app'),
+  // Follows the server address when unset, as the identity pool's does.
+  CHECKOUT_URL: text(
+    process.env.EXPO_PUBLIC_CHECKOUT_URL,
+    `${withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER_URL, `${LOCAL_BACKEND}/`))}checkout-sandbox`,
+  ),
   PRIMER_IS_3DS_SANITY_CHECK_ENABLED: flag(process.env.EXPO_PUBLIC_PRIMER_IS_3DS_SANITY_CHECK_ENABLED, true),
   // The local stand-in's chat key; a deployment sets its own.
   GET_STREAM_ID: text(process.env.EXPO_PUBLIC_GET_STREAM_ID, 'zorvik-local-chat'),

@@ -1,235 +1,81 @@
-import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
+import { Toast, getTopOffset } from '../Components/Common/Toast';
 import { getEnvironment } from '../Edition';
-import { getCards, type StoredCardRecord } from '../Banking/api';
+import { toCents } from '../Money';
 import { reportException } from '../Monitoring';
-import { startHeadlessCheckout } from '../platform/checkout';
+import {
+  startHeadlessCheckout,
+  type CheckoutAvailableMethod,
+  type CheckoutCallbacks,
+  type CheckoutContinuation,
+  type CheckoutError,
+  type CheckoutInstrument,
+} from '../platform/checkout';
 import * as depositsApi from './api';
+import { CREDIT_CARD_DEFAULT_STATE, CreditCardStore } from './CreditCardStore';
+import { buildPaymentMetadata, extractErrorMessage } from './errors';
+import { toDepositPaymentMethodType } from './paymentMethodKinds';
+import { PAYMENT_METHODS_DEFAULT_STATE, PaymentMethodStore } from './PaymentMethods';
+import { TOKEN_DEFAULT_STATE, TokenStore } from './TokenStore';
 
-/** An absent or unreadable expiry never expires on the client. */
-export function hasExpired(expiresAt?: string | null, now: Date = new Date()): boolean {
-  if (!expiresAt) return false;
-  const at = new Date(expiresAt).getTime();
-  return !Number.isNaN(at) && at <= now.getTime();
-}
-
-const TOKEN_DEFAULT_STATE = { token: undefined, expiresAt: undefined };
-
-export const TokenStore = types
-  .model('TokenStore', {
-    token: types.maybe(types.string),
-    expiresAt: types.maybe(types.string),
-  })
-  .actions((self) => ({
-    setToken({ token, expiresAt }: { token?: string; expiresAt?: string }) {
-      self.token = token;
-      self.expiresAt = expiresAt;
-    },
-    clear() {
-      Object.assign(self, TOKEN_DEFAULT_STATE);
-    },
-  }))
-  .actions((self) => ({
-    /** The held token while it is valid; otherwise a fresh one from the service. */
-    getToken: flow(function* getToken() {
-      if (self.token && !hasExpired(self.expiresAt)) return { token: self.token, expiresAt: self.expiresAt };
-      const answer: depositsApi.DepositTokenRecord = yield depositsApi.getDepositToken();
-      self.setToken({ token: answer.token, expiresAt: answer.expiresAt ?? undefined });
-      return answer;
-    }),
-  }));
-
-export const PaymentMethodType = {
-  CARD: 'CARD',
-  APPLE_PAY: 'APPLE_PAY',
-  GOOGLE_PAY: 'GOOGLE_PAY',
-  PAYPAL: 'PAYPAL',
-  PAY_ID: 'PAY_ID',
-} as const;
-export type PaymentMethodKind = (typeof PaymentMethodType)[keyof typeof PaymentMethodType];
-
-const PAYMENT_METHOD_RANK: Record<PaymentMethodKind, number> = {
-  CARD: 1,
-  APPLE_PAY: 2,
-  GOOGLE_PAY: 3,
-  PAYPAL: 4,
-  PAY_ID: 5,
-};
-
-export const PaymentMethod = types.model('PaymentMethod', {
-  id: types.string,
-  type: types.enumeration<PaymentMethodKind>(Object.values(PaymentMethodType)),
-  cardNetwork: types.maybe(types.string),
-  displayText: types.maybe(types.string),
-  expiryText: types.maybe(types.string),
-  token: types.maybe(types.string),
-  isLegacy: types.optional(types.boolean, false),
-  isVaulted: types.optional(types.boolean, false),
-});
-
-export type PaymentMethodSnapshot = SnapshotIn<typeof PaymentMethod>;
-
-export const PAYMENT_METHODS_DEFAULT_STATE = { paymentMethods: [], selectedPaymentMethodId: undefined, isCardAvailable: false };
-
-export const PaymentMethodStore = types
-  .model('PaymentMethods', {
-    paymentMethods: types.optional(types.array(PaymentMethod), []),
-    selectedPaymentMethodId: types.maybe(types.string),
-    isCardAvailable: types.optional(types.boolean, false),
-  })
-  .views((self) => ({
-    get sortedPaymentMethods() {
-      // Array sort is stable, so methods of one kind keep the order they were added in.
-      return self.paymentMethods.slice().sort((a, b) => PAYMENT_METHOD_RANK[a.type] - PAYMENT_METHOD_RANK[b.type]);
-    },
-    get selectedPaymentMethod() {
-      return self.paymentMethods.find((method) => method.id === self.selectedPaymentMethodId);
-    },
-  }))
-  .actions((self) => ({
-    clear() {
-      Object.assign(self, PAYMENT_METHODS_DEFAULT_STATE);
-    },
-    setSelectedPaymentMethod(id: string | undefined) {
-      self.selectedPaymentMethodId = id;
-    },
-    setIsCardAvailable(value: boolean) {
-      self.isCardAvailable = value;
-    },
-    /** Replaces a held method with the same id where it stands, or appends a new one. */
-    upsert(method: PaymentMethodSnapshot) {
-      const index = self.paymentMethods.findIndex((held) => held.id === method.id);
-      if (index < 0) self.paymentMethods.push(method);
-      else self.paymentMethods[index] = PaymentMethod.create(method);
-    },
-    selectFirstCardIfNoneSelected() {
-      if (self.selectedPaymentMethodId) return;
-      const card = self.paymentMethods.find((method) => method.type === PaymentMethodType.CARD);
-      if (card) self.selectedPaymentMethodId = card.id;
-    },
-  }))
-  .actions((self) => ({
-    loadMerchantWarriorVaultedPaymentMethods: flow(function* loadMerchantWarriorVaultedPaymentMethods() {
-      const answer: { data?: unknown } = yield getCards();
-      const cards = Array.isArray(answer?.data) ? (answer.data as StoredCardRecord[]) : [];
-      cards.forEach((card) =>
-        self.upsert({
-          id: card.id,
-          type: PaymentMethodType.CARD,
-          displayText: `**** ${card.pan.slice(-4)}`,
-          expiryText: `Exp: ${card.expiryMonth}/${card.expiryYear}`,
-          cardNetwork: card.pan.startsWith('4') ? 'Visa' : card.pan.startsWith('5') ? 'Mastercard' : '',
-          token: card.tokenCustomerID,
-          isLegacy: true,
-          isVaulted: true,
-        }),
-      );
-    }),
-    loadPrimerVaultedPaymentMethods: flow(function* loadPrimerVaultedPaymentMethods() {
-      const records: depositsApi.VaultedPaymentMethodRecord[] = yield depositsApi.getVaultedPaymentMethods();
-      (Array.isArray(records) ? records : []).forEach((record) => {
-        if (record.paymentMethodType === 'CARD') {
-          self.upsert({
-            id: record.id,
-            type: PaymentMethodType.CARD,
-            displayText: `**** ${record.cardLastFour ?? ''}`,
-            expiryText: `Exp: ${record.cardExpirationMonth ?? ''}/${(record.cardExpirationYear ?? '').slice(-2)}`,
-            cardNetwork: record.cardNetwork,
-            token: record.paymentMethodToken,
-            isLegacy: false,
-            isVaulted: true,
-          });
-        } else if (record.paymentMethodType === 'PAYPAL') {
-          self.upsert({
-            id: record.id,
-            type: PaymentMethodType.PAYPAL,
-            displayText: record.email ?? 'PayPal',
-            token: record.paymentMethodToken,
-            isLegacy: false,
-            isVaulted: true,
-          });
-        }
-      });
-    }),
-    loadLastUsedPaymentMethod: flow(function* loadLastUsedPaymentMethod() {
-      let answer: depositsApi.LastUsedPaymentMethodRecord | undefined;
-      try {
-        answer = yield depositsApi.getLastUsedPaymentMethod();
-      } catch {
-        return;
-      }
-      if (self.selectedPaymentMethodId || !answer) return;
-      const last = answer;
-      const match = self.paymentMethods.find((method) =>
-        last.paymentMethodType === PaymentMethodType.CARD
-          ? method.type === PaymentMethodType.CARD && method.token === last.paymentMethodToken
-          : method.type === last.paymentMethodType,
-      );
-      if (match) self.setSelectedPaymentMethod(match.id);
-    }),
-  }))
-  .actions((self) => ({
-    loadVaultedPaymentMethods: flow(function* loadVaultedPaymentMethods() {
-      yield Promise.all([self.loadMerchantWarriorVaultedPaymentMethods(), self.loadPrimerVaultedPaymentMethods()]);
-      yield self.loadLastUsedPaymentMethod();
-      self.selectFirstCardIfNoneSelected();
-    }),
-  }));
-
-export const ValidationError = types.model('ValidationError', {
-  fieldName: types.enumeration(['cardNumber', 'expiryDate', 'cvv', 'cardholderName']),
-  message: types.string,
-});
-
-export const CREDIT_CARD_DEFAULT_STATE = {
-  cardNumber: '',
-  expiryDate: '',
-  cvv: '',
-  cardholderName: '',
-  isValid: false,
-  validationErrors: [],
-};
-
-export const CreditCardStore = types
-  .model('CreditCardStore', {
-    cardNumber: types.optional(types.string, ''),
-    expiryDate: types.optional(types.string, ''),
-    cvv: types.optional(types.string, ''),
-    cardholderName: types.optional(types.string, ''),
-    isValid: types.optional(types.boolean, false),
-    validationErrors: types.optional(types.array(ValidationError), []),
-  })
-  .actions((self) => ({
-    clear() {
-      Object.assign(self, CREDIT_CARD_DEFAULT_STATE);
-    },
-  }));
+const TOAST_MARGIN = 8;
 
 export const DEFAULT_STATE = {
-  token: {},
+  token: TOKEN_DEFAULT_STATE,
   paymentMethods: PAYMENT_METHODS_DEFAULT_STATE,
   creditCard: CREDIT_CARD_DEFAULT_STATE,
   amount: '',
   externalReferenceId: undefined,
+  submittedAmount: undefined,
   isProcessing: false,
   isDepositingLocked: false,
 };
 
+/** What `clear` assigns; the three child stores clear themselves. */
+const FIELDS_DEFAULT_STATE = {
+  amount: '',
+  externalReferenceId: undefined,
+  submittedAmount: undefined,
+  isProcessing: false,
+  isDepositingLocked: false,
+};
+
+/**
+ * The deposit in progress: the checkout client token, the methods on offer, the card being typed, the
+ * amount, and the payment in flight. Nothing of it is persisted (card fields least of all), and the root's
+ * persistence list leaves it out.
+ */
 export const DepositsStore = types
   .model('DepositsStore', {
-    token: types.optional(TokenStore, {}),
+    token: types.optional(TokenStore, TOKEN_DEFAULT_STATE),
     paymentMethods: types.optional(PaymentMethodStore, PAYMENT_METHODS_DEFAULT_STATE),
     creditCard: types.optional(CreditCardStore, CREDIT_CARD_DEFAULT_STATE),
     amount: types.optional(types.string, ''),
     externalReferenceId: types.maybe(types.string),
+    /** Cents sent with the payment of `externalReferenceId`: what its outcome reports, whatever is on screen then. */
+    submittedAmount: types.maybe(types.number),
     isProcessing: types.optional(types.boolean, false),
     isDepositingLocked: types.optional(types.boolean, false),
   })
+  .volatile(() => ({
+    /** The client token the running checkout session was started with. */
+    sessionToken: undefined as string | undefined,
+    /** A session start in flight, shared by whoever asks for the same token meanwhile. */
+    sessionStart: undefined as { token: string; started: Promise<void> } | undefined,
+    /** Loads run one after another, so two at once start one session between them. */
+    lastLoad: Promise.resolve() as Promise<void>,
+    /** Counts clears, so a start that ends after sign-out is not taken for the next user's session. */
+    generation: 0,
+  }))
   .actions((self) => ({
     setAmount(amount: string) {
       self.amount = amount;
     },
-    setExternalReferenceId(id: string) {
+    setExternalReferenceId(id: string | undefined) {
       self.externalReferenceId = id;
+    },
+    setSubmittedAmount(cents: number | undefined) {
+      self.submittedAmount = cents;
     },
     setIsProcessing(value: boolean) {
       self.isProcessing = value;
@@ -241,35 +87,170 @@ export const DepositsStore = types
       self.isProcessing = false;
       self.isDepositingLocked = false;
     },
-    /** Starts the checkout's headless session with a client token. */
-    initialiseSdk: flow(function* initialiseSdk(token: string) {
-      const environment = getEnvironment();
-      yield startHeadlessCheckout(token, {
-        paymentHandling: 'MANUAL',
-        urlScheme: environment.DEPOSIT_URL_SCHEME,
-        merchantIdentifier: environment.DEPOSIT_MERCHANT_IDENTIFIER,
-        merchantName: environment.DEPOSIT_MERCHANT_NAME,
-        is3DSSanityCheckEnabled: environment.PRIMER_IS_3DS_SANITY_CHECK_ENABLED,
-      });
-    }),
+    setSessionToken(token: string | undefined) {
+      self.sessionToken = token;
+    },
+    setSessionStart(start: { token: string; started: Promise<void> } | undefined) {
+      self.sessionStart = start;
+    },
+    setLastLoad(load: Promise<void>) {
+      self.lastLoad = load;
+    },
     clear() {
       self.token.clear();
       self.paymentMethods.clear();
       self.creditCard.clear();
-      Object.assign(self, { amount: '', externalReferenceId: undefined, isProcessing: false, isDepositingLocked: false });
+      Object.assign(self, FIELDS_DEFAULT_STATE);
+      self.sessionToken = undefined;
+      self.sessionStart = undefined;
+      self.lastLoad = Promise.resolve();
+      self.generation += 1;
     },
   }))
   .actions((self) => ({
-    /** Never fails: a new checkout session starts only when the client token changed. */
-    load: flow(function* load() {
+    /** Ends processing and shows the one deposit error toast for the failure. */
+    handleError(error: unknown) {
+      self.stopProcessing();
+      const { message, additionalText } = extractErrorMessage(error);
+      Toast.show({
+        type: 'error',
+        topOffset: getTopOffset() + TOAST_MARGIN,
+        props: { message, additionalText, additionalTextSize: 'md', iconName: 'cross' },
+      });
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * The checkout has tokenised an instrument: create the payment of the amount on screen now, then let the
+     * checkout go on to a challenge step or complete. A failure is shown here and handed back to the checkout.
+     */
+    onTokenizeSuccess: flow(function* onTokenizeSuccess(
+      instrument: CheckoutInstrument,
+      continuation: CheckoutContinuation,
+    ) {
       try {
-        const held = self.token.token;
-        const { token }: depositsApi.DepositTokenRecord = yield self.token.getToken();
-        if (token !== held) yield self.initialiseSdk(token);
+        self.setIsProcessing(true);
+        const amount = toCents(self.amount);
+        const paymentMethodType = toDepositPaymentMethodType(instrument.paymentMethodType);
+        const metadata: Awaited<ReturnType<typeof buildPaymentMetadata>> =
+          yield buildPaymentMetadata(paymentMethodType);
+        const answer: depositsApi.PaymentCreationAnswer = yield depositsApi.createPayment({
+          paymentMethodToken: instrument.token,
+          amount,
+          paymentMethodType,
+          email: instrument.payerEmail,
+          metadata,
+        });
+        self.setExternalReferenceId(answer.payment.externalReferenceId);
+        self.setSubmittedAmount(amount);
+        if (answer.depositToken) yield continuation.continueWithNewClientToken(answer.depositToken);
+        else yield continuation.complete();
+      } catch (error) {
+        self.handleError(error);
+        throw error;
+      }
+    }),
+    /** After a redirect or challenge step: the payment held goes on; without one there is nothing to resume. */
+    onCheckoutResume: flow(function* onCheckoutResume(resumeToken: string, continuation: CheckoutContinuation) {
+      const externalReferenceId = self.externalReferenceId;
+      if (!externalReferenceId) return;
+      try {
+        const answer: depositsApi.PaymentResumeAnswer = yield depositsApi.resumePayment({
+          externalReferenceId,
+          resumeToken,
+        });
+        if (answer?.depositToken) yield continuation.continueWithNewClientToken(answer.depositToken);
+        else yield continuation.complete();
+      } catch (error) {
+        self.handleError(error);
+        throw error;
+      }
+    }),
+    /**
+     * The checkout is done with the payment; its outcome is the service's to report. Success is told only
+     * by the settled event, so a payment declined afterwards is never first shown as a success.
+     */
+    onCheckoutComplete() {
+      self.stopProcessing();
+    },
+  }))
+  .actions((self) => ({
+    /** Starts the checkout's headless session with a client token. */
+    initialiseSdk: flow(function* initialiseSdk(token: string) {
+      const environment = getEnvironment();
+      const callbacks: CheckoutCallbacks = {
+        onError: (error: CheckoutError) => {
+          reportException(error);
+          self.handleError(error);
+        },
+        onAvailablePaymentMethodsLoad: (methods: CheckoutAvailableMethod[]) =>
+          self.paymentMethods.onAvailablePaymentMethodsLoad(methods),
+        onTokenizeSuccess: (instrument, continuation) => self.onTokenizeSuccess(instrument, continuation),
+        onCheckoutResume: (resumeToken, continuation) => self.onCheckoutResume(resumeToken, continuation),
+        onCheckoutComplete: () => self.onCheckoutComplete(),
+      };
+      yield startHeadlessCheckout(
+        token,
+        {
+          paymentHandling: 'MANUAL',
+          urlScheme: environment.DEPOSIT_URL_SCHEME,
+          applePay: {
+            merchantIdentifier: environment.DEPOSIT_MERCHANT_IDENTIFIER,
+            merchantName: environment.DEPOSIT_MERCHANT_NAME,
+            captureBillingAddress: false,
+            checkProvidedNetworks: false,
+            showOnUnsupportedDevices: false,
+          },
+          googlePay: { merchantName: environment.DEPOSIT_MERCHANT_NAME, captureBillingAddress: false },
+          is3DSSanityCheckEnabled: environment.PRIMER_IS_3DS_SANITY_CHECK_ENABLED,
+        },
+        callbacks,
+      );
+    }),
+  }))
+  .actions((self) => ({
+    /** The running session follows the held token: a token it was not started with starts a new one. */
+    ensureSession(token: string): Promise<void> {
+      if (token === self.sessionToken) return Promise.resolve();
+      if (self.sessionStart?.token === token) return self.sessionStart.started;
+      const generation = self.generation;
+      const started = self.initialiseSdk(token).then(
+        () => {
+          if (generation !== self.generation) return;
+          self.setSessionToken(token);
+          self.setSessionStart(undefined);
+        },
+        (error: unknown) => {
+          if (generation === self.generation) self.setSessionStart(undefined);
+          throw error;
+        },
+      );
+      self.setSessionStart({ token, started });
+      return started;
+    },
+  }))
+  .actions((self) => ({
+    loadOnce: flow(function* loadOnce() {
+      try {
+        const generation = self.generation;
+        const { token }: { token: string } = yield self.token.getToken();
+        if (generation === self.generation) yield self.ensureSession(token);
       } catch (error) {
         if (error instanceof Error) reportException(error);
       }
     }),
+  }))
+  .actions((self) => ({
+    /** Reads the client token and starts a new checkout session when it changed. Never fails. */
+    load(): Promise<void> {
+      const run = self.lastLoad.then(() => self.loadOnce());
+      self.setLastLoad(run);
+      return run;
+    },
+    afterCreate() {
+      // A token read by an amount update is followed by the session too, so the sheet pays with the token bound.
+      self.token.setOnTokenRead((token) => self.ensureSession(token));
+    },
   }));
 
 export type DepositsStoreInstance = Instance<typeof DepositsStore>;

@@ -37,6 +37,8 @@ export interface EnvironmentConstants {
   DEPOSIT_MERCHANT_IDENTIFIER: string;
   DEPOSIT_MERCHANT_NAME: string;
   DEPOSIT_URL_SCHEME: string;
+  /** Address of the hosted checkout's service; where the checkout is stood in, the back end's "checkout-sandbox". */
+  CHECKOUT_URL: string;
   PRIMER_IS_3DS_SANITY_CHECK_ENABLED: boolean;
   GET_STREAM_ID: string;
   /** REST address of the hosted chat service; its socket is the same address's namespace. */

@@ -15,6 +15,7 @@ function workerBackend(): Partial<EnvironmentConstants> {
     CONFIG_CAT_BASE_URL: `${origin}/flags`,
     COGNITO_ENDPOINT: `${origin}/identity/`,
     CHAT_URL: `${origin}/chat`,
+    CHECKOUT_URL: `${origin}/checkout-sandbox`,
   };
 }
 

@@ -1,25 +1,19 @@
 /**
- * The hosted payments checkout, with the calls the app makes. The browser build and tests have no
- * checkout, so a session start is recorded and resolves at once.
+ * The hosted payments checkout, with the calls the app makes: a headless session from a client token,
+ * the checkout's own payment sheets, and raw card data. The vendor's native client runs only on phones, so
+ * this build talks to the checkout stand-in of the local back end (`CHECKOUT_URL`); the native client
+ * drops in here behind the same calls.
  */
-export interface HeadlessCheckoutSettings {
-  paymentHandling: 'MANUAL';
-  urlScheme: string;
-  merchantIdentifier: string;
-  merchantName: string;
-  is3DSSanityCheckEnabled: boolean;
-}
-
-const sessions: Array<{ clientToken: string; settings: HeadlessCheckoutSettings }> = [];
-
-export async function startHeadlessCheckout(clientToken: string, settings: HeadlessCheckoutSettings): Promise<void> {
-  sessions.push({ clientToken, settings });
-}
-
-export function calls(): ReadonlyArray<{ clientToken: string; settings: HeadlessCheckoutSettings }> {
-  return sessions;
-}
-
-export function reset(): void {
-  sessions.length = 0;
-}
+export * from './types';
+export {
+  calls,
+  checkoutError,
+  createNativeUIManager,
+  createRawDataManager,
+  emitError,
+  failNext,
+  reset,
+  startHeadlessCheckout,
+  type CheckoutCall,
+  type CheckoutMethod,
+} from './sandbox';

@@ -1,0 +1,64 @@
+import { isAxiosError } from 'axios';
+import { reportException } from '../Monitoring';
+import * as fraudData from '../platform/fraudData';
+
+export const DEFAULT_ERROR_MESSAGE = 'Your deposit failed';
+export const DEFAULT_ADDITIONAL_TEXT = 'Please contact customer service for support';
+export const DECLINED_MESSAGE = 'Your deposit was declined';
+
+/** A deposit failure whose message is written for the user and shown as it is. */
+export class DepositError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DepositError';
+    // Keeps `instanceof` true for subclasses wherever classes are compiled down.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export class PaymentMetadataError extends DepositError {
+  readonly detail: { paymentMethodType?: string };
+
+  constructor(detail: { paymentMethodType?: string }) {
+    const kind = detail?.paymentMethodType;
+    super(`Unable to collect${kind ? ` ${kind.toLowerCase()}` : ''} payment metadata`);
+    this.name = 'PaymentMetadataError';
+    this.detail = detail;
+  }
+}
+
+/** The two texts of the deposit error toast for any thrown value. */
+export function extractErrorMessage(error: unknown): { message: string; additionalText: string } {
+  if (error instanceof DepositError) return { message: error.message, additionalText: DEFAULT_ADDITIONAL_TEXT };
+  if (error instanceof Error && error.message.includes('unable-to-present-payment-method')) {
+    return {
+      message: 'Unable to present payment method',
+      additionalText: 'Please ensure there is a card in your wallet and try again',
+    };
+  }
+  if (!isAxiosError(error) || error.response?.status !== 400) {
+    return { message: DEFAULT_ERROR_MESSAGE, additionalText: DEFAULT_ADDITIONAL_TEXT };
+  }
+  const body = error.response.data as { errors?: Array<{ message?: unknown }> } | undefined;
+  const first = Array.isArray(body?.errors) ? body.errors[0]?.message : undefined;
+  return {
+    message: DECLINED_MESSAGE,
+    additionalText:
+      typeof first === 'string' && first !== '' ? `${first}. ${DEFAULT_ADDITIONAL_TEXT}` : DEFAULT_ADDITIONAL_TEXT,
+  };
+}
+
+export interface PaymentMetadata {
+  paypalClientMetadataId: string;
+}
+
+/** The fraud data a PayPal payment carries; other kinds carry none. */
+export async function buildPaymentMetadata(paymentMethodType?: string): Promise<PaymentMetadata | undefined> {
+  if (paymentMethodType !== 'PAYPAL') return undefined;
+  try {
+    return { paypalClientMetadataId: await fraudData.collectAndSubmitFraudData() };
+  } catch (error) {
+    reportException(error);
+    throw new PaymentMetadataError({ paymentMethodType });
+  }
+}
