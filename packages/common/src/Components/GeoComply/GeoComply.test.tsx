@@ -327,6 +327,47 @@ describe('failure events', () => {
   });
 });
 
+test('a first 608 with a usable credential fetches nothing, yet uses up the one refresh', async () => {
+  backend.state.geoIp.license = { license: 'short-lived', expires: new Date(Date.now() + 10_000).toISOString() };
+  const { root } = await mount();
+  await passed(root);
+  const fetches = () => backend.received.filter((r) => r.path === '/geo-ip/geocomply/license').length;
+  const before = fetches();
+  await act(async () => geolocation.emit('onGeoComplyError', { code: 608 }));
+  await settle();
+  await advance(11_000);
+  await act(async () => geolocation.emit('onGeoComplyError', { code: 608 }));
+  await settle();
+  expect(fetches()).toBe(before);
+});
+
+test('an IP-change pass while an Interval check is pending leaves one timer, armed by the newest pass', async () => {
+  backend.state.geoIp.nextPingIn = 60;
+  const { root } = await mount();
+  await passed(root);
+  await advance(25_000);
+  backend.state.geoIp.ipAddress = '198.51.100.77';
+  await advance(geolocation.IP_POLL_INTERVAL_MS);
+  await until(() => backend.state.geoIp.checks.length === 2, 'the IP-change check');
+  await settle();
+  const intervals = () => reasons().filter((reason) => reason === 'Interval');
+  await advance(30_000);
+  expect(intervals()).toEqual([]);
+  await advance(30_000);
+  expect(intervals()).toEqual(['Interval']);
+});
+
+test('after a sign-out has cleared the store, a signed-in retry still reaches the host', async () => {
+  const { root } = await mount();
+  await passed(root);
+  root.auth.setIsAuthenticated(false);
+  root.reset();
+  root.auth.setIsAuthenticated(true);
+  await settle();
+  await act(async () => root.geocomply.tryAgainGeocomplyCheck());
+  await until(() => reasons().includes('Try Again'), 'a Try Again request');
+});
+
 describe('the modal rule', () => {
   test('three rejections show Try Again, Try Again, Close; a fourth shows nothing; a user retry lowers the count', async () => {
     backend.state.geoIp.permittedRegions = ['PA'];

@@ -278,13 +278,15 @@ export function startGeoComplyChecks(root: RootStoreInstance): GeoComplyChecks {
     ),
   ];
 
-  geocomply.setTryAgainGeocomplyCheckFunction(tryRequestingGeolocationCheckAgain);
-
   const undoSignInSync = () => {
     loginCheckRequested = false;
     geocomply.resetErrorIterationCount();
   };
   const syncWithSignIn = () => {
+    // Sign-out's `clear()` drops the routine; the next sign-in must find it again.
+    if (geocomply.tryAgainGeocomplyCheckFunction !== tryRequestingGeolocationCheckAgain) {
+      geocomply.setTryAgainGeocomplyCheckFunction(tryRequestingGeolocationCheckAgain);
+    }
     knownSignedIn = auth.isAuthenticated;
     if (knownSignedIn) void refreshLicenseIfNeeded();
     else resetStates();
