@@ -1,4 +1,6 @@
+import { DEMO_ACCOUNT } from '../demo/people';
 import type { BackendState } from '../state';
+import type { SeedService } from '../types';
 import { vaultMethod, type VaultedMethodRecord } from './state';
 
 export type VaultedMethodSeed = Omit<VaultedMethodRecord, 'userId' | 'id' | 'paymentMethodToken'> &
@@ -28,3 +30,8 @@ export function seedDeposits(
     return vaultMethod(state.deposits, { ...method, ...(taken && { id: `${method.id}-${userId}` }), userId });
   });
 }
+
+/** The demo account's saved card and PayPal account; seeded by id, so a second load changes nothing. */
+export const seed: SeedService = (state) => {
+  seedDeposits(state, { userId: DEMO_ACCOUNT.userId });
+};
