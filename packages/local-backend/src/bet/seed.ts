@@ -1,8 +1,10 @@
-import type { BackendState } from '../state';
+import { DEMO_ACCOUNT } from '../demo/people';
 import { DEMO_FIXTURE_IDS } from '../sports/seed';
+import type { BackendState, SeedService } from '../types';
 import { seedEntries, type EntryLegSeed, type EntryRecord } from './state';
 
-const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 
 /** A pick on one of the demo world's markets, the more (over) side unless told. */
 function pick(fixtureId: string, player: string, stat: string, side: 'over' | 'under' = 'over'): EntryLegSeed {
@@ -11,17 +13,17 @@ function pick(fixtureId: string, player: string, stat: string, side: 'over' | 'u
 }
 
 /**
- * Two pending and two resulted entries of one user on the demo picks world (load `seedSports` too): one
- * pending entry has a pick on the fixture that has started.
+ * Two pending and two resulted entries of one user on the picks world of the sports seed; one pending
+ * entry has picks on the fixture that has started.
  */
-export function seedDemoEntries(state: BackendState, userId: string, now: number = Date.now()): EntryRecord[] {
+export function seedDemoEntries(state: BackendState, userId: string, now: number): EntryRecord[] {
   const fx = DEMO_FIXTURE_IDS;
   const at = (offset: number) => new Date(now + offset).toISOString();
   return seedEntries(state.bet, userId, [
     {
       id: `demo-${userId}-pending-1`,
       betType: 'dfs-all-in',
-      created: at(-DAY / 24),
+      created: at(-HOUR),
       stake: 1000,
       betlegs: [
         pick(fx.hawksAtBears, 'marcus-reed', 'points'),
@@ -31,7 +33,7 @@ export function seedDemoEntries(state: BackendState, userId: string, now: number
     {
       id: `demo-${userId}-pending-2`,
       betType: 'dfs-hedge',
-      created: at(-2 * (DAY / 24)),
+      created: at(-2 * HOUR),
       stake: 500,
       betlegs: [
         pick(fx.owlsAtHawks, 'jonah-price', 'points'),
@@ -68,3 +70,8 @@ export function seedDemoEntries(state: BackendState, userId: string, now: number
     },
   ]);
 }
+
+/** The demo account's entries. */
+export const seed: SeedService = (state, now) => {
+  seedDemoEntries(state, DEMO_ACCOUNT.userId, now);
+};

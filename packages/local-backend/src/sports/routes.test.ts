@@ -4,7 +4,7 @@
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
 import { startLocalBackend, type LocalBackend } from '../server';
-import { DEMO_COMPETITION_IDS, DEMO_FIXTURE_IDS, seedSports } from './seed';
+import { DEMO_COMPETITION_IDS, DEMO_FIXTURE_IDS, seed as seedSports } from './seed';
 
 let backend: LocalBackend;
 const http = axios.create({ validateStatus: () => true });
@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
-  seedSports(backend.state);
+  seedSports(backend.state, Date.now());
 });
 
 const get = (path: string, headers: Record<string, string> = {}) => http.get(`${backend.url}${path}`, { headers });
@@ -102,7 +102,7 @@ test('loading the world twice adds nothing', () => {
     return [competitions.size, fixtures.size, raceFixtures.size];
   };
   const once = sizes();
-  seedSports(backend.state);
+  seedSports(backend.state, Date.now());
   expect(sizes()).toEqual(once);
   expect(once).toEqual([4, 5, 1]);
 });

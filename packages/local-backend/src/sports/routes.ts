@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { identifyCaller } from '../auth';
 import type { Guard, RegisterService } from '../types';
 import { parseBody, parseQuery } from '../validate';
-import { seedSports } from './seed';
+import { seed as seedSports } from './seed';
 import { closeMarket, moveProp, takeNextFailure, type SportFixture, type SportsState } from './state';
 
 /** A list query parameter arrives as `key[]`, once per element; a single element arrives as text. */
@@ -167,7 +167,7 @@ export const register: RegisterService = ({ router, root, state }) => {
   });
 
   router.post('/__test/world', (_req, res) => {
-    seedSports(state);
+    seedSports(state, Date.now());
     res.json({ ok: true });
   });
 };
