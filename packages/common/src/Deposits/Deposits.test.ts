@@ -239,6 +239,36 @@ describe('checkout callbacks', () => {
     expect(checkout.calls().some((call) => call.method === 'complete')).toBe(false);
   });
 
+  test('a PayPal sheet pays with the payer e-mail and fraud data; an Apple Pay sheet carries neither', async () => {
+    backend.state.checkoutSandbox.walletKinds = ['APPLE_PAY', 'PAYPAL'];
+    const store = DepositsStore.create(DEFAULT_STATE);
+    await store.load();
+    await waitFor(() =>
+      expect(store.paymentMethods.paymentMethods.map((method) => method.id)).toEqual(['APPLE_PAY', 'PAYPAL']),
+    );
+    store.setAmount('40');
+    for (const [kind, intent] of [
+      ['PAYPAL', 'VAULT'],
+      ['APPLE_PAY', 'CHECKOUT'],
+    ] as const) {
+      const sheet = checkout.createNativeUIManager();
+      await sheet.configure(kind);
+      await sheet.showPaymentMethod(kind, intent);
+    }
+    await waitFor(() => expect(requests('POST', '/deposits/payments')).toHaveLength(2));
+    const [paypal, applePay] = requests('POST', '/deposits/payments').map((request) => request.body);
+    expect(paypal).toEqual({
+      paymentMethodToken: expect.any(String),
+      amount: 4000,
+      paymentMethodType: 'PAYPAL',
+      email: expect.stringContaining('@'),
+      metadata: { paypalClientMetadataId: expect.any(String) },
+    });
+    expect(applePay).toEqual({ paymentMethodToken: expect.any(String), amount: 4000, paymentMethodType: 'APPLE_PAY' });
+    const sheet = checkout.createNativeUIManager();
+    await expect(sheet.configure('GOOGLE_PAY')).rejects.toThrow('unable-to-present-payment-method');
+  });
+
   test("the checkout's own error is reported and shown", async () => {
     const store = DepositsStore.create(DEFAULT_STATE);
     await store.load();
@@ -369,6 +399,23 @@ describe('payment methods', () => {
     ]);
     expect(store.paymentMethods.paymentMethods.map((method) => method.id)).toEqual(['APPLE_PAY']);
     expect(store.paymentMethods.isCardAvailable).toBe(true);
+  });
+
+  test('upsert replaces in place, and the first card is selected when none is', () => {
+    const methods = DepositsStore.create(DEFAULT_STATE).paymentMethods;
+    methods.upsert({ id: 'PAYPAL', type: 'PAYPAL', displayText: 'PayPal' });
+    methods.upsert({ id: 'c1', type: 'CARD', displayText: '**** 1111' });
+    methods.upsert({ id: 'c1', type: 'CARD', displayText: '**** 2222' });
+    expect(methods.paymentMethods.map((m) => [m.id, m.displayText])).toEqual([
+      ['PAYPAL', 'PayPal'],
+      ['c1', '**** 2222'],
+    ]);
+    expect(methods.sortedPaymentMethods.map((m) => m.id)).toEqual(['c1', 'PAYPAL']);
+    methods.selectFirstCardIfNoneSelected();
+    expect(methods.selectedPaymentMethod?.id).toBe('c1');
+    methods.setSelectedPaymentMethod('PAYPAL');
+    methods.selectFirstCardIfNoneSelected();
+    expect(methods.selectedPaymentMethodId).toBe('PAYPAL');
   });
 
   test('a saved method is deleted at the service; a failed deletion keeps the list', async () => {
