@@ -300,7 +300,12 @@ export function seedEntry(social: SocialState, seed: EntrySeed): StoredEntry {
 }
 
 export function seedShare(social: SocialState, share: { key: string; profileId: string; id?: string }): ShareRecord {
-  const stored: ShareRecord = { id: share.id ?? crypto.randomBytes(6).toString('hex'), type: 'activity', ...share };
+  const stored: ShareRecord = {
+    id: share.id ?? crypto.randomBytes(6).toString('hex'),
+    type: 'activity',
+    key: share.key,
+    profileId: share.profileId,
+  };
   social.shares.set(stored.id, stored);
   return stored;
 }
