@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { LineChangeDirection } from './LineChangeDirection';
 
 export const SelectionOption = types.model('SelectionOption', {
@@ -10,6 +10,7 @@ export const SelectionOption = types.model('SelectionOption', {
 });
 
 export type SelectionOptionSnapshot = SnapshotIn<typeof SelectionOption>;
+export type SelectionOptionInstance = Instance<typeof SelectionOption>;
 
 export const SlipEntry = types
   .model('SlipEntry', {
@@ -61,8 +62,9 @@ export const SlipEntry = types
     },
   }))
   .actions((self) => ({
-    updateSelectedOption(option: SelectionOptionSnapshot) {
-      self.selectedOption = SelectionOption.create({ ...option });
+    /** An option model of another pick is copied, never moved: a node can sit in one place of the tree only. */
+    updateSelectedOption(option: SelectionOptionSnapshot | SelectionOptionInstance) {
+      self.selectedOption = SelectionOption.create(isStateTreeNode(option) ? getSnapshot(option) : { ...option });
     },
   }));
 

@@ -1,3 +1,4 @@
 export * from './LineChangeDirection';
 export * from './Slip';
 export * from './SlipEntry';
+export * from './multipliers';
