@@ -4,8 +4,10 @@
 import axios, { type AxiosInstance } from 'axios';
 import { io as connect, type Socket } from 'socket.io-client';
 import { issueAccessToken } from '../auth';
+import { DEMO_ACCOUNT } from '../demo/people';
+import { loadDemoWorld } from '../demo/world';
 import { startLocalBackend, type LocalBackend } from '../server';
-import { seedProfile } from '../social/state';
+import { seedEntry, seedProfile } from '../social/state';
 import { ensureGroupChannel } from './state';
 import { signChatToken } from './token';
 
@@ -209,7 +211,7 @@ describe('who may do what', () => {
   });
 
   test("an entry's owner pins its description in the entry's comments, nobody else does", async () => {
-    backend.state.chat.activityOwners.set('activity-1', 'owner');
+    seedEntry(backend.state.social, { activityId: 'activity-1', profileId: 'owner' });
     await http.post('/channels/Comments/activity-1/query', { watch: true }, as('owner'));
     const send = (who: string) =>
       http.post('/channels/Comments/activity-1/message', { message: { text: 'my pick', pinned: true } }, as(who));
@@ -365,4 +367,16 @@ test('the social service signs a chat token for the caller’s profile and refus
   });
   const { me } = await open(profile.id, { token: data.token, user_id: profile.id });
   expect(me).toMatchObject({ id: profile.id, name: 'ada', isVerified: true });
+});
+
+test('the demo world’s public channel answers its history, the reply with its quote', async () => {
+  loadDemoWorld(backend);
+  loadDemoWorld(backend);
+  const { data } = await http.post('/channels/team/general/query', {}, as(DEMO_ACCOUNT.profileId));
+  expect(data.messages.map((message: { user: { name: string } }) => message.user.name)).toEqual([
+    'riley_hoops',
+    'sam_gridiron',
+    'riley_hoops',
+  ]);
+  expect(data.messages[2].quoted_message).toMatchObject({ id: 'demo-general-2', user: { name: 'sam_gridiron' } });
 });

@@ -348,7 +348,7 @@ export const register: RegisterService = ({ router, io, state }) => {
       const channel = channelFor(state, type, id);
       requireSend(chat, channel, userId);
       const { message } = req.body;
-      if (message.pinned && !mayPinOnSend(chat, channel, userId)) refuse(403, 'You may not pin messages here');
+      if (message.pinned && !mayPinOnSend(state, channel, userId)) refuse(403, 'You may not pin messages here');
       if (containsBlockedWord(chat, message.text ?? '')) {
         res.status(201).json({ message: errorMessage(chat, channel, userId, message.text ?? '') });
         return;

@@ -271,10 +271,14 @@ export function errorMessage(
   };
 }
 
-/** Whether this user may send a message pinned in this channel: admins anywhere, an entry's owner in its comments. */
-export function mayPinOnSend(chat: ChatState, channel: ChatChannelRecord, userId: string): boolean {
-  if (roleOf(chat, userId) === 'admin') return true;
-  return channel.type === 'Comments' && chat.activityOwners.get(channel.id) === userId;
+/**
+ * Whether this user may send a message pinned in this channel: admins anywhere, and in an entry's
+ * comments the entry's owner as the feed records it, whose pinned message is the entry's description.
+ */
+export function mayPinOnSend(backend: BackendState, channel: ChatChannelRecord, userId: string): boolean {
+  if (roleOf(backend.chat, userId) === 'admin') return true;
+  if (channel.type !== 'Comments') return false;
+  return backend.social.entries.some((entry) => entry.activityId === channel.id && entry.profileId === userId);
 }
 
 const SIGNATURES: Array<{ type: string; test: (bytes: Buffer) => boolean }> = [

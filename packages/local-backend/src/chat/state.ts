@@ -107,8 +107,6 @@ export interface ChatState {
   files: Map<string, ChatFileRecord>;
   /** Sends and edits containing one of these (case-insensitive) are refused as a message of type "error". */
   blockedWords: string[];
-  /** Who owns an activity, so its comments channel takes a pinned description from the owner; set by the feed. */
-  activityOwners: Map<string, string>;
 }
 
 export function createChatState(): ChatState {
@@ -124,7 +122,6 @@ export function createChatState(): ChatState {
     bans: new Map(),
     files: new Map(),
     blockedWords: [],
-    activityOwners: new Map(),
   };
 }
 
@@ -196,4 +193,30 @@ export function removeGroupMember(chat: ChatState, id: string, profileId: string
 
 export function newMessageId(): string {
   return crypto.randomUUID();
+}
+
+/**
+ * Puts a message into a channel as if it had been sent at that time, without telling anyone; a message
+ * whose id is already held is left as it is, so seeding twice adds nothing.
+ */
+export function seedMessage(
+  chat: ChatState,
+  channel: ChatChannelRecord,
+  message: Pick<ChatMessageRecord, 'id' | 'user_id' | 'text' | 'created_at'> & Partial<ChatMessageRecord>,
+): ChatMessageRecord {
+  const held = chat.messages.get(message.id);
+  if (held) return held;
+  const stored: ChatMessageRecord = {
+    cid: channel.cid,
+    type: message.quoted_message_id ? 'reply' : 'regular',
+    updated_at: message.created_at,
+    pinned: false,
+    attachments: [],
+    ...message,
+  };
+  channel.messages.push(stored);
+  channel.messages.sort((a, b) => a.created_at.localeCompare(b.created_at));
+  channel.last_message_at = channel.messages[channel.messages.length - 1].created_at;
+  chat.messages.set(stored.id, stored);
+  return stored;
 }
