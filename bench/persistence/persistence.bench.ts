@@ -33,12 +33,23 @@ function restoredTree(): Tree {
   return tree;
 }
 
+const BURST = 100;
+
+/** Lets every task queued by the action run, the write it schedules included, before the sample ends. */
+const endOfTick = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 const ACTIONS: Array<{ name: string; act(tree: Tree, step: number): void }> = [
   {
     name: 'action on a store that is not saved (tab-bar flag)',
     act: (tree, step) => tree.app.setTabBarVisible(step % 2 === 0),
   },
   { name: 'action on the saved user (balance)', act: (tree, step) => tree.user.setBalance(125000 + (step % 100)) },
+  {
+    name: `burst of ${BURST} actions on the saved user in one tick`,
+    act: (tree, step) => {
+      for (let index = 0; index < BURST; index += 1) tree.user.setBalance(125000 + ((step + index) % 100));
+    },
+  },
 ];
 
 test('persistence cost per completed action', async () => {
@@ -58,13 +69,15 @@ test('persistence cost per completed action', async () => {
       iterations: quick ? 10 : 200,
     });
     bench
-      .add('plain', () => {
+      .add('plain', async () => {
         step += 1;
         action.act(plain, step);
+        await endOfTick();
       })
-      .add('saved', () => {
+      .add('saved', async () => {
         step += 1;
         action.act(saved, step);
+        await endOfTick();
       });
     await bench.run();
 
@@ -79,11 +92,11 @@ test('persistence cost per completed action', async () => {
     rows.push(
       row({
         scenario: `persistence: ${action.name}`,
-        unit: 'µs/action (median)',
+        unit: action.name.startsWith('burst') ? 'µs/burst (median)' : 'µs/action (median)',
         project: savedResult.latency.p50 * 1000,
         baseline: plainResult.latency.p50 * 1000,
         runs: Math.min(plainResult.latency.samplesCount, savedResult.latency.samplesCount),
-        note: `app root store restored from the fixture; ${INBOX_SIZE} inbox cards; snapshot ${storage.value.length} chars; baseline = same action, persistence off`,
+        note: `app root store restored from the fixture; ${INBOX_SIZE} inbox cards; snapshot ${storage.value.length} chars; ${storage.writes} writes; each sample runs to the end of its tick, so the write it causes is counted; baseline = same, persistence off`,
       }),
     );
   }

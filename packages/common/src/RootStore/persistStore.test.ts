@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
+import { AppState, type AppStateStatus } from 'react-native';
 import { createRootStore } from './RootStore';
 import { arrayToDictionary, persistStore } from './persistStore';
 
@@ -133,4 +134,98 @@ test.each<[string[] | undefined, Record<string, true>]>([
   [['user', 'notificationStore'], { user: true, notificationStore: true }],
 ])('arrayToDictionary(%j)', (keys, table) => {
   expect(arrayToDictionary(keys)).toEqual(table);
+});
+
+describe('writes', () => {
+  function recordingStorage() {
+    const values: string[] = [];
+    let fail = false;
+    return {
+      values,
+      failWrites: (on: boolean) => (fail = on),
+      storage: {
+        getItem: async () => null,
+        setItem: jest.fn(async (_key: string, value: string) => {
+          if (fail) throw new Error('disk full');
+          values.push(value);
+        }),
+      },
+    };
+  }
+
+  test('a burst of changes in one tick writes once, with the last state', async () => {
+    const { storage, values } = recordingStorage();
+    const tree = createRootStore();
+    await persistStore('rootStore', tree, { storage, whitelist: ['user', 'notificationStore'] });
+    await flush();
+    storage.setItem.mockClear();
+    values.length = 0;
+    for (let balance = 1; balance <= 100; balance += 1) tree.user.setBalance(balance);
+    await flush();
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(values[0]).user.balance).toBe(100);
+  });
+
+  test('a change just before the app goes to the background is written', async () => {
+    const listeners: Array<(state: AppStateStatus) => void> = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    try {
+      const { storage } = recordingStorage();
+      const tree = createRootStore();
+      await persistStore('rootStore', tree, { storage, whitelist: ['user'] });
+      await flush();
+      storage.setItem.mockClear();
+      tree.user.setBalance(42);
+      listeners.forEach((listener) => listener('background'));
+      // Issued before the tick ends: the process may not get another turn once it is in the background.
+      await Promise.resolve();
+      expect(storage.setItem).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(storage.setItem.mock.calls[0][1]).user.balance).toBe(42);
+      await flush();
+      expect(storage.setItem).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test('the same text as writing the whole filtered snapshot, member texts reused or not', async () => {
+    const { storage, values } = recordingStorage();
+    const tree = createRootStore();
+    await persistStore('rootStore', tree, { storage, whitelist: ['user', 'notificationStore'] });
+    tree.user.setBalance(7);
+    await flush();
+    tree.user.setBalance(8);
+    await flush();
+    const { user, notificationStore } = getSnapshot(tree);
+    expect(values[values.length - 1]).toBe(JSON.stringify({ notificationStore, user }));
+  });
+
+  test('once a write has gone through, changes to members that are not saved write nothing', async () => {
+    const { storage } = recordingStorage();
+    const tree = createRootStore();
+    await persistStore('rootStore', tree, { storage, whitelist: ['user'] });
+    tree.user.setBalance(1);
+    await flush();
+    storage.setItem.mockClear();
+    tree.slip.setAmount('3');
+    tree.app.setTabBarVisible(false);
+    await flush();
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('after a failed write, the next change anywhere writes the saved members again', async () => {
+    const { storage, values, failWrites } = recordingStorage();
+    const tree = createRootStore();
+    await persistStore('rootStore', tree, { storage, whitelist: ['user'] });
+    failWrites(true);
+    tree.user.setBalance(5);
+    await flush();
+    failWrites(false);
+    tree.slip.setAmount('3');
+    await flush();
+    expect(values.map((value) => JSON.parse(value).user.balance)).toEqual([5]);
+  });
 });

@@ -1,4 +1,15 @@
-import { applySnapshot, getType, onSnapshot, type IAnyStateTreeNode } from 'mobx-state-tree';
+import { observe } from 'mobx';
+import {
+  applySnapshot,
+  getSnapshot,
+  getType,
+  isModelType,
+  isStateTreeNode,
+  onPatch,
+  type IAnyStateTreeNode,
+  type IDisposer,
+} from 'mobx-state-tree';
+import { AppState } from 'react-native';
 
 export interface PersistStorage {
   getItem(key: string): Promise<string | null | undefined>;
@@ -28,6 +39,127 @@ export class PersistedStateError extends Error {
 }
 
 /**
+ * Writes the saved members of the tree whenever one of them changes. Only those members are watched, so
+ * an action elsewhere costs nothing; changes made in one tick share one write, issued at the end of the
+ * tick with the latest state; a pending write goes out at once when the app leaves the foreground, since
+ * the process may not get another turn. A member's text is kept until that member changes, so a change
+ * to the user does not serialise the inbox again.
+ */
+function saveOnChange(
+  key: string,
+  tree: IAnyStateTreeNode,
+  storage: PersistStorage,
+  jsonify: boolean,
+  keep: (member: string) => boolean,
+): void {
+  const byMember = isModelType(getType(tree));
+  // A model's members and their order are fixed by its type; the order is the snapshot's, as JSON text has it.
+  const members = Object.keys(getSnapshot(tree) as Record<string, unknown>).filter(keep);
+  const saved = new Map<string, { snapshot: unknown; text?: string }>();
+  const changed = new Set<string>();
+  const memberWatches = new Map<string, IDisposer>();
+  let scheduled = false;
+  let issued = 0;
+  // Until a write has gone through, the device holds nothing, a bad value or a stale one: any change of
+  // the tree then writes, as it would if it had touched a saved member.
+  let anyChange: IDisposer | undefined;
+
+  const snapshotOf = (member: string): unknown => {
+    const child: unknown = (tree as Record<string, unknown>)[member];
+    return isStateTreeNode(child) ? getSnapshot(child) : (getSnapshot(tree) as Record<string, unknown>)[member];
+  };
+
+  const serialise = (): unknown => {
+    if (!byMember) {
+      const snapshot = getSnapshot(tree) as Record<string, unknown>;
+      const chosen: Record<string, unknown> = {};
+      Object.keys(snapshot)
+        .filter(keep)
+        .forEach((member) => {
+          chosen[member] = snapshot[member];
+        });
+      return jsonify ? JSON.stringify(chosen) : chosen;
+    }
+    const chosen: Record<string, unknown> = {};
+    let text = '';
+    members.forEach((member) => {
+      let entry = saved.get(member);
+      if (!entry || changed.has(member)) {
+        entry = { snapshot: snapshotOf(member) };
+        saved.set(member, entry);
+      }
+      chosen[member] = entry.snapshot;
+      // JSON text leaves out undefined members.
+      if (!jsonify || entry.snapshot === undefined) return;
+      entry.text ??= JSON.stringify(entry.snapshot);
+      text += `${text ? ',' : ''}${JSON.stringify(member)}:${entry.text}`;
+    });
+    changed.clear();
+    return jsonify ? `{${text}}` : chosen;
+  };
+
+  const watchAnyChange = (on: boolean) => {
+    if (on && !anyChange) anyChange = onPatch(tree, () => schedule());
+    if (!on && anyChange) {
+      anyChange();
+      anyChange = undefined;
+    }
+  };
+
+  const write = () => {
+    if (!scheduled) return;
+    scheduled = false;
+    const value = serialise() as string;
+    issued += 1;
+    const mine = issued;
+    Promise.resolve()
+      .then(() => storage.setItem(key, value))
+      .then(
+        () => {
+          if (mine === issued) watchAnyChange(false);
+        },
+        // A failed write leaves the previous saved value; the next change writes again.
+        () => {
+          if (mine === issued) watchAnyChange(true);
+        },
+      );
+  };
+
+  function schedule(member?: string) {
+    if (member !== undefined) changed.add(member);
+    if (scheduled) return;
+    scheduled = true;
+    void Promise.resolve().then(write);
+  }
+
+  const watchMember = (member: string) => {
+    memberWatches.get(member)?.();
+    memberWatches.delete(member);
+    const child: unknown = (tree as Record<string, unknown>)[member];
+    if (isStateTreeNode(child)) memberWatches.set(member, onPatch(child, () => schedule(member)));
+  };
+
+  if (byMember) {
+    members.forEach(watchMember);
+    // A member that is replaced, or that holds a plain value, changes on the tree itself.
+    observe(tree as object, (change) => {
+      const member = String((change as { name?: unknown }).name);
+      if (!keep(member)) return;
+      watchMember(member);
+      schedule(member);
+    });
+  } else {
+    // Maps and arrays have no fixed members to watch one by one.
+    onPatch(tree, () => schedule());
+  }
+  watchAnyChange(true);
+
+  AppState.addEventListener?.('change', (state) => {
+    if (state !== 'active') write();
+  });
+}
+
+/**
  * Saves the chosen top-level children after every change and restores them once. Returns the
  * pending restore, which rejects when the saved value is unreadable or does not fit the tree; the
  * tree is then left exactly as it was and the next change overwrites the bad value.
@@ -46,14 +178,7 @@ export function persistStore(key: string, tree: IAnyStateTreeNode, options: Pers
   };
 
   // Registered before the read, so the restored content is itself written back once.
-  onSnapshot(tree, (snapshot) => {
-    const chosen = pick(snapshot as Record<string, unknown>);
-    const value = (jsonify ? JSON.stringify(chosen) : chosen) as string;
-    // A failed write leaves the previous saved value; the next change writes again.
-    Promise.resolve()
-      .then(() => storage.setItem(key, value))
-      .catch(() => undefined);
-  });
+  saveOnChange(key, tree, storage, jsonify, (member) => !((allowed && !allowed[member]) || denied[member]));
 
   return Promise.resolve()
     .then(() => storage.getItem(key))
