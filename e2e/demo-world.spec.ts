@@ -1,0 +1,36 @@
+import { DEMO_ACCOUNT, demoSignInHint } from '../packages/local-backend/src/demo/people';
+import { expect, test, type Page } from './fixtures';
+
+/** A tab's accessible name is its glyph followed by its label. */
+function tab(page: Page, label: string) {
+  return page.getByRole('button', { name: new RegExp(`${label}$`) });
+}
+
+test.beforeEach(async ({ backend }) => {
+  await backend.loadDemoWorld();
+});
+
+test('a newcomer signs in with the account the run command prints and sees its balance and its profile', async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  // Read off the very line `npm start` prints, so the test follows what a newcomer is told.
+  const [, mobileNumber, password] = /mobile number (.+), password (\S+)$/.exec(demoSignInHint()) ?? [];
+  expect([mobileNumber, password]).toEqual([expect.any(String), DEMO_ACCOUNT.password]);
+
+  await openApp('/');
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await page.getByTestId('no-auth-header-btn-sign-in').filter({ visible: true }).click();
+  await page.getByTestId('sign-in-screen--username-input').fill(mobileNumber!);
+  await page.getByTestId('sign-in-screen-pw-input').fill(password!);
+  await page.getByTestId('sign-in-screen-sign-in-button').click();
+
+  await expect(page.getByTestId('account-bar').filter({ visible: true })).toContainText('$250.00', {
+    timeout: 30_000,
+  });
+  await tab(page, 'Profile').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByText(DEMO_ACCOUNT.profileName, { exact: true }).filter({ visible: true })).toBeVisible();
+  expect(consoleErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
+});
