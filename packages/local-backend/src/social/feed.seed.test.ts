@@ -1,0 +1,56 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import { issueAccessToken } from '../auth';
+import { DEMO_ACCOUNT, DEMO_PEOPLE } from '../demo/people';
+import { loadDemoWorld } from '../demo/world';
+import { startLocalBackend, type LocalBackend } from '../server';
+
+let backend: LocalBackend;
+const http = axios.create({ validateStatus: () => true });
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0 });
+  loadDemoWorld(backend);
+});
+afterAll(() => backend.close());
+
+const asDemo = {
+  headers: {
+    Authorization: `Bearer ${issueAccessToken({ sub: 'demo', 'custom:user_id': DEMO_ACCOUNT.userId })}`,
+  },
+};
+const get = async (path: string) => (await http.get(`${backend.url}/social${path}`, asDemo)).data;
+
+test('the demo account’s activity feed holds the visible entries of whom it follows, and a record that is not an entry', async () => {
+  const records: Array<{ category: string; user: { id: string } }> = await get(
+    `/feeds/${DEMO_ACCOUNT.profileId}/activity`,
+  );
+  const owners = new Set(records.map((record) => record.user.id));
+  expect(owners).toEqual(new Set([DEMO_PEOPLE.riley.profileId, DEMO_PEOPLE.jess.profileId]));
+  expect(records.map((record) => record.category)).toContain('activity');
+});
+
+test('the demo timeline shows every scope, and the entries mix types, sizes and results', async () => {
+  const timeline: Array<{ activityScope: string }> = await get(`/feeds/${DEMO_ACCOUNT.profileId}/timeline`);
+  expect(new Set(timeline.map((record) => record.activityScope))).toEqual(new Set(['visible', 'hidden', 'incognito']));
+
+  const entries = backend.state.social.entries.filter((entry) => entry.category === 'bet');
+  expect(new Set(entries.map((entry) => entry.betType))).toEqual(new Set(['dfs-all-in', 'dfs-hedge']));
+  const sizes = entries.map((entry) => entry.legs.length);
+  expect([Math.min(...sizes), Math.max(...sizes)]).toEqual([2, 8]);
+  const legs = entries.flatMap((entry) => entry.legs);
+  expect(new Set(legs.map((leg) => leg.result))).toEqual(new Set(['pending', 'won', 'lost', 'push']));
+  expect(new Set(legs.map((leg) => leg.fixtureStatus))).toEqual(new Set(['Open', 'Inplay', 'Final']));
+});
+
+test('the discover lists are filled for the demo account', async () => {
+  expect(await get('/discover/filters')).toHaveLength(3);
+  const superstars = await get('/discover/superstars?pageSize=5');
+  expect(superstars.content.map((row: { superstarCategory: string }) => row.superstarCategory)).toEqual([
+    'whos hot',
+    'massive win',
+    'win streak',
+    'featured',
+  ]);
+});
