@@ -184,6 +184,8 @@ describe('app store', () => {
       'geocomply',
       'fixtureStore',
       'developerTools',
+      'superMultiTickets',
+      'raceSelector',
     ]);
     expect(tree.user.id).toBeNull();
     expect(tree.auth.isAuthenticated).toBe(false);

@@ -10,8 +10,10 @@ import { FixtureStore } from '../FixtureStore';
 import { DEFAULT_GEO_COMPLY_STATE, GeoComply } from '../GeoComply';
 import { DEFAULT_STATE as NOTIFICATIONS_DEFAULT_STATE, NotificationStore } from '../Notifications';
 import { DEFAULT_RSG_STATE, RSG } from '../RSG';
+import { DEFAULT_STATE as RACE_SELECTOR_DEFAULT_STATE, RaceSelector } from '../RaceSelector';
 import { Slip } from '../Slip';
 import { clearProfileCache } from '../social/profiles';
+import { DEFAULT_STATE as SUPER_MULTI_TICKETS_DEFAULT_STATE, SuperMultiTickets } from '../SuperMultiTickets';
 import { User } from '../User';
 import { DEFAULT_STATE as ZIRIZA_DEFAULT_STATE, Ziriza } from '../Ziriza';
 
@@ -31,6 +33,9 @@ export const RootStore = types
     geocomply: types.optional(GeoComply, DEFAULT_GEO_COMPLY_STATE),
     fixtureStore: types.optional(FixtureStore, {}),
     developerTools: types.optional(DeveloperTools, DEVELOPER_TOOLS_DEFAULT_STATE),
+    // Screen state of the shared bet model's tickets and racing screen: neither saved nor cleared at sign-out.
+    superMultiTickets: types.optional(SuperMultiTickets, SUPER_MULTI_TICKETS_DEFAULT_STATE),
+    raceSelector: types.optional(RaceSelector, RACE_SELECTOR_DEFAULT_STATE),
   })
   .actions((self) => ({
     /**
