@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import axios from 'axios';
+import type { ChatRoleName } from '@zorvik/local-backend/src/chat/state';
 import { Toast } from '../Common/Toast';
 import * as alert from '../../platform/alert';
 import * as monitoring from '../../platform/monitoring';
@@ -43,7 +44,7 @@ test.each<[ChatRole, string[]]>([
 });
 
 /** A connected chat user of that role, with Bob's message long-pressed. */
-async function longPressed(role: string | undefined) {
+async function longPressed(role: ChatRoleName | undefined) {
   const { userId, profile } = seedAccount({ profile: { profileName: 'ada' } });
   signInAs(userId);
   if (role) backend.state.chat.roles.set(profile!.id, role);
@@ -197,7 +198,7 @@ test('edit puts the message into the input as an edit; reply begins a reply', as
   expect(handlers.hideMessageActions).toHaveBeenCalledTimes(2);
 });
 
-test.each<[string | undefined, ChatAction]>([
+test.each<[ChatRoleName | undefined, ChatAction]>([
   [undefined, ChatAction.Delete],
   ['community_moderator', ChatAction.Pin],
   ['community_moderator', ChatAction.Block],
