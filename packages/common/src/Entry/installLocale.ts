@@ -4,29 +4,7 @@ import { shouldPolyfill as shouldPolyfillLocale } from '@formatjs/intl-locale/sh
 import { shouldPolyfill as shouldPolyfillDateTime } from '@formatjs/intl-datetimeformat/should-polyfill.js';
 import { shouldPolyfill as shouldPolyfillNumber } from '@formatjs/intl-numberformat/should-polyfill.js';
 import { shouldPolyfill as shouldPolyfillPlural } from '@formatjs/intl-pluralrules/should-polyfill.js';
-
-const DATE_TEXT_METHODS = ['toLocaleString', 'toLocaleDateString', 'toLocaleTimeString'] as const;
-
-/**
- * The replacement date formatting throws where the platform's own answers "Invalid Date" (a zone or
- * value it cannot handle); screens render these texts directly, so a failure must stay a text.
- */
-function guardDateTexts(): void {
-  DATE_TEXT_METHODS.forEach((name) => {
-    const original = Date.prototype[name] as (this: Date, ...args: unknown[]) => string;
-    if ((original as { guarded?: boolean }).guarded) return;
-    const guarded = function (this: Date, ...args: unknown[]): string {
-      try {
-        return original.apply(this, args);
-      } catch {
-        return 'Invalid Date';
-      }
-    };
-    (guarded as { guarded?: boolean }).guarded = true;
-    // eslint-disable-next-line no-extend-native -- deliberately wraps the platform's own methods
-    Object.defineProperty(Date.prototype, name, { value: guarded, writable: true, configurable: true });
-  });
-}
+import { guardDateTexts } from './guardDateTexts';
 
 /**
  * Locale support with English data. Date-time and number formatting are replaced only where the
