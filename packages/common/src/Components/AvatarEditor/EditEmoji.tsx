@@ -1,8 +1,9 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { TextInput } from '../Common/TextInput';
-import { buildGroupLists, emojiCatalogue, emojiText, shownEmoji, type EmojiEntry } from './emojiCatalogue';
+import { buildGroupLists, emojiText, shownEmoji, type EmojiEntry } from './emojiGroups';
+import { loadEmojiCatalogue } from './loadEmojiCatalogue';
 
 export const EMOJI_COLUMNS = 5;
 export const EMOJI_SEARCH_PLACEHOLDER = 'Search Emoji';
@@ -12,18 +13,47 @@ export interface EditEmojiProps {
   onEmojiSelected: (emoji: string) => void;
 }
 
+/** The catalogue as soon as it is there: at once where it is already loaded, else when its load ends. */
+function useEmojiCatalogue(): readonly EmojiEntry[] | null {
+  const [catalogue, setCatalogue] = useState<readonly EmojiEntry[] | null>(() => {
+    const loaded = loadEmojiCatalogue();
+    return Array.isArray(loaded) ? loaded : null;
+  });
+  useEffect(() => {
+    if (catalogue) return undefined;
+    let active = true;
+    Promise.resolve(loadEmojiCatalogue()).then(
+      (loaded) => active && setCatalogue(loaded),
+      // A chunk that fails to load leaves the grid empty; the search field and the other tab still work.
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [catalogue]);
+  return catalogue;
+}
+
 export function EditEmoji({ onEmojiSelected }: EditEmojiProps) {
+  const catalogue = useEmojiCatalogue();
   const [query, setQuery] = useState('');
-  const [groupLists, setGroupLists] = useState<Record<string, EmojiEntry[]> | null>(null);
+  const [laidOut, setLaidOut] = useState(false);
   const [cellSide, setCellSide] = useState(0);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    // The groups do not depend on the layout, so they are built once, on the first one.
-    setGroupLists((built) => built ?? buildGroupLists(emojiCatalogue));
+    setLaidOut(true);
     setCellSide(event.nativeEvent.layout.width / EMOJI_COLUMNS);
   };
 
-  const shown = useMemo(() => (groupLists ? shownEmoji(emojiCatalogue, groupLists, query) : []), [groupLists, query]);
+  // The groups do not depend on the layout, so they are built once, on the first one.
+  const groupLists = useMemo(
+    () => (laidOut && catalogue ? buildGroupLists(catalogue) : null),
+    [laidOut, catalogue],
+  );
+  const shown = useMemo(
+    () => (catalogue && groupLists ? shownEmoji(catalogue, groupLists, query) : []),
+    [catalogue, groupLists, query],
+  );
 
   return (
     <View testID={EDIT_EMOJI_PANEL_TEST_ID} style={styles.panel} onLayout={onLayout}>

@@ -1,4 +1,6 @@
 export * from './AvatarSelector';
 export * from './EditAvatar';
 export * from './EditEmoji';
-export * from './emojiCatalogue';
+// The catalogue itself is loaded on demand (loadEmojiCatalogue), never through this index.
+export * from './emojiGroups';
+export * from './loadEmojiCatalogue';
