@@ -389,6 +389,13 @@ describe('payment methods', () => {
     expect(store.paymentMethods.isCardAvailable).toBe(true);
   });
 
+  test('no kinds from the checkout send no query at all', async () => {
+    const store = DepositsStore.create(DEFAULT_STATE);
+    await store.paymentMethods.onAvailablePaymentMethodsLoad([]);
+    expect(requests('GET', '/deposits/payment-methods/available')[0].query).toEqual({});
+    expect(store.paymentMethods.isCardAvailable).toBe(false);
+  });
+
   test("without the service's answer the session's kinds are used, less PayPal", async () => {
     backend.state.deposits.failNextAvailable = true;
     const store = DepositsStore.create(DEFAULT_STATE);
