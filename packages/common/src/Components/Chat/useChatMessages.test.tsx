@@ -84,6 +84,9 @@ describe('loading and live events', () => {
     expect(tree.ziriza.chatClientIsConnected).toBe(true);
 
     const bob = await otherUser('bob');
+    const bobHeard: string[] = [];
+    bob.channel.on('message.new', (event) => bobHeard.push(`${event.message?.user?.name}: ${event.message?.text}`));
+    bob.channel.on('reaction.new', (event) => bobHeard.push(`${event.user?.name} reacted ${event.reaction?.type}`));
     const { message } = await bob.channel.sendMessage({ text: 'three' });
     await waitFor(() => expect(texts(result.current.engine)).toEqual([['one', 'two', 'three']]));
 
@@ -93,6 +96,8 @@ describe('loading and live events', () => {
       messageId: message.id,
       text: 'three',
     });
+    act(() => result.current.engine.sendReaction(message.id, 'zorvik'));
+    await waitFor(() => expect(bobHeard).toEqual(['bob: three', 'ada: mine', 'ada reacted zorvik']));
 
     backend.state.chat.roles.set('bob', 'admin');
     await bob.client.partialUpdateMessage(message.id, { set: { text: 'three, edited' } });
@@ -100,7 +105,7 @@ describe('loading and live events', () => {
     await waitFor(() =>
       expect(result.current.engine.messages[1].messageList[2]).toMatchObject({
         text: 'three, edited',
-        reactions: { reactionsScores: { fire: 1 } },
+        reactions: { reactionsScores: { zorvik: 1, fire: 1 }, ownReaction: 'zorvik' },
       }),
     );
     await bob.client.deleteMessage(message.id);

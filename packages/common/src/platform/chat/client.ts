@@ -280,6 +280,8 @@ export function createChatClient(apiKey: string, baseUrl: () => string): ChatCli
         reject(new ChatRequestError(error.message));
       };
       function cleanup() {
+        // Whoever asks next waits for the next connection, not for this settled one.
+        waitingForConnection = undefined;
         clearTimeout(timer);
         current.off('connection.ok', onOk);
         current.off('connect_error', onError);
@@ -287,16 +289,17 @@ export function createChatClient(apiKey: string, baseUrl: () => string): ChatCli
       current.on('connection.ok', onOk);
       current.on('connect_error', onError);
     });
-    // A failed wait is taken up by whoever asked next.
-    waitingForConnection.catch(() => undefined);
-    return waitingForConnection;
+    const waiting = waitingForConnection;
+    // A failed wait is taken up by whoever asked for it; unobserved, it must not be an unhandled rejection.
+    waiting.catch(() => undefined);
+    return waiting;
   }
 
   /** The live connection's id; a socket the server dropped is opened again first. */
   function liveConnectionId(): Promise<string> {
     if (!socket) return Promise.reject(new ChatRequestError('The chat user is not connected'));
     if (ready) return Promise.resolve(connectionId);
-    if (socket.connected && waitingForConnection) return waitingForConnection;
+    if (waitingForConnection) return waitingForConnection;
     const pending = awaitConnection(socket);
     if (!socket.active) socket.connect();
     return pending;
