@@ -10,7 +10,9 @@ const empty = process.argv.slice(2).includes('--empty');
 
 process.stdout.write('Building the web app…\n');
 await buildWeb({ outDir, env: backendEnv(backendPort) });
-const backend = await startBackendProcess(backendPort, { empty });
+// The test control calls stay off unless LOCAL_BACKEND_CONTROL_SURFACE=on asks for them.
+const controlSurface = process.env.LOCAL_BACKEND_CONTROL_SURFACE === 'on';
+const backend = await startBackendProcess(backendPort, { empty, controlSurface });
 const server = await serveStatic(outDir, appPort);
 process.stdout.write(`\nThe app is running at http://127.0.0.1:${appPort} (local back end on port ${backendPort}).\n`);
 // The back end says how to sign in to its demo world; repeated here so it sits beside the address.

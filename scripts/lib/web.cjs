@@ -102,16 +102,21 @@ function serveStatic(dir, port) {
 
 /**
  * Starts the local back end as a child process and resolves once it listens, with the child; what it
- * printed while starting is its `startupOutput`. `empty` leaves the demo world out.
+ * printed while starting is its `startupOutput`. `empty` leaves the demo world out; `controlSurface` serves
+ * the test control calls, which the browser tests need.
  */
-function startBackendProcess(port, { quiet = false, empty = false } = {}) {
+function startBackendProcess(port, { quiet = false, empty = false, controlSurface = true } = {}) {
   // Node runs tsx's own entry (not through npx), so stopping this child stops the back end and frees its port.
   const child = spawn(
     process.execPath,
     [require.resolve('tsx/cli'), path.join(ROOT, 'packages/local-backend/src/main.ts'), ...(empty ? ['--empty'] : [])],
     {
       cwd: ROOT,
-      env: { ...process.env, LOCAL_BACKEND_PORT: String(port) },
+      env: {
+        ...process.env,
+        LOCAL_BACKEND_PORT: String(port),
+        LOCAL_BACKEND_CONTROL_SURFACE: controlSurface ? 'on' : 'off',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

@@ -75,7 +75,8 @@ test('the middleware lets through only a verified bearer', async () => {
   try {
     const token = issueAccessToken(claims);
     expect((await get(`Bearer ${token}`)).data).toEqual({ userId: 'user-1' });
-    for (const bad of [undefined, token, `Bearer ${token}x`, `Basic ${token}`]) {
+    const idToken = issueAccessToken({ ...claims, token_use: 'id' });
+    for (const bad of [undefined, token, `Bearer ${token}x`, `Basic ${token}`, `Bearer ${idToken}`]) {
       expect((await get(bad)).status).toBe(401);
     }
   } finally {

@@ -32,7 +32,13 @@ export function issueAccessToken(
   options: { lifetimeSeconds?: number } = {},
 ): string {
   const now = Math.floor(Date.now() / 1000);
-  const payload = { iat: now, exp: now + (options.lifetimeSeconds ?? DEFAULT_LIFETIME_SECONDS), ...claims };
+  // An access token unless the claims say otherwise (the pool's ID token says "id").
+  const payload = {
+    iat: now,
+    exp: now + (options.lifetimeSeconds ?? DEFAULT_LIFETIME_SECONDS),
+    token_use: 'access',
+    ...claims,
+  };
   const signingInput = `${encode({ alg: 'RS256', typ: 'JWT', kid: KEY_ID })}.${encode(payload)}`;
   const signature = crypto.sign('sha256', Buffer.from(signingInput), privateKey).toString('base64url');
   return `${signingInput}.${signature}`;
@@ -77,7 +83,9 @@ export type CurrentUserIdLookup = (claims: AccessClaims) => string | undefined;
  * record, so its token carries no user id; the account's current one is taken in that case only.
  */
 export function callerFromToken(token: unknown, currentUserIdOf?: CurrentUserIdLookup): AccessClaims | null {
-  const claims = verifyAccessToken(token);
+  const verified = verifyAccessToken(token);
+  // An ID token says who someone is, not that the pool let them act: it is never a bearer.
+  const claims = verified && verified.token_use === 'access' ? verified : null;
   if (!claims || claims['custom:user_id'] || !currentUserIdOf) return claims;
   const userId = currentUserIdOf(claims);
   return userId ? { ...claims, 'custom:user_id': userId } : claims;

@@ -5,11 +5,14 @@ import { startLocalBackend } from './server';
 const port = Number(process.env.LOCAL_BACKEND_PORT || 4100);
 // `--empty` starts with nothing in it, as the tests' back end does.
 const empty = process.argv.slice(2).includes('--empty');
+// The test control calls reset, seed and read everything, so they are served only when asked for.
+const controlSurface = process.env.LOCAL_BACKEND_CONTROL_SURFACE === 'on';
 
 startLocalBackend({
   port,
   host: process.env.LOCAL_BACKEND_HOST || '127.0.0.1',
   log: (line) => process.stdout.write(`${line}\n`),
+  controlSurface,
 })
   .then((backend) => {
     if (!empty) {

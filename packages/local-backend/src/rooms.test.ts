@@ -81,3 +81,25 @@ test("a push into a user's room reaches that user and not a refused joiner", asy
   expect(got).toEqual([{ data: { amount: 500 } }]);
   expect(leaked).toEqual([]);
 });
+
+test('an ID token is no bearer: its socket is refused the user rooms', async () => {
+  const idToken = issueAccessToken({ sub: 's', 'custom:user_id': 'u1', token_use: 'id' });
+  const socket = connect(backend.url, { transports: ['websocket'], auth: { token: idToken } });
+  sockets.push(socket);
+  await new Promise((resolve) => socket.once('connect', () => resolve(null)));
+  expect(await tryJoin(socket, 'transactions/transaction/u1')).toBe('refused');
+});
+
+test('once its token has expired, a socket is refused on its next join and loses the user rooms it held', async () => {
+  const token = issueAccessToken({ sub: 's', 'custom:user_id': 'u1' }, { lifetimeSeconds: 1 });
+  const socket = connect(backend.url, { transports: ['websocket'], auth: { token } });
+  sockets.push(socket);
+  await new Promise((resolve) => socket.once('connect', () => resolve(null)));
+  expect(await tryJoin(socket, 'transactions/transaction/u1')).toBe('joined');
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  expect(await tryJoin(socket, 'deposits/payment/u1')).toBe('refused');
+  const inRoom = await backend.io.in('transactions/transaction/u1').fetchSockets();
+  expect(inRoom.some((held) => held.id === socket.id)).toBe(false);
+  // Public rooms stay open to it.
+  expect(await tryJoin(socket, 'bet/entry/1')).toBe('joined');
+});

@@ -112,3 +112,47 @@ test.each([
   const res = await http[method](`${backend.url}${path}`, body);
   expect([res.status, res.data]).toEqual([400, { status: 'error', message }]);
 });
+
+describe('the control surface', () => {
+  test('sends no CORS headers and refuses a request from another web origin', async () => {
+    const answer = await http.get(`${backend.url}/__test/received`, { headers: { Origin: 'http://evil.example' } });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    const service = await http.post(`${backend.url}/users/__test/balances`, {}, { headers: { Origin: 'http://127.0.0.1:8081' } });
+    expect(service.status).toBe(403);
+    expect(service.headers['access-control-allow-origin']).toBeUndefined();
+    // Tools and tests send no origin and are served.
+    expect((await http.get(`${backend.url}/__test/received`)).status).toBe(200);
+  });
+
+  test('is absent when switched off, while the services answer as before', async () => {
+    const closed = await startLocalBackend({ port: 0, controlSurface: false });
+    try {
+      expect((await http.post(`${closed.url}/__test/reset`)).status).toBe(404);
+      expect((await http.get(`${closed.url}/__test/received`)).status).toBe(404);
+      expect((await http.post(`${closed.url}/users/__test/accounts`, { password: 'Secret-pass1', phoneNumber: '+1555' })).status).toBe(404);
+      expect(closed.state.users.records.size).toBe(0);
+      expect((await http.get(`${closed.url}/health`)).status).toBe(200);
+    } finally {
+      await closed.close();
+    }
+  });
+
+  test.each([
+    ['malformed', { fault: 'malformed', body: { balance: 'lots' } }, 200, { balance: 'lots' }],
+    ['unauthorized', { fault: 'unauthorized' }, 401, { status: 'error', message: 'Unauthorized' }],
+  ])('a planned %s answer is served once to the next matching request', async (_name, plan, status, data) => {
+    expect((await http.post(`${backend.url}/__test/answers`, { path: '/health', ...plan })).status).toBe(200);
+    const first = await http.get(`${backend.url}/health`);
+    expect([first.status, first.data]).toEqual([status, data]);
+    expect((await http.get(`${backend.url}/health`)).status).toBe(200);
+  });
+
+  test('a planned late answer comes after its delay', async () => {
+    backend.planAnswer({ path: '/health', fault: 'late', delayMs: 200 });
+    const started = Date.now();
+    const answer = await http.get(`${backend.url}/health`);
+    expect(answer.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+  });
+});

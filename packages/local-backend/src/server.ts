@@ -17,6 +17,25 @@ export interface LocalBackendOptions {
   host?: string;
   /** Where the services' console lines go (see `ServiceContext.log`); nowhere unless given. */
   log?: (line: string) => void;
+  /**
+   * Serve the test control calls (`/__test/…` and `/<service>/__test/…`); on unless switched off. They
+   * reset, seed and read everything, so a back end that others can reach keeps them off.
+   */
+  controlSurface?: boolean;
+}
+
+/** What the next matching request gets instead of (or before) its real answer. */
+export interface PlannedAnswer {
+  /** The request path, as `received` records it ("/balance"). */
+  path: string;
+  /** Any method unless given. */
+  method?: string;
+  /** "malformed": the given body with status 200; "late": the real answer after `delayMs`; "unauthorized": a 401. */
+  fault: 'malformed' | 'late' | 'unauthorized';
+  body?: unknown;
+  delayMs?: number;
+  /** How many matching requests it applies to; one unless given. */
+  times?: number;
 }
 
 export interface LocalBackend {
@@ -27,6 +46,8 @@ export interface LocalBackend {
   /** This instance's state, for tests that arrange or inspect what the services hold. */
   state: BackendState;
   push(room: string, event: string, payload: unknown): void;
+  /** Makes the next matching request fail as planned, for tests of the app's handling of bad answers. */
+  planAnswer(plan: PlannedAnswer): void;
   /** Empties the request record and puts every service's state back as a fresh start has it. */
   reset(): void;
   close(): Promise<void>;
@@ -94,6 +115,24 @@ function serviceRouteFiles(): Array<{ service: string; file: string }> {
 
 const pushBody = parseBody(PushBody);
 
+const PlannedAnswerBody = z.object({
+  path: z.string({ error: 'path is required' }),
+  method: z.string().optional(),
+  fault: z.enum(['malformed', 'late', 'unauthorized'], { error: 'fault is "malformed", "late" or "unauthorized"' }),
+  body: z.unknown().optional(),
+  delayMs: z.number().min(0).max(60_000).optional(),
+  times: z.number().int().min(1).optional(),
+});
+const plannedAnswerBody = parseBody(PlannedAnswerBody);
+
+/** Control calls of the server itself and of every service. */
+const CONTROL_PATH = /^(?:\/[\w-]+)?\/__test(?:\/|$)/;
+
+/** A caller whose token has run out no longer holds a user's rooms. */
+function stillValid(caller: AccessClaims | null | undefined): AccessClaims | null {
+  return caller && caller.exp > Date.now() / 1000 ? caller : null;
+}
+
 /** Starts the stand-in back end: REST, push socket and the test control surface on one port. */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const host = options.host ?? '127.0.0.1';
@@ -105,7 +144,28 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const lookup: CurrentUserIdLookup = (claims) => currentUserIdOf(state.identity, claims);
   setCurrentUserIdLookup(app.locals, lookup);
 
-  app.use(cors({ origin: true, credentials: true, exposedHeaders: ['ETag'] }));
+  const controlSurface = options.controlSurface ?? true;
+  // The control surface answers tools and tests only: a web page of any other origin open in the same
+  // browser must not read the record (bearer tokens) or drive the back end, so it gets no CORS headers
+  // and, since a form post needs none, is refused outright.
+  app.use((req, res, next) => {
+    if (!CONTROL_PATH.test(req.path)) {
+      next();
+      return;
+    }
+    if (!controlSurface) {
+      res.status(404).json({ status: 'error', message: `No route for ${req.method} ${req.path}` });
+      return;
+    }
+    const { origin } = req.headers;
+    if (origin !== undefined && origin !== `${req.protocol}://${req.headers.host}`) {
+      res.status(403).json({ status: 'error', message: 'The control surface is not open to web pages' });
+      return;
+    }
+    next();
+  });
+  const appCors = cors({ origin: true, credentials: true, exposedHeaders: ['ETag'] });
+  app.use((req, res, next) => (CONTROL_PATH.test(req.path) ? next() : appCors(req, res, next)));
   app.use(express.json({ limit: '5mb' }));
   app.use((req, _res, next) => {
     if (!req.path.startsWith('/__test/')) {
@@ -126,10 +186,34 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const push = (room: string, event: string, payload: unknown) => {
     io.to(room).emit(event, payload);
   };
+  let planned: PlannedAnswer[] = [];
+  const planAnswer = (plan: PlannedAnswer) => {
+    planned.push({ ...plan, times: plan.times ?? 1 });
+  };
   const reset = () => {
     received.length = 0;
+    planned = [];
     resetBackendState(state);
   };
+
+  app.use((req, res, next) => {
+    const plan = planned.find(
+      (candidate) => candidate.path === req.path && (!candidate.method || candidate.method.toUpperCase() === req.method),
+    );
+    if (!plan || CONTROL_PATH.test(req.path) || req.method === 'OPTIONS') {
+      next();
+      return;
+    }
+    plan.times = (plan.times ?? 1) - 1;
+    if (plan.times <= 0) planned = planned.filter((candidate) => candidate !== plan);
+    if (plan.fault === 'unauthorized') {
+      res.status(401).json({ status: 'error', message: 'Unauthorized' });
+    } else if (plan.fault === 'malformed') {
+      res.status(200).json(plan.body ?? null);
+    } else {
+      setTimeout(next, plan.delayMs ?? 1000);
+    }
+  });
 
   // Test control surface: lets browser tests and the developer drive what the real back end would do.
   const control = Router();
@@ -145,7 +229,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   control.get('/received', (_req, res) => {
     res.json(received);
   });
-  app.use('/__test', control);
+  control.post('/answers', plannedAnswerBody, (req, res) => {
+    planAnswer(req.body);
+    res.json({ ok: true });
+  });
+  if (controlSurface) app.use('/__test', control);
 
   const root = Router();
   const routers = new Map<string, Router>();
@@ -171,7 +259,15 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     socket.on('join', (message: unknown) => {
       const room = roomOf(message);
       if (room === undefined) return;
-      if (!mayJoin(room, socket.data.caller as AccessClaims | null)) {
+      const caller = stillValid(socket.data.caller as AccessClaims | null);
+      if (!caller && socket.data.caller) {
+        socket.data.caller = null;
+        // The rooms its token once opened go with it.
+        socket.rooms.forEach((held) => {
+          if (!mayJoin(held, null)) void socket.leave(held);
+        });
+      }
+      if (!mayJoin(room, caller)) {
         socket.emit(JOIN_REFUSED_EVENT, { room });
         return;
       }
@@ -200,6 +296,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     received,
     state,
     push,
+    planAnswer,
     reset,
     close: () =>
       new Promise<void>((resolve) => {

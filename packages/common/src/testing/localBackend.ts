@@ -68,6 +68,7 @@ export function runLocalBackend(hooks: LocalBackendHooks = {}): RunningLocalBack
       return current().state;
     },
     push: (room, event, payload) => current().push(room, event, payload),
+    planAnswer: (plan) => current().planAnswer(plan),
     reset: () => current().reset(),
     start: async () => {
       running = await startLocalBackend({ port: Number(process.env.TEST_BACKEND_PORT) });
