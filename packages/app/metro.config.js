@@ -17,10 +17,21 @@ config.transformer.minifierConfig = {
 // entry installs before anything else loads.
 const IDENTITY_LIBRARY = `${path.sep}amazon-cognito-identity-js${path.sep}`;
 const STANDARD_RANDOM_INT = require.resolve('amazon-cognito-identity-js/lib/utils/cryptoSecureRandomInt.js');
+// The gesture library looks for the animation library and, when it is installed, carries all of it into
+// the web bundle at start-up; no gesture of the app drives an animation worklet, so in the browser it
+// takes its own fallback, and the animation library arrives only with the screens that animate with it.
+const GESTURE_LIBRARY = `${path.sep}react-native-gesture-handler${path.sep}`;
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './cryptoSecureRandomInt' && context.originModulePath.includes(IDENTITY_LIBRARY)) {
     return { type: 'sourceFile', filePath: STANDARD_RANDOM_INT };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(GESTURE_LIBRARY)
+  ) {
+    return { type: 'empty' };
   }
   return upstreamResolveRequest
     ? upstreamResolveRequest(context, moduleName, platform)

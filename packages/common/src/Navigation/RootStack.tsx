@@ -3,28 +3,30 @@ import { Platform, type ViewStyle } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { getEnvironment } from '../Edition';
 import { getTopOffset } from '../Components/Common/Toast';
-import { AuthStack } from '../Screens/Auth/AuthStack';
-import { BetModal } from '../Screens/Betting/BetModal';
-import { AddSynopsisScreen } from '../Screens/Feed/AddSynopsisScreen';
-import { EditSynopsisScreen } from '../Screens/Feed/EditSynopsisScreen';
-import { ForgotPasswordStack } from '../Screens/ForgotPassword/ForgotPasswordStack';
-import { GroupChatAddPeople } from '../Screens/GroupChat/GroupChatAddPeople';
-import { GroupChatEditGroup } from '../Screens/GroupChat/GroupChatEditGroup';
-import { GroupChatRequests } from '../Screens/GroupChat/GroupChatRequests';
-import { NotificationScreen } from '../Screens/Notifications/NotificationScreen';
-import { AppTrackingPermissionRequest } from '../Screens/Primers/AppTrackingPermissionRequest';
-import { PushNotificationsRequest } from '../Screens/Primers/PushNotificationsRequest';
-import { PushPrimer } from '../Screens/Primers/PushPrimer';
-import { RequestAppStoreReview } from '../Screens/Primers/RequestAppStoreReview';
-import { RocketGameScreen } from '../Screens/RocketGame/RocketGameScreen';
-import { SelfExcludedScreen } from '../Screens/SettingsStack/SelfExcludedScreen';
-import { SettingsStack } from '../Screens/SettingsStack/SettingsStack';
-import { AccountExists } from '../Screens/SignIn/AccountExists';
-import { EnableBiometricLogin } from '../Screens/SignIn/EnableBiometricLogin';
-import { SignInScreen } from '../Screens/SignIn/SignInScreen';
-import { UnderAgeWarning } from '../Screens/SignIn/UnderAgeWarning';
-import { StorybookScreen } from '../Screens/Storybook/StorybookScreen';
 import { MainStack } from './MainStack';
+import {
+  AccountExists,
+  AddSynopsisScreen,
+  AppTrackingPermissionRequest,
+  AuthStack,
+  BetModal,
+  EditSynopsisScreen,
+  EnableBiometricLogin,
+  ForgotPasswordStack,
+  GroupChatAddPeople,
+  GroupChatEditGroup,
+  GroupChatRequests,
+  NotificationScreen,
+  PushNotificationsRequest,
+  PushPrimer,
+  RequestAppStoreReview,
+  RocketGameScreen,
+  SelfExcludedScreen,
+  SettingsStack,
+  SignInScreen,
+  StorybookScreen,
+  UnderAgeWarning,
+} from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();

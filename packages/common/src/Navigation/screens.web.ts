@@ -1,0 +1,73 @@
+import { lazyScreen } from './lazyScreen';
+
+// The first screen draws none of these, so each comes as a chunk of its own when its route first opens;
+// the names and modules match `screens.ts`.
+export const AccountExists = lazyScreen(() =>
+  import('../Screens/SignIn/AccountExists').then((module) => module.AccountExists),
+);
+export const AddSynopsisScreen = lazyScreen(() =>
+  import('../Screens/Feed/AddSynopsisScreen').then((module) => module.AddSynopsisScreen),
+);
+export const AppTrackingPermissionRequest = lazyScreen(() =>
+  import('../Screens/Primers/AppTrackingPermissionRequest').then((module) => module.AppTrackingPermissionRequest),
+);
+export const AuthStack = lazyScreen(() => import('../Screens/Auth/AuthStack').then((module) => module.AuthStack));
+export const BetModal = lazyScreen(() => import('../Screens/Betting/BetModal').then((module) => module.BetModal));
+export const BettingStack = lazyScreen(() =>
+  import('../Screens/Betting/BettingStack').then((module) => module.BettingStack),
+);
+export const EditSynopsisScreen = lazyScreen(() =>
+  import('../Screens/Feed/EditSynopsisScreen').then((module) => module.EditSynopsisScreen),
+);
+export const EnableBiometricLogin = lazyScreen(() =>
+  import('../Screens/SignIn/EnableBiometricLogin').then((module) => module.EnableBiometricLogin),
+);
+export const ForgotPasswordStack = lazyScreen(() =>
+  import('../Screens/ForgotPassword/ForgotPasswordStack').then((module) => module.ForgotPasswordStack),
+);
+export const GroupChatAddPeople = lazyScreen(() =>
+  import('../Screens/GroupChat/GroupChatAddPeople').then((module) => module.GroupChatAddPeople),
+);
+export const GroupChatEditGroup = lazyScreen(() =>
+  import('../Screens/GroupChat/GroupChatEditGroup').then((module) => module.GroupChatEditGroup),
+);
+export const GroupChatRequests = lazyScreen(() =>
+  import('../Screens/GroupChat/GroupChatRequests').then((module) => module.GroupChatRequests),
+);
+export const MyProfileStack = lazyScreen(() =>
+  import('../Screens/MyProfile/MyProfileStack').then((module) => module.MyProfileStack),
+);
+export const NotificationScreen = lazyScreen(() =>
+  import('../Screens/Notifications/NotificationScreen').then((module) => module.NotificationScreen),
+);
+export const PushNotificationsRequest = lazyScreen(() =>
+  import('../Screens/Primers/PushNotificationsRequest').then((module) => module.PushNotificationsRequest),
+);
+export const PushPrimer = lazyScreen(() => import('../Screens/Primers/PushPrimer').then((module) => module.PushPrimer));
+export const RequestAppStoreReview = lazyScreen(() =>
+  import('../Screens/Primers/RequestAppStoreReview').then((module) => module.RequestAppStoreReview),
+);
+export const RocketGameScreen = lazyScreen(() =>
+  import('../Screens/RocketGame/RocketGameScreen').then((module) => module.RocketGameScreen),
+);
+export const SearchStack = lazyScreen(() =>
+  import('../Screens/Search/SearchStack').then((module) => module.SearchStack),
+);
+export const SelfExcludedScreen = lazyScreen(() =>
+  import('../Screens/SettingsStack/SelfExcludedScreen').then((module) => module.SelfExcludedScreen),
+);
+export const SettingsStack = lazyScreen(() =>
+  import('../Screens/SettingsStack/SettingsStack').then((module) => module.SettingsStack),
+);
+export const SignInScreen = lazyScreen(() =>
+  import('../Screens/SignIn/SignInScreen').then((module) => module.SignInScreen),
+);
+export const StorybookScreen = lazyScreen(() =>
+  import('../Screens/Storybook/StorybookScreen').then((module) => module.StorybookScreen),
+);
+export const UnderAgeWarning = lazyScreen(() =>
+  import('../Screens/SignIn/UnderAgeWarning').then((module) => module.UnderAgeWarning),
+);
+export const ZirizaStack = lazyScreen(() =>
+  import('../Screens/Ziriza/ZirizaStack').then((module) => module.ZirizaStack),
+);
