@@ -30,7 +30,10 @@ export interface PlannedAnswer {
   path: string;
   /** Any method unless given. */
   method?: string;
-  /** "malformed": the given body with status 200; "late": the real answer after `delayMs`; "unauthorized": a 401. */
+  /**
+   * "malformed": the given body with status 200; "late": the real answer after `delayMs` (a second unless
+   * given); "unauthorized": a 401. Those two also wait `delayMs` when it is given.
+   */
   fault: 'malformed' | 'late' | 'unauthorized';
   body?: unknown;
   delayMs?: number;
@@ -206,13 +209,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     }
     plan.times = (plan.times ?? 1) - 1;
     if (plan.times <= 0) planned = planned.filter((candidate) => candidate !== plan);
-    if (plan.fault === 'unauthorized') {
-      res.status(401).json({ status: 'error', message: 'Unauthorized' });
-    } else if (plan.fault === 'malformed') {
-      res.status(200).json(plan.body ?? null);
-    } else {
-      setTimeout(next, plan.delayMs ?? 1000);
-    }
+    const answer = () => {
+      if (plan.fault === 'unauthorized') res.status(401).json({ status: 'error', message: 'Unauthorized' });
+      else if (plan.fault === 'malformed') res.status(200).json(plan.body ?? null);
+      else next();
+    };
+    if (plan.fault === 'late' || plan.delayMs !== undefined) setTimeout(answer, plan.delayMs ?? 1000);
+    else answer();
   });
 
   // Test control surface: lets browser tests and the developer drive what the real back end would do.

@@ -49,3 +49,43 @@ test('an outstanding-wheel answer of 404 empties the wheel list', async () => {
   await tree.boosts.depositWheels.loadOutstanding();
   expect(tree.boosts.depositWheels.depositWheel).toBeUndefined();
 });
+
+describe('the balance of the pending list', () => {
+  test('an answer without one keeps the last figure and is reported', async () => {
+    signIn();
+    const tree = createRootStore();
+    tree.user.setBalance(700);
+    backend.planAnswer({ path: '/bet/pending', fault: 'malformed', body: { status: 'success', data: { bets: [] } } });
+    await tree.betList.load();
+    expect([tree.betList.count, tree.user.balance]).toEqual([0, 700]);
+    expect(monitoring.calls().errors[0]?.message).toContain('The pending list answered without a usable balance');
+  });
+
+  test('an answer arriving after a later balance answer does not replace it', async () => {
+    signIn();
+    setBalances(backend.state.users, 'u-1', { balance: 900 });
+    const tree = createRootStore();
+    backend.planAnswer({
+      path: '/bet/pending',
+      fault: 'malformed',
+      delayMs: 300,
+      body: { status: 'success', data: { bets: [], balance: 100 } },
+    });
+    const pending = tree.betList.load();
+    await tree.user.loadBalance();
+    expect(tree.user.balance).toBe(900);
+    await pending;
+    expect(tree.user.balance).toBe(900);
+  });
+
+  test('a balance answer arriving after a later pending list does not replace it either', async () => {
+    signIn();
+    setBalances(backend.state.users, 'u-1', { balance: 900 });
+    const tree = createRootStore();
+    backend.planAnswer({ path: '/balance', fault: 'malformed', delayMs: 300, body: { balance: 100 } });
+    const balance = tree.user.loadBalance();
+    await tree.betList.load();
+    await balance;
+    expect(tree.user.balance).toBe(900);
+  });
+});

@@ -16,10 +16,13 @@ export const BetList = types
     /** Never rejects: the account bar keeps its last count when the list cannot be read. */
     load: flow(function* load() {
       try {
+        const { user } = getRootStore(self);
+        // Numbered before it is sent, so a balance answer to a later request is not overwritten by this one.
+        const balanceRequest = user.takeBalanceRequest();
         const answer: PlacedBetsResponse = yield getPendingBets();
         const pending = (answer.bets ?? []).filter((bet) => !!bet.created);
         self.pendingBetsCount = pending.length;
-        getRootStore(self).user.setBalance(answer.balance);
+        user.applyBalanceAnswer(balanceRequest, (answer as { balance?: unknown }).balance, 'The pending list');
         return pending;
       } catch (error) {
         reportException(error);

@@ -133,6 +133,58 @@ test('balances come from the bare base address', async () => {
   expect(backend.received.map((r) => r.path)).toEqual(['/balance', '/balance/withdrawable']);
 });
 
+describe('a balance answer that is not a figure of cents', () => {
+  test.each([
+    ['text', { balance: 'lots' }],
+    ['null', { balance: null }],
+    ['an object', { balance: { cents: 5 } }],
+    ['"Infinity"', { balance: 'Infinity' }],
+    ['missing', {}],
+  ])('(%s) keeps the last figure and is reported', async (_name, body) => {
+    const { record } = signedInAccount();
+    const tree = createRootStore();
+    tree.user.setBalance(700);
+    backend.planAnswer({ path: '/balance', fault: 'malformed', body });
+    await tree.user.loadBalance();
+    expect([tree.user.balance, tree.user.formattedBalance]).toEqual([700, '7.00']);
+    expect(monitoring.calls().errors.map((error) => error.message)).toEqual([
+      expect.stringContaining('The balance service answered without a usable balance'),
+    ]);
+    setBalances(backend.state.users, record.id, { balance: 900 });
+    await tree.user.loadBalance();
+    expect(tree.user.balance).toBe(900);
+  });
+
+  test('nor is the withdrawable part replaced by one', async () => {
+    signedInAccount();
+    const tree = createRootStore();
+    tree.user.setWithdrawableBalance(250);
+    backend.planAnswer({ path: '/balance/withdrawable', fault: 'malformed', body: { withdrawableBalance: 'x' } });
+    await tree.user.loadWithdrawableBalance();
+    expect(tree.user.withdrawableBalance).toBe(250);
+    expect(monitoring.calls().errors).toHaveLength(1);
+  });
+});
+
+test('setUser leaves out a field of the wrong type for its store field, keeping its value', () => {
+  const tree = createRootStore();
+  tree.user.setUser({ firstName: 'Ada', balance: 700, city: 'Austin' });
+  tree.user.setUser({ firstName: 42, balance: 'lots', city: null, lastName: 'Lovelace', profile: 'p' });
+  expect(tree.user).toMatchObject({ firstName: 'Ada', balance: 700, city: 'Austin', lastName: 'Lovelace' });
+  expect(tree.user.profile.profileName).toBe(getSnapshot(createRootStore().user.profile).profileName);
+  expect(monitoring.calls().errors.map((error) => error.message)).toEqual([
+    expect.stringContaining('firstName, balance, city, profile'),
+  ]);
+});
+
+test('a user record with a field of the wrong type loads the rest and keeps the current value', async () => {
+  const { record } = signedInAccount({ verificationStatus: { level: 1 } as never, email: 7 as never });
+  const tree = createRootStore();
+  tree.user.setUser({ email: 'kept@example.com' });
+  await tree.user.load(record.id);
+  expect(tree.user).toMatchObject({ firstName: 'Ada', email: 'kept@example.com', verificationStatus: '' });
+});
+
 describe('profile', () => {
   test('loadProfile fills the profile through the cache and clears loading', async () => {
     const { record, profile } = signedInAccount();

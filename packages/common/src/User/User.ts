@@ -1,4 +1,4 @@
-import { applySnapshot, flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { applySnapshot, flow, getSnapshot, getType, types, type IAnyType, type Instance } from 'mobx-state-tree';
 import { Tracking, TrackingEvent } from '../Analytics';
 import { reportException } from '../Monitoring';
 import * as social from '../social';
@@ -42,6 +42,18 @@ export function userFieldsFromRecord(record: usersClient.UserRecord): Record<str
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A figure of cents the header can show: text, null, objects and infinities are answers gone wrong. */
+export function isCents(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+export class BalanceAnswerError extends Error {
+  constructor(source: string, value: unknown) {
+    super(`${source} answered without a usable balance (${value === undefined ? 'none' : typeof value})`);
+    this.name = 'BalanceAnswerError';
+  }
+}
+
 export const User = types
   .model({
     id: types.optional(types.maybeNull(types.string), null),
@@ -65,6 +77,9 @@ export const User = types
     preferences: types.optional(UserPreferences, () => ({ ...DEFAULT_PREFERENCES })),
     canSeePromos: types.optional(types.boolean, false),
   })
+  // Two sources answer with the balance (the balance service and the pending list): each request takes a
+  // number when it is sent, and an answer is applied only when no later request's answer has been.
+  .volatile(() => ({ balanceRequests: 0, balanceAppliedRequest: 0 }))
   .views((self) => ({
     get formattedBalance() {
       return formatPrice(toDollars(self.balance));
@@ -86,11 +101,40 @@ export const User = types
     /** The current state overlaid with the given fields; names that are not fields are ignored. */
     setUser(fields: Record<string, unknown>) {
       const current = getSnapshot(self) as Record<string, unknown>;
-      const known = Object.fromEntries(Object.entries(fields).filter(([key]) => key in current));
-      applySnapshot(self, { ...current, ...known });
+      const { properties } = getType(self) as unknown as { properties: Record<string, IAnyType> };
+      const known = Object.entries(fields).filter(([key]) => key in current);
+      // A production tree does not check types, so a field of the wrong type would be stored as it came,
+      // and a test tree would refuse the whole record: such a field is left out and its current value stays.
+      const refused = known.filter(([key, value]) => !properties[key]?.is(value)).map(([key]) => key);
+      if (refused.length > 0) reportException(new Error(`User record fields of the wrong type: ${refused.join(', ')}`));
+      const fitting = Object.fromEntries(known.filter(([key]) => !refused.includes(key)));
+      applySnapshot(self, { ...current, ...fitting });
     },
+    /** A value that is not a figure of cents leaves the last figure and is reported. */
     setBalance(cents: number) {
+      if (!isCents(cents)) {
+        reportException(new BalanceAnswerError('setBalance', cents));
+        return;
+      }
       self.balance = cents;
+    },
+    /** Numbers a request whose answer carries the balance; see `applyBalanceAnswer`. */
+    takeBalanceRequest(): number {
+      self.balanceRequests += 1;
+      return self.balanceRequests;
+    },
+    /**
+     * The balance from the answer to the numbered request: applied when it is a figure of cents and no
+     * later request's balance has been applied; otherwise the last figure stays (a bad value is reported).
+     */
+    applyBalanceAnswer(request: number, value: unknown, source: string): void {
+      if (request <= self.balanceAppliedRequest) return;
+      if (!isCents(value)) {
+        reportException(new BalanceAnswerError(source, value));
+        return;
+      }
+      self.balanceAppliedRequest = request;
+      self.balance = value;
     },
     setWithdrawableBalance(cents: number) {
       self.withdrawableBalance = cents;
@@ -167,11 +211,18 @@ export const User = types
       self.setProfileId(profileId);
     }),
     loadBalance: flow(function* loadBalance() {
-      const { balance }: { balance: number } = yield usersClient.getUserBalance();
-      self.setBalance(balance);
+      const request = self.takeBalanceRequest();
+      const answer: { balance?: unknown } | null | undefined = yield usersClient.getUserBalance();
+      self.applyBalanceAnswer(request, answer?.balance, 'The balance service');
     }),
     loadWithdrawableBalance: flow(function* loadWithdrawableBalance() {
-      const { withdrawableBalance }: { withdrawableBalance: number } = yield usersClient.getUserWithdrawableBalance();
+      const answer: { withdrawableBalance?: unknown } | null | undefined =
+        yield usersClient.getUserWithdrawableBalance();
+      const withdrawableBalance = answer?.withdrawableBalance;
+      if (!isCents(withdrawableBalance)) {
+        reportException(new BalanceAnswerError('The withdrawable balance service', withdrawableBalance));
+        return;
+      }
       self.setWithdrawableBalance(withdrawableBalance);
     }),
     loadProfile: flow(function* loadProfile(force?: boolean) {
