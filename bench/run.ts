@@ -11,6 +11,7 @@ import { REPO_ROOT } from './lib/process';
 import type { BenchRow } from './lib/rows';
 import { formatTable } from './lib/table';
 import { persistenceSuite } from './persistence/suite';
+import { profileCacheSuite } from './profileCache/suite';
 import { renderSuite } from './render/suite';
 import { startupSuite } from './startup/suite';
 
@@ -24,7 +25,7 @@ export interface Suite {
   run(options: { quick: boolean }): Promise<SuiteResult>;
 }
 
-const SUITES: Suite[] = [startupSuite, persistenceSuite, renderSuite];
+const SUITES: Suite[] = [startupSuite, persistenceSuite, profileCacheSuite, renderSuite];
 
 function commit(): string {
   try {

@@ -59,11 +59,30 @@ export class Cache<T = unknown> {
     return this.clock.now() - Number(record.timestamp) >= this.expiryMs;
   }
 
-  async get(key: string, getter?: () => Promise<T>): Promise<T | undefined> {
-    const record = parse<T>(await AsyncStorage.getItem(this.makeCompositeKey(key)));
-    if (record && !this.isExpired(record)) return record.data;
-    if (!getter) return undefined;
-    return this.set(key, await getter());
+  /**
+   * The record last parsed from each key's stored text. The item is still read on every `get`; only an
+   * unchanged text skips parsing again. Values handed out are therefore shared and must not be changed.
+   */
+  private readonly parsed = new Map<string, { text: string; record: StoredRecord<T> }>();
+
+  private parseStored(compositeKey: string, text: string | null | undefined): StoredRecord<T> | undefined {
+    const last = this.parsed.get(compositeKey);
+    if (last && last.text === text) return last.record;
+    const record = parse<T>(text);
+    if (record && text) this.parsed.set(compositeKey, { text, record });
+    else this.parsed.delete(compositeKey);
+    return record;
+  }
+
+  // A promise chain rather than an async function: every profile shown is read through here.
+  get(key: string, getter?: () => Promise<T>): Promise<T | undefined> {
+    const compositeKey = this.makeCompositeKey(key);
+    return AsyncStorage.getItem(compositeKey).then((text) => {
+      const record = this.parseStored(compositeKey, text);
+      if (record && !this.isExpired(record)) return record.data;
+      if (!getter) return undefined;
+      return getter().then((data) => this.set(key, data));
+    });
   }
 
   async set(key: string, data: T): Promise<T> {
@@ -74,7 +93,10 @@ export class Cache<T = unknown> {
 
   async delete(key: string): Promise<T | undefined> {
     const value = await this.get(key);
-    if (value !== undefined) await AsyncStorage.removeItem(this.makeCompositeKey(key));
+    if (value !== undefined) {
+      await AsyncStorage.removeItem(this.makeCompositeKey(key));
+      this.parsed.delete(this.makeCompositeKey(key));
+    }
     return value;
   }
 
@@ -85,6 +107,7 @@ export class Cache<T = unknown> {
 
   async clearAll(): Promise<void> {
     await AsyncStorage.multiRemove(await this.getAllKeys());
+    this.parsed.clear();
   }
 
   async clearExpired(): Promise<void> {
@@ -96,6 +119,7 @@ export class Cache<T = unknown> {
       })
       .map(([key]) => key);
     if (expired.length > 0) await AsyncStorage.multiRemove(expired);
+    expired.forEach((key) => this.parsed.delete(key));
   }
 
   dispose(): void {

@@ -88,3 +88,12 @@ test('an expiry of 0 gives the default', () => {
   expect([zero.expiryMs, zero.pruneIntervalMs]).toEqual([900_000, 300_000]);
   zero.dispose();
 });
+
+test('every read goes to device storage: a stored text changed by another writer is read anew', async () => {
+  await cache.set('p', { name: 'old' });
+  await expect(cache.get('p')).resolves.toEqual({ name: 'old' });
+  await AsyncStorage.setItem('profileCache:p', JSON.stringify({ data: { name: 'new' }, timestamp: now }));
+  await expect(cache.get('p')).resolves.toEqual({ name: 'new' });
+  await AsyncStorage.removeItem('profileCache:p');
+  await expect(cache.get('p')).resolves.toBeUndefined();
+});

@@ -75,17 +75,37 @@ export async function getProfileId(userId: string): Promise<string> {
   return data.id;
 }
 
-export async function getProfile(profileId: string, force = false): Promise<UserProfileInput> {
-  const cache = ProfileCacheSingleton.getInstance();
-  if (force) await cache.delete(profileId);
-  const record = await cache.get(profileId, async () => {
-    const { data } = await socialClient.get<SocialProfileRecord>(`/profiles/${pathSegment(profileId)}`);
-    // Thrown inside the getter so that an empty answer is never cached as the profile.
-    if (!data) throw new Error(PROFILE_MISSING);
-    return data;
-  });
+async function fetchProfileRecord(profileId: string): Promise<SocialProfileRecord> {
+  const { data } = await socialClient.get<SocialProfileRecord>(`/profiles/${pathSegment(profileId)}`);
+  // Thrown inside the getter so that an empty answer is never cached as the profile.
+  if (!data) throw new Error(PROFILE_MISSING);
+  return data;
+}
+
+// The cache hands out the same record while its stored text is unchanged, so its conversion is kept too.
+const converted = new WeakMap<SocialProfileRecord, UserProfileInput>();
+
+function toProfileInput(record: SocialProfileRecord | undefined): UserProfileInput {
   if (!record) throw new Error(PROFILE_MISSING);
-  return asUserProfileInput(record);
+  let input = converted.get(record);
+  if (!input) {
+    input = asUserProfileInput(record);
+    converted.set(record, input);
+  }
+  // Each caller gets its own copy, so no caller's change reaches another.
+  const avatar = input.avatar as { background?: string[] | null } | undefined;
+  return {
+    ...input,
+    avatar: avatar ? { ...avatar, background: avatar.background ? [...avatar.background] : avatar.background } : avatar,
+  } as UserProfileInput;
+}
+
+// Written as a promise chain rather than an async function: a cache hit is read on every profile
+// shown, and the chain costs one step less than an awaited call.
+export function getProfile(profileId: string, force = false): Promise<UserProfileInput> {
+  const cache = ProfileCacheSingleton.getInstance();
+  const read = () => cache.get(profileId, () => fetchProfileRecord(profileId)).then(toProfileInput);
+  return force ? cache.delete(profileId).then(read) : read();
 }
 
 function profileBody(input: ProfileInput, withName: boolean): Record<string, unknown> {
