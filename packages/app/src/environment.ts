@@ -67,4 +67,9 @@ export const Environment: EnvironmentConstants = {
   IS_STORYBOOK_ENABLED: flag(process.env.EXPO_PUBLIC_IS_STORYBOOK_ENABLED, false),
   HELP_CENTRE_URL: text(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, 'https://help.zorvik.example'),
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zorvik.example'),
+  // The support chat's keys belong to each deployment; none is built in.
+  SUPPORT_CHAT_APP_ID: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID, ''),
+  SUPPORT_CHAT_CLIENT_ID: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_CLIENT_ID, ''),
+  SUPPORT_CHAT_URL: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, ''),
+  SUPPORT_CHAT_ACCOUNT_ID: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_ACCOUNT_ID, ''),
 };

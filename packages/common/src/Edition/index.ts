@@ -48,6 +48,14 @@ export interface EnvironmentConstants {
   /** Host of the operator's help centre, which every help and legal link lies on. */
   HELP_CENTRE_URL: string;
   SUPPORT_EMAIL: string;
+  /** The support-chat service's application id for this app; deployment configuration, empty by default. */
+  SUPPORT_CHAT_APP_ID: string;
+  /** The support-chat service's mobile client id. */
+  SUPPORT_CHAT_CLIENT_ID: string;
+  /** HTTPS address of the support service's help centre for this app. */
+  SUPPORT_CHAT_URL: string;
+  /** The support-chat account key. */
+  SUPPORT_CHAT_ACCOUNT_ID: string;
 }
 
 /**

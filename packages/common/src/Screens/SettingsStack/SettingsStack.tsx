@@ -1,5 +1,7 @@
 import React, { type ComponentType } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { getFooterOffset } from '../../Components/Common/Toast';
+import { BackButton } from '../../Components/IdVerification/BackButton';
 import type { SettingsScreenName, SettingsStackParamList } from '../../Navigation/types';
 import { EditAvatarScreen } from '../Profile/EditAvatarScreen';
 import { AddNewAccount } from './AddNewAccount';
@@ -12,6 +14,7 @@ import { MyAccountScreen } from './MyAccountScreen';
 import { RsgDepositLimitScreen } from './RsgDepositLimitScreen';
 import { RsgSettingScreen } from './RsgSettingScreen';
 import { SelfExcludeScreen } from './SelfExcludeScreen';
+import { SettingsHeader } from './SettingsHeader';
 import { SettingsScreen } from './SettingsScreen';
 import { StatementScreen } from './StatementScreen';
 import { TakeABreakScreen } from './TakeABreakScreen';
@@ -50,11 +53,29 @@ const SCREENS: [SettingsScreenName, ComponentType][] = [
   ['ID Comply Verified', AfterIdComplyVerificationScreen],
 ];
 
+export const SETTINGS_BACKGROUND_COLOR = '#EFEFEF';
+
+const screenOptions: StackNavigationOptions = {
+  header: (headerProps) => <SettingsHeader headerProps={headerProps} />,
+  cardStyle: { paddingBottom: getFooterOffset(), backgroundColor: SETTINGS_BACKGROUND_COLOR },
+};
+
+const ROUTE_OPTIONS: Partial<Record<SettingsScreenName, StackNavigationOptions>> = {
+  'Verification Processing': {
+    header: (headerProps) => <SettingsHeader headerProps={headerProps} disableBackButton />,
+  },
+  'Verify With ID Comply': { headerShown: false, gestureEnabled: false },
+  'ID Comply Verified': {
+    header: (headerProps) => <SettingsHeader headerProps={headerProps} leftComponent={<BackButton />} />,
+    gestureEnabled: false,
+  },
+};
+
 export function SettingsStack() {
   return (
-    <Stack.Navigator initialRouteName="Settings">
+    <Stack.Navigator initialRouteName="Settings" screenOptions={screenOptions}>
       {SCREENS.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,3 @@
+export * from './AppVersion';
+export * from './CopyToClipboard';
+export * from './useAppVersion';
