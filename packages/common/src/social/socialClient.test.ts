@@ -22,6 +22,7 @@ import {
   searchProfile,
   unfollowUser,
   updateFollowerRequest,
+  useGetOwnFollowers,
 } from '.';
 
 const backend = runLocalBackend({ deviceStorage: true, monitoring: true, restoreSession: 'all', profileCache: true });
@@ -250,4 +251,9 @@ describe('feeds', () => {
     controller.abort();
     await expect(request).rejects.toMatchObject({ name: 'CanceledError' });
   });
+});
+
+test("the own followers hook is cached under the operation's name and its params", () => {
+  const params = { search: 'ab', limit: 30, isMutual: true };
+  expect(useGetOwnFollowers.getQueryKey(params)).toEqual(['getOwnFollowers', params]);
 });
