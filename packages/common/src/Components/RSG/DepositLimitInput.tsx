@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { reportException } from '../../Monitoring';
 import type { HardLimit, LimitIntervalType, MaxDepositLimit } from '../../RSG/api';
 import { Button } from '../Common/Button';
@@ -78,6 +78,8 @@ export function DepositLimitInput({
   const [title, setTitle] = useState('Save');
   const [overMaximum, setOverMaximum] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Set at once, so a second press that lands before the re-render sends nothing.
+  const savingNow = useRef(false);
 
   // Whenever the hard limit changes: at app start its defaults fill the form, and the maximum is checked
   // again. Done while rendering, so the form never draws a frame with the old values.
@@ -110,12 +112,14 @@ export function DepositLimitInput({
   const disabled = !amount || Number(amount) <= 0 || !isValidLimitAmount(amount) || !period || saving || overMaximum;
 
   const handleButtonClick = async () => {
-    if (!period || !amount || saving) return;
+    if (!period || !amount || savingNow.current) return;
+    savingNow.current = true;
     setSaving(true);
     setTitle('Submitting...');
     try {
       await setLimit(amount, period);
     } finally {
+      savingNow.current = false;
       setTitle('Save');
       setSaving(false);
     }

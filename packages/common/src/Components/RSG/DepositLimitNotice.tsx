@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { toDollars } from '../../Money';
 import type { CurrentDepositLimit, PendingDepositLimit } from '../../RSG/api';
@@ -27,6 +27,7 @@ export function DepositLimitNotice({
   hasHardLimit,
 }: DepositLimitNoticeProps) {
   const [busy, setBusy] = useState(false);
+  const running = useRef(false);
   if (!currentLimit) return null;
 
   const pending = pendingLimits[0];
@@ -37,20 +38,22 @@ export function DepositLimitNotice({
     change = `This limit will be removed ${relativeDayAfter(currentLimit.expireAt)}.`;
   }
 
-  const run = (action: () => Promise<void>) => async () => {
-    if (busy) return;
+  const run = async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await action();
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };
 
-  let action: { title: string; onPress: () => void } | undefined;
+  let action: { title: string; request: () => Promise<void> } | undefined;
   if (currentLimit.expireAt && pendingLimits.length === 0) action = undefined;
-  else if (currentLimit.expireAt) action = { title: 'Cancel Limit Change', onPress: run(cancelIncrease) };
-  else if (!hasHardLimit) action = { title: 'Remove Limit', onPress: run(deleteLimit) };
+  else if (currentLimit.expireAt) action = { title: 'Cancel Limit Change', request: cancelIncrease };
+  else if (!hasHardLimit) action = { title: 'Remove Limit', request: deleteLimit };
 
   return (
     <RoundedWrapper>
@@ -63,7 +66,7 @@ export function DepositLimitNotice({
           Please wait..
         </BoldText>
       ) : action ? (
-        <Pressable accessibilityRole="button" onPress={action.onPress}>
+        <Pressable accessibilityRole="button" onPress={() => void run(action.request)}>
           <BoldText alert alignCenter marginTop={8}>
             {action.title}
           </BoldText>
