@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { AppState, type AppStateStatus, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { signChatToken } from '@zorvik/local-backend/src/chat/token';
@@ -140,6 +140,37 @@ describe('loading and live events', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(chatRequests('/channels/team/general/query')).toHaveLength(0);
     expect(result.current.engine.didTryToFetchMessages).toBe(false);
+  });
+});
+
+describe('the app going away and coming back', () => {
+  test('the background stops watching the channel, and the foreground loads it again', async () => {
+    const listeners: Array<(state: AppStateStatus) => void> = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as ReturnType<
+        typeof AppState.addEventListener
+      >;
+    });
+    try {
+      const { tree, profileId } = signedIn();
+      const { result } = start(tree, profileId);
+      await waitFor(() => expect(result.current.engine.didTryToFetchMessages).toBe(true));
+      const queries = () => chatRequests('/channels/team/general/query').length;
+      const before = queries();
+
+      act(() => listeners.forEach((listener) => listener('background')));
+      await waitFor(() => expect(chatRequests('/channels/team/general/stop-watching')).toHaveLength(1));
+      await postAs('bob', 'while in the background');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(result.current.engine.messages).toEqual([]);
+
+      act(() => listeners.forEach((listener) => listener('active')));
+      await waitFor(() => expect(texts(result.current.engine)).toEqual([['while in the background']]));
+      expect(queries()).toBe(before + 1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 
