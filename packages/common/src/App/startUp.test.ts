@@ -55,6 +55,11 @@ function fakeTree({
         tree.user.profile.id = 'profile-1';
       }),
       loadBalance: record('user.loadBalance'),
+      resetUser: jest.fn(() => {
+        calls.push('user.resetUser');
+        tree.user.id = '';
+        tree.user.profile.id = '';
+      }),
     },
     betList: { load: record('betList.load') },
     boosts: {
@@ -88,6 +93,18 @@ describe('start-up', () => {
       'a session and a user restored from the device: skips the user load',
       { session: { authenticated: true, userId: 'u1' }, userId: 'u1', profileId: 'p1' },
       ['auth.loadSession', 'betList.load', 'boosts.loadBalance'],
+    ],
+    [
+      "a user restored from the device that is not the session's: resets it and loads the session's user",
+      { session: { authenticated: true, userId: 'u2' }, userId: 'u1', profileId: 'p1' },
+      [
+        'auth.loadSession',
+        'user.resetUser',
+        'user.load(u2)',
+        'user.loadProfile',
+        'betList.load',
+        'boosts.loadBalance',
+      ],
     ],
     [
       'a session whose sign-up is unfinished (no user id): nothing more',

@@ -16,6 +16,10 @@ export async function runStartUp(root: RootStoreInstance): Promise<void> {
 
   await auth.loadSession();
 
+  // The device may hold another account's user (two tabs, or two accounts on one phone): the session
+  // decides whose figures are shown and whose rooms are joined.
+  if (auth.isAuthenticated && auth.userId && user.id && user.id !== auth.userId) user.resetUser();
+
   // A user restored from the device already has an id; the user guard reloads it.
   if (auth.isAuthenticated && auth.userId && !user.id) {
     await user.load(auth.userId);

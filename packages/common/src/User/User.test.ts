@@ -62,6 +62,31 @@ describe('load', () => {
     expect(tree.user.firstName).toBe('Ada');
   });
 
+  test("loading another account's user first resets the one held, so nothing of it is left", async () => {
+    const { record } = signedInAccount();
+    const tree = createRootStore();
+    tree.user.setUser({ id: 'someone-else', balance: 99900, verificationStatus: 'Verified' });
+    tree.user.setFollowerRequests(['p-9']);
+    tree.user.setProfileId('p-9');
+    tree.user.preferences.setPrivateActivityFeedFilters('nba', 'trending');
+    await tree.user.load(record.id);
+    expect(tree.user).toMatchObject({ id: record.id, balance: 0, firstName: 'Ada' });
+    expect(tree.user.followerRequests).toEqual([]);
+    expect(tree.user.preferences.privateActivityFeed.filter).toBe('all');
+    expect(tree.user.profile.id).not.toBe('p-9');
+  });
+
+  test('a balance asked for before the account changed is not applied to the next one', async () => {
+    const { record } = signedInAccount();
+    setBalances(backend.state.users, record.id, { balance: 500 });
+    const tree = createRootStore();
+    backend.planAnswer({ path: '/balance', fault: 'late', delayMs: 200 });
+    const late = tree.user.loadBalance();
+    tree.user.resetUser();
+    await late;
+    expect(tree.user.balance).toBe(0);
+  });
+
   test('a user the service does not know fails with the support message', async () => {
     signInAs('nobody');
     await expect(createRootStore().user.load('nobody')).rejects.toThrow(USER_NOT_FOUND);

@@ -188,6 +188,8 @@ export const User = types
       self.verificationStatus = '';
       self.createdAt = '';
       self.followerRequests.clear();
+      // A balance already on its way belongs to the account that asked for it.
+      self.balanceAppliedRequest = self.balanceRequests;
       self.profile = UserProfile.create({ ...DEFAULT_PROFILE });
       self.preferences.reset();
     },
@@ -204,6 +206,9 @@ export const User = types
   }))
   .actions((self) => ({
     load: flow(function* load(userId: string) {
+      // Another account's user (restored from the device, or left by an earlier sign-in) must not lend
+      // its balance, profile or requests to this one.
+      if (self.id && self.id !== userId) self.resetUser();
       const record: usersClient.UserRecord | undefined = yield usersClient.getUser(userId);
       if (!record) throw new Error(USER_NOT_FOUND);
       self.setUser(userFieldsFromRecord(record));
@@ -239,15 +244,17 @@ export const User = types
       const list: social.FollowerList = yield social.getFollowerRequest();
       self.setFollowerRequests(list.data.map((row) => row.profileId));
     }),
-    /** Never rejects: a failed save is reported and the screen stays usable. */
+    /** Never rejects: a failed save is reported and resolves false, so the screen can say so and stays usable. */
     updateProfile: flow(function* updateProfile({ bio, profileScope }: { bio?: string; profileScope?: string }) {
-      if (!self.profile.id) return;
+      if (!self.profile.id) return true;
       self.setLoading(true);
       try {
         yield social.updateProfile(self.profile.id, { profileScope, bio: bio ?? '' });
         Tracking.addEvent(TrackingEvent.ProfileUpdated, { updated_bio: bio !== undefined, has_bio: !!bio });
+        return true;
       } catch (error) {
         reportException(error);
+        return false;
       } finally {
         self.setLoading(false);
       }
