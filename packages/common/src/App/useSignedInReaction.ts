@@ -7,6 +7,7 @@ import { requestNotificationPermission } from '../Screens/Primers/notificationPe
 import { setSocketUser, useSocket } from '../Socket';
 import {
   TRANSACTION_CREATED_EVENT,
+  catchUpAfterReconnect,
   handleTransactionCreated,
   transactionRoom,
   type TransactionCreatedPayload,
@@ -51,7 +52,9 @@ export function useSignedInReaction(): void {
     };
     socket.join(room);
     socket.on(TRANSACTION_CREATED_EVENT, onTransaction);
+    const stopCatchUp = socket.onReconnect(() => catchUpAfterReconnect(root));
     return () => {
+      stopCatchUp();
       socket.off(TRANSACTION_CREATED_EVENT, onTransaction);
       socket.leave(room);
     };

@@ -107,6 +107,25 @@ test('after a dropped connection the held rooms are joined again, and only those
   leave('event-manager/fixture/held');
 });
 
+test('a reconnect handler runs once per reconnection, after the held rooms are joined again, until removed', async () => {
+  const { join, leave, onReconnect } = api();
+  join('event-manager/fixture/caught-up');
+  await until(() => serverHolds('event-manager/fixture/caught-up'), 'the held room');
+  const seen: boolean[] = [];
+  const stop = onReconnect(() => seen.push(announced.includes('join event-manager/fixture/caught-up')));
+  const drop = async () => {
+    const before = connects;
+    backend.io.sockets.sockets.forEach((serverSide) => serverSide.conn.close());
+    await until(() => connects > before, 'the reconnection');
+  };
+  await drop();
+  expect(seen).toEqual([true]);
+  stop();
+  await drop();
+  expect(seen).toEqual([true]);
+  leave('event-manager/fixture/caught-up');
+});
+
 test("the handshake carries the current user's token: a user change reconnects and user rooms follow it", async () => {
   const { join, on, off } = api();
   const refused: string[] = [];

@@ -7,6 +7,9 @@ export type SocketHandler = (payload: any) => void;
 /** Room name to the number of current holders; a room that fell to zero keeps its entry. */
 const rooms = new Map<string, number>();
 
+/** Called after every connection but the first, once the held rooms have been joined again. */
+const reconnectHandlers = new Set<() => void>();
+
 /** The app user the live connection's handshake spoke for: undefined before the first handshake. */
 let handshakeUser: string | null | undefined;
 /** The app user the socket was last asked to speak for. */
@@ -66,12 +69,22 @@ function createSocket(): Socket | undefined {
       rooms.forEach((count, room) => {
         if (count > 0) client.emit('join', { room });
       });
+      // Events pushed while the connection was down are lost: whoever shows their effect reloads it.
+      reconnectHandlers.forEach((handler) => handler());
     }
   });
   return client;
 }
 
 export const socket: Socket | undefined = createSocket();
+
+/** Runs the handler after each reconnection; returns its removal. */
+export function onReconnect(handler: () => void): () => void {
+  reconnectHandlers.add(handler);
+  return () => {
+    reconnectHandlers.delete(handler);
+  };
+}
 
 export function joinRoom(client: Socket, room: string): void {
   const count = rooms.get(room) ?? 0;

@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io-client';
-import { joinRoom, leaveRoom, socket, type SocketHandler } from './socketClient';
+import { joinRoom, leaveRoom, onReconnect, socket, type SocketHandler } from './socketClient';
 
 export interface SocketApi {
   join(room: string): void;
@@ -7,6 +7,8 @@ export interface SocketApi {
   on(event: string, handler: SocketHandler): void;
   once(event: string, handler: SocketHandler): void;
   off(event: string, handler: SocketHandler): void;
+  /** Runs the handler each time the connection comes back after a drop; returns its removal. */
+  onReconnect(handler: () => void): () => void;
 }
 
 function socketApi(client: Socket): SocketApi {
@@ -22,6 +24,7 @@ function socketApi(client: Socket): SocketApi {
     off: (event, handler) => {
       client.off(event, handler);
     },
+    onReconnect,
   };
 }
 
