@@ -141,11 +141,12 @@ function placedBetsBundle(state: BackendState, entries: readonly EntryRecord[]) 
     return found ? [{ id, resultingType: found.market.resultingType }] : [];
   });
   return {
+    // A leg not yet settled goes out as "pending", as the real service words it.
     bets: entries.map(({ userId, status, settledAt, ...entry }) => {
       void userId;
       void status;
       void settledAt;
-      return entry;
+      return { ...entry, betlegs: entry.betlegs.map((leg) => ({ ...leg, result: leg.result ?? 'pending' })) };
     }),
     fixtures,
     selections,

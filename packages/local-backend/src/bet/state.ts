@@ -1,4 +1,5 @@
 import crypto from 'crypto';
+import { createStatisticsState, type StatisticsState } from './statistics';
 
 export interface EntryLegRecord {
   id: string;
@@ -39,10 +40,12 @@ export interface BetState {
   /** By entry id, in the order they were made. */
   entries: Map<string, EntryRecord>;
   nextFailure?: PlannedFailure;
+  /** Player and team statistics of the fixtures, read by statistics hydration. */
+  statistics: StatisticsState;
 }
 
 export function createBetState(): BetState {
-  return { entries: new Map(), nextFailure: undefined };
+  return { entries: new Map(), nextFailure: undefined, statistics: createStatisticsState() };
 }
 
 export function resetBetState(bet: BetState): void {
