@@ -87,3 +87,30 @@ test('devices are registered at the devices word, for the caller only', async ()
     message: 'userId and deviceId are required',
   });
 });
+
+describe('closing an account', () => {
+  test.each([
+    ['without a body', undefined, 400],
+    ['with another id in the body', { id: 'someone-else' }, 400],
+    ['with an id that is not text', { id: 7 }, 400],
+  ])('%s is refused and the account stays open', async (_name, body, status) => {
+    const { userId } = seedAccount(backend.state, { record: {} });
+    const res = await http.post(`${backend.url}/users/${userId}/disable`, body, as({ sub: 's1', 'custom:user_id': userId }));
+    expect(res.status).toBe(status);
+    expect(typeof res.data.message).toBe('string');
+    expect(backend.state.users.records.get(userId)?.disabled).toBeFalsy();
+  });
+
+  test("the caller closes its own account, never another user's", async () => {
+    const mine = seedAccount(backend.state, { password: 'Secret-pass1', phoneNumber: '+15550004444' });
+    const theirs = seedAccount(backend.state, { record: {} }).userId;
+    const caller = as({ sub: 's1', 'custom:user_id': mine.userId });
+    expect((await http.post(`${backend.url}/users/${theirs}/disable`, { id: theirs }, caller)).status).toBe(404);
+    expect(backend.state.users.records.get(theirs)?.disabled).toBeFalsy();
+
+    const res = await http.post(`${backend.url}/users/${mine.userId}/disable`, { id: mine.userId }, caller);
+    expect(res.status).toBe(200);
+    expect(backend.state.users.records.get(mine.userId)?.disabled).toBe(true);
+    expect((await http.get(`${backend.url}/users/${mine.userId}`, caller)).status).toBe(404);
+  });
+});

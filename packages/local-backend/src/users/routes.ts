@@ -34,7 +34,10 @@ function ownRecord(users: UsersState, userId: string, callerId: string): UserRec
   return record && record.id === callerId && !record.disabled ? record : undefined;
 }
 
+const DisableBody = z.object({ id: z.string({ error: 'id must be the user id' }).min(1, 'id must be the user id') });
+
 const newUserBody = parseBody(NewUserBody);
+const disableBody = parseBody(DisableBody);
 
 export const register: RegisterService = ({ router, root, state }) => {
   // The account being created must be the signed-in identity's own: the body's authId is only checked.
@@ -70,7 +73,12 @@ export const register: RegisterService = ({ router, root, state }) => {
     res.json(publicRecord(record));
   });
 
-  router.post('/:id/disable', requireCaller, (req, res) => {
+  router.post('/:id/disable', requireCaller, disableBody, (req, res) => {
+    // The body names the account once more, so a request built for one account cannot close another.
+    if (req.body.id !== req.params.id) {
+      res.status(400).json({ status: 'error', message: 'id must be the user id' });
+      return;
+    }
     const record = ownRecord(state.users, req.params.id, callerUserId(req));
     if (!record) {
       res.status(404).json({ status: 'error', message: 'Not Found' });
