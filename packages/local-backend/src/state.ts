@@ -1,4 +1,6 @@
+import { createBankingState, resetBankingState, type BankingState } from './banking/state';
 import { createBetState, resetBetState, type BetState } from './bet/state';
+import { createBoostState, resetBoostState, type BoostState } from './boost/state';
 import { createChatState, resetChatState, type ChatState } from './chat/state';
 import {
   createCheckoutSandboxState,
@@ -20,7 +22,9 @@ import { createUsersState, resetUsersState, type UsersState } from './users/stat
 
 /** Everything one back-end instance holds, one member per service that keeps state. */
 export interface BackendState {
+  banking: BankingState;
   bet: BetState;
+  boost: BoostState;
   chat: ChatState;
   checkoutSandbox: CheckoutSandboxState;
   deposits: DepositsState;
@@ -42,7 +46,9 @@ type Lifecycle = {
 };
 
 const SERVICES: Lifecycle = {
+  banking: { create: createBankingState, reset: resetBankingState },
   bet: { create: createBetState, reset: resetBetState },
+  boost: { create: createBoostState, reset: resetBoostState },
   chat: { create: createChatState, reset: resetChatState },
   checkoutSandbox: { create: createCheckoutSandboxState, reset: resetCheckoutSandboxState },
   deposits: { create: createDepositsState, reset: resetDepositsState },

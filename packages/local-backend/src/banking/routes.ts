@@ -1,9 +1,10 @@
-import { requireCaller } from '../auth';
+import { callerUserId, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
+import { storedCardsOf } from './state';
 
-/** A signed-in user starts with no stored cards. */
-export const register: RegisterService = ({ router }) => {
-  router.get('/customer', requireCaller, (_req, res) => {
-    res.json({ status: 'success', data: [] });
+/** The caller's own legacy stored cards; a new user has none. */
+export const register: RegisterService = ({ router, state }) => {
+  router.get('/customer', requireCaller, (req, res) => {
+    res.json({ status: 'success', data: storedCardsOf(state.banking, callerUserId(req)) });
   });
 };

@@ -1,12 +1,123 @@
-import { requireCaller } from '../auth';
+import crypto from 'crypto';
+import type { Response } from 'express';
+import { z } from 'zod';
+import { callerUserId, requireCaller } from '../auth';
+import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
 import type { RegisterService } from '../types';
+import { balancesOf, setBalances } from '../users/state';
+import { parseBody } from '../validate';
+import {
+  effectAt,
+  isAvailable,
+  isOutstanding,
+  launchRocket,
+  ownRocket,
+  ownWheel,
+  rocketBalanceOf,
+  wheelsOf,
+  type DepositWheelRecord,
+  type RocketRecord,
+} from './state';
 
-/** No rockets and no outstanding deposit wheel (the service answers 404 for "none"). */
-export const register: RegisterService = ({ router }) => {
-  router.get('/balance', requireCaller, (_req, res) => {
-    res.json({ rockets: 0 });
+const BetTypeBody = z.object({
+  betType: z.string({ error: 'betType must be text' }).min(1, 'betType is required'),
+});
+const betTypeBody = parseBody(BetTypeBody);
+
+/** This service's refusals carry their words in `detail`, which the app shows; `message` keeps the shared shape. */
+function refuse(res: Response, status: number, detail: string): void {
+  res.status(status).json({ status: 'error', message: detail, detail });
+}
+
+/** The rocket as the service answers it: the launch record without the crash time it keeps to itself. */
+function rocketAnswer(rocket: RocketRecord) {
+  const { userId: _userId, betId: _betId, launch, ...rest } = rocket;
+  if (!launch) return rest;
+  const { crashAt: _crashAt, base: _base, step: _step, increments: _increments, betType: _betType, ...flight } = launch;
+  return { ...rest, launch: flight };
+}
+
+function wheelAnswer(wheel: DepositWheelRecord) {
+  return { ...wheel, segments: [...wheel.segments] };
+}
+
+export const register: RegisterService = ({ router, state, push }) => {
+  const { boost } = state;
+
+  router.get('/balance', requireCaller, (req, res) => {
+    res.json({ rockets: rocketBalanceOf(boost, callerUserId(req)) });
   });
-  router.get('/deposit-wheels/outstanding', requireCaller, (_req, res) => {
-    res.status(404).json({ detail: 'No outstanding deposit wheel' });
+
+  router.get('/rockets/:id', requireCaller, (req, res) => {
+    const rocket = ownRocket(boost, callerUserId(req), req.params.id);
+    if (!rocket) return refuse(res, 404, 'Rocket not found');
+    res.json(rocketAnswer(rocket));
+  });
+
+  router.post('/rockets/:id/launch', requireCaller, betTypeBody, (req, res) => {
+    const rocket = ownRocket(boost, callerUserId(req), req.params.id);
+    if (!rocket) return refuse(res, 404, 'Rocket not found');
+    if (rocket.launch || rocket.consumedAt) return refuse(res, 409, 'This rocket has already been launched');
+    const { startedAt, base, step, increments } = launchRocket(rocket, req.body.betType);
+    res.json({ launchedAt: startedAt, base, step, increments });
+  });
+
+  // The effect is the curve's value at the moment the request arrives: the client's own figure is never asked for.
+  router.put('/rockets/:id/launch', requireCaller, betTypeBody, (req, res) => {
+    const rocket = ownRocket(boost, callerUserId(req), req.params.id);
+    if (!rocket) return refuse(res, 404, 'Rocket not found');
+    const { launch } = rocket;
+    if (!launch) return refuse(res, 409, 'This rocket has not been launched');
+    if (launch.savedAt) return refuse(res, 409, 'This rocket has already been stopped');
+    const now = Date.now();
+    const started = Date.parse(launch.startedAt);
+    const crashAt = Date.parse(launch.crashAt);
+    if (launch.crashedAt || now >= crashAt) {
+      if (!launch.crashedAt) {
+        Object.assign(launch, { crashedAt: launch.crashAt, effect: 1 });
+        rocket.consumedAt = launch.crashAt;
+      }
+      return refuse(res, 409, 'The rocket has crashed');
+    }
+    const savedAt = new Date(now).toISOString();
+    const effect = effectAt(launch, now - started);
+    Object.assign(launch, { savedAt, effect });
+    rocket.consumedAt = savedAt;
+    res.json({ savedAt, effect, maxEffect: effectAt(launch, crashAt - started), crashAt: launch.crashAt });
+  });
+
+  // Offered and waiting wheels, one at a time; "none" is a 404, which the app reads as no wheel.
+  router.get('/deposit-wheels/available', requireCaller, (req, res) => {
+    const wheel = wheelsOf(boost, callerUserId(req)).find(isAvailable);
+    if (!wheel) return refuse(res, 404, 'No deposit wheel available');
+    res.json(wheelAnswer(wheel));
+  });
+
+  router.get('/deposit-wheels/outstanding', requireCaller, (req, res) => {
+    const wheel = wheelsOf(boost, callerUserId(req)).find(isOutstanding);
+    if (!wheel) return refuse(res, 404, 'No outstanding deposit wheel');
+    res.json(wheelAnswer(wheel));
+  });
+
+  router.post('/deposit-wheels/:id/spin', requireCaller, (req, res) => {
+    const wheel = ownWheel(boost, callerUserId(req), req.params.id);
+    if (!wheel) return refuse(res, 404, 'Deposit wheel not found');
+    if (!isOutstanding(wheel)) return refuse(res, 409, 'This deposit wheel cannot be played');
+    wheel.updatedAt = new Date().toISOString();
+    res.json(wheelAnswer(wheel));
+  });
+
+  // The service alone picks where the wheel stops; the stop may come before the spin has been answered.
+  router.post('/deposit-wheels/:id/stop', requireCaller, (req, res) => {
+    const userId = callerUserId(req);
+    const wheel = ownWheel(boost, userId, req.params.id);
+    if (!wheel) return refuse(res, 404, 'Deposit wheel not found');
+    if (!isOutstanding(wheel)) return refuse(res, 409, 'This deposit wheel has already been played');
+    const outcome = wheel.segments[crypto.randomInt(wheel.segments.length)];
+    const at = new Date().toISOString();
+    Object.assign(wheel, { outcome, stoppedAt: at, consumedAt: at, updatedAt: at });
+    setBalances(state.users, userId, { balance: balancesOf(state.users, userId).balance + outcome });
+    push(transactionRoom(userId), TRANSACTION_CREATED_EVENT, { data: { type: 'deposit' } });
+    res.json(wheelAnswer(wheel));
   });
 };

@@ -1,4 +1,5 @@
 import crypto from 'crypto';
+import { reserveDepositWheel } from '../boost/state';
 import { instrumentOf } from '../checkout-sandbox/state';
 import type { ServiceContext } from '../types';
 import { balancesOf, setBalances } from '../users/state';
@@ -79,6 +80,8 @@ function settle(context: Context, payment: PaymentRecord): void {
     createdAt: new Date().toISOString(),
     externalReferenceId: payment.externalReferenceId,
   });
+  // The service, not the app, decides that a settled deposit takes the wheel on offer.
+  reserveDepositWheel(state.boost, payment.userId, payment.externalReferenceId);
   push(paymentRoom(payment.userId), SETTLED_EVENT, {
     data: { externalReferenceId: payment.externalReferenceId, amount: payment.amount },
   });

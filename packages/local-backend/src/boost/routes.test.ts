@@ -1,0 +1,260 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import { issueAccessToken } from '../auth';
+import { startLocalBackend, type LocalBackend } from '../server';
+import { seedDeposits } from '../deposits/seed';
+import { seedAccount } from '../users/accounts';
+import { balancesOf, setBalances } from '../users/state';
+import { seedRockets, seedWheelFor } from './seed';
+import { DEFAULT_WHEEL_SEGMENTS, effectAt } from './state';
+
+let backend: LocalBackend;
+const http = axios.create({ validateStatus: () => true });
+let pushed: Array<{ room: string; event: string; payload: unknown }>;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  pushed = [];
+  jest.spyOn(backend.io, 'to').mockImplementation((room) => {
+    const target = { emit: (event: string, payload: unknown) => pushed.push({ room: String(room), event, payload }) };
+    return target as unknown as ReturnType<typeof backend.io.to>;
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const as = (userId: string) => ({
+  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
+});
+const user = () => seedAccount(backend.state, { record: {} }).userId;
+const url = (path: string) => `${backend.url}${path}`;
+
+describe('deposit wheels', () => {
+  test('with no wheel both reads answer 404 with the service detail', async () => {
+    const me = user();
+    for (const path of ['/boost/deposit-wheels/available', '/boost/deposit-wheels/outstanding']) {
+      const answer = await http.get(url(path), as(me));
+      expect(answer.status).toBe(404);
+      expect(answer.data.detail).toEqual(expect.any(String));
+    }
+  });
+
+  test('an offered wheel is available until a settled deposit reserves it, then outstanding', async () => {
+    const me = user();
+    const wheel = seedWheelFor(backend.state, me);
+    expect((await http.get(url('/boost/deposit-wheels/available'), as(me))).data.id).toBe(wheel.id);
+    expect((await http.get(url('/boost/deposit-wheels/outstanding'), as(me))).status).toBe(404);
+
+    setBalances(backend.state.users, me, { balance: 0 });
+    backend.state.banking.storedCards.push(card(me, 'tok-1'));
+    const deposit = await http.post(url('/deposit'), { ...legacyDeposit, reserveDepositWheel: true }, as(me));
+    expect(deposit.data).toMatchObject({ status: 'success', data: { userBalance: 2500 } });
+
+    expect((await http.get(url('/boost/deposit-wheels/available'), as(me))).status).toBe(404);
+    const outstanding = await http.get(url('/boost/deposit-wheels/outstanding'), as(me));
+    expect(outstanding.data).toMatchObject({ id: wheel.id, reservedAt: expect.any(String), depositId: expect.any(String) });
+  });
+
+  test('a deposit settled through the deposits service reserves the offered wheel', async () => {
+    const me = user();
+    backend.state.deposits.settleDelayMs = 0;
+    const [method] = seedDeposits(backend.state, { userId: me });
+    const wheel = seedWheelFor(backend.state, me);
+    const payment = { paymentMethodToken: method.paymentMethodToken, amount: 1000 };
+    expect((await http.post(url('/deposits/payments'), payment, as(me))).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.state.boost.wheels).toEqual([expect.objectContaining({ id: wheel.id, reservedAt: expect.any(String) })]);
+  });
+
+  test('spin, then stop: the service picks one of the segments and credits it, once', async () => {
+    const me = user();
+    setBalances(backend.state.users, me, { balance: 1000 });
+    const wheel = seedWheelFor(backend.state, me, { status: 'outstanding' });
+
+    const spun = await http.post(url(`/boost/deposit-wheels/${wheel.id}/spin`), undefined, as(me));
+    expect(spun.status).toBe(200);
+    expect(spun.data.outcome).toBeUndefined();
+    const stopped = await http.post(url(`/boost/deposit-wheels/${wheel.id}/stop`), undefined, as(me));
+    expect(stopped.status).toBe(200);
+    expect(DEFAULT_WHEEL_SEGMENTS).toContain(stopped.data.outcome);
+    expect(stopped.data).toMatchObject({ stoppedAt: expect.any(String), consumedAt: expect.any(String) });
+    expect(balancesOf(backend.state.users, me).balance).toBe(1000 + stopped.data.outcome);
+    expect(pushed).toEqual([
+      { room: `transactions/transaction/${me}`, event: 'transactions/transaction/created', payload: { data: { type: 'deposit' } } },
+    ]);
+
+    const again = await http.post(url(`/boost/deposit-wheels/${wheel.id}/stop`), undefined, as(me));
+    expect(again.status).toBe(409);
+    expect(balancesOf(backend.state.users, me).balance).toBe(1000 + stopped.data.outcome);
+    expect((await http.get(url('/boost/deposit-wheels/outstanding'), as(me))).status).toBe(404);
+  });
+
+  test.each([
+    ['spin', 'spin'],
+    ['stop', 'stop'],
+  ])("another user's wheel cannot be played (%s): 404, and nothing credited", async (_case, action) => {
+    const owner = user();
+    const other = user();
+    const wheel = seedWheelFor(backend.state, owner, { status: 'outstanding' });
+    const answer = await http.post(url(`/boost/deposit-wheels/${wheel.id}/${action}`), undefined, as(other));
+    expect(answer.status).toBe(404);
+    expect(balancesOf(backend.state.users, other).balance).toBe(0);
+    expect(backend.state.boost.wheels[0].outcome).toBeUndefined();
+  });
+
+  test('an offered wheel is not played before a deposit has reserved it', async () => {
+    const me = user();
+    const wheel = seedWheelFor(backend.state, me);
+    expect((await http.post(url(`/boost/deposit-wheels/${wheel.id}/stop`), undefined, as(me))).status).toBe(409);
+  });
+
+  test('every wheel route needs a caller', async () => {
+    expect((await http.get(url('/boost/deposit-wheels/outstanding'))).status).toBe(401);
+    expect((await http.post(url('/boost/deposit-wheels/x/stop'))).status).toBe(401);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a wheel of the wrong size', { segments: [500, 1000] }],
+    ['an unknown status', { status: 'spun' }],
+    ['no user', { userId: undefined }],
+  ])('the control call refuses %s with a message', async (_case, body) => {
+    const answer = await http.post(url('/boost/__test/deposit-wheels'), { userId: 'u1', ...body });
+    expect(answer.status).toBe(400);
+    expect(answer.data.message).toEqual(expect.any(String));
+  });
+});
+
+const legacyDeposit = {
+  paymentMethod: 'creditCard',
+  tokenCustomerID: 'tok-1',
+  amount: 2500,
+  encryptedGeoPacket: 'packet',
+};
+function card(userId: string, token: string) {
+  return {
+    id: `card-${token}`,
+    userId,
+    pan: '411111******1111',
+    tokenCustomerID: token,
+    expiryMonth: '12',
+    expiryYear: '2030',
+    cardHolderName: 'Ada',
+    status: 'active',
+    processor: 'legacy',
+    created: '2026-01-01T00:00:00.000Z',
+  };
+}
+
+describe('the legacy deposit', () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['no geolocation packet', { encryptedGeoPacket: undefined }, 'A location check is required to deposit'],
+    ['an empty geolocation packet', { encryptedGeoPacket: '' }, 'A location check is required to deposit'],
+    ["another user's card", { tokenCustomerID: 'tok-other' }, 'Unknown card'],
+    ['a fractional amount', { amount: 10.5 }, 'amount must be a whole number of cents above 0'],
+  ])('refuses %s with 400 and credits nothing', async (_case, change, message) => {
+    const me = user();
+    backend.state.banking.storedCards.push(card(me, 'tok-1'), card(user(), 'tok-other'));
+    const answer = await http.post(url('/deposit'), { ...legacyDeposit, ...change }, as(me));
+    expect(answer.status).toBe(400);
+    expect(answer.data).toEqual({ status: 'error', message });
+    expect(balancesOf(backend.state.users, me).balance).toBe(0);
+    expect(backend.state.deposits.transactions).toHaveLength(0);
+  });
+
+  test('without reserveDepositWheel the offered wheel stays offered', async () => {
+    const me = user();
+    backend.state.banking.storedCards.push(card(me, 'tok-1'));
+    seedWheelFor(backend.state, me);
+    expect((await http.post(url('/deposit'), legacyDeposit, as(me))).status).toBe(200);
+    expect(backend.state.boost.wheels[0].reservedAt).toBeUndefined();
+    expect(pushed.map((p) => p.room)).toEqual([`transactions/transaction/${me}`]);
+  });
+});
+
+describe('rockets', () => {
+  test('balance, launch and save: the effect is the service curve at the save', async () => {
+    const me = user();
+    const { reserved } = seedRockets(backend.state, me, { balance: 3, rockets: [{ id: 'r1', betId: 'b1' }] });
+    expect((await http.get(url('/boost/balance'), as(me))).data).toEqual({ rockets: 3 });
+    expect((await http.get(url('/boost/rockets/r1'), as(me))).data).toEqual({ id: 'r1', reservedAt: reserved[0].reservedAt });
+
+    const launched = await http.post(url('/boost/rockets/r1/launch'), { betType: 'dfs-all-in' }, as(me));
+    expect(launched.data).toEqual({
+      launchedAt: expect.any(String),
+      base: 1,
+      step: expect.any(Number),
+      increments: expect.any(Array),
+    });
+    // The crash time stays the service's until the save tells it.
+    const flying = (await http.get(url('/boost/rockets/r1'), as(me))).data;
+    expect(flying.launch).toEqual({ betId: 'b1', startedAt: launched.data.launchedAt });
+    expect((await http.post(url('/boost/rockets/r1/launch'), { betType: 'single' }, as(me))).status).toBe(409);
+
+    backend.state.boost.rockets.get('r1')!.launch!.crashAt = new Date(Date.now() + 60_000).toISOString();
+    const saved = await http.put(url('/boost/rockets/r1/launch'), { betType: 'dfs-all-in' }, as(me));
+    expect(saved.status).toBe(200);
+    expect(saved.data.effect).toBeGreaterThanOrEqual(1);
+    expect(saved.data.maxEffect).toBeGreaterThanOrEqual(saved.data.effect);
+    const after = (await http.get(url('/boost/rockets/r1'), as(me))).data;
+    expect(after).toMatchObject({ consumedAt: saved.data.savedAt, launch: { savedAt: saved.data.savedAt, effect: saved.data.effect } });
+    expect((await http.put(url('/boost/rockets/r1/launch'), { betType: 'single' }, as(me))).status).toBe(409);
+  });
+
+  test('a save after the crash time is refused with the detail, and the rocket is recorded as crashed', async () => {
+    const me = user();
+    seedRockets(backend.state, me, { rockets: [{ id: 'r1' }] });
+    await http.post(url('/boost/rockets/r1/launch'), { betType: 'single' }, as(me));
+    const launch = backend.state.boost.rockets.get('r1')!.launch!;
+    launch.crashAt = new Date(Date.now() - 1).toISOString();
+    const answer = await http.put(url('/boost/rockets/r1/launch'), { betType: 'single' }, as(me));
+    expect(answer.status).toBe(409);
+    expect(answer.data.detail).toBe('The rocket has crashed');
+    expect(launch).toMatchObject({ crashedAt: launch.crashAt, effect: 1 });
+  });
+
+  test("another user's rocket reads as not found and cannot be launched", async () => {
+    seedRockets(backend.state, user(), { rockets: [{ id: 'r1' }] });
+    const other = user();
+    expect((await http.get(url('/boost/rockets/r1'), as(other))).status).toBe(404);
+    expect((await http.post(url('/boost/rockets/r1/launch'), { betType: 'single' }, as(other))).status).toBe(404);
+    expect(backend.state.boost.rockets.get('r1')!.launch).toBeUndefined();
+  });
+
+  test('the list of rocket bets names the fixtures of the caller own boosted entries', async () => {
+    const me = user();
+    backend.state.bet.entries.set('b1', {
+      id: 'b1',
+      userId: me,
+      betType: 'dfs-all-in',
+      stake: 100,
+      returnAmount: 0,
+      status: 'pending',
+      betlegs: ['f1', 'f1', 'f2'].map((fixtureId, i) => ({
+        id: `l${i}`,
+        fixtureId,
+        marketId: 'm',
+        selectionId: 's',
+        dividend: '1.8',
+        boostDividend: null,
+        result: null,
+      })),
+    });
+    seedRockets(backend.state, me, { rockets: [{ id: 'r1', betId: 'b1' }] });
+    seedRockets(backend.state, user(), { rockets: [{ id: 'r2', betId: 'b1' }] });
+    const answer = await http.get(url('/bet-rockets'), as(me));
+    expect(answer.data.map((row: { fixtureId: string }) => row.fixtureId)).toEqual(['f1', 'f2']);
+  });
+
+  test('the curve sums whole steps and scales the current one', () => {
+    const curve = { base: 1, step: 1000, increments: [0.1, 0.2, 0.3] };
+    expect([0, 500, 1500, 3000, 9000].map((t) => effectAt(curve, t))).toEqual([1, 1.05, 1.2, 1.6, 1.6]);
+  });
+});
