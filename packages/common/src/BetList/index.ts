@@ -1,1 +1,2 @@
 export * from './BetList';
+export * from './placedEntry';

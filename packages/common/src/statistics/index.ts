@@ -1,0 +1,32 @@
+import { createUseQueryHook, statisticsClient } from '../api';
+import type {
+  FixtureScoreRequest,
+  FixtureScoreStatisticsResponse,
+  MarketSelection,
+  PropStatisticsResponse,
+} from './types';
+
+export * from './types';
+export * from './liveness';
+
+/** Where each pick's statistics stand now; the answer is the bare body, not an envelope. */
+export async function hydratePropStatistics(marketSelections: MarketSelection[]): Promise<PropStatisticsResponse> {
+  const { data } = await statisticsClient.post<PropStatisticsResponse>('prop-statistics/hydrate', {
+    marketSelections,
+  });
+  return data;
+}
+
+/** The score of each fixture now; the answer is the bare body, not an envelope. */
+export async function hydrateFixtureScoreStatistics(
+  fixtures: FixtureScoreRequest[],
+): Promise<FixtureScoreStatisticsResponse> {
+  const { data } = await statisticsClient.post<FixtureScoreStatisticsResponse>('fixture-score-statistics/hydrate', {
+    fixtures,
+  });
+  return data;
+}
+
+/** Keyed by the request list's value, so tickets asking for the same picks share one request. */
+export const useHydratePropStatistics = createUseQueryHook(hydratePropStatistics, false);
+export const useHydrateFixtureScoreStatistics = createUseQueryHook(hydrateFixtureScoreStatistics, false);
