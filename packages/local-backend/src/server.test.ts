@@ -156,3 +156,21 @@ describe('the control surface', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
 });
+
+test('a socket outage drops every connection and cuts off new ones until it ends', async () => {
+  const client = connect(backend.url, { transports: ['websocket'], reconnectionDelay: 50, reconnectionDelayMax: 50 });
+  try {
+    await new Promise((resolve) => client.once('connect', () => resolve(null)));
+    let connects = 0;
+    client.on('connect', () => connects++);
+    const dropped = new Promise((resolve) => client.once('disconnect', resolve));
+    expect((await http.post(`${backend.url}/__test/sockets/drop`, { forMs: 400 })).status).toBe(200);
+    await dropped;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(connects).toBe(0);
+    await new Promise((resolve) => client.once('connect', () => resolve(null)));
+    expect(client.connected).toBe(true);
+  } finally {
+    client.close();
+  }
+});

@@ -128,6 +128,10 @@ const PlannedAnswerBody = z.object({
 });
 const plannedAnswerBody = parseBody(PlannedAnswerBody);
 
+const socketDropBody = parseBody(
+  z.object({ forMs: z.number({ error: 'forMs is a number of milliseconds' }).min(0).max(60_000).optional() }),
+);
+
 /** Control calls of the server itself and of every service. */
 const CONTROL_PATH = /^(?:\/[\w-]+)?\/__test(?:\/|$)/;
 
@@ -190,12 +194,17 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     io.to(room).emit(event, payload);
   };
   let planned: PlannedAnswer[] = [];
+  let socketsDownUntil = 0;
+  io.engine.on('connection', (connection: { close(): void }) => {
+    if (Date.now() < socketsDownUntil) connection.close();
+  });
   const planAnswer = (plan: PlannedAnswer) => {
     planned.push({ ...plan, times: plan.times ?? 1 });
   };
   const reset = () => {
     received.length = 0;
     planned = [];
+    socketsDownUntil = 0;
     resetBackendState(state);
   };
 
@@ -231,6 +240,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
   control.get('/received', (_req, res) => {
     res.json(received);
+  });
+  // An outage of the push socket: every connection is dropped, and new ones are cut off until it ends, so
+  // clients retry on their own as they would after a real one.
+  control.post('/sockets/drop', socketDropBody, (req, res) => {
+    socketsDownUntil = Date.now() + (req.body.forMs ?? 0);
+    io.sockets.sockets.forEach((socket) => socket.conn.close());
+    res.json({ ok: true });
   });
   control.post('/answers', plannedAnswerBody, (req, res) => {
     planAnswer(req.body);

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { queryClient } from '../api';
+import { queryClient, setSessionRefusedHandler } from '../api';
 import { ToastMessage } from '../Components/Common/Toast';
 import { reportException } from '../Monitoring';
 import { linking } from '../Navigation/linking';
@@ -23,6 +23,7 @@ import { PortalHost } from './Portal';
 import { SplashScreen } from './SplashScreen';
 import { runStartUp } from './startUp';
 import { useInitialiseDeposits } from './useInitialiseDeposits';
+import { endRefusedSession } from './sessionRefused';
 import { useSignedInReaction } from './useSignedInReaction';
 
 export const APP_ROOT_TEST_ID = 'app-root';
@@ -52,6 +53,9 @@ const AppContent = observer(function AppContent() {
     if (root.auth.isAuthenticated && root.user.profile.id) await root.ziriza.connectClient();
   }, [root]);
   useAppStateListener(onForeground);
+
+  // A session the back end refuses even after a refresh ends here, whichever call found out.
+  useEffect(() => setSessionRefusedHandler(() => endRefusedSession(root)), [root]);
 
   useSignedInReaction();
   useInitialiseDeposits();

@@ -6,7 +6,7 @@ import { getEnvironment } from '../Edition';
 import { configureTestEdition } from '../testing/edition';
 import { runLocalBackend } from '../testing/localBackend';
 import * as clientModule from './clients';
-import { REQUEST_CANCEL_MESSAGE, install } from './install';
+import { REQUEST_CANCEL_MESSAGE, install, setSessionRefusedHandler } from './install';
 
 const clients: Record<string, AxiosInstance> = { ...clientModule };
 const backend = runLocalBackend({ monitoring: true, signedOut: true });
@@ -169,5 +169,46 @@ describe('the back-end clients', () => {
       configureTestEdition();
     }
     expect(backend.received.map((request) => request.path)).toEqual(['/elsewhere/bet/probe']);
+  });
+});
+
+describe('a signed-in call the back end refuses', () => {
+  const token = issueAccessToken({ sub: 's1', 'custom:user_id': 'u1' });
+  const balance = install(axios.create(), { service: '' });
+  afterEach(() => setSessionRefusedHandler(undefined));
+
+  test('once: the session is refreshed and the call made again, which succeeds', async () => {
+    setCurrentSessionForTesting({ accessToken: token });
+    const ended = jest.fn();
+    setSessionRefusedHandler(ended);
+    backend.planAnswer({ path: '/balance', fault: 'unauthorized' });
+    const { data } = await balance.get('balance');
+    expect(data).toEqual({ balance: 0 });
+    expect(backend.received.filter((request) => request.path === '/balance')).toHaveLength(2);
+    expect(ended).not.toHaveBeenCalled();
+    expect(monitoring.calls().errors).toEqual([]);
+  });
+
+  test('twice: the caller gets the 401 and the session is ended once for a burst of such calls', async () => {
+    setCurrentSessionForTesting({ accessToken: token });
+    const ended = jest.fn();
+    setSessionRefusedHandler(ended);
+    backend.planAnswer({ path: '/balance', fault: 'unauthorized', times: 6 });
+    const answers = await Promise.allSettled([balance.get('balance'), balance.get('balance'), balance.get('balance')]);
+    expect(answers.map((answer) => answer.status === 'rejected' && answer.reason.response?.status)).toEqual([
+      401, 401, 401,
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(backend.received.filter((request) => request.path === '/balance')).toHaveLength(6);
+  });
+
+  test('unsigned: no refresh, no retry, no sign-out', async () => {
+    setCurrentSessionForTesting(null);
+    const ended = jest.fn();
+    setSessionRefusedHandler(ended);
+    await expect(balance.get('balance')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(backend.received.filter((request) => request.path === '/balance')).toHaveLength(1);
+    expect(ended).not.toHaveBeenCalled();
   });
 });

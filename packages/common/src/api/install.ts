@@ -2,7 +2,7 @@ import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfi
 import { Platform } from 'react-native';
 import { getEnvironment } from '../Edition';
 import { reportException } from '../Monitoring';
-import { NO_CURRENT_USER, getCurrentSession } from '../platform/identityPool';
+import { NO_CURRENT_USER, getCurrentSession, refreshCurrentSession } from '../platform/identityPool';
 
 export const REQUEST_CANCEL_TIMEOUT_MS = 60_000;
 export const REQUEST_CANCEL_MESSAGE = 'Your request was unsuccessful. Please try again';
@@ -51,6 +51,50 @@ function reportUnlessHttpError(error: unknown): never {
   throw error;
 }
 
+/** Runs when the back end refuses the session even after a refresh: whoever holds the tree signs out. */
+export type SessionRefusedHandler = () => Promise<void> | void;
+
+let sessionRefused: SessionRefusedHandler | undefined;
+let refreshing: Promise<boolean> | undefined;
+/** The authorization the last sign-out was for: the calls still in flight with it must not sign out again. */
+let endedFor: string | undefined;
+
+/** Sets (or, with undefined, removes) what a refused session leads to; returns the removal. */
+export function setSessionRefusedHandler(handler: SessionRefusedHandler | undefined): () => void {
+  sessionRefused = handler;
+  return () => {
+    if (sessionRefused === handler) sessionRefused = undefined;
+  };
+}
+
+// A burst of refused calls shares one refresh, so the pool is asked once.
+function refreshSessionOnce(): Promise<boolean> {
+  refreshing ??= refreshCurrentSession()
+    .then(
+      (session) => session.isValid(),
+      () => false,
+    )
+    .finally(() => {
+      refreshing = undefined;
+    });
+  return refreshing;
+}
+
+// And one sign-out per refused session, however many of its calls were refused.
+function endSessionOnce(authorization: string): void {
+  if (!sessionRefused || authorization === endedFor) return;
+  endedFor = authorization;
+  Promise.resolve().then(sessionRefused).catch(reportException);
+}
+
+interface SessionRetry {
+  sessionRetried?: boolean;
+}
+
+function sentWithSession(config: InternalAxiosRequestConfig | undefined): config is InternalAxiosRequestConfig {
+  return !!config && AxiosHeaders.from(config.headers).has('Authorization');
+}
+
 export interface InstallOptions {
   /**
    * The back end's service word. When given, each request is sent to `SERVER_URL` followed by it, read
@@ -78,8 +122,20 @@ export function install<T extends AxiosInstance>(client: T, { service }: Install
       clearCancelTimer(response.config);
       return response;
     },
-    (error: unknown) => {
-      clearCancelTimer(axios.isAxiosError(error) ? error.config : undefined);
+    async (error: unknown) => {
+      const config = axios.isAxiosError(error) ? error.config : undefined;
+      clearCancelTimer(config);
+      // A signed-in call the back end refuses: the session may have been revoked or rotated early, so it is
+      // refreshed and the call made once more; refused again, the session is over and the app signs out
+      // rather than go on showing old figures.
+      if (axios.isAxiosError(error) && error.response?.status === 401 && sentWithSession(config)) {
+        const retry = config as InternalAxiosRequestConfig & SessionRetry;
+        if (!retry.sessionRetried && (await refreshSessionOnce())) {
+          retry.sessionRetried = true;
+          return client.request(retry);
+        }
+        endSessionOnce(String(AxiosHeaders.from(retry.headers).get('Authorization')));
+      }
       return reportUnlessHttpError(error);
     },
   );

@@ -90,6 +90,23 @@ export function getCurrentSession(): Promise<IdentitySession> {
   return sessionOf(user);
 }
 
+/**
+ * A fresh session from the refresh token, for when the back end refuses the current one before it
+ * expires; rejects with "No current user" when nobody is signed in.
+ */
+export async function refreshCurrentSession(): Promise<IdentitySession> {
+  if (sessionOverride) return sessionOverride();
+  const user = pool?.getCurrentUser();
+  if (!user) throw NO_CURRENT_USER;
+  const session = await sessionOf(user);
+  return new Promise((resolve, reject) => {
+    user.refreshSession(session.getRefreshToken(), (error: Error | null, fresh: CognitoUserSession | null) => {
+      if (error || !fresh) reject(error ?? NO_CURRENT_USER);
+      else resolve(fresh);
+    });
+  });
+}
+
 export function signIn(username: string, password: string): Promise<CognitoUser> {
   const user = poolUser(username);
   user.setAuthenticationFlowType(config?.authFlow ?? 'USER_SRP_AUTH');
