@@ -95,7 +95,11 @@ describe('closing an account', () => {
     ['with an id that is not text', { id: 7 }, 400],
   ])('%s is refused and the account stays open', async (_name, body, status) => {
     const { userId } = seedAccount(backend.state, { record: {} });
-    const res = await http.post(`${backend.url}/users/${userId}/disable`, body, as({ sub: 's1', 'custom:user_id': userId }));
+    const res = await http.post(
+      `${backend.url}/users/${userId}/disable`,
+      body,
+      as({ sub: 's1', 'custom:user_id': userId }),
+    );
     expect(res.status).toBe(status);
     expect(typeof res.data.message).toBe('string');
     expect(backend.state.users.records.get(userId)?.disabled).toBeFalsy();

@@ -137,7 +137,10 @@ export function MyAccountScreen() {
       const failure = serviceError(error);
       Toast.show({
         type: 'error',
-        props: { message: CLOSE_ACCOUNT_FAILED, additionalText: failure instanceof Error ? failure.message : undefined },
+        props: {
+          message: CLOSE_ACCOUNT_FAILED,
+          additionalText: failure instanceof Error ? failure.message : undefined,
+        },
       });
       return;
     }
@@ -206,7 +209,10 @@ export function MyAccountScreen() {
         <Row label="Phone">
           <Text>{details.phone}</Text>
         </Row>
-        <Pressable accessibilityRole="link" onPress={() => void openInBrowser(WebLinks.LiveChat).catch(reportException)}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openInBrowser(WebLinks.LiveChat).catch(reportException)}
+        >
           <Text fontSize="sm" alignCenter>
             If you need to change your Name, Email or Phone number please contact{' '}
             <Text fontSize="sm" medium>

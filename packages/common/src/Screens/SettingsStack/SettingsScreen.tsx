@@ -1,6 +1,12 @@
 import React, { useEffect } from 'react';
 import { Dimensions, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { Space } from '../../Components/Common/Space';
@@ -115,8 +121,16 @@ export const SettingsScreen = observer(function SettingsScreen() {
       ) : null}
       <MenuLargeButtons
         items={[
-          { title: 'Support', emoji: '💬', onPress: () => void openInBrowser(WebLinks.SupportForm).catch(reportException) },
-          { title: 'Promotions', emoji: '💰', onPress: () => void openInBrowser(WebLinks.Promotions).catch(reportException) },
+          {
+            title: 'Support',
+            emoji: '💬',
+            onPress: () => void openInBrowser(WebLinks.SupportForm).catch(reportException),
+          },
+          {
+            title: 'Promotions',
+            emoji: '💰',
+            onPress: () => void openInBrowser(WebLinks.Promotions).catch(reportException),
+          },
         ]}
       />
       <DeveloperTools />
