@@ -1,18 +1,74 @@
-import { detach, flow, types, type Instance } from 'mobx-state-tree';
+import { applySnapshot, detach, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import * as boostApi from '../boost';
 
 export const Balance = types.model('Balance', { rockets: types.optional(types.integer, 0) });
 
-export const Rocket = types.model('Rocket', {
-  id: types.string,
-  reservedAt: types.maybe(types.Date),
-  betId: types.maybe(types.string),
-  launchedAt: types.maybe(types.Date),
-  crashedAt: types.maybe(types.Date),
-  savedAt: types.maybe(types.Date),
-  effect: types.maybe(types.number),
-  consumedAt: types.maybe(types.Date),
-});
+export const Rocket = types
+  .model('Rocket', {
+    id: types.string,
+    reservedAt: types.maybe(types.Date),
+    betId: types.maybe(types.string),
+    launchedAt: types.maybe(types.Date),
+    crashedAt: types.maybe(types.Date),
+    savedAt: types.maybe(types.Date),
+    effect: types.maybe(types.number),
+    consumedAt: types.maybe(types.Date),
+  })
+  .actions((self) => {
+    const load = flow(function* load() {
+      const record: boostApi.RocketRecord = yield boostApi.getRocket(self.id);
+      applySnapshot(self, fromApiRocket(record));
+    });
+    return {
+      load,
+      /** Reloads after the launch, so that the start time and the entry come from the service. */
+      launch: flow(function* launch(betType: string = 'single') {
+        const curve: boostApi.RocketLaunchCurve = yield boostApi.launchRocket(self.id, betType);
+        yield load();
+        return curve;
+      }),
+      save: flow(function* save(betType: string = 'single') {
+        const answer: boostApi.RocketSaveRecord = yield boostApi.saveRocket(self.id, betType);
+        const savedAt = new Date(answer.savedAt);
+        self.effect = answer.effect;
+        self.savedAt = savedAt;
+        self.consumedAt = savedAt;
+        return { savedAt, effect: answer.effect, maxEffect: answer.maxEffect, crashAt: new Date(answer.crashAt) };
+      }),
+      /** Told by the push socket; once the rocket is saved its result stands. */
+      crash(effect: number, crashedAt: Date) {
+        if (self.savedAt) return;
+        self.effect = effect;
+        self.crashedAt = crashedAt;
+        self.consumedAt = crashedAt;
+      },
+    };
+  });
+
+export type RocketInstance = Instance<typeof Rocket>;
+export type RocketSnapshot = SnapshotIn<typeof Rocket>;
+
+/** A service time: missing, null, empty or unreadable gives nothing. */
+function serviceTime(text: string | null | undefined): Date | undefined {
+  if (!text) return undefined;
+  const time = new Date(text);
+  return Number.isNaN(time.getTime()) ? undefined : time;
+}
+
+/** The service's rocket record as a rocket snapshot; every field it lacks is absent. */
+export function fromApiRocket(record: boostApi.RocketRecord): RocketSnapshot {
+  const { launch } = record;
+  return {
+    id: record.id,
+    reservedAt: serviceTime(record.reservedAt),
+    consumedAt: serviceTime(record.consumedAt),
+    betId: launch?.betId,
+    launchedAt: serviceTime(launch?.startedAt),
+    effect: launch?.effect,
+    crashedAt: serviceTime(launch?.crashedAt),
+    savedAt: serviceTime(launch?.savedAt),
+  };
+}
 
 export const RocketList = types
   .model('RocketList', { rockets: types.optional(types.array(Rocket), []) })
@@ -27,33 +83,72 @@ export const RocketList = types
       return self.rockets.filter((rocket) => !!rocket.consumedAt);
     },
   }))
+  .actions((self) => {
+    /** A rocket already held takes the snapshot whole, so fields the snapshot lacks become absent. */
+    function upsert(snapshot: RocketSnapshot): RocketInstance {
+      const held = self.get(snapshot.id);
+      if (held) {
+        applySnapshot(held, snapshot);
+        return held;
+      }
+      self.rockets.push(snapshot);
+      return self.rockets[self.rockets.length - 1];
+    }
+    return {
+      upsert,
+      /** All at once; nothing is applied unless every rocket answered. */
+      load: flow(function* load(ids: string[]) {
+        const records: boostApi.RocketRecord[] = yield Promise.all(ids.map((id) => boostApi.getRocket(id)));
+        records.forEach((record) => upsert(fromApiRocket(record)));
+      }),
+      clear() {
+        Object.assign(self, { rockets: [] });
+      },
+    };
+  });
+
+export const DepositWheel = types
+  .model('DepositWheel', {
+    id: types.string,
+    createdAt: types.string,
+    updatedAt: types.maybe(types.string),
+    userId: types.string,
+    depositId: types.maybe(types.string),
+    reservedAt: types.maybe(types.string),
+    consumedAt: types.maybe(types.string),
+    stoppedAt: types.maybe(types.string),
+    segments: types.maybe(types.array(types.number)),
+    outcome: types.maybe(types.number),
+    amount: types.maybe(types.number),
+  })
+  .volatile(() => ({ stopSent: false }))
   .actions((self) => ({
-    clear() {
-      Object.assign(self, { rockets: [] });
+    markStopSent() {
+      self.stopSent = true;
     },
+  }))
+  .actions((self) => ({
+    // The spin is not waited for, so its answer may come after the stop: the stopped record then stands.
+    spin: flow(function* spin() {
+      const answer: boostApi.DepositWheelRecord = yield boostApi.spinDepositWheel(self.id);
+      if (!self.stopSent) applySnapshot(self, answer);
+    }),
+    stop: flow(function* stop() {
+      self.markStopSent();
+      const answer: boostApi.DepositWheelRecord = yield boostApi.stopDepositWheel(self.id);
+      applySnapshot(self, answer);
+    }),
   }));
 
-export const DepositWheel = types.model('DepositWheel', {
-  id: types.string,
-  createdAt: types.string,
-  updatedAt: types.maybe(types.string),
-  userId: types.string,
-  depositId: types.maybe(types.string),
-  reservedAt: types.maybe(types.string),
-  consumedAt: types.maybe(types.string),
-  stoppedAt: types.maybe(types.string),
-  segments: types.maybe(types.array(types.number)),
-  outcome: types.maybe(types.number),
-  amount: types.maybe(types.number),
-});
+export type DepositWheelInstance = Instance<typeof DepositWheel>;
 
 export const DepositWheelList = types
   .model('DepositWheelList', { depositWheels: types.optional(types.array(DepositWheel), []) })
   .views((self) => ({
-    get depositWheel() {
+    get depositWheel(): DepositWheelInstance | undefined {
       return self.depositWheels[0];
     },
-    get available() {
+    get available(): DepositWheelInstance | undefined {
       const wheel = self.depositWheels[0];
       return wheel && !wheel.reservedAt ? wheel : undefined;
     },
@@ -67,6 +162,10 @@ export const DepositWheelList = types
     return {
       set,
       setAvailable: set,
+      loadAvailable: flow(function* loadAvailable() {
+        const wheel: boostApi.DepositWheelRecord | undefined = yield boostApi.getAvailableDepositWheel();
+        set(wheel);
+      }),
       loadOutstanding: flow(function* loadOutstanding() {
         const wheel: boostApi.DepositWheelRecord | undefined = yield boostApi.getOutstandingDepositWheel();
         set(wheel);
@@ -101,8 +200,11 @@ export const Boosts = types
       const balance: boostApi.BalanceRecord = yield boostApi.getRocketBalance();
       self.balance = Balance.create({ rockets: balance.rockets });
     }),
+    loadRockets: flow(function* loadRockets(ids: string[]) {
+      yield self.rockets.load(ids);
+    }),
     loadRocketBetFixtures: flow(function* loadRocketBetFixtures() {
-      const bets: Array<{ fixtureId: string }> = yield boostApi.getRocketBetsWithFixtureId();
+      const bets: boostApi.RocketBetRecord[] = yield boostApi.getRocketBetsWithFixtureId();
       self.rocketBetFixtureIds.replace(bets.map((bet) => bet.fixtureId));
     }),
     addRocketBoostBetFixture(fixtureId: string) {

@@ -1,1 +1,2 @@
 export * from './Boosts';
+export { calculateBoost } from './calculateBoost';

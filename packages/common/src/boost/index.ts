@@ -1,8 +1,43 @@
 import { isAxiosError } from 'axios';
-import { boostClient, legacyWalletClient, serviceError } from '../api';
+import { boostClient, legacyWalletClient, messageOf, pathSegment, serviceError, type Envelope } from '../api';
 
 export interface BalanceRecord {
   rockets: number;
+}
+
+/** One rocket as the service answers it; times are the service's date-time texts, and may be empty. */
+export interface RocketRecord {
+  id: string;
+  reservedAt?: string | null;
+  consumedAt?: string | null;
+  /** Absent until the rocket has been launched. */
+  launch?: {
+    betId?: string;
+    startedAt?: string | null;
+    effect?: number;
+    crashedAt?: string | null;
+    savedAt?: string | null;
+  } | null;
+}
+
+/** The flight a launch starts: the multiplier climbs from `base` by one increment per `step` ms. */
+export interface RocketLaunchCurve {
+  launchedAt: string;
+  base: number;
+  step: number;
+  increments: number[];
+}
+
+export interface RocketSaveRecord {
+  savedAt: string;
+  effect: number;
+  maxEffect: number;
+  crashAt: string;
+}
+
+export interface RocketBetRecord {
+  fixtureId: string;
+  [field: string]: unknown;
 }
 
 export interface DepositWheelRecord {
@@ -14,13 +49,32 @@ export interface DepositWheelRecord {
   reservedAt?: string;
   consumedAt?: string;
   stoppedAt?: string;
+  /** Cents, in wheel order. */
   segments?: number[];
+  /** Cents; one of `segments`, set by the stop. */
   outcome?: number;
   amount?: number;
 }
 
+export interface LegacyDepositRequest {
+  paymentMethod: 'creditCard';
+  tokenCustomerID: string;
+  /** Cents. */
+  amount: number;
+  reserveDepositWheel: boolean;
+  encryptedGeoPacket?: string;
+}
+
+export interface LegacyDepositResponse {
+  /** Cents. */
+  userBalance?: number;
+  [field: string]: unknown;
+}
+
 export const api = boostClient;
 const legacyApi = legacyWalletClient;
+
+const DEPOSIT_NOT_PROCESSED = 'Your deposit was not processed.';
 
 /** The boost service puts its message in `detail`; a failure without one has no words of its own. */
 const withDetail = (error: unknown) => serviceError(error, { field: 'detail', fallback: '' });
@@ -34,10 +88,33 @@ export async function getRocketBalance(): Promise<BalanceRecord> {
   }
 }
 
-/** A 404 means the user has no outstanding wheel. */
-export async function getOutstandingDepositWheel(): Promise<DepositWheelRecord | undefined> {
+export async function getRocket(id: string): Promise<RocketRecord> {
+  const { data } = await api.get<RocketRecord>(`/rockets/${pathSegment(id)}`);
+  return data;
+}
+
+export async function launchRocket(id: string, betType: string): Promise<RocketLaunchCurve> {
   try {
-    const { data } = await api.get<DepositWheelRecord>('/deposit-wheels/outstanding');
+    const { data } = await api.post<RocketLaunchCurve>(`/rockets/${pathSegment(id)}/launch`, { betType });
+    return data;
+  } catch (error) {
+    throw withDetail(error);
+  }
+}
+
+export async function saveRocket(id: string, betType: string): Promise<RocketSaveRecord> {
+  try {
+    const { data } = await api.put<RocketSaveRecord>(`/rockets/${pathSegment(id)}/launch`, { betType });
+    return data;
+  } catch (error) {
+    throw withDetail(error);
+  }
+}
+
+/** A 404 means the user has no such wheel. */
+async function wheelOrNothing(path: string): Promise<DepositWheelRecord | undefined> {
+  try {
+    const { data } = await api.get<DepositWheelRecord>(path);
     return data;
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 404) return undefined;
@@ -45,7 +122,32 @@ export async function getOutstandingDepositWheel(): Promise<DepositWheelRecord |
   }
 }
 
-export async function getRocketBetsWithFixtureId(): Promise<Array<{ fixtureId: string }>> {
-  const { data } = await legacyApi.get<Array<{ fixtureId: string }>>('/bet-rockets');
+export function getAvailableDepositWheel(): Promise<DepositWheelRecord | undefined> {
+  return wheelOrNothing('/deposit-wheels/available');
+}
+
+export function getOutstandingDepositWheel(): Promise<DepositWheelRecord | undefined> {
+  return wheelOrNothing('/deposit-wheels/outstanding');
+}
+
+export async function spinDepositWheel(id: string): Promise<DepositWheelRecord> {
+  const { data } = await api.post<DepositWheelRecord>(`/deposit-wheels/${pathSegment(id)}/spin`);
+  return data;
+}
+
+export async function stopDepositWheel(id: string): Promise<DepositWheelRecord> {
+  const { data } = await api.post<DepositWheelRecord>(`/deposit-wheels/${pathSegment(id)}/stop`);
+  return data;
+}
+
+/** The stored-card deposit of the older wallet; a refusal without words of its own still says what happened. */
+export async function createDeposit(request: LegacyDepositRequest): Promise<LegacyDepositResponse> {
+  const { data } = await legacyApi.post<Envelope<LegacyDepositResponse>>('/deposit', request);
+  if (data?.status !== 'success') throw new Error(messageOf(data) ?? DEPOSIT_NOT_PROCESSED);
+  return data.data;
+}
+
+export async function getRocketBetsWithFixtureId(): Promise<RocketBetRecord[]> {
+  const { data } = await legacyApi.get<RocketBetRecord[]>('/bet-rockets');
   return data;
 }
