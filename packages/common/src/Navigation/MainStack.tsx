@@ -3,8 +3,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabBarComponent } from '../Components/TabBar/TabBarComponent';
 import { useConfig } from '../Config';
 import { useDeviceInit } from '../devices/useDeviceInit';
+import { BettingStack } from '../Screens/Betting/BettingStack';
 import { FeedStack } from '../Screens/Feed/FeedStack';
-import { BettingStack, MyProfileStack, SearchStack, ZirizaStack } from './screens';
+import { MyProfileStack } from '../Screens/MyProfile/MyProfileStack';
+import { SearchStack } from '../Screens/Search/SearchStack';
+import { ZirizaStack } from '../Screens/Ziriza/ZirizaStack';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -3,16 +3,17 @@ import { Platform, type ViewStyle } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { getEnvironment } from '../Edition';
 import { getTopOffset } from '../Components/Common/Toast';
+import { AuthStack } from '../Screens/Auth/AuthStack';
+import { ForgotPasswordStack } from '../Screens/ForgotPassword/ForgotPasswordStack';
+import { SettingsStack } from '../Screens/SettingsStack/SettingsStack';
 import { MainStack } from './MainStack';
 import {
   AccountExists,
   AddSynopsisScreen,
   AppTrackingPermissionRequest,
-  AuthStack,
   BetModal,
   EditSynopsisScreen,
   EnableBiometricLogin,
-  ForgotPasswordStack,
   GroupChatAddPeople,
   GroupChatEditGroup,
   GroupChatRequests,
@@ -22,7 +23,6 @@ import {
   RequestAppStoreReview,
   RocketGameScreen,
   SelfExcludedScreen,
-  SettingsStack,
   SignInScreen,
   StorybookScreen,
   UnderAgeWarning,

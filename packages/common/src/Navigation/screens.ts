@@ -1,26 +1,25 @@
-/** The screens that the first screen does not draw; the web build fetches each on first use (see `screens.web.ts`). */
+/**
+ * Screens that the first screen does not draw, with a heavy passenger of their own (the privacy slides
+ * animate, the profile step carries the avatar editor). The web build fetches each on first use (see
+ * `screens.web.ts`); navigators stay in the start-up script, so a linked route's title is known at once.
+ */
 export { AccountExists } from '../Screens/SignIn/AccountExists';
 export { AddSynopsisScreen } from '../Screens/Feed/AddSynopsisScreen';
 export { AppTrackingPermissionRequest } from '../Screens/Primers/AppTrackingPermissionRequest';
-export { AuthStack } from '../Screens/Auth/AuthStack';
+export { CreateProfileScreen } from '../Screens/Auth/CreateProfileScreen';
 export { BetModal } from '../Screens/Betting/BetModal';
-export { BettingStack } from '../Screens/Betting/BettingStack';
 export { EditSynopsisScreen } from '../Screens/Feed/EditSynopsisScreen';
 export { EnableBiometricLogin } from '../Screens/SignIn/EnableBiometricLogin';
-export { ForgotPasswordStack } from '../Screens/ForgotPassword/ForgotPasswordStack';
 export { GroupChatAddPeople } from '../Screens/GroupChat/GroupChatAddPeople';
 export { GroupChatEditGroup } from '../Screens/GroupChat/GroupChatEditGroup';
 export { GroupChatRequests } from '../Screens/GroupChat/GroupChatRequests';
-export { MyProfileStack } from '../Screens/MyProfile/MyProfileStack';
 export { NotificationScreen } from '../Screens/Notifications/NotificationScreen';
+export { PrivacyScreen } from '../Screens/Auth/PrivacyScreen';
 export { PushNotificationsRequest } from '../Screens/Primers/PushNotificationsRequest';
 export { PushPrimer } from '../Screens/Primers/PushPrimer';
 export { RequestAppStoreReview } from '../Screens/Primers/RequestAppStoreReview';
 export { RocketGameScreen } from '../Screens/RocketGame/RocketGameScreen';
-export { SearchStack } from '../Screens/Search/SearchStack';
 export { SelfExcludedScreen } from '../Screens/SettingsStack/SelfExcludedScreen';
-export { SettingsStack } from '../Screens/SettingsStack/SettingsStack';
 export { SignInScreen } from '../Screens/SignIn/SignInScreen';
 export { StorybookScreen } from '../Screens/Storybook/StorybookScreen';
 export { UnderAgeWarning } from '../Screens/SignIn/UnderAgeWarning';
-export { ZirizaStack } from '../Screens/Ziriza/ZirizaStack';

@@ -11,19 +11,12 @@ export const AddSynopsisScreen = lazyScreen(() =>
 export const AppTrackingPermissionRequest = lazyScreen(() =>
   import('../Screens/Primers/AppTrackingPermissionRequest').then((module) => module.AppTrackingPermissionRequest),
 );
-export const AuthStack = lazyScreen(() => import('../Screens/Auth/AuthStack').then((module) => module.AuthStack));
 export const BetModal = lazyScreen(() => import('../Screens/Betting/BetModal').then((module) => module.BetModal));
-export const BettingStack = lazyScreen(() =>
-  import('../Screens/Betting/BettingStack').then((module) => module.BettingStack),
-);
 export const EditSynopsisScreen = lazyScreen(() =>
   import('../Screens/Feed/EditSynopsisScreen').then((module) => module.EditSynopsisScreen),
 );
 export const EnableBiometricLogin = lazyScreen(() =>
   import('../Screens/SignIn/EnableBiometricLogin').then((module) => module.EnableBiometricLogin),
-);
-export const ForgotPasswordStack = lazyScreen(() =>
-  import('../Screens/ForgotPassword/ForgotPasswordStack').then((module) => module.ForgotPasswordStack),
 );
 export const GroupChatAddPeople = lazyScreen(() =>
   import('../Screens/GroupChat/GroupChatAddPeople').then((module) => module.GroupChatAddPeople),
@@ -33,9 +26,6 @@ export const GroupChatEditGroup = lazyScreen(() =>
 );
 export const GroupChatRequests = lazyScreen(() =>
   import('../Screens/GroupChat/GroupChatRequests').then((module) => module.GroupChatRequests),
-);
-export const MyProfileStack = lazyScreen(() =>
-  import('../Screens/MyProfile/MyProfileStack').then((module) => module.MyProfileStack),
 );
 export const NotificationScreen = lazyScreen(() =>
   import('../Screens/Notifications/NotificationScreen').then((module) => module.NotificationScreen),
@@ -50,14 +40,8 @@ export const RequestAppStoreReview = lazyScreen(() =>
 export const RocketGameScreen = lazyScreen(() =>
   import('../Screens/RocketGame/RocketGameScreen').then((module) => module.RocketGameScreen),
 );
-export const SearchStack = lazyScreen(() =>
-  import('../Screens/Search/SearchStack').then((module) => module.SearchStack),
-);
 export const SelfExcludedScreen = lazyScreen(() =>
   import('../Screens/SettingsStack/SelfExcludedScreen').then((module) => module.SelfExcludedScreen),
-);
-export const SettingsStack = lazyScreen(() =>
-  import('../Screens/SettingsStack/SettingsStack').then((module) => module.SettingsStack),
 );
 export const SignInScreen = lazyScreen(() =>
   import('../Screens/SignIn/SignInScreen').then((module) => module.SignInScreen),
@@ -68,6 +52,9 @@ export const StorybookScreen = lazyScreen(() =>
 export const UnderAgeWarning = lazyScreen(() =>
   import('../Screens/SignIn/UnderAgeWarning').then((module) => module.UnderAgeWarning),
 );
-export const ZirizaStack = lazyScreen(() =>
-  import('../Screens/Ziriza/ZirizaStack').then((module) => module.ZirizaStack),
+export const CreateProfileScreen = lazyScreen(() =>
+  import('../Screens/Auth/CreateProfileScreen').then((module) => module.CreateProfileScreen),
+);
+export const PrivacyScreen = lazyScreen(() =>
+  import('../Screens/Auth/PrivacyScreen').then((module) => module.PrivacyScreen),
 );

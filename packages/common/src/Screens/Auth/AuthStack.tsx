@@ -1,9 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { CreateProfileScreen, PrivacyScreen } from '../../Navigation/screens';
 import type { AuthStackParamList } from '../../Navigation/types';
-import { CreateProfileScreen } from './CreateProfileScreen';
 import { MobileNumberScreen } from './MobileNumberScreen';
-import { PrivacyScreen } from './PrivacyScreen';
 import { SetUpAccountScreen } from './SetUpAccountScreen';
 import { SignupFlow } from './SignupFlow';
 import { VerifyAccountScreen } from './VerifyAccountScreen';
