@@ -29,10 +29,20 @@ export function buildBaseline(outDir: string): Promise<void> {
   }).finally(() => fs.rmSync(tmp, { recursive: true, force: true }));
 }
 
+export interface ScriptSize {
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
 export interface BundleSize {
   files: string[];
   bytes: number;
   gzipBytes: number;
+  /** The scripts the page itself names, loaded before anything is drawn. */
+  initial: { files: string[]; bytes: number; gzipBytes: number };
+  /** Chunks fetched only when a screen that needs them first opens. */
+  lazy: ScriptSize[];
 }
 
 function listFiles(dir: string): string[] {
@@ -43,16 +53,39 @@ function listFiles(dir: string): string[] {
   });
 }
 
+/** The scripts that the build's page loads itself, as paths relative to the build folder. */
+export function pageScripts(buildDir: string): string[] {
+  const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+}
+
 /** Size of the script bundles a build ships, raw and gzipped at the level web servers commonly use. */
 export function bundleSize(buildDir: string): BundleSize {
   const files = listFiles(path.join(buildDir, '_expo', 'static', 'js')).filter((file) => file.endsWith('.js'));
   if (files.length === 0) throw new Error(`No script bundle in ${buildDir}`);
-  let bytes = 0;
-  let gzipBytes = 0;
-  for (const file of files) {
+  const onPage = new Set(pageScripts(buildDir));
+  const sizes: ScriptSize[] = files.map((file) => {
     const content = fs.readFileSync(file);
-    bytes += content.length;
-    gzipBytes += zlib.gzipSync(content, { level: 6 }).length;
-  }
-  return { files: files.map((file) => path.relative(buildDir, file)), bytes, gzipBytes };
+    return {
+      file: path.relative(buildDir, file),
+      bytes: content.length,
+      gzipBytes: zlib.gzipSync(content, { level: 6 }).length,
+    };
+  });
+  const sum = (list: ScriptSize[], field: 'bytes' | 'gzipBytes') =>
+    list.reduce((total, size) => total + size[field], 0);
+  const initial = sizes.filter((size) => onPage.has(size.file));
+  if (initial.length === 0) throw new Error(`The page of ${buildDir} names none of its scripts`);
+  const lazy = sizes.filter((size) => !onPage.has(size.file)).sort((a, b) => b.gzipBytes - a.gzipBytes);
+  return {
+    files: sizes.map((size) => size.file),
+    bytes: sum(sizes, 'bytes'),
+    gzipBytes: sum(sizes, 'gzipBytes'),
+    initial: {
+      files: initial.map((size) => size.file),
+      bytes: sum(initial, 'bytes'),
+      gzipBytes: sum(initial, 'gzipBytes'),
+    },
+    lazy,
+  };
 }

@@ -9,9 +9,10 @@ import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, ensureChromium } from '../../scripts/l
 import { backendEnv, buildWeb, serveStatic } from '../../scripts/lib/web.cjs';
 import { median, row } from '../lib/rows';
 import type { Suite } from '../run';
-import { buildBaseline, bundleSize } from './build';
+import { buildBaseline, bundleSize, type BundleSize } from './build';
 import { measureStartup, type StartupRun } from './measure';
 import { READY_TEST_ID } from './ready';
+import { summariseStartupScripts } from './sourceMapSummary';
 
 const FULL_RUNS = 15;
 
@@ -20,6 +21,15 @@ function describeRequests(run: StartupRun, backendUrl: string): string[] {
     const url = request.url.startsWith(backendUrl) ? `<backend>${request.url.slice(backendUrl.length)}` : request.url;
     return `${request.initiatorType} ${url}`;
   });
+}
+
+function lazyChunks(size: BundleSize): string {
+  if (size.lazy.length === 0) return 'no lazily loaded chunks';
+  const total = size.lazy.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+  const listed = size.lazy.map(
+    (chunk) => `${path.basename(chunk.file).replace(/-[0-9a-f]{32}\.js$/, '')} ${(chunk.gzipBytes / 1024).toFixed(1)}`,
+  );
+  return `${size.lazy.length} lazily loaded chunks, ${(total / 1024).toFixed(0)} kB gzipped in all: ${listed.join(', ')}`;
 }
 
 function spread(values: number[]) {
@@ -45,7 +55,7 @@ export const startupSuite: Suite = {
       const appDir = path.join(workDir, 'app');
       const baselineDir = path.join(workDir, 'baseline');
       await Promise.all([
-        buildWeb({ outDir: appDir, env: backendEnv(backend.port), quiet: true }),
+        buildWeb({ outDir: appDir, env: backendEnv(backend.port), quiet: true, sourceMaps: true }),
         buildBaseline(baselineDir),
       ]);
       const serve = async (dir: string) => {
@@ -77,6 +87,7 @@ export const startupSuite: Suite = {
       const baselineRequests = results.baseline.map((run) => run.requests.length);
       const appSize = bundleSize(appDir);
       const baselineSize = bundleSize(baselineDir);
+      const startupPackages = summariseStartupScripts(appDir, appSize.initial.files);
       const lastApp = results.app[results.app.length - 1];
       const listed = describeRequests(lastApp, backend.url);
 
@@ -97,12 +108,16 @@ export const startupSuite: Suite = {
             ].join('; '),
           }),
           row({
-            scenario: 'start-up: script bundle, gzipped',
+            scenario: 'start-up: script loaded before the first screen, gzipped',
             unit: 'kB',
-            project: appSize.gzipBytes / 1024,
-            baseline: baselineSize.gzipBytes / 1024,
+            project: appSize.initial.gzipBytes / 1024,
+            baseline: baselineSize.initial.gzipBytes / 1024,
             runs: 1,
-            note: `raw ${(appSize.bytes / 1024).toFixed(0)} kB vs ${(baselineSize.bytes / 1024).toFixed(0)} kB`,
+            note: [
+              `raw ${(appSize.initial.bytes / 1024).toFixed(0)} kB vs ${(baselineSize.initial.bytes / 1024).toFixed(0)} kB`,
+              `app ${lazyChunks(appSize)}`,
+              `largest packages of the app's start-up script (raw): ${startupPackages}`,
+            ].join('; '),
           }),
           row({
             scenario: 'start-up: requests before first screen',
@@ -117,6 +132,7 @@ export const startupSuite: Suite = {
           readySelector: READY_TEST_ID,
           readyMs: { app: spread(appTimes), baseline: spread(baselineTimes) },
           bundles: { app: appSize, baseline: baselineSize },
+          startupPackages,
           requestsBeforeFirstScreen: { app: listed, baseline: describeRequests(results.baseline[0], backend.url) },
           pageErrors: { app: lastApp.pageErrors, baseline: results.baseline[0].pageErrors },
         },

@@ -38,10 +38,13 @@ function backendEnv(backendPort, extra = {}) {
  * Builds the web bundle. Metro's cache does not notice changed EXPO_PUBLIC_* values, so every build
  * clears it; each build gets its own temporary folder so parallel builds do not clear each other's.
  */
-function buildWeb({ outDir, env = {}, quiet = false }) {
+function buildWeb({ outDir, env = {}, quiet = false, sourceMaps = false }) {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvik-web-build-'));
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  // Only the benchmarks ask for maps, to say which packages the bytes belong to.
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    const child = spawn('npx', args, {
       cwd: APP_DIR,
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...env },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
