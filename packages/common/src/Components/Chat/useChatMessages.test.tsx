@@ -145,32 +145,33 @@ describe('loading and live events', () => {
 
 describe('the app going away and coming back', () => {
   test('the background stops watching the channel, and the foreground loads it again', async () => {
-    const listeners: Array<(state: AppStateStatus) => void> = [];
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: AppStateStatus) => void);
-      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as ReturnType<
-        typeof AppState.addEventListener
-      >;
-    });
-    try {
-      const { tree, profileId } = signedIn();
-      const { result } = start(tree, profileId);
-      await waitFor(() => expect(result.current.engine.didTryToFetchMessages).toBe(true));
-      const queries = () => chatRequests('/channels/team/general/query').length;
-      const before = queries();
+    // The test platform's app state records its listeners; the engine's are those added from here on and not removed.
+    const registered = AppState.addEventListener as jest.Mock;
+    const from = registered.mock.calls.length;
+    const live = () =>
+      registered.mock.calls
+        .map(([, listener], index) => ({
+          listener,
+          removed: registered.mock.results[index].value.remove.mock.calls.length > 0,
+        }))
+        .slice(from)
+        .filter(({ removed }) => !removed);
+    const change = (state: AppStateStatus) => act(() => live().forEach(({ listener }) => listener(state)));
+    const { tree, profileId } = signedIn();
+    const { result } = start(tree, profileId);
+    await waitFor(() => expect(result.current.engine.didTryToFetchMessages).toBe(true));
+    const queries = () => chatRequests('/channels/team/general/query').length;
+    const before = queries();
 
-      act(() => listeners.forEach((listener) => listener('background')));
-      await waitFor(() => expect(chatRequests('/channels/team/general/stop-watching')).toHaveLength(1));
-      await postAs('bob', 'while in the background');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(result.current.engine.messages).toEqual([]);
+    change('background');
+    await waitFor(() => expect(chatRequests('/channels/team/general/stop-watching')).toHaveLength(1));
+    await postAs('bob', 'while in the background');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.engine.messages).toEqual([]);
 
-      act(() => listeners.forEach((listener) => listener('active')));
-      await waitFor(() => expect(texts(result.current.engine)).toEqual([['while in the background']]));
-      expect(queries()).toBe(before + 1);
-    } finally {
-      spy.mockRestore();
-    }
+    change('active');
+    await waitFor(() => expect(texts(result.current.engine)).toEqual([['while in the background']]));
+    expect(queries()).toBe(before + 1);
   });
 });
 
