@@ -213,3 +213,25 @@ describe('refreshing from the service', () => {
     await waitFor(() => expect(ids(store.inboxNotifications)).toEqual(['served']));
   });
 });
+
+describe('in a production build, whose tree checks no types', () => {
+  const nodeEnv = process.env.NODE_ENV;
+  beforeEach(() => {
+    process.env.NODE_ENV = 'production';
+  });
+  afterEach(() => {
+    process.env.NODE_ENV = nodeEnv;
+  });
+
+  test.each([
+    ['a text date', 'soon'],
+    ['a null date', null],
+  ])('a card with %s is refused before anything is stored, and reported', async (_case, created) => {
+    const report = jest.spyOn(Monitoring, 'reportException').mockImplementation(() => undefined);
+    const store = await loaded([card('kept', 1)]);
+    setContentCardsForTesting([card('z', 9), { ...card('y', 8), created: created as never }]);
+    await store.load();
+    expect(ids(store.notifications)).toEqual(['kept']);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});

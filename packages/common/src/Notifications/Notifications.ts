@@ -90,14 +90,22 @@ export const NotificationStore = types
   .actions((self) => ({
     /** Makes the stored set equal to the given cards; fields a card does not carry keep their stored values. */
     add(cards: NotificationInput[]) {
+      const merged = cards.map((card) => {
+        const stored = self.notificationsMap.get(card.id);
+        return { stored, next: stored ? { ...getSnapshot(stored), ...card } : card };
+      });
+      // A production tree does not check types, so a card with a text or null date would be stored and
+      // saved, and the next start could not read the saved inbox: the answer is refused before anything
+      // changes, in every build as the test build's checks refuse it.
+      const unfit = merged.find(({ next }) => !Notification.is(next));
+      if (unfit) throw new Error(`Content card ${String(unfit.next.id)} does not fit the inbox`);
       const given = new Set(cards.map((card) => card.id));
       Array.from(self.notificationsMap.keys()).forEach((id) => {
         if (!given.has(id)) self.notificationsMap.delete(id);
       });
-      cards.forEach((card) => {
-        const stored = self.notificationsMap.get(card.id);
-        if (stored) applySnapshot(stored, { ...getSnapshot(stored), ...card });
-        else self.notificationsMap.put(card);
+      merged.forEach(({ stored, next }) => {
+        if (stored) applySnapshot(stored, next);
+        else self.notificationsMap.put(next);
       });
     },
     clear() {

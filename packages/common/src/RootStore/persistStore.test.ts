@@ -229,3 +229,48 @@ describe('writes', () => {
     expect(values.map((value) => JSON.parse(value).user.balance)).toEqual([5]);
   });
 });
+
+describe('in a production build, whose tree checks no types', () => {
+  const nodeEnv = process.env.NODE_ENV;
+  beforeEach(() => {
+    process.env.NODE_ENV = 'production';
+  });
+  afterEach(() => {
+    process.env.NODE_ENV = nodeEnv;
+  });
+
+  test('an unreadable member takes its default and the others are kept; the restore fails naming it', async () => {
+    const before = createRootStore();
+    before.user.setUser({ id: 'user-1', firstName: 'Ada' });
+    before.user.preferences.setShareBetMessage('my share text');
+    before.user.preferences.setPrivateActivityFeedFilters('nba', 'trending');
+    const badCard = { id: 'card-1', created: 'yesterday', viewed: false, clicked: false, type: 'generic' };
+    await AsyncStorage.setItem(
+      'rootStore',
+      JSON.stringify({ user: getSnapshot(before.user), notificationStore: { notificationsMap: { 'card-1': badCard } } }),
+    );
+    const tree = createRootStore();
+    await expect(persistStore('rootStore', tree, WHITELIST)).rejects.toThrow('notificationStore');
+    expect([tree.user.id, tree.user.firstName]).toEqual(['user-1', 'Ada']);
+    expect(tree.user.preferences.shareBetMessage).toBe('my share text');
+    expect(tree.user.preferences.privateActivityFeed.filter).toBe('nba');
+    expect(tree.notificationStore.notificationsMap.size).toBe(0);
+    // The next write replaces the bad member with one the next start can read.
+    tree.user.setBalance(100);
+    const value = await saved();
+    expect(value.notificationStore.notificationsMap).toEqual({});
+    expect(value.user.preferences.shareBetMessage).toBe('my share text');
+  });
+
+  test('a bad user keeps a good inbox', async () => {
+    const card = { id: 'card-1', created: 1, viewed: false, clicked: false, type: 'generic', toastShown: true };
+    await AsyncStorage.setItem(
+      'rootStore',
+      JSON.stringify({ user: { balance: 'lots' }, notificationStore: { notificationsMap: { 'card-1': card } } }),
+    );
+    const tree = createRootStore();
+    await expect(persistStore('rootStore', tree, WHITELIST)).rejects.toThrow('user');
+    expect(tree.user.balance).toBe(0);
+    expect(tree.notificationStore.notificationsMap.get('card-1')?.toastShown).toBe(true);
+  });
+});

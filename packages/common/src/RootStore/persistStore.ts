@@ -162,7 +162,9 @@ function saveOnChange(
 /**
  * Saves the chosen top-level children after every change and restores them once. Returns the
  * pending restore, which rejects when the saved value is unreadable or does not fit the tree; the
- * tree is then left exactly as it was and the next change overwrites the bad value.
+ * tree is then left exactly as it was and the next change overwrites the bad value. A saved member that
+ * does not fit takes its default while the members that fit are restored, and the restore rejects
+ * naming it.
  */
 export function persistStore(key: string, tree: IAnyStateTreeNode, options: PersistOptions): Promise<void> {
   const { storage, jsonify = true, whitelist, blacklist } = options;
@@ -190,10 +192,56 @@ export function persistStore(key: string, tree: IAnyStateTreeNode, options: Pers
       }
       // Only members this store persists are taken back, so a foreign value cannot seed other children.
       const snapshot = pick(parsed as Record<string, unknown>);
-      // Checked whole before anything is applied: a partial apply would mix saved and default state.
-      if (!getType(tree).is(snapshot)) {
-        throw new PersistedStateError(`Saved "${key}" does not fit the tree`);
+      const type = getType(tree);
+      if (!isModelType(type)) {
+        // Maps and arrays are checked whole before anything is applied.
+        if (!type.is(snapshot)) throw new PersistedStateError(`Saved "${key}" does not fit the tree`);
+        applySnapshot(tree, snapshot);
+        return;
       }
-      applySnapshot(tree, snapshot);
+      const current = getSnapshot(tree) as Record<string, unknown>;
+      const persisted = (member: string) => !((allowed && !allowed[member]) || denied[member]);
+      const { fitting, unfit } = fittingMembers(type as unknown as ModelTypeLike, snapshot, persisted, current);
+      if (!type.is(fitting)) throw new PersistedStateError(`Saved "${key}" does not fit the tree`);
+      applySnapshot(tree, fitting);
+      if (unfit.length > 0) {
+        throw new PersistedStateError(`Saved "${key}" has members that do not fit the tree: ${unfit.join(', ')}`);
+      }
     });
+}
+
+interface ModelTypeLike {
+  properties: Record<string, { is(value: unknown): boolean }>;
+}
+
+/**
+ * Each saved member on its own: one that its type refuses (a production tree stores whatever it is given,
+ * so a bad value can reach the device) takes its default, and the others are kept. A member the tree
+ * requires and the value lacks or spoils is created from an empty snapshot, as the tree itself creates it.
+ */
+function fittingMembers(
+  type: ModelTypeLike,
+  snapshot: Record<string, unknown>,
+  persisted: (member: string) => boolean,
+  current: Record<string, unknown>,
+) {
+  const fitting: Record<string, unknown> = {};
+  const unfit: string[] = [];
+  Object.entries(type.properties).forEach(([member, memberType]) => {
+    // A required member that is not saved is no part of the restore.
+    if (!persisted(member)) {
+      if (!memberType.is(undefined)) fitting[member] = current[member];
+      return;
+    }
+    const hasMember = member in snapshot;
+    if (hasMember && memberType.is(snapshot[member])) {
+      fitting[member] = snapshot[member];
+      return;
+    }
+    const required = !memberType.is(undefined);
+    // A required member the value lacks makes it a value this tree did not write.
+    if (hasMember || required) unfit.push(member);
+    if (required && memberType.is({})) fitting[member] = {};
+  });
+  return { fitting, unfit };
 }
