@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabBarItem,
@@ -41,6 +41,8 @@ export interface TabsProps {
   lazy?: boolean | ((props: { route: TabRoute }) => boolean);
   renderLazyPlaceholder?: (props: { route: TabRoute }) => React.ReactNode;
   padding?: number;
+  /** Laid over the indicator's own style, for a bar that places its indicator differently. */
+  indicatorStyle?: StyleProp<ViewStyle>;
 }
 
 export const TAB_INDICATOR_WIDTH = 29;
@@ -65,6 +67,7 @@ export function Tabs({
   lazy,
   renderLazyPlaceholder,
   padding = 13,
+  indicatorStyle,
 }: TabsProps) {
   const [index, setIndex] = useState(initialIndex);
   const window = useWindowDimensions();
@@ -108,7 +111,7 @@ export function Tabs({
           withRadius && styles.radius,
         ]}
         tabStyle={{ paddingVertical: padding }}
-        indicatorStyle={[styles.indicator, { left: tabIndicatorOffset(window.width, routes.length) }]}
+        indicatorStyle={[styles.indicator, { left: tabIndicatorOffset(window.width, routes.length) }, indicatorStyle]}
         renderTabBarItem={({ key, ...item }: TabBarItemProps<TabRoute> & { key: string }) => (
           <TabItem key={key} item={item} first={item.route.key === routes[0]?.key} dark={dark} />
         )}

@@ -1,0 +1,39 @@
+import React, { useEffect, useState } from 'react';
+import { TrackingEvent, Tracking } from '../../Analytics';
+import { getPendingBets } from '../../bet';
+import { transformResponseToPlacedEntry, type PlacedEntryRecord } from '../../BetList/placedEntry';
+import { reportException } from '../../Monitoring';
+import { PendingList } from './EntryLists';
+import { SkeletonBets } from './SkeletonBets';
+
+/** Earliest first leg first; an entry whose first leg has no start compares equal to any other. */
+export function comparePendingEntries(a: PlacedEntryRecord, b: PlacedEntryRecord): number {
+  const first = a.legs[0]?.fixtureDate ?? '';
+  const second = b.legs[0]?.fixtureDate ?? '';
+  if (!first || !second) return 0;
+  return first.localeCompare(second);
+}
+
+/** The entries not yet resulted, loaded once per opening of the bet modal. */
+export function Pending() {
+  const [records, setRecords] = useState<PlacedEntryRecord[]>();
+
+  useEffect(() => {
+    Tracking.addEvent(TrackingEvent.BetslipPendingViewed);
+    let mounted = true;
+    getPendingBets()
+      .then((answer) => {
+        if (mounted) setRecords(transformResponseToPlacedEntry(answer).sort(comparePendingEntries));
+      })
+      .catch((error: unknown) => {
+        // The tab must not stay on its placeholder for good: a failed load shows the empty box.
+        reportException(error, 'Pending');
+        if (mounted) setRecords([]);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return records ? <PendingList data={records} /> : <SkeletonBets />;
+}
