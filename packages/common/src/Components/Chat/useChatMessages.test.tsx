@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import axios from 'axios';
 import { signChatToken } from '@zorvik/local-backend/src/chat/token';
 import { Toast } from '../Common/Toast';
@@ -133,13 +134,19 @@ describe('loading and live events', () => {
     expect(backend.received.filter((request) => request.path.endsWith('/reaction'))).toHaveLength(0);
   });
 
-  test('with an empty own profile id nothing is asked of the service', async () => {
+  test('with an empty own profile id the view closes itself and nothing is asked of the service', async () => {
     const { tree } = signedIn();
     tree.user.setProfileId('');
-    const { result } = start(tree, '');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>
+        <ChatContextProvider>{children}</ChatContextProvider>
+      </NavigationContext.Provider>
+    );
+    const { result } = renderHook(() => useChatMessages('general', tree.ziriza, '', 'team'), { wrapper });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(chatRequests('/channels/team/general/query')).toHaveLength(0);
-    expect(result.current.engine.didTryToFetchMessages).toBe(false);
+    expect(result.current.didTryToFetchMessages).toBe(false);
   });
 });
 
