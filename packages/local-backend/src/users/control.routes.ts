@@ -15,6 +15,8 @@ const AccountBody = z.object({
     .string({ error: 'password and phoneNumber are required' })
     .min(1, 'password and phoneNumber are required'),
   email: Text,
+  firstName: Text,
+  lastName: Text,
   verificationStatus: Text,
   /** `null` for an account without a profile. */
   profileName: z.string().nullable().optional(),
@@ -34,12 +36,15 @@ const balancesBody = parseBody(BalancesBody);
 export const register: RegisterService = ({ router, state }) => {
   // A finished account in one call, as sign-up would leave it; unless told otherwise it has a public profile.
   router.post('/__test/accounts', accountBody, (req, res) => {
-    const { password, phoneNumber, email, verificationStatus, profileName } = req.body;
+    const { password, phoneNumber, email, firstName, lastName, verificationStatus, profileName } = req.body;
     const account = seedAccount(state, {
       password,
       phoneNumber,
       email: email || undefined,
-      record: { verificationStatus: verificationStatus || 'Unverified' },
+      record: {
+        verificationStatus: verificationStatus || 'Unverified',
+        name: { firstName: firstName ?? '', lastName: lastName ?? '' },
+      },
       profile: profileName === null ? undefined : { profileName: profileName || 'player', profileScope: 'public' },
     });
     res.json({ username: account.pooled!.username, userId: account.userId, profileId: account.profile?.id });

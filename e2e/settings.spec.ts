@@ -1,0 +1,87 @@
+import { expect, test, type Page } from './fixtures';
+
+const PHONE_NUMBER = '+15550107777';
+const PASSWORD = 'Secret-pass1';
+const NEW_BIO = 'Analytical engines, mostly';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const settings = (page: Page) => visible(page, 'settings-screen');
+
+async function signIn(page: Page) {
+  await page.getByTestId('sign-in-screen--username-input').fill(PHONE_NUMBER);
+  await page.getByTestId('sign-in-screen-pw-input').fill(PASSWORD);
+  await page.getByTestId('sign-in-screen-sign-in-button').click();
+}
+
+async function back(page: Page) {
+  await visible(page, 'modal-view-header-back').last().click();
+}
+
+test('signed in, the settings menu opens its screens, saves an edited bio on leaving, and logs out', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  const created = await request.post(`${backend.url}/users/__test/accounts`, {
+    data: {
+      phoneNumber: PHONE_NUMBER,
+      password: PASSWORD,
+      email: 'ada@example.com',
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      verificationStatus: 'Verified',
+      profileName: 'ada_lovelace',
+    },
+  });
+  expect(created.ok(), await created.text()).toBeTruthy();
+
+  await openApp('/sign-in');
+  await signIn(page);
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 20_000 });
+
+  await visible(page, 'settings-screen-btn').first().click();
+  await expect(settings(page)).toBeVisible();
+  for (const heading of ['General', 'Account', 'Other']) {
+    await expect(settings(page).getByText(heading, { exact: true })).toBeVisible();
+  }
+  await expect(settings(page).getByText('Version 1.14.0')).toBeVisible();
+
+  await settings(page).getByText('My Account', { exact: true }).click();
+  await expect(page).toHaveTitle('My Account');
+  await expect(page.getByText('Ada Lovelace')).toBeVisible();
+  await expect(page.getByText('ada@example.com')).toBeVisible();
+  await back(page);
+  await expect(settings(page)).toBeVisible();
+
+  await settings(page).getByText('Edit Profile', { exact: true }).click();
+  await expect(page).toHaveTitle('Edit Profile');
+  const bio = visible(page, 'bio');
+  await expect(bio).toHaveValue('');
+  await bio.fill(NEW_BIO);
+  await back(page);
+  await expect(settings(page)).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await backend.received())
+        .filter((received) => received.method === 'PUT' && received.path === '/social/profiles')
+        .map((received) => received.body),
+    )
+    .toEqual([{ bio: NEW_BIO, profileScope: 'public' }]);
+
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toBe('Are you sure you want to log out?');
+    void dialog.accept();
+  });
+  await visible(page, 'settings-screen-logout').click();
+  await expect(page).toHaveTitle('FeedScreen');
+  await expect(page.getByText('Sign In', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+
+  await visible(page, 'settings-screen-btn').first().click();
+  await expect(settings(page)).toBeVisible();
+  await expect(settings(page).getByText('Rules', { exact: true })).toBeVisible();
+  await expect(settings(page).getByText('Version 1.14.0')).toBeVisible();
+  for (const gone of ['General', 'Account', 'Log Out', 'My Account']) {
+    await expect(settings(page).getByText(gone, { exact: true })).toHaveCount(0);
+  }
+});
