@@ -271,6 +271,7 @@ export function createChatClient(apiKey: string, baseUrl: () => string): ChatCli
         cleanup();
         reject(new ChatRequestError('The chat connection timed out'));
       }, CONNECT_TIMEOUT_MILLISECONDS);
+      if (RUNS_ON_NODE) (timer as { unref?: () => void }).unref?.();
       const onOk = (payload: { connection_id: string; me: ChatConnectedUser }) => {
         cleanup();
         resolve(payload.connection_id);
