@@ -59,6 +59,12 @@ test('signed in, the settings menu opens its screens, saves an edited bio on lea
   const bio = visible(page, 'bio');
   await expect(bio).toHaveValue('');
   await bio.fill(NEW_BIO);
+  // Going forward to the avatar editor is not leaving: nothing is saved until Edit Profile itself goes.
+  await visible(page, 'edit-profile-avatar').click();
+  await expect(page).toHaveTitle('Edit Avatar');
+  await expect(page.getByText('Randomize').filter({ visible: true })).toBeVisible();
+  await back(page);
+  await expect(page).toHaveTitle('Edit Profile');
   await back(page);
   await expect(settings(page)).toBeVisible();
   await expect
