@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Tracking, TrackingEvent } from '../../Analytics';
+import { MODAL_VIEW_HEADER_BACK_TEST_ID } from '../../Components/Common/Modal';
 import * as alert from '../../platform/alert';
 import * as identityPool from '../../platform/identityPool';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -296,4 +297,23 @@ test('with the catalogue switch on, the developer grid puts "Storybook" first', 
   } finally {
     configureTestEdition();
   }
+});
+
+describe('the stack header', () => {
+  const backArrow = () => screen.queryAllByTestId(MODAL_VIEW_HEADER_BACK_TEST_ID);
+
+  test('titles a screen with its route name, or the title it was given, and goes back one screen', async () => {
+    const { navigation } = renderSettings();
+    await screen.findByTestId(SETTINGS_SCREEN_TEST_ID);
+    navigation.navigate('SettingsStack', { screen: 'Statement', params: { title: 'My Statement' } });
+    expect(await screen.findByText('My Statement')).toBeTruthy();
+    fireEvent.press(backArrow().at(-1)!);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Settings'));
+  });
+
+  test('"Verification Processing" has no back arrow', async () => {
+    renderSettings({ screen: 'Verification Processing' });
+    expect(await screen.findByText('Verification Processing')).toBeTruthy();
+    expect(backArrow()).toHaveLength(0);
+  });
 });
