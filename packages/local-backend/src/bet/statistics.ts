@@ -54,14 +54,15 @@ export interface MarketSelectionRequest {
   selectionId: string;
 }
 
-/** One statistic record per asked pick whose market carries a player prop; other picks are left out. */
+/** One statistic record per asked pick with a side whose market carries a player prop; other picks are left out. */
 export function propStatisticsFor(
   sports: SportsState,
   statistics: StatisticsState,
   selections: readonly MarketSelectionRequest[],
 ) {
   return selections.flatMap((selection) => {
-    const prop = propOfMarket(sports, selection.marketId);
+    // A pick without a chosen side has nothing to be measured against.
+    const prop = selection.selectionId ? propOfMarket(sports, selection.marketId) : undefined;
     if (!prop) return [];
     const fixtureId = findMarket(sports, selection.marketId)?.fixture.id ?? selection.fixtureId;
     const { type, stats } = propKind(findMarket(sports, selection.marketId)?.market.resultingType ?? '', prop.stats);
