@@ -246,7 +246,8 @@ describe('profile', () => {
     signInAs('no-profile');
     const tree = createRootStore();
     tree.user.setProfileId('p-1');
-    await expect(tree.user.updateProfile({ bio: 'x' })).resolves.toBeUndefined();
+    // Resolves false, so the screen that asked can say the save failed.
+    await expect(tree.user.updateProfile({ bio: 'x' })).resolves.toBe(false);
     expect(tree.user.loading).toBe(false);
     expect(monitoring.calls().errors).toHaveLength(1);
   });
