@@ -1,0 +1,158 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useConfig } from '../../Config';
+import { getEdition } from '../../Edition';
+import { reportException } from '../../Monitoring';
+import { useMst } from '../../RootStore';
+import { colors } from '../../Theme/theme';
+import { openInBrowser, WebLinks } from '../../WebLinks';
+import { Icon } from '../Common/Icon';
+import { Text } from '../Common/Text';
+import { DepositWheelIcon } from './DepositWheelIcon';
+
+export const DEPOSIT_WHEEL_DISMISS_TEST_ID = 'deposit wheel dismiss';
+
+export interface DepositWheelBannerProps {
+  useDepositText?: boolean;
+  showDepositButton?: boolean;
+  showOutstanding?: boolean;
+  showDepositWheelInfoIcon?: boolean;
+  dismissible?: boolean;
+  onDismiss?: () => void;
+  hidden?: boolean;
+}
+
+function wording(useDepositText: boolean, outstanding: boolean): { title: string; description: string } {
+  const edition = getEdition();
+  if (useDepositText) {
+    return {
+      title: edition.DEPOSIT_WHEEL_BANNER_DEPOSIT_TITLE,
+      description: edition.DEPOSIT_WHEEL_BANNER_DEPOSIT_DESCRIPTION,
+    };
+  }
+  if (outstanding) {
+    return {
+      title: edition.DEPOSIT_WHEEL_BANNER_OUTSTANDING_DEPOSIT_TITLE,
+      description: edition.DEPOSIT_WHEEL_BANNER_OUTSTANDING_DEPOSIT_DESCRIPTION,
+    };
+  }
+  return { title: edition.DEPOSIT_WHEEL_BANNER_TITLE, description: edition.DEPOSIT_WHEEL_BANNER_DESCRIPTION };
+}
+
+/** The one-line invitation to deposit for a wheel, or to play the one a deposit has reserved. */
+export const DepositWheelBanner = observer(function DepositWheelBanner({
+  useDepositText = false,
+  showDepositButton = false,
+  showOutstanding = false,
+  showDepositWheelInfoIcon = false,
+  dismissible = false,
+  onDismiss,
+  hidden = false,
+}: DepositWheelBannerProps) {
+  const { auth, boosts } = useMst();
+  const { enableFeatureDepositWheel } = useConfig();
+  const enabled = Boolean(enableFeatureDepositWheel);
+  const signedIn = auth.isAuthenticated;
+  const [visible, setVisible] = useState(false);
+  const [outstanding, setOutstanding] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedIn || !enabled) {
+        setVisible(false);
+        return undefined;
+      }
+      let current = true;
+      const wheels = boosts.depositWheels;
+      const load = async () => {
+        await wheels.loadAvailable();
+        if (!current) return;
+        if (wheels.available) {
+          setVisible(true);
+          setOutstanding(false);
+          return;
+        }
+        await wheels.loadOutstanding();
+        if (!current) return;
+        const held = !!wheels.depositWheel;
+        setVisible(held);
+        setOutstanding(held);
+      };
+      // A failed load leaves the banner as it was; the user is not told.
+      load().catch((error: unknown) => reportException(error, 'DepositWheelBanner'));
+      return () => {
+        current = false;
+      };
+    }, [signedIn, enabled, boosts]),
+  );
+
+  if (!enabled || !visible || hidden) return null;
+
+  const { title, description } = wording(useDepositText, outstanding);
+  const showLabel = showDepositButton || (showOutstanding && outstanding);
+  return (
+    <View style={styles.row}>
+      <DepositWheelIcon />
+      <View style={styles.texts}>
+        <Text light bold fontSize="sm" numberOfLines={1}>
+          {title}
+        </Text>
+        <Text light fontSize="xxs" numberOfLines={1} style={styles.description}>
+          {description}
+        </Text>
+      </View>
+      {showLabel ? (
+        <View style={styles.label}>
+          <Text light medium fontSize="xxs">
+            {outstanding ? 'Play' : 'Deposit'}
+          </Text>
+        </View>
+      ) : null}
+      {dismissible ? (
+        <Pressable
+          testID={DEPOSIT_WHEEL_DISMISS_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          hitSlop={8}
+          onPress={onDismiss}
+          style={styles.control}
+        >
+          <Icon name="cross" size={14} />
+        </Pressable>
+      ) : showDepositWheelInfoIcon ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Deposit wheel terms"
+          hitSlop={8}
+          onPress={() => void openInBrowser(WebLinks.DepositWheelTermsAndConditions)}
+          style={styles.control}
+        >
+          <Icon name="info" size={16} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.midnight,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  texts: { flex: 1, marginLeft: 8 },
+  description: { opacity: 0.8 },
+  label: {
+    backgroundColor: colors.zorvikish,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginLeft: 8,
+  },
+  control: { marginLeft: 10 },
+});
