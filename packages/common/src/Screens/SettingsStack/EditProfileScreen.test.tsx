@@ -76,7 +76,9 @@ test('opening the avatar editor is not leaving: nothing is sent until the screen
   navigation.goBack();
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Edit Profile'));
   navigation.goBack();
-  await waitFor(() => expect(profileWrites().map((request) => request.body.bio)).toEqual(['Analytical engines']));
+  await waitFor(() =>
+    expect(profileWrites().map((request) => (request.body as { bio?: string }).bio)).toEqual(['Analytical engines']),
+  );
 });
 
 test('a failed save shows an error toast', async () => {
