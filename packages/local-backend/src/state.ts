@@ -19,6 +19,7 @@ import { createRsgState, resetRsgState, type RsgState } from './rsg/state';
 import { createSocialState, resetSocialState, type SocialState } from './social/state';
 import { createSportsState, resetSportsState, type SportsState } from './sports/state';
 import { createUsersState, resetUsersState, type UsersState } from './users/state';
+import { createWithdrawalState, resetWithdrawalState, type WithdrawalState } from './withdrawal/state';
 
 /** Everything one back-end instance holds, one member per service that keeps state. */
 export interface BackendState {
@@ -39,6 +40,7 @@ export interface BackendState {
   social: SocialState;
   sports: SportsState;
   users: UsersState;
+  withdrawal: WithdrawalState;
 }
 
 type Lifecycle = {
@@ -63,6 +65,7 @@ const SERVICES: Lifecycle = {
   social: { create: createSocialState, reset: resetSocialState },
   sports: { create: createSportsState, reset: resetSportsState },
   users: { create: createUsersState, reset: resetUsersState },
+  withdrawal: { create: createWithdrawalState, reset: resetWithdrawalState },
 };
 
 const services = Object.keys(SERVICES) as Array<keyof BackendState>;

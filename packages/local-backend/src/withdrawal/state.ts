@@ -1,0 +1,63 @@
+import crypto from 'crypto';
+import type { BankAccountRecord } from '../banking/state';
+
+export const WITHDRAWAL_PENDING = 'pending';
+export const WITHDRAWAL_CANCELLED = 'cancelled';
+
+/** One withdrawal, with the account it goes to copied in, as the service records it. */
+export interface WithdrawalRecord {
+  id: string;
+  userId: string;
+  /** Cents. */
+  amount: number;
+  bankName: string;
+  accountBSB: string;
+  accountNumber: string;
+  accountHolderName: string;
+  accountName: string;
+  status: string;
+  created: string;
+  /** The account it went to; kept here only. */
+  userBankAccountId: string;
+}
+
+/** What the withdrawal service holds for one back-end instance. */
+export interface WithdrawalState {
+  /** Oldest first. */
+  withdrawals: WithdrawalRecord[];
+}
+
+export function createWithdrawalState(): WithdrawalState {
+  return { withdrawals: [] };
+}
+
+export function resetWithdrawalState(withdrawal: WithdrawalState): void {
+  Object.assign(withdrawal, createWithdrawalState());
+}
+
+export function withdrawalsOf(withdrawal: WithdrawalState, userId: string): WithdrawalRecord[] {
+  return withdrawal.withdrawals.filter((record) => record.userId === userId);
+}
+
+export function recordWithdrawal(
+  withdrawal: WithdrawalState,
+  account: BankAccountRecord,
+  amount: number,
+  now = Date.now(),
+): WithdrawalRecord {
+  const record: WithdrawalRecord = {
+    id: crypto.randomUUID(),
+    userId: account.userId,
+    amount,
+    bankName: account.bankName,
+    accountBSB: account.accountBSB,
+    accountNumber: account.accountNumber,
+    accountHolderName: account.accountHolderName,
+    accountName: account.accountName,
+    status: WITHDRAWAL_PENDING,
+    created: new Date(now).toISOString(),
+    userBankAccountId: account.id,
+  };
+  withdrawal.withdrawals.push(record);
+  return record;
+}
