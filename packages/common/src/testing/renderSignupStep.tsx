@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { MSTProvider, createRootStore } from '../RootStore';
 
 type Params = Record<string, unknown> | undefined;
@@ -50,4 +51,14 @@ export function renderSignupStep(name: string, screen: React.ComponentType<never
 export async function arrivedAt(route: string): Promise<void> {
   await screen.findByText(`arrived at ${route}`);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/**
+ * Presses the element `times` times before React renders again, as fast taps on a phone can: the
+ * presses share one act, so none of them sees what an earlier one set in state.
+ */
+export async function pressInOneTask(element: ReactTestInstance, times: number): Promise<void> {
+  await act(async () => {
+    for (let press = 0; press < times; press += 1) fireEvent.press(element);
+  });
 }

@@ -11,6 +11,7 @@ import * as identityPool from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
 import { MSTProvider, createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
+import { pressInOneTask } from '../../testing/renderSignupStep';
 import {
   CREATE_PROFILE_AVATAR_TEST_ID,
   CREATE_PROFILE_SUBMIT_TEST_ID,
@@ -113,6 +114,15 @@ describe('CreateProfileScreen', () => {
       );
     },
   );
+
+  test('a burst of presses within one task creates one profile', async () => {
+    const { tree, record } = await newAccount();
+    const { typeName, navigation } = renderScreen(tree, 'public');
+    typeName('ada_99');
+    await pressInOneTask(screen.getByTestId(CREATE_PROFILE_SUBMIT_TEST_ID), 5);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Feed' }, { pop: true }));
+    expect(requests('POST', `/social/users/${record.id}/profile`)).toHaveLength(1);
+  });
 
   test('a taken name is refused at the field, nothing is created, and typing clears the message', async () => {
     const { tree, record } = await newAccount();

@@ -18,6 +18,7 @@ import { CreateAvatarView, type SignupAvatar } from './CreateAvatarView';
 import type { SignupStepProps } from './signupNavigation';
 import { SignupStepLayout } from './SignupStepLayout';
 import { UNEXPECTED_ERROR_MESSAGE, messageOf } from './signupUserInfo';
+import { useSingleFlight } from './useSingleFlight';
 
 export const CREATE_PROFILE_SUBMIT_TEST_ID = 'create-profile-submit-btn';
 export const CREATE_PROFILE_AVATAR_TEST_ID = 'create-profile-avatar';
@@ -38,7 +39,7 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({
   const [busy, setBusy] = useState(false);
   const [showAvatar, setShowAvatar] = useState(false);
 
-  const signUp = async () => {
+  const signUp = useSingleFlight(async () => {
     if (!bioValid) return;
     setFormError('');
     setBusy(true);
@@ -67,7 +68,7 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({
     } finally {
       setBusy(false);
     }
-  };
+  });
 
   if (showAvatar) {
     return <CreateAvatarView avatar={avatar} setAvatar={setAvatar} setShowAvatar={setShowAvatar} />;

@@ -5,7 +5,7 @@ import { mobileNumberInputTestId } from '../../Components/Signup/MobileNumberInp
 import * as amplitude from '../../platform/amplitude';
 import { runLocalBackend } from '../../testing/localBackend';
 import { MobileNumberScreen, SUBMIT_MOBILE_NUMBER_SCREEN } from './MobileNumberScreen';
-import { arrivedAt, renderSignupStep } from '../../testing/renderSignupStep';
+import { arrivedAt, pressInOneTask, renderSignupStep } from '../../testing/renderSignupStep';
 import { SignupFlow } from './SignupFlow';
 import type { NewSignupUserInfo } from './signupUserInfo';
 
@@ -67,6 +67,16 @@ describe('MobileNumberScreen', () => {
     expect(account?.attributes).toMatchObject({ email: USER_INFO.email, phone_number: '+15559876543' });
     expect(latestCode(backend.state.identity, params.userInfo.authId, 'signup')).toBeDefined();
     expect(loggedEvents()).toContain('entered_mobile_signup');
+  });
+
+  test('a burst of presses within one task opens one pool account', async () => {
+    const { type, next } = renderScreen();
+    type('555 987 6543');
+    await pressInOneTask(next(), 5);
+    await arrivedAt('VerifyAccount');
+    const signUps = backend.received.filter((request) => String(request.headers['x-amz-target']).endsWith('.SignUp'));
+    expect(signUps).toHaveLength(1);
+    expect(backend.state.identity.users.size).toBe(1);
   });
 
   test("the pool's refusal is shown and Next works again", async () => {

@@ -18,6 +18,7 @@ import {
   type NewSignupUserInfo,
   type VerifySignupUserInfo,
 } from './signupUserInfo';
+import { useSingleFlight } from './useSingleFlight';
 
 export const SUBMIT_MOBILE_NUMBER_SCREEN = 'submit-mobile-btn';
 
@@ -32,7 +33,7 @@ export const MobileNumberScreen = observer(function MobileNumberScreen({
   const [invalid, setInvalid] = useState(true);
   const [error, setError] = useState('');
 
-  const next = async () => {
+  const next = useSingleFlight(async () => {
     setBusy(true);
     Tracking.addEvent(TrackingEvent.SignupEnteredMobile);
     try {
@@ -55,7 +56,7 @@ export const MobileNumberScreen = observer(function MobileNumberScreen({
       setBusy(false);
       setError(messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE);
     }
-  };
+  });
 
   return (
     <SignupStepLayout header={{ num: 4.5, hideProgress: Platform.OS === 'web' }}>

@@ -17,6 +17,7 @@ import * as identityPool from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
 import { MSTProvider, createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
+import { pressInOneTask } from '../../testing/renderSignupStep';
 import {
   EMAIL_INPUT,
   FIRSTNAME_INPUT,
@@ -232,6 +233,16 @@ describe('SetUpAccountScreen, incomplete sign-up', () => {
   }
   const recordsOf = (authId: string) =>
     Array.from(backend.state.users.records.values()).filter((record) => record.authId === authId);
+
+  test('a burst of presses within one task creates one user record', async () => {
+    const userInfo = await signedInWithoutRecord();
+    const { navigation, button } = renderScreen({ type: SignupFlow.IncompleteSignUp, userInfo });
+    await fill();
+    await pressInOneTask(button(), 5);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Privacy'));
+    expect(recordsOf('pool-account')).toHaveLength(1);
+    expect(backend.received.filter((request) => request.method === 'POST' && request.path === '/users/')).toHaveLength(1);
+  });
 
   test('shows the number read-only and the e-mail locked, asks for no password, and creates the user record', async () => {
     const userInfo = await signedInWithoutRecord();

@@ -9,7 +9,7 @@ import * as engagement from '../../platform/braze';
 import * as monitoring from '../../platform/monitoring';
 import { createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
-import { arrivedAt, renderSignupStep } from '../../testing/renderSignupStep';
+import { arrivedAt, pressInOneTask, renderSignupStep } from '../../testing/renderSignupStep';
 import { SignupFlow } from './SignupFlow';
 import type { VerifySignupUserInfo } from './signupUserInfo';
 import {
@@ -161,6 +161,19 @@ describe('VerifyAccountScreen', () => {
     // A later sign-in of this identity carries the new user id.
     screen.unmount();
     await expect(createRootStore().auth.signIn(PHONE, PASSWORD)).resolves.toMatchObject({ userId: record.id });
+  });
+
+  test('a burst of presses within one task confirms once and creates one user record', async () => {
+    const { userInfo, code } = await newAccount();
+    const { enter, verify } = renderScreen(userInfo);
+    enter(code);
+    await pressInOneTask(verify(), 5);
+    await arrivedAt('Privacy');
+    const confirmations = backend.received.filter((request) =>
+      String(request.headers['x-amz-target']).endsWith('.ConfirmSignUp'),
+    );
+    expect(confirmations).toHaveLength(1);
+    expect(requests('POST', '/users/')).toHaveLength(1);
   });
 
   test('the stored attribution goes with the record and is cleared after, the sign-up link stays', async () => {

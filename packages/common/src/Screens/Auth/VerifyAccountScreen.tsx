@@ -17,6 +17,7 @@ import { createSetUserAndFireTrackEvent, nonEmptyAttribution } from './createSet
 import type { SignupStepProps } from './signupNavigation';
 import { SignupStepLayout } from './SignupStepLayout';
 import { UNEXPECTED_ERROR_MESSAGE, messageOf, type VerifySignupUserInfo } from './signupUserInfo';
+import { useSingleFlight } from './useSingleFlight';
 
 export const VERIFICATION_SCREEN_CODE_INPUT = 'verify-code-input';
 export const SUBMIT_VERIFY_ACCOUNT_SCREEN = 'submit-verify-account-btn';
@@ -47,7 +48,7 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
   // Set once the pool has taken the code; never cleared, so a retry starts at the sign-in.
   const [confirmed, setConfirmed] = useState(false);
 
-  const verify = async () => {
+  const verify = useSingleFlight(async () => {
     setBusy(true);
     if (!confirmed) {
       try {
@@ -94,7 +95,7 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
       reportException(failure);
       setError(userCreationMessage(failure));
     }
-  };
+  });
 
   const resend = () => {
     // The input restarts its own count-down; a failed resend shows nothing.

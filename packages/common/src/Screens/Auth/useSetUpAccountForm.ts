@@ -13,6 +13,7 @@ import { dateOfBirthAsDate, isNotOver18 } from './isNotOver18';
 import type { SignupStepProps } from './signupNavigation';
 import { SignupFlow } from './SignupFlow';
 import type { NewSignupUserInfo } from './signupUserInfo';
+import { useSingleFlight } from './useSingleFlight';
 
 export const INVALID_EMAIL_MESSAGE = 'Invalid Email Address';
 export const UNVERIFIED_PHONE_MESSAGE =
@@ -151,7 +152,7 @@ export function useSetUpAccountForm({ navigation, route }: SignupStepProps<'SetU
     address !== undefined &&
     emailError === '';
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     const datePatternsValid = isValidDateOfBirth(dateOfBirth);
     const dateText = `${dateOfBirth.year}-${dateOfBirth.month}-${dateOfBirth.day}`;
     // The patterns let through days that no month has (31 February); such a date is no date of birth.
@@ -212,7 +213,7 @@ export function useSetUpAccountForm({ navigation, route }: SignupStepProps<'SetU
       setBusy(false);
     }
     navigation.navigate('Privacy');
-  };
+  });
 
   return {
     incomplete,

@@ -15,6 +15,7 @@ import { useMst } from '../../RootStore';
 import { SignupFlow } from '../Auth/SignupFlow';
 import { UNEXPECTED_ERROR_MESSAGE } from '../Auth/signupUserInfo';
 import { ForgotPasswordLayout, type ForgotPasswordScreenProps } from './forgotPasswordLayout';
+import { useSingleFlight } from '../Auth/useSingleFlight';
 
 export const CREATE_PASSWORD_PW_INPUT_1_TEST_ID = 'create-pw-input-1';
 export const CREATE_PASSWORD_PW_INPUT_2_TEST_ID = 'create-pw-input-2';
@@ -57,12 +58,7 @@ export const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen
   const [busy, setBusy] = useState(false);
   const progress = useRef<ResetProgress | null>(null);
 
-  const save = async () => {
-    // A retry after the reset went through goes on from the sign-in with the password that was set.
-    if (!progress.current && password !== confirmation) {
-      setError(PASSWORDS_DO_NOT_MATCH);
-      return;
-    }
+  const submit = useSingleFlight(async () => {
     setBusy(true);
     try {
       if (!progress.current) {
@@ -120,6 +116,15 @@ export const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen
       }
       setBusy(false);
     }
+  });
+
+  const save = async () => {
+    // A retry after the reset went through goes on from the sign-in with the password that was set.
+    if (!progress.current && password !== confirmation) {
+      setError(PASSWORDS_DO_NOT_MATCH);
+      return;
+    }
+    await submit();
   };
 
   return (

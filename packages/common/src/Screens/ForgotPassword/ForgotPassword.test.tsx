@@ -18,6 +18,7 @@ import * as identityPool from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
+import { pressInOneTask } from '../../testing/renderSignupStep';
 import { seedAccount } from '../../testing/accounts';
 import { SignupFlow } from '../Auth/SignupFlow';
 import {
@@ -191,6 +192,19 @@ describe('asking for a code', () => {
     expect(screen.queryByText(/Sent to/)).toBeNull();
   });
 
+  test('a burst of presses within one task sends one reset code', async () => {
+    const { pooled } = completeAccount();
+    renderReset('ForgotPasswordEnterMobile');
+    fireEvent.changeText(screen.getByTestId(FORGOT_PASSWORD_MOBILE_PHONE_INPUT_TEST_ID), '555 123 4567');
+    await pressInOneTask(button(FORGOT_PASSWORD_SEND_CODE_BTN_TEST_ID), 5);
+    expect(await screen.findByText(`Sent to ${PHONE}`)).toBeTruthy();
+    const resets = backend.received.filter((request) =>
+      String(request.headers['x-amz-target']).endsWith('.ForgotPassword'),
+    );
+    expect(resets).toHaveLength(1);
+    expect(backend.state.identity.codes.filter((code) => code.username === pooled.username)).toHaveLength(1);
+  });
+
   test('the whole road: code by SMS, six digits, a new password, and signed in on the main tabs', async () => {
     const { pooled } = completeAccount();
     store.app.setBiometricLoginEnabled(true);
@@ -256,6 +270,15 @@ describe('saving the new password', () => {
     typePasswords(NEW_PASSWORD, NEW_PASSWORD);
     expect(screen.queryByTestId(CREATE_PASSWORD_ERROR_TEST_ID)).toBeNull();
     save();
+    expect(await screen.findByText(/^opened /)).toBeTruthy();
+    expect(confirmations()).toBe(1);
+  });
+
+  test('a burst of presses within one task resets the password once', async () => {
+    const { code } = await openWithCode();
+    renderReset('CreateNewPassword', { phoneNumber: PHONE, code });
+    typePasswords(NEW_PASSWORD, NEW_PASSWORD);
+    await pressInOneTask(button(CREATE_PASSWORD_SAVE_BTN_TEST_ID), 5);
     expect(await screen.findByText(/^opened /)).toBeTruthy();
     expect(confirmations()).toBe(1);
   });

@@ -9,6 +9,7 @@ import { MobileNumberInput } from '../../Components/Signup/MobileNumberInput';
 import { useMst } from '../../RootStore';
 import { WebLinks, openInBrowser } from '../../WebLinks';
 import { ForgotPasswordLayout, type ForgotPasswordScreenProps } from './forgotPasswordLayout';
+import { useSingleFlight } from '../Auth/useSingleFlight';
 
 export const FORGOT_PASSWORD_MOBILE_PHONE_INPUT_TEST_ID = 'forgot-pw-mobile-input';
 export const FORGOT_PASSWORD_SEND_CODE_BTN_TEST_ID = 'forgot-pw-send-code-btn';
@@ -23,7 +24,7 @@ export const ForgotPasswordMobileNumberScreen = observer(function ForgotPassword
   const [error, setError] = useState('');
   const [sending, setSending] = useState(false);
 
-  const sendCode = async () => {
+  const sendCode = useSingleFlight(async () => {
     setSending(true);
     try {
       await auth.forgotPasswordGetCode(phoneNumber);
@@ -33,7 +34,7 @@ export const ForgotPasswordMobileNumberScreen = observer(function ForgotPassword
     } finally {
       setSending(false);
     }
-  };
+  });
 
   return (
     <ForgotPasswordLayout>
