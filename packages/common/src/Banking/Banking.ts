@@ -1,4 +1,17 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { messageOf } from '../api';
+import {
+  cancelWithdrawal,
+  getAllWithdrawals,
+  getBankAccounts,
+  getCards,
+  getPayId,
+  removeBankAccount as removeBankAccountCall,
+  removeCardFromList,
+  saveBankAccountDetails,
+  type NewBankAccountFields,
+  type WithdrawalRecord,
+} from './api';
 
 export const BankAccount = types.model('BankAccount', {
   id: types.string,
@@ -12,6 +25,8 @@ export const BankAccount = types.model('BankAccount', {
   accountName: types.string,
   status: types.string,
 });
+
+export const BANK_ACCOUNT_LIST_DEFAULT_STATE = { bankAccounts: [], loading: false, selectedAccountIndex: 0 };
 
 export const BankAccountList = types
   .model('BankAccountList', {
@@ -34,12 +49,50 @@ export const BankAccountList = types
     },
   }))
   .actions((self) => ({
+    addToList(account: SnapshotIn<typeof BankAccount>) {
+      self.bankAccounts.push(account);
+    },
     setSelectedAccount(index: number) {
       self.selectedAccountIndex = index;
     },
     clear() {
-      Object.assign(self, { bankAccounts: [] });
+      Object.assign(self, BANK_ACCOUNT_LIST_DEFAULT_STATE);
     },
+  }))
+  .actions((self) => ({
+    saveBankAccount: flow(function* saveBankAccount(fields: NewBankAccountFields) {
+      const answer: { status?: string; data?: SnapshotIn<typeof BankAccount>; message?: string } =
+        yield saveBankAccountDetails(fields);
+      if (answer?.status !== 'success' || !answer.data) throw new Error(messageOf(answer) ?? '');
+      self.addToList(answer.data);
+      return answer.data;
+    }),
+    load: flow(function* load() {
+      self.loading = true;
+      try {
+        const answer: { status?: string; data?: unknown; message?: string } = yield getBankAccounts();
+        if (!Array.isArray(answer?.data)) throw new Error(messageOf(answer) ?? 'The bank accounts could not be read');
+        // The selection stays on the account the user chose, wherever the new list puts it.
+        const selectedId = self.bankAccounts[self.selectedAccountIndex]?.id;
+        self.bankAccounts.replace(answer.data as Array<SnapshotIn<typeof BankAccount>>);
+        const index = self.bankAccounts.findIndex((account) => account.id === selectedId);
+        self.selectedAccountIndex = index >= 0 ? index : 0;
+      } finally {
+        // Cleared on failure too, or the withdraw screen's account section stays hidden for good.
+        self.loading = false;
+      }
+    }),
+    removeBankAccount: flow(function* removeBankAccount(id: string) {
+      yield removeBankAccountCall(id);
+      const removedIndex = self.bankAccounts.findIndex((account) => account.id === id);
+      if (removedIndex < 0) return;
+      const selected = self.selectedAccountIndex;
+      self.bankAccounts.splice(removedIndex, 1);
+      // The selection follows the chosen account, so the next withdrawal goes where the user meant.
+      if (removedIndex === selected) self.selectedAccountIndex = 0;
+      else if (removedIndex < selected) self.selectedAccountIndex = selected - 1;
+      if (self.selectedAccountIndex > self.bankAccounts.length - 1) self.selectedAccountIndex = 0;
+    }),
   }));
 
 export const CreditCard = types
@@ -63,6 +116,8 @@ export const CreditCard = types
     },
   }));
 
+export const CREDIT_CARD_LIST_DEFAULT_STATE = { storedCreditCards: [], loading: false, saveCreditCardStatus: null };
+
 export const CreditCardList = types
   .model('CreditCardList', {
     storedCreditCards: types.optional(types.array(CreditCard), []),
@@ -70,9 +125,33 @@ export const CreditCardList = types
     saveCreditCardStatus: types.optional(types.maybeNull(types.enumeration(['success', 'pending', 'error'])), null),
   })
   .actions((self) => ({
-    clear() {
-      Object.assign(self, { storedCreditCards: [] });
+    addToList(card: SnapshotIn<typeof CreditCard>) {
+      self.storedCreditCards.push(card);
     },
+    clear() {
+      Object.assign(self, CREDIT_CARD_LIST_DEFAULT_STATE);
+    },
+  }))
+  .actions((self) => ({
+    removeFromList: flow(function* removeFromList(id: string) {
+      const answer: { status?: string } = yield removeCardFromList(id);
+      if (answer?.status === 'success') {
+        self.storedCreditCards.replace(self.storedCreditCards.filter((card) => card.id !== id));
+        self.saveCreditCardStatus = 'success';
+      } else {
+        self.saveCreditCardStatus = 'error';
+      }
+    }),
+    load: flow(function* load() {
+      self.loading = true;
+      try {
+        const answer: { data?: unknown; message?: string } = yield getCards();
+        if (!Array.isArray(answer?.data)) throw new Error(messageOf(answer) ?? 'The stored cards could not be read');
+        self.storedCreditCards = cast(answer.data as Array<SnapshotIn<typeof CreditCard>>);
+      } finally {
+        self.loading = false;
+      }
+    }),
   }));
 
 export const Withdrawal = types.model('Withdrawal', {
@@ -87,6 +166,10 @@ export const Withdrawal = types.model('Withdrawal', {
   status: types.string,
   created: types.string,
 });
+
+export const WITHDRAWAL_PENDING = 'pending';
+export const WITHDRAWAL_CANCELLED = 'cancelled';
+export const WITHDRAWAL_LIST_DEFAULT_STATE = { withdrawals: [], loading: false };
 
 export const WithdrawalList = types
   .model('WithdrawalList', {
@@ -106,8 +189,27 @@ export const WithdrawalList = types
   }))
   .actions((self) => ({
     clear() {
-      Object.assign(self, { withdrawals: [] });
+      Object.assign(self, WITHDRAWAL_LIST_DEFAULT_STATE);
     },
+    load: flow(function* load() {
+      self.loading = true;
+      try {
+        const records: WithdrawalRecord[] = yield getAllWithdrawals();
+        self.withdrawals.replace(records);
+      } finally {
+        self.loading = false;
+      }
+    }),
+    cancel: flow(function* cancel(id: string) {
+      yield cancelWithdrawal(id);
+      // Rebuilt from what is held: only the status of that withdrawal changes, and the order stays.
+      self.withdrawals.replace(
+        self.withdrawals.map((withdrawal) => {
+          const record = getSnapshot(withdrawal);
+          return record.id === id ? { ...record, status: WITHDRAWAL_CANCELLED } : record;
+        }),
+      );
+    }),
   }));
 
 export const PAY_ID_DEFAULT_STATE = { address: '', loading: false };
@@ -121,6 +223,15 @@ export const PayId = types
     clear() {
       Object.assign(self, PAY_ID_DEFAULT_STATE);
     },
+    load: flow(function* load() {
+      self.loading = true;
+      try {
+        const address: string | undefined = yield getPayId();
+        self.address = address ?? '';
+      } finally {
+        self.loading = false;
+      }
+    }),
   }));
 
 export const DEFAULT_STATE = {
@@ -147,3 +258,6 @@ export const Banking = types
   }));
 
 export type BankingInstance = Instance<typeof Banking>;
+export type BankAccountInstance = Instance<typeof BankAccount>;
+export type CreditCardInstance = Instance<typeof CreditCard>;
+export type WithdrawalInstance = Instance<typeof Withdrawal>;
