@@ -55,6 +55,10 @@ export const UnderAgeWarning = lazyScreen(() =>
 export const CreateProfileScreen = lazyScreen(() =>
   import('../Screens/Auth/CreateProfileScreen').then((module) => module.CreateProfileScreen),
 );
-export const PrivacyScreen = lazyScreen(() =>
-  import('../Screens/Auth/PrivacyScreen').then((module) => module.PrivacyScreen),
+export const PrivacyScreen = lazyScreen(() => import('./animatedScreens').then((module) => module.PrivacyScreen));
+export const EditProfileScreen = lazyScreen(() =>
+  import('./animatedScreens').then((module) => module.EditProfileScreen),
+);
+export const RsgDepositLimitScreen = lazyScreen(() =>
+  import('./animatedScreens').then((module) => module.RsgDepositLimitScreen),
 );
