@@ -1,4 +1,4 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, onPatch } from 'mobx-state-tree';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord, setBalances, type UserRecord } from '@zorvik/local-backend/src/users/state';
@@ -310,6 +310,19 @@ describe('profile', () => {
 });
 
 describe('resetUser', () => {
+  test('empties a long list of follower requests in one step', () => {
+    const tree = createRootStore();
+    tree.user.setFollowerRequests(Array.from({ length: 20_000 }, (_, index) => `p-${index}`));
+    const patches: string[] = [];
+    const stop = onPatch(tree.user, (patch) => {
+      if (patch.path.startsWith('/followerRequests')) patches.push(`${patch.op} ${patch.path}`);
+    });
+    tree.user.resetUser();
+    stop();
+    expect(patches).toEqual(['replace /followerRequests']);
+    expect(tree.user.followerRequests).toHaveLength(0);
+  });
+
   test('empties the account, the balances and the promotion flag; keeps country and share text', () => {
     const tree = createRootStore();
     tree.user.setUser({

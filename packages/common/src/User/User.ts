@@ -1,4 +1,4 @@
-import { applySnapshot, flow, getSnapshot, getType, types, type IAnyType, type Instance } from 'mobx-state-tree';
+import { applySnapshot, cast, flow, getSnapshot, getType, types, type IAnyType, type Instance } from 'mobx-state-tree';
 import { Tracking, TrackingEvent } from '../Analytics';
 import { reportException } from '../Monitoring';
 import * as social from '../social';
@@ -187,7 +187,8 @@ export const User = types
       self.streetAddress = '';
       self.verificationStatus = '';
       self.createdAt = '';
-      self.followerRequests.clear();
+      // One replacement, not one removal per entry: a long saved list made the clear quadratic.
+      self.followerRequests = cast([]);
       // A balance already on its way belongs to the account that asked for it.
       self.balanceAppliedRequest = self.balanceRequests;
       self.profile = UserProfile.create({ ...DEFAULT_PROFILE });
