@@ -1,3 +1,4 @@
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 
 const PHONE_NUMBER = '+15550107777';
@@ -13,17 +14,8 @@ async function signIn(page: Page) {
   await page.getByTestId('sign-in-screen-sign-in-button').click();
 }
 
-async function back(page: Page) {
-  await visible(page, 'modal-view-header-back').last().click();
-}
-
-test('signed in, the settings menu opens its screens, saves an edited bio on leaving, and logs out', async ({
-  page,
-  request,
-  backend,
-  openApp,
-}) => {
-  const created = await request.post(`${backend.url}/users/__test/accounts`, {
+async function createAccount(request: APIRequestContext, backendUrl: string) {
+  const created = await request.post(`${backendUrl}/users/__test/accounts`, {
     data: {
       phoneNumber: PHONE_NUMBER,
       password: PASSWORD,
@@ -35,6 +27,20 @@ test('signed in, the settings menu opens its screens, saves an edited bio on lea
     },
   });
   expect(created.ok(), await created.text()).toBeTruthy();
+  return (await created.json()) as { userId: string };
+}
+
+async function back(page: Page) {
+  await visible(page, 'modal-view-header-back').last().click();
+}
+
+test('signed in, the settings menu opens its screens, saves an edited bio on leaving, and logs out', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  await createAccount(request, backend.url);
 
   await openApp('/sign-in');
   await signIn(page);
@@ -90,4 +96,32 @@ test('signed in, the settings menu opens its screens, saves an edited bio on lea
   for (const gone of ['General', 'Account', 'Log Out', 'My Account']) {
     await expect(settings(page).getByText(gone, { exact: true })).toHaveCount(0);
   }
+});
+
+test('closing the account from My Account disables it and leaves the app signed out', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  const { userId } = await createAccount(request, backend.url);
+  await openApp('/sign-in');
+  await signIn(page);
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 20_000 });
+
+  await visible(page, 'settings-screen-btn').first().click();
+  await settings(page).getByText('My Account', { exact: true }).click();
+  await expect(page).toHaveTitle('My Account');
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toBe('Are you sure you want to close the account?');
+    void dialog.accept();
+  });
+  await page.getByText('Close Account', { exact: true }).click();
+  await expect(page).toHaveTitle('FeedScreen');
+  await expect(page.getByText('Sign In', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+
+  const disabled = (await backend.received()).filter(
+    (received) => received.method === 'POST' && received.path === `/users/${userId}/disable`,
+  );
+  expect(disabled.map((received) => received.body)).toEqual([{ id: userId }]);
 });
