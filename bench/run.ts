@@ -14,6 +14,7 @@ import { persistenceSuite } from './persistence/suite';
 import { profileCacheSuite } from './profileCache/suite';
 import { renderSuite } from './render/suite';
 import { startupSuite } from './startup/suite';
+import { statisticsSuite } from './statistics/suite';
 
 export interface SuiteResult {
   rows: BenchRow[];
@@ -25,7 +26,7 @@ export interface Suite {
   run(options: { quick: boolean }): Promise<SuiteResult>;
 }
 
-const SUITES: Suite[] = [startupSuite, persistenceSuite, profileCacheSuite, renderSuite];
+const SUITES: Suite[] = [startupSuite, persistenceSuite, profileCacheSuite, renderSuite, statisticsSuite];
 
 function commit(): string {
   try {
