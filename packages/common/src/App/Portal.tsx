@@ -19,6 +19,24 @@ export interface PortalMethods {
 
 export const PortalContext = createContext<PortalMethods | null>(null);
 
+/** Draws its children in the host's top layer while it is mounted; without a host it draws nothing. */
+export function Portal({ children }: { children?: ReactNode }) {
+  const portal = useContext(PortalContext);
+  const key = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!portal) return undefined;
+    key.current = portal.mount(null);
+    return () => {
+      if (key.current !== undefined) portal.unmount(key.current);
+      key.current = undefined;
+    };
+  }, [portal]);
+  useEffect(() => {
+    if (portal && key.current !== undefined) portal.update(key.current, children);
+  }, [portal, children]);
+  return null;
+}
+
 export function usePortal(): PortalMethods {
   const portal = useContext(PortalContext);
   if (!portal) throw new Error('Portal used outside PortalHost');
