@@ -3,6 +3,7 @@ export const ChatRole = {
   CommunityModerator: 'communityModerator',
   Admin: 'admin',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type share the name
 export type ChatRole = (typeof ChatRole)[keyof typeof ChatRole];
 
 export const ChatAction = {
@@ -15,6 +16,7 @@ export const ChatAction = {
   Block: 'block',
   Pin: 'pin',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type share the name
 export type ChatAction = (typeof ChatAction)[keyof typeof ChatAction];
 
 /** The chat service's role of the connected user; anything unmapped, or no user, is a plain user. */
