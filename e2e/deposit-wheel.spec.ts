@@ -1,0 +1,80 @@
+import { expect, test, type Page } from './fixtures';
+
+const PHONE_NUMBER = '+15550107777';
+const PASSWORD = 'Secret-pass1';
+const START_BALANCE = 1250;
+
+const money = (cents: number, decimals: 0 | 2) =>
+  new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'USD',
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  }).format(cents / 100);
+const wheelAmount = (cents: number) => money(cents, cents % 100 === 0 ? 0 : 2);
+
+async function signIn(page: Page) {
+  await page.getByTestId('sign-in-screen--username-input').fill(PHONE_NUMBER);
+  await page.getByTestId('sign-in-screen-pw-input').fill(PASSWORD);
+  await page.getByTestId('sign-in-screen-sign-in-button').click();
+}
+
+test('a user with a reserved wheel plays it from the feed: the service picks the amount, which lands in the balance', async ({
+  page,
+  request,
+  backend,
+  openApp,
+  consoleErrors,
+}) => {
+  const created = await request.post(`${backend.url}/users/__test/accounts`, {
+    data: { phoneNumber: PHONE_NUMBER, password: PASSWORD, verificationStatus: 'Verified' },
+  });
+  expect(created.ok()).toBeTruthy();
+  const { userId } = (await created.json()) as { userId: string };
+  expect((await request.post(`${backend.url}/users/__test/balances`, { data: { userId, balance: START_BALANCE } })).ok()).toBeTruthy();
+  const given = await request.post(`${backend.url}/boost/__test/deposit-wheels`, {
+    data: { userId, status: 'outstanding' },
+  });
+  expect(given.ok()).toBeTruthy();
+  const wheel = (await given.json()) as { id: string; segments: number[] };
+
+  await openApp('/sign-in');
+  await signIn(page);
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  const balance = page.getByTestId('account-bar').filter({ visible: true });
+  await expect(balance).toContainText(money(START_BALANCE, 2), { timeout: 30_000 });
+
+  const banner = page.getByTestId('floating deposit wheel button');
+  await expect(banner).toContainText('Play', { timeout: 20_000 });
+  await expect(banner).toContainText('Spin to earn extra cash');
+  await banner.click();
+
+  await expect(page.getByText('Zere & Zor Cash!')).toBeVisible();
+  const button = page.getByTestId('spin-win-btn-press');
+  await expect(button).toHaveText('Spin');
+  await button.click();
+  await expect(button).toHaveText('Stop');
+
+  const stopAnswer = page.waitForResponse((response) => response.url().endsWith(`/boost/deposit-wheels/${wheel.id}/stop`));
+  await button.click();
+  const stopped = (await (await stopAnswer).json()) as { outcome: number };
+  expect(wheel.segments).toContain(stopped.outcome);
+
+  // The wheel lands over three seconds before the winnings show.
+  await expect(page.getByTestId('additional winnings')).toHaveText(wheelAmount(stopped.outcome), { timeout: 10_000 });
+  await expect(page.getByText('Additional Winnings')).toBeVisible();
+
+  const requests = await backend.received();
+  const played = requests.filter((r) => r.method === 'POST' && r.path.startsWith('/boost/deposit-wheels/'));
+  // One spin, one stop: the early Stop cancelled the automatic one.
+  expect(played.map((r) => r.path)).toEqual([
+    `/boost/deposit-wheels/${wheel.id}/spin`,
+    `/boost/deposit-wheels/${wheel.id}/stop`,
+  ]);
+
+  await page.getByTestId('confetti-overlay').click();
+  await expect(page.getByText('Zere & Zor Cash!')).toHaveCount(0);
+  await expect(balance).toContainText(money(START_BALANCE + stopped.outcome, 2), { timeout: 20_000 });
+  await expect(banner).not.toContainText('Play');
+  expect(consoleErrors.filter((error) => /deposit wheel|DepositWheel/i.test(error))).toEqual([]);
+});
