@@ -134,17 +134,18 @@ test('live statistics burst', async () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   const [project, baseline] = bench.tasks.map((task) => task.result);
   if (!('latency' in project) || !('latency' in baseline)) throw new Error('a benchmark task did not finish');
-  perEvent.project.push(project.latency.p50);
-  perEvent.baseline.push(baseline.latency.p50);
+  // Latencies come in milliseconds; a message costs microseconds.
+  perEvent.project.push(project.latency.p50 * 1000);
+  perEvent.baseline.push(baseline.latency.p50 * 1000);
 
   writeRowsFile(process.env.BENCH_ROWS_FILE, [
     row({
       scenario: 'live statistics: handler per event',
-      unit: 'ms/event (median)',
+      unit: 'µs/event (median)',
       project: median(perEvent.project),
       baseline: median(perEvent.baseline),
       runs: Math.min(project.latency.samplesCount, baseline.latency.samplesCount),
-      note: `${TICKETS} tickets of ${LEGS} live legs, each on its own player room; every handler of the event runs per message (target under 0.17 ms); baseline = the same number of views that only filter by room and replace one state`,
+      note: `${TICKETS} tickets of ${LEGS} live legs, each on its own player room; every handler of the event runs per message (target under 170 µs); baseline = the same number of views that only filter by room and replace one state`,
     }),
     row({
       scenario: 'live statistics: renders per affected leg per batch',
