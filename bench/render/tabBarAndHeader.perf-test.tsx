@@ -36,11 +36,14 @@ function TabIcon({ color }: { color: string }) {
   return <View style={{ width: 22, height: 22, borderRadius: 11, backgroundColor: color }} />;
 }
 
+// Restored once, as the app restores its tree once at load: building the tree is not a cost of drawing.
+const restoredTree = RootStore.create(persistedSnapshot() as never);
+
 // The app's own bar and header over the five main tabs, for a returning user restored from the device.
 function AppTabs() {
   const Tab = createBottomTabNavigator();
   return (
-    <MSTProvider value={RootStore.create(persistedSnapshot() as never)}>
+    <MSTProvider value={restoredTree}>
       <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
         <ThemeProvider theme={theme}>
           <NavigationContainer>
