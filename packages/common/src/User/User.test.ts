@@ -310,9 +310,10 @@ describe('profile', () => {
 });
 
 describe('resetUser', () => {
-  test('empties a long list of follower requests in one step', () => {
+  test('empties a long list of follower requests in one step, letting the old list go whole', () => {
     const tree = createRootStore();
     tree.user.setFollowerRequests(Array.from({ length: 20_000 }, (_, index) => `p-${index}`));
+    const old = tree.user.followerRequests;
     const patches: string[] = [];
     const stop = onPatch(tree.user, (patch) => {
       if (patch.path.startsWith('/followerRequests')) patches.push(`${patch.op} ${patch.path}`);
@@ -321,6 +322,8 @@ describe('resetUser', () => {
     stop();
     expect(patches).toEqual(['replace /followerRequests']);
     expect(tree.user.followerRequests).toHaveLength(0);
+    // Emptied in place, the same list would have lost its entries one at a time.
+    expect(tree.user.followerRequests).not.toBe(old);
   });
 
   test('empties the account, the balances and the promotion flag; keeps country and share text', () => {

@@ -1,4 +1,14 @@
-import { applySnapshot, cast, flow, getSnapshot, getType, types, type IAnyType, type Instance } from 'mobx-state-tree';
+import {
+  applySnapshot,
+  cast,
+  detach,
+  flow,
+  getSnapshot,
+  getType,
+  types,
+  type IAnyType,
+  type Instance,
+} from 'mobx-state-tree';
 import { Tracking, TrackingEvent } from '../Analytics';
 import { reportException } from '../Monitoring';
 import * as social from '../social';
@@ -187,7 +197,9 @@ export const User = types
       self.streetAddress = '';
       self.verificationStatus = '';
       self.createdAt = '';
-      // One replacement, not one removal per entry: a long saved list made the clear quadratic.
+      // Emptied in place, the tree removes entries one by one from the front, in time quadratic in the
+      // length of the list (a long saved list held the start for a minute): the old list is let go whole.
+      detach(self.followerRequests);
       self.followerRequests = cast([]);
       // A balance already on its way belongs to the account that asked for it.
       self.balanceAppliedRequest = self.balanceRequests;
