@@ -1,6 +1,67 @@
 import React from 'react';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { PaymentItem, StyledPaymentItem } from '../../Components/Banking';
+import { Text } from '../../Components/Common/Text';
+import type { SettingsStackParamList } from '../../Navigation/types';
+import { showAlert } from '../../platform/alert';
+import { reportException } from '../../Monitoring';
+import { useMst } from '../../RootStore';
+import { colors, nativeSpacing } from '../../Theme/theme';
 
-export function ManageCards() {
-  return <PlaceholderScreen title="ManageCards" />;
+export const REMOVE_CARD_TITLE = 'Are you sure you want to delete this card?';
+
+function RemoveControl({ onPress }: { onPress: () => void }) {
+  return (
+    <Text accessibilityRole="button" onPress={onPress} fontSize="xxs" color={colors.lobster} style={styles.remove}>
+      Remove
+    </Text>
+  );
 }
+
+/** The legacy stored cards as the store holds them, each removable, and the way to add a card. */
+export const ManageCards = observer(function ManageCards() {
+  const { banking } = useMst();
+  const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
+  const cards = banking.storedCreditCardList.storedCreditCards;
+
+  const confirmRemoval = (id: string) =>
+    showAlert(REMOVE_CARD_TITLE, '', [
+      { text: 'Cancel', style: 'cancel' },
+      // A failed removal leaves the card listed; the failure still reaches monitoring.
+      { text: 'OK', onPress: () => banking.storedCreditCardList.removeFromList(id).catch(reportException) },
+    ]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View>
+        {cards.map((card, index) => (
+          <PaymentItem key={card.id} item={card} index={index}>
+            <RemoveControl onPress={() => confirmRemoval(card.id)} />
+          </PaymentItem>
+        ))}
+        <StyledPaymentItem
+          isLast
+          isCentered
+          isFirst={cards.length === 0}
+          onPress={() => navigation.navigate('Add New Card')}
+        >
+          <Text>Add New Card</Text>
+        </StyledPaymentItem>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: nativeSpacing(2) },
+  remove: {
+    borderWidth: 1,
+    borderColor: colors.lobster,
+    borderRadius: 6,
+    paddingHorizontal: nativeSpacing(1),
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,2 @@
+export * from './ButtonDrawer';
+export * from './useDrawer';
