@@ -1,0 +1,97 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+import { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useHapticFeedback } from '../Common/hooks/useHapticFeedback';
+
+/** How far a bubble may follow the finger, in points. */
+export const MAX_BUBBLE_SHIFT = 120;
+export const DEFAULT_ACTIVATION_THRESHOLD = 80;
+
+export const ChatMessageGestureDetectorTestID = {
+  MainContainer: 'chat-message-gesture-detector-main-container',
+  ChildContainer: 'chat-message-gesture-detector-child-container',
+  ReplyContainer: 'chat-message-gesture-detector-reply-container',
+  PanGesture: 'chat-message-gesture-detector-pan-gesture',
+  LongPressGesture: 'chat-message-gesture-detector-long-press-gesture',
+  DoubleTapGesture: 'chat-message-gesture-detector-double-tap-gesture',
+} as const;
+
+export interface ChatMessageGestureOptions {
+  id: string;
+  onPan: (id: string) => void;
+  onDoubleTap: (id: string) => void;
+  onLongPress: (positionY: number) => void;
+  activationThreshold?: number;
+}
+
+export function useChatMessageGestures({
+  id,
+  onPan,
+  onDoubleTap,
+  onLongPress,
+  activationThreshold = DEFAULT_ACTIVATION_THRESHOLD,
+}: ChatMessageGestureOptions) {
+  const { width } = useWindowDimensions();
+  const { triggerHapticFeedback } = useHapticFeedback();
+  const offset = useSharedValue(0);
+  const scale = useSharedValue(0);
+  const firedOnReply = useSharedValue(false);
+
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      // Only a rightward drag takes the touch; vertical movement is left to the list's scrolling.
+      .activeOffsetX(10)
+      .activeOffsetY([-10000, 10000])
+      .onUpdate(({ translationX }) => {
+        if (translationX <= 0) return;
+        offset.set(Math.min((translationX * MAX_BUBBLE_SHIFT) / width, MAX_BUBBLE_SHIFT));
+        if (translationX > activationThreshold) {
+          scale.set(withSpring(1, { velocity: 20, damping: 60 }));
+          if (!firedOnReply.get()) {
+            // The reply starts as the threshold is first passed, once per swipe, not on release.
+            firedOnReply.set(true);
+            onPan(id);
+            triggerHapticFeedback('impactLight');
+          }
+        } else if (firedOnReply.get()) {
+          scale.set(1);
+        } else {
+          scale.set(Math.min((0.5 * translationX) / activationThreshold, 0.5));
+        }
+      })
+      .onEnd(() => {
+        offset.set(withTiming(0, { duration: 400, easing: Easing.out(Easing.exp) }));
+        scale.set(withTiming(0));
+        firedOnReply.set(false);
+      })
+      .withTestId(ChatMessageGestureDetectorTestID.PanGesture);
+
+    const longPress = Gesture.LongPress()
+      .runOnJS(true)
+      .minDuration(250)
+      .onStart(({ absoluteY }) => {
+        onLongPress(Math.round(absoluteY));
+        triggerHapticFeedback('impactLight');
+      })
+      .withTestId(ChatMessageGestureDetectorTestID.LongPressGesture);
+
+    const doubleTap = Gesture.Tap()
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .maxDuration(250)
+      .onStart(() => onDoubleTap(id))
+      .withTestId(ChatMessageGestureDetectorTestID.DoubleTapGesture);
+
+    return Gesture.Simultaneous(Gesture.Race(longPress, pan), doubleTap);
+  }, [activationThreshold, firedOnReply, id, offset, onDoubleTap, onLongPress, onPan, scale, triggerHapticFeedback, width]);
+
+  const replyStyles = useAnimatedStyle(() => ({
+    opacity: scale.get(),
+    transform: [{ scale: scale.get() * 0.7 }],
+  }));
+  const childrenStyles = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return { gesture, replyStyles, childrenStyles };
+}
