@@ -1,3 +1,8 @@
+// Release web builds drop the exports nothing imports (most of the gesture library's web code among
+// them); both settings are needed for it. Set either to 0 to build without.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
