@@ -1,0 +1,57 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { seedStoredCard } from '@zorvik/local-backend/src/banking/state';
+import { CARD_LOGO_TEST_ID } from '../../Components/Banking';
+import * as alert from '../../platform/alert';
+import { runLocalBackend } from '../../testing/localBackend';
+import { REMOVE_CARD_TITLE } from './ManageCards';
+import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
+
+const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
+beforeEach(() => alert.reset());
+
+async function cardsOnScreen(pans: string[]) {
+  const { account, store } = signedInAccount();
+  pans.forEach((pan, index) => seedStoredCard(backend.state.banking, account.userId, { id: `card-${index}`, pan }));
+  await store.banking.storedCreditCardList.load();
+  return renderSettings({ store, screen: 'Manage Cards' });
+}
+
+const deletes = () => backend.received.filter((request) => request.method === 'DELETE').map((request) => request.path);
+
+test('each card shows its logo and last four digits; a pan starting with "3" has an empty logo box', async () => {
+  await cardsOnScreen(['411111******1111', '555555******4444', '378282*****0005']);
+  expect(screen.getByText('**** 1111')).toBeOnTheScreen();
+  expect(screen.getByText('**** 4444')).toBeOnTheScreen();
+  const logos = screen.getAllByTestId(CARD_LOGO_TEST_ID);
+  expect(logos.map((logo) => logo.props.accessibilityLabel)).toEqual(['VISA', 'mastercard', undefined]);
+  expect(within(logos[2]!).queryByText(/./)).toBeNull();
+  expect(screen.getAllByText('Remove')).toHaveLength(3);
+});
+
+test('an empty list shows only the "Add New Card" row, which opens Add New Card', async () => {
+  const { currentRoute } = await cardsOnScreen([]);
+  expect(screen.queryByText('Remove')).toBeNull();
+  fireEvent.press(screen.getByText('Add New Card'));
+  await settle();
+  expect(currentRoute()).toBe('Add New Card');
+});
+
+test('"Cancel" in the alert sends nothing; "OK" removes the card', async () => {
+  const { store } = await cardsOnScreen(['411111******1111', '555555******4444']);
+  fireEvent.press(screen.getAllByText('Remove')[0]!);
+  const [asked] = alert.calls();
+  expect(asked).toMatchObject({ title: REMOVE_CARD_TITLE, message: '' });
+  expect(asked!.buttons.map((button) => [button.text, button.style])).toEqual([
+    ['Cancel', 'cancel'],
+    ['OK', undefined],
+  ]);
+  act(() => asked!.buttons[0]!.onPress?.());
+  await settle();
+  expect(deletes()).toEqual([]);
+
+  act(() => asked!.buttons[1]!.onPress?.());
+  await waitFor(() => expect(screen.queryByText('**** 1111')).toBeNull());
+  expect(deletes()).toEqual(['/banking/paymentmethod/card-0']);
+  expect(screen.getByText('**** 4444')).toBeOnTheScreen();
+  expect(store.banking.storedCreditCardList.saveCreditCardStatus).toBe('success');
+});
