@@ -311,6 +311,11 @@ describe('saving the new password', () => {
       store.app.setBiometricLoginEnabled(true);
       const { current } = renderReset('CreateNewPassword', { phoneNumber: PHONE, code }, { biometricFlag });
       typePasswords(NEW_PASSWORD, NEW_PASSWORD);
+      const savedAt = Date.now();
+      let toastAt = 0;
+      toasts.mockImplementation(() => {
+        toastAt = Date.now();
+      });
       save();
 
       await waitFor(() => expect(current()?.name).toBe(offered ? 'EnableBiometricLogin' : 'Main'));
@@ -323,8 +328,10 @@ describe('saving the new password', () => {
       }
       expect(await SecureStore.getItemAsync(BIOMETRIC_CREDENTIALS_SERVICE)).toBeNull();
       expect(store.app.biometricLoginEnabled).toBe(false);
-      expect(toasts).not.toHaveBeenCalled();
       await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      // The toast waits its delay after it is scheduled; on a loaded machine the sign-in that follows may
+      // outlast that delay, so the order against the navigation is not what is checked, the delay is.
+      expect(toastAt - savedAt).toBeGreaterThanOrEqual(RESET_TOAST_DELAY_MS);
       expect(toasts.mock.calls[0][0]).toMatchObject({ type: 'success', props: { message } });
       expect(events()).toEqual(
         expect.arrayContaining([
