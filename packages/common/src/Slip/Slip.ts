@@ -1,8 +1,73 @@
-import { getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { Platform } from 'react-native';
+import { Decimal } from 'decimal.js';
+import { flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
 import { nanoid } from 'nanoid/non-secure';
-import { SlipEntry, type SlipEntrySnapshot } from './SlipEntry';
+import { placeBet, type PlaceEntryBet, type PlaceEntryRequest, type PlaceEntryResponse } from '../bet';
+import { getSportFixtureData, type PlayerPropRecord, type SportFixtureDetail } from '../fixtures';
+import { transformSelectionNameToMoreLess } from '../FixtureStore/transforms';
+import { toCents, toDollars } from '../Money';
+import { FeedActivityScope, areArraysEqual } from '../SportIds';
+import { formatPrice } from '../User/formatPrice';
+import { LineChangeDirection } from './LineChangeDirection';
+import { calculateMultiplier } from './multipliers';
+import { SlipEntry, type SelectionOptionSnapshot, type SlipEntryInstance, type SlipEntrySnapshot } from './SlipEntry';
 
 export type SlipType = 'dfs-all-in' | 'dfs-hedge';
+
+export const DEFAULT_STATE = {
+  amount: '',
+  copyId: '',
+  slipId: '',
+};
+
+export interface ClosedMarkets {
+  fixtureId: string;
+  marketIds: readonly string[];
+}
+
+const BLANK_OPTION: SelectionOptionSnapshot = { selectionId: '', name: '', price: '', type: null };
+
+/**
+ * The prop that took over a closed market: the same player with the same statistics, on a market of its
+ * own. A prop without a statistics list cannot be matched, so it is no replacement.
+ */
+export function findUpdatedProp(
+  detail: SportFixtureDetail,
+  entry: Pick<SlipEntrySnapshot, 'playerId' | 'stats'>,
+): (PlayerPropRecord & { marketId: string; value: number }) | undefined {
+  const stats = [...(entry.stats ?? [])];
+  const prop = (detail.playerProps ?? []).find(
+    (candidate) =>
+      candidate.playerId === entry.playerId && Array.isArray(candidate.stats) && areArraysEqual(candidate.stats, stats),
+  );
+  if (!prop?.marketId || typeof prop.value !== 'number') return undefined;
+  return prop as PlayerPropRecord & { marketId: string; value: number };
+}
+
+/** The options of a market, in the detail's order of selections. */
+function optionsOfMarket(detail: SportFixtureDetail, marketId: string): SelectionOptionSnapshot[] {
+  const prices = (detail.prices ?? []).filter((price) => price.marketId === marketId);
+  return (detail.selections ?? [])
+    .filter((selection) => prices.some((price) => price.selectionId === selection.id))
+    .map((selection) => {
+      if (!selection.id || !selection.name) return { ...BLANK_OPTION };
+      const price = prices.find((candidate) => candidate.selectionId === selection.id)?.price;
+      return {
+        selectionId: selection.id,
+        name: selection.name,
+        type: transformSelectionNameToMoreLess(selection.name),
+        price: price === undefined || price === null ? '0' : String(price),
+      };
+    });
+}
+
+function markUnavailable(entry: SlipEntryInstance) {
+  Object.assign(entry, {
+    propValue: 'N/A',
+    lineChangeDirection: LineChangeDirection.NOTAVAILABLE,
+    previousPropValue: entry.propValue,
+  });
+}
 
 export const Slip = types
   .model('Slip', {
@@ -36,13 +101,50 @@ export const Slip = types
       return self.amount.trim() === '' || Number.isNaN(value) ? 0 : value;
     },
   }))
+  .views((self) => ({
+    get multiplier() {
+      return calculateMultiplier(self.type, self.numberOfPicks);
+    },
+  }))
+  .views((self) => ({
+    get isValid() {
+      return self.stake > 0 && Boolean(self.multiplier?.isValid);
+    },
+    /**
+     * Worked in cents with decimal arithmetic, so the figure is the one the entry card shows for the same
+     * stake: 1.01 at 2.5x pays 2.53, not the 2.52 that binary floating point would round to.
+     */
+    get potentialPayout() {
+      const cents = new Decimal(toCents(self.stake))
+        .times(self.multiplier?.value ?? 1)
+        .toDecimalPlaces(0, Decimal.ROUND_HALF_UP)
+        .toNumber();
+      const value = toDollars(cents);
+      return { value, formatted: formatPrice(value) };
+    },
+    /** A new object on every read, fields in the order the service documents. */
+    get placeEntryData(): PlaceEntryBet {
+      return {
+        status: 'pending',
+        betType: self.type,
+        amount: toCents(self.stake),
+        slipId: self.slipId,
+        ...(self.allowedToBoost && self.boost ? { boost: self.boost } : {}),
+        boostIds: [],
+        betLegs: self.entries.map((entry) => ({ ...entry.submitData })),
+        ...(self.isBetCopied ? { copyId: self.copyId } : {}),
+      };
+    },
+  }))
   .actions((self) => ({
     addToSlip(entry: SlipEntrySnapshot) {
-      self.entries.push(entry);
+      self.entries.push(SlipEntry.create(entry));
       self.slipId = nanoid();
     },
+    /** Every pick is made before any is added: one bad pick adds none, as an action does not roll back. */
     addMultipleToSlip(entries: SlipEntrySnapshot[], copyId?: string) {
-      entries.forEach((entry) => self.entries.push(entry));
+      const made = entries.map((entry) => SlipEntry.create(entry));
+      made.forEach((entry) => self.entries.push(entry));
       self.slipId = nanoid();
       self.copyId = copyId ?? '';
     },
@@ -61,9 +163,7 @@ export const Slip = types
     /** The payout type and the pick-limit error outlive a cleared slip. */
     clearAll() {
       self.entries.clear();
-      self.amount = '';
-      self.copyId = '';
-      self.slipId = '';
+      Object.assign(self, DEFAULT_STATE);
       self.boost = undefined;
     },
     setAmount(amount: string) {
@@ -78,6 +178,55 @@ export const Slip = types
     toggleBoost(boost: 'rocket') {
       self.boost = self.boost === boost ? undefined : boost;
     },
+  }))
+  .actions((self) => ({
+    clear() {
+      self.clearAll();
+    },
+    /** Places or validates the slip; the slip is left as it was, the caller acts on the answer. */
+    placeEntries: flow(function* placeEntries(encryptedGeoPacket: string, validateOnly?: boolean) {
+      const request: PlaceEntryRequest = {
+        bets: [self.placeEntryData],
+        activityScope: FeedActivityScope.visible,
+        bettingChannel: Platform.OS === 'android' ? 'android' : 'ios',
+        encryptedGeoPacket,
+        ...(validateOnly === undefined ? {} : { validateOnly }),
+      };
+      const answer: PlaceEntryResponse = yield placeBet(request);
+      return { balance: answer.balance, betsResult: answer.betsResult };
+    }),
+
+    /** Moves the picks of closed markets of one fixture to the markets that took over, or marks them gone. */
+    handleMarketClosed: flow(function* handleMarketClosed({ fixtureId, marketIds }: ClosedMarkets) {
+      const detail: SportFixtureDetail = yield getSportFixtureData(fixtureId);
+      for (const marketId of marketIds) {
+        // Looked up afresh: the user may have removed or changed picks during the fetch.
+        const entry = self.entries.find((item) => item.fixtureId === fixtureId && item.marketId === marketId);
+        if (!entry) continue;
+        const prop = findUpdatedProp(detail, { playerId: entry.playerId, stats: [...entry.stats] });
+        if (!prop) {
+          markUnavailable(entry);
+          continue;
+        }
+        const options = optionsOfMarket(detail, prop.marketId);
+        if (options.length === 0 || options[0].type === null) continue;
+        const selected = options.find((option) => option.type === entry.selectedOption.type);
+        // A market without the side the user picked has nothing to move the pick to.
+        if (!selected) {
+          markUnavailable(entry);
+          continue;
+        }
+        const previous = entry.propValue;
+        Object.assign(entry, {
+          propValue: String(prop.value),
+          marketId: prop.marketId,
+          selectedOption: { ...selected },
+          selectionOptions: options,
+          lineChangeDirection: prop.value > Number(previous) ? LineChangeDirection.UP : LineChangeDirection.DOWN,
+          previousPropValue: previous,
+        });
+      }
+    }),
   }));
 
 export type SlipInstance = Instance<typeof Slip>;

@@ -1,7 +1,9 @@
 import axios from 'axios';
 import { seedEntries } from '@zorvik/local-backend/src/bet/state';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '@zorvik/local-backend/src/sports/seed';
+import { setBalances } from '@zorvik/local-backend/src/users/state';
 import { signInAs } from '../testing/accounts';
+import { geoPacketFor } from '../testing/geolocation';
 import { runLocalBackend } from '../testing/localBackend';
 import {
   getPendingBets,
@@ -14,9 +16,12 @@ import {
 } from '.';
 
 const backend = runLocalBackend({ restoreSession: 'each' });
-beforeEach(() => {
+let packet = '';
+beforeEach(async () => {
   seedSports(backend.state, Date.now());
   signInAs('u-1');
+  setBalances(backend.state.users, 'u-1', { balance: 10000 });
+  packet = await geoPacketFor('u-1');
 });
 
 const FIXTURE = DEMO_FIXTURE_IDS.hawksAtBears;
@@ -31,7 +36,7 @@ function request(amount: number, validateOnly?: boolean): PlaceEntryRequest {
     bets: [{ status: 'pending', betType: 'dfs-all-in', amount, slipId: 'slip-1', boostIds: [], betLegs: [leg, leg] }],
     activityScope: 'visible',
     bettingChannel: 'ios',
-    encryptedGeoPacket: 'packet',
+    encryptedGeoPacket: packet,
     ...(validateOnly === undefined ? {} : { validateOnly }),
   };
 }
@@ -91,7 +96,7 @@ describe('entry lists', () => {
     expect(answer.selections).toEqual([{ id: `${MARKET}-over`, name: 'Over' }]);
     expect(answer.playerProps).toEqual([expect.objectContaining({ marketId: MARKET, playerName: 'Marcus Reed' })]);
     expect(answer.markets).toEqual([{ id: MARKET, resultingType: 'player-points' }]);
-    expect(answer.balance).toBe(0);
+    expect(answer.balance).toBe(10000);
   });
 
   test("an envelope without success reads as the service's message", async () => {

@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import axios from 'axios';
+import { io as socketClient } from 'socket.io-client';
+import { setBalances } from '../users/state';
 import { issueAccessToken } from '../auth';
 import { startLocalBackend, type LocalBackend } from '../server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
@@ -107,4 +109,123 @@ test('the demo entries: two pending, one of them on the started fixture, and two
       expect(fixture.selections.some((selection) => selection.id === selectionId)).toBe(true);
     }
   }
+});
+
+describe('placing an entry', () => {
+  const DARIO = `${DEMO_FIXTURE_IDS.hawksAtBears}-dario-vance-points`;
+  const twoPicks = [leg, { fixtureId: leg.fixtureId, marketId: DARIO, selectionId: `${DARIO}-under`, dividend: '1.9' }];
+  const bet = (fields: Record<string, unknown> = {}) => ({ ...entry, betLegs: twoPicks, ...fields });
+
+  async function packetFor(userId: string): Promise<string> {
+    const { license } = (await http.get(`${backend.url}/geo-ip/geocomply/license`, as(userId))).data;
+    const answer = await http.post(`${backend.url}/geo-ip/__device/geolocate`, {
+      license,
+      userId,
+      reason_code: '1',
+      reason: 'Login',
+    });
+    return answer.data.data;
+  }
+
+  async function place(body: Record<string, unknown>, userId = 'u1') {
+    const encryptedGeoPacket = await packetFor(userId);
+    return http.post(url('/'), { ...placement, encryptedGeoPacket, ...body }, as(userId));
+  }
+
+  beforeEach(() => setBalances(backend.state.users, 'u1', { balance: 5000, withdrawableBalance: 5000 }));
+
+  test('an accepted entry is stored pending, its stake taken from the balance, and the room is told', async () => {
+    const token = issueAccessToken({ sub: 'sub-u1', 'custom:user_id': 'u1' });
+    const client = socketClient(backend.url, { transports: ['websocket'], auth: { token } });
+    const told = new Promise((resolve) => client.on('transactions/transaction/created', resolve));
+    client.emit('join', { room: 'transactions/transaction/u1' });
+    while ((await backend.io.in('transactions/transaction/u1').fetchSockets()).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const answer = await place({ bets: [bet({ slipId: 'slip-1' })] });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({
+      balance: 4000,
+      betsResult: [
+        {
+          status: 'fulfilled',
+          code: 'ACCEPTED',
+          value: { betId: expect.any(String), slipId: 'slip-1', stake: 1000, boostIds: [] },
+        },
+      ],
+    });
+    const stored = backend.state.bet.entries.get(answer.data.betsResult[0].value.betId)!;
+    expect(stored).toMatchObject({ userId: 'u1', status: 'pending', stake: 1000, created: expect.any(String) });
+    expect(await told).toEqual({ data: { type: 'bet' } });
+    client.close();
+  });
+
+  test('a validate-only run stores nothing and takes nothing', async () => {
+    const answer = await place({ bets: [bet({ amount: 1 })], validateOnly: true });
+    expect([answer.status, answer.data.balance, answer.data.betsResult[0].status]).toEqual([200, 5000, 'fulfilled']);
+    expect(backend.state.bet.entries.size).toBe(0);
+  });
+
+  test.each<[string, () => Promise<string>, string]>([
+    ['no packet of this device', async () => 'forged.packet', 'u1'],
+    ["another user's packet", () => packetFor('u2'), 'u1'],
+  ])('%s is refused with 403 and places nothing', async (_name, packet, userId) => {
+    const answer = await http.post(
+      url('/'),
+      { ...placement, bets: [bet()], encryptedGeoPacket: await packet() },
+      as(userId),
+    );
+    expect([answer.status, answer.data.status]).toEqual([403, 'error']);
+    expect(backend.state.bet.entries.size).toBe(0);
+  });
+
+  test('closed markets reject the entry with one leg error each, and the balance stays', async () => {
+    await http.post(`${backend.url}/sports/__test/markets/${MARKET}`, { close: true });
+    await http.post(`${backend.url}/sports/__test/markets/${DARIO}`, { close: true });
+    const answer = await place({ bets: [bet()] });
+    expect(answer.data.balance).toBe(5000);
+    expect(answer.data.betsResult[0]).toMatchObject({
+      status: 'rejected',
+      reason: {
+        slipId: 's',
+        legErrors: [
+          { code: 'MARKET_CLOSED', marketClosed: { betLeg: { marketId: MARKET } } },
+          { code: 'MARKET_CLOSED', marketClosed: { betLeg: { marketId: DARIO } } },
+        ],
+      },
+    });
+    expect(backend.state.bet.entries.size).toBe(0);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a stake above the balance', { amount: 5001 }, 'Insufficient funds'],
+    ['a stake of 0', { amount: 0 }, 'Stake must be more than $0.00'],
+    ['one pick on all-in', { betLegs: [leg] }, 'This payout type does not take that number of picks'],
+    [
+      'a selection of another market',
+      { betLegs: [leg, { ...twoPicks[1], selectionId: leg.selectionId }] },
+      'One or more of your picks could not be found',
+    ],
+  ])('%s is rejected with a message', async (_name, fields, message) => {
+    const answer = await place({ bets: [bet(fields)] });
+    expect(answer.data.betsResult[0]).toMatchObject({ status: 'rejected', reason: { message, betError: { message } } });
+    expect([answer.data.balance, backend.state.bet.entries.size]).toEqual([5000, 0]);
+  });
+
+  test('the planned answer: a partial stake with rockets, for one placement only', async () => {
+    await http.post(url('/__test/placement'), { partialStake: 600, boostIds: ['r1'] });
+    const partial = (await place({ bets: [bet()] })).data;
+    expect(partial).toMatchObject({
+      balance: 4400,
+      betsResult: [{ code: 'PARTIAL', value: { stake: 600, boostIds: ['r1'] } }],
+    });
+    const next = (await place({ bets: [bet()] })).data;
+    expect(next.betsResult[0]).toMatchObject({ code: 'ACCEPTED', value: { stake: 1000, boostIds: [] } });
+  });
+
+  test.each([401, 403, 500])('a planned failure of %i answers that status and places nothing', async (status) => {
+    await http.post(url('/__test/placement'), { failStatus: status });
+    expect((await place({ bets: [bet()] })).status).toBe(status);
+    expect(backend.state.bet.entries.size).toBe(0);
+  });
 });

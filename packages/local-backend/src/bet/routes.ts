@@ -1,10 +1,12 @@
-import crypto from 'crypto';
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
+import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
+import { verifyGeoPacket } from '../geo-ip/verifyGeoPacket';
 import { findMarket, propOfMarket } from '../sports/state';
 import type { BackendState, Guard, RegisterService } from '../types';
 import { balancesOf } from '../users/state';
 import { parseBody, parseQuery } from '../validate';
+import { placeOne } from './placement';
 import { entriesOf, seedEntries, settleEntry, takeNextFailure, type EntryRecord } from './state';
 
 const PAGE_SIZE_DEFAULT = 10;
@@ -83,11 +85,27 @@ const FailureBody = z.object({
   message: z.string().optional(),
 });
 
+const PlacementPlanBody = z.object({
+  partialStake: z.number({ error: 'partialStake must be whole cents' }).int().min(0).optional(),
+  boostIds: z.array(z.string(), { error: 'boostIds must be a list of text' }).optional(),
+  failStatus: z
+    .union([z.literal(401), z.literal(403), z.literal(500)], { error: 'failStatus must be 401, 403 or 500' })
+    .optional(),
+});
+
+export const GEO_REFUSED_MESSAGE = 'Your location could not be confirmed';
+const PLANNED_FAILURE_MESSAGES = {
+  401: 'Unauthorized',
+  403: GEO_REFUSED_MESSAGE,
+  500: 'Something went wrong',
+} as const;
+
 const resultedQuery = parseQuery(ResultedQuery);
 const placeBody = parseBody(PlaceBody);
 const entriesBody = parseBody(EntriesBody);
 const settleBody = parseBody(SettleBody);
 const failureBody = parseBody(FailureBody);
+const placementPlanBody = parseBody(PlacementPlanBody);
 
 /** A page token names where the next page starts; it is opaque to the app. */
 function pageToken(offset: number): string {
@@ -167,7 +185,7 @@ function plannedFailure(state: BackendState, envelope: boolean): Guard {
 }
 
 /** The caller's entries: pending ones in an envelope with the balance, resulted ones in pages. */
-export const register: RegisterService = ({ router, state }) => {
+export const register: RegisterService = ({ router, state, push }) => {
   router.get('/pending', requireCaller, plannedFailure(state, true), (req, res) => {
     const userId = callerUserId(req);
     const pending = entriesOf(state.bet, userId, 'pending');
@@ -192,24 +210,33 @@ export const register: RegisterService = ({ router, state }) => {
     res.json({ ...placedBetsBundle(state, page), nextPageToken: next });
   });
 
-  // The least placement: an accepted entry is recorded as pending; a validate-only run records nothing.
+  // One entry per request in practice; each gets its own result, and the balance is the one after them all.
   router.post('/', requireCaller, placeBody, (req, res) => {
     const userId = callerUserId(req);
-    const { bets, validateOnly } = req.body;
-    const betsResult = bets.map((bet) => {
-      const betId = crypto.randomUUID();
-      if (!validateOnly) {
-        seedEntries(state.bet, userId, [
-          { id: betId, betType: bet.betType, stake: bet.amount, betlegs: bet.betLegs.map((leg) => ({ ...leg })) },
-        ]);
-      }
-      return {
-        status: 'fulfilled',
-        code: 'ACCEPTED',
-        value: { betId, slipId: bet.slipId, stake: bet.amount, boostIds: [] },
-      };
-    });
+    const { bets, validateOnly, encryptedGeoPacket } = req.body;
+    const plan = state.bet.nextPlacement;
+    state.bet.nextPlacement = undefined;
+    if (plan?.failStatus) {
+      res.status(plan.failStatus).json({ status: 'error', message: PLANNED_FAILURE_MESSAGES[plan.failStatus] });
+      return;
+    }
+    // The packet is judged for the caller of the token, never for a user named in the body.
+    const verdict = verifyGeoPacket(encryptedGeoPacket, userId, state);
+    if (!verdict.valid) {
+      res.status(403).json({ status: 'error', message: GEO_REFUSED_MESSAGE });
+      return;
+    }
+    const betsResult = bets.map((bet) => placeOne(state, userId, bet, validateOnly === true, plan));
+    if (betsResult.some((result) => result.status === 'fulfilled') && !validateOnly) {
+      push(transactionRoom(userId), TRANSACTION_CREATED_EVENT, { data: { type: 'bet' } });
+    }
     res.json({ balance: balancesOf(state.users, userId).balance, betsResult });
+  });
+
+  // Test control: how the next placement is answered (a partial stake, rockets attached, or a failure).
+  router.post('/__test/placement', placementPlanBody, (req, res) => {
+    state.bet.nextPlacement = req.body;
+    res.json({ ok: true });
   });
 
   // Test control: a user's entries put in place or settled, as placement and resulting would leave them.

@@ -35,17 +35,28 @@ export interface PlannedFailure {
   message: string;
 }
 
+/** How a test wants the next placement answered in place of the service's own judgement. */
+export interface PlannedPlacement {
+  /** Accept the entry for this smaller stake (cents), coded "PARTIAL". */
+  partialStake?: number;
+  /** Rockets the accepted entry carries. */
+  boostIds?: string[];
+  /** Answer with this HTTP status and place nothing. */
+  failStatus?: 401 | 403 | 500;
+}
+
 /** What the bets service holds for one back-end instance. */
 export interface BetState {
   /** By entry id, in the order they were made. */
   entries: Map<string, EntryRecord>;
   nextFailure?: PlannedFailure;
+  nextPlacement?: PlannedPlacement;
   /** Player and team statistics of the fixtures, read by statistics hydration. */
   statistics: StatisticsState;
 }
 
 export function createBetState(): BetState {
-  return { entries: new Map(), nextFailure: undefined, statistics: createStatisticsState() };
+  return { entries: new Map(), nextFailure: undefined, nextPlacement: undefined, statistics: createStatisticsState() };
 }
 
 export function resetBetState(bet: BetState): void {
