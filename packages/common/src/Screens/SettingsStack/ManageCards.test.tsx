@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { seedStoredCard } from '@zorvik/local-backend/src/banking/state';
+import { seedBankAccount, seedStoredCard } from '@zorvik/local-backend/src/banking/state';
 import { CARD_LOGO_TEST_ID } from '../../Components/Banking';
 import * as alert from '../../platform/alert';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -45,13 +45,33 @@ test('"Cancel" in the alert sends nothing; "OK" removes the card', async () => {
     ['Cancel', 'cancel'],
     ['OK', undefined],
   ]);
-  act(() => asked!.buttons[0]!.onPress?.());
+  act(() => {
+    asked!.buttons[0]!.onPress?.();
+  });
   await settle();
   expect(deletes()).toEqual([]);
 
-  act(() => asked!.buttons[1]!.onPress?.());
+  act(() => {
+    asked!.buttons[1]!.onPress?.();
+  });
   await waitFor(() => expect(screen.queryByText('**** 1111')).toBeNull());
   expect(deletes()).toEqual(['/banking/paymentmethod/card-0']);
   expect(screen.getByText('**** 4444')).toBeOnTheScreen();
   expect(store.banking.storedCreditCardList.saveCreditCardStatus).toBe('success');
+});
+
+test.each([
+  ['Manage Cards', '**** 1111'],
+  ['Withdraw Accounts', '011000015  **** 9876'],
+] as const)('%s reads its list from the service when it opens', async (route, row) => {
+  const { account, store } = signedInAccount();
+  seedStoredCard(backend.state.banking, account.userId, { id: 'k', pan: '411111******1111' });
+  seedBankAccount(backend.state.banking, account.userId, {
+    id: 'a',
+    accountBSB: '011000015',
+    accountNumber: '123459876',
+    accountHolderName: 'Ada Lovelace',
+  });
+  renderSettings({ store, screen: route });
+  expect(await screen.findByText(row)).toBeOnTheScreen();
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -24,6 +24,12 @@ function RemoveControl({ onPress }: { onPress: () => void }) {
 export const ManageCards = observer(function ManageCards() {
   const { banking } = useMst();
   const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
+
+  // Nothing else keeps this list fresh for this screen, so it is read again each time the screen opens;
+  // until the answer is in, and when it fails, the screen shows what the store holds.
+  useEffect(() => {
+    banking.storedCreditCardList.load().catch(reportException);
+  }, [banking]);
   const cards = banking.storedCreditCardList.storedCreditCards;
 
   const confirmRemoval = (id: string) =>

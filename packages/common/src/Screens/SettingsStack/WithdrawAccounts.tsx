@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -41,6 +41,12 @@ const SavedAccount = observer(function SavedAccount({
 export const WithdrawAccounts = observer(function WithdrawAccounts() {
   const { banking } = useMst();
   const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
+
+  // Nothing else keeps this list fresh for this screen, so it is read again each time the screen opens;
+  // until the answer is in, and when it fails, the screen shows what the store holds.
+  useEffect(() => {
+    banking.bankAccountList.load().catch(reportException);
+  }, [banking]);
   const accounts = banking.bankAccountList.list;
   return (
     <ScrollView contentContainerStyle={styles.content}>
