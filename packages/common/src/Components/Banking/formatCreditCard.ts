@@ -13,8 +13,3 @@ export function isCreditCard(item: object): item is { pan: unknown } {
 export function isPayId(item: object): item is { address: string } {
   return 'address' in item;
 }
-
-/** A routing number as the account rows show it: its first blank, if any, becomes "-". */
-export function formatRoutingNumber(accountBSB: string): string {
-  return accountBSB.replace(' ', '-');
-}

@@ -57,7 +57,7 @@ test('a saved account is sent as typed, listed on the saved-accounts screen, and
       accountType: 'savings',
     },
   ]);
-  expect(screen.getByText('011000015  **** 6789')).toBeOnTheScreen();
+  expect(screen.getByText('**** 0015  **** 6789')).toBeOnTheScreen();
   expect(store.banking.bankAccountList.selected?.accountNumber).toBe('000123456789');
 });
 
@@ -136,7 +136,7 @@ test('an account removed from the saved-accounts screen leaves the list and the 
   renderSettings({ store, screen: 'Withdraw Accounts' });
   expect(screen.getByText('Saved Bank Accounts')).toBeOnTheScreen();
   expect(screen.getByText('Bank a')).toBeOnTheScreen();
-  expect(screen.getByText('011000015  **** 2222')).toBeOnTheScreen();
+  expect(screen.getByText('**** 0015  **** 2222')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByLabelText(REMOVE_BUTTON_LABEL)[0]!);
   fireEvent.press(screen.getByText('Remove'));
   await waitFor(() => expect(screen.queryByText('Bank a')).toBeNull());

@@ -17,7 +17,6 @@ import { Button } from '../../Components/Common/Button';
 import { Label } from '../../Components/Common/TextInput';
 import { Toast, getTopOffset } from '../../Components/Common/Toast';
 import { Notice } from '../../Components/Notice';
-import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
 import { nativeSpacing } from '../../Theme/theme';
 
@@ -59,8 +58,9 @@ export const AddNewAccount = observer(function AddNewAccount() {
       });
       navigation.goBack();
     } catch (error) {
-      // The input stays as typed, so the user can correct it and press again.
-      reportException(error);
+      // The input stays as typed, so the user can correct it and press again. Not sent to monitoring:
+      // a failed request carries the account's numbers in its body, and failures outside the request are
+      // reported by the client itself.
       Toast.show({
         type: 'error',
         topOffset: getTopOffset() + 8,
