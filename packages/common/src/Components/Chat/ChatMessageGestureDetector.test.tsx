@@ -20,9 +20,11 @@ function mount() {
 }
 
 const shift = () =>
-  (getAnimatedStyle(screen.getByTestId(ChatMessageGestureDetectorTestID.ChildContainer)).transform as {
-    translateX: number;
-  }[])[0].translateX;
+  (
+    getAnimatedStyle(screen.getByTestId(ChatMessageGestureDetectorTestID.ChildContainer)).transform as {
+      translateX: number;
+    }[]
+  )[0].translateX;
 const iconOpacity = () => getAnimatedStyle(screen.getByTestId(ChatMessageGestureDetectorTestID.ReplyContainer)).opacity;
 
 const pan = () => getByGestureTestId(ChatMessageGestureDetectorTestID.PanGesture);

@@ -43,7 +43,12 @@ describe('ReactionsDisplay', () => {
       `${FIRE}${LOVE}3`,
     ],
     ['only an unknown type', [reaction('shrug')], { shrug: 1 }, null],
-    ['an unknown type three times and fire once', [reaction('shrug'), reaction('fire')], { shrug: 3, fire: 1 }, `${FIRE}4`],
+    [
+      'an unknown type three times and fire once',
+      [reaction('shrug'), reaction('fire')],
+      { shrug: 3, fire: 1 },
+      `${FIRE}4`,
+    ],
     ['an unknown type and fire once each', [reaction('shrug'), reaction('fire')], { shrug: 1, fire: 1 }, FIRE],
     ['no reactions', [], {}, null],
   ])('%s', (_case, latestReactions, reactionsScores, expected) => {
@@ -60,7 +65,13 @@ describe('ReactionsDisplay', () => {
   test('pressing the pill hands over every latest reaction, unfiltered, and the full total', () => {
     const onPress = jest.fn();
     const latest = [reaction('shrug'), reaction('fire')];
-    render(<ReactionsDisplay latestReactions={latest} reactionsScores={{ shrug: 3, fire: 1 }} onPressShowReactionsByList={onPress} />);
+    render(
+      <ReactionsDisplay
+        latestReactions={latest}
+        reactionsScores={{ shrug: 3, fire: 1 }}
+        onPressShowReactionsByList={onPress}
+      />,
+    );
     fireEvent.press(screen.getByTestId(REACTIONS_DISPLAY_TEST_ID));
     expect(onPress).toHaveBeenCalledWith(latest, 4);
   });
@@ -88,7 +99,11 @@ describe('popup placement', () => {
     ['near the top goes to the limit plus the top offset', { popupPosition: 180, os: 'ios' }, 155],
     ['exactly at the limit also goes below it', { popupPosition: 200, os: 'ios' }, 155],
     ['the keyboard raises the limit', { popupPosition: 240, os: 'ios', keyboardOffset: 300 }, 165],
-    ['the same press with the keyboard open stays above the finger', { popupPosition: 180, os: 'ios', keyboardOffset: 300 }, 105],
+    [
+      'the same press with the keyboard open stays above the finger',
+      { popupPosition: 180, os: 'ios', keyboardOffset: 300 },
+      105,
+    ],
     ['the limit with the keyboard open', { popupPosition: -100, os: 'ios', keyboardOffset: 300 }, -145],
   ])('%s', (_case, placement, expected) => {
     expect(getReactionsPopupTop({ ...base, ...placement })).toBe(expected);
@@ -98,7 +113,13 @@ describe('popup placement', () => {
 test('the popup highlights the own reaction and sends what is pressed', () => {
   const sendReaction = jest.fn();
   render(
-    <ReactionsContainer popupPosition={400} parentViewHeight={600} keyboardOffset={0} sendReaction={sendReaction} ownReaction="money" />,
+    <ReactionsContainer
+      popupPosition={400}
+      parentViewHeight={600}
+      keyboardOffset={0}
+      sendReaction={sendReaction}
+      ownReaction="money"
+    />,
   );
   expect(screen.getByTestId(reactionButtonTestId('money')).props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.getByTestId(reactionButtonTestId('fire')).props.accessibilityState).toMatchObject({ selected: false });

@@ -18,7 +18,11 @@ export function reactionsTotal(reactionsScores: Record<string, number>): number 
 }
 
 /** The pill under a bubble: known symbols in table order, and the total once some type was used twice. */
-export function ReactionsDisplay({ latestReactions, reactionsScores, onPressShowReactionsByList }: ReactionsDisplayProps) {
+export function ReactionsDisplay({
+  latestReactions,
+  reactionsScores,
+  onPressShowReactionsByList,
+}: ReactionsDisplayProps) {
   if (latestReactions.length === 0) return null;
   const types = new Set(latestReactions.map((reaction) => reaction.reactionType));
   const shown = ReactionsMap.filter((entry) => types.has(entry.reactionType));

@@ -85,7 +85,18 @@ export function useChatMessageGestures({
       .withTestId(ChatMessageGestureDetectorTestID.DoubleTapGesture);
 
     return Gesture.Simultaneous(Gesture.Race(longPress, pan), doubleTap);
-  }, [activationThreshold, firedOnReply, id, offset, onDoubleTap, onLongPress, onPan, scale, triggerHapticFeedback, width]);
+  }, [
+    activationThreshold,
+    firedOnReply,
+    id,
+    offset,
+    onDoubleTap,
+    onLongPress,
+    onPan,
+    scale,
+    triggerHapticFeedback,
+    width,
+  ]);
 
   const replyStyles = useAnimatedStyle(() => ({
     opacity: scale.get(),
