@@ -79,6 +79,9 @@ test('the account bar opens the bet modal on Pending and Resulted with the entri
   await expect(resulted.last()).toHaveText('older-11');
   const pages = (await backend.received()).filter((r) => r.path === '/bet/resulted');
   expect(pages).toHaveLength(2);
+  // The list scrolls inside the sheet; the page itself stays put, header and tabs in view.
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await expect(page.getByRole('tab', { name: 'Resulted' })).toBeInViewport();
 });
 
 test('a link to the bet modal with a tab it does not have opens Pending', async ({ page, backend, openApp }) => {

@@ -50,6 +50,14 @@ export const sheetCardStyle: ViewStyle = {
 };
 
 const sheet: StackNavigationOptions = { headerShown: false, cardStyle: sheetCardStyle };
+/**
+ * A sheet whose screen scrolls its own lists. In the browser a card otherwise grows with its content and the
+ * whole page scrolls, taking the sheet's header away with it.
+ */
+const boundedSheet: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { ...sheetCardStyle, flex: 1, overflow: 'hidden' },
+};
 const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
 
 /** The standalone root routes, in registration order. */
@@ -62,7 +70,7 @@ export function StandaloneScreens() {
       <Stack.Screen name="UnderAgeWarningScreen" component={UnderAgeWarning} />
       <Stack.Screen name="AddSynopsisScreen" component={AddSynopsisScreen} />
       <Stack.Screen name="EditSynopsisScreen" component={EditSynopsisScreen} />
-      <Stack.Screen name="BetModal" component={BetModal} options={sheet} />
+      <Stack.Screen name="BetModal" component={BetModal} options={boundedSheet} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} options={sheet} />
       <Stack.Screen name="PushNotificationsRequest" component={PushNotificationsRequest} />
       <Stack.Screen name="PushPrimer" component={PushPrimer} />
