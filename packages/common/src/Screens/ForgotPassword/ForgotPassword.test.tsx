@@ -281,6 +281,8 @@ describe('saving the new password', () => {
     await pressInOneTask(button(CREATE_PASSWORD_SAVE_BTN_TEST_ID), 5);
     expect(await screen.findByText(/^opened /)).toBeTruthy();
     expect(confirmations()).toBe(1);
+    // The success toast comes after a pause; it must not land in the next test.
+    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1), { timeout: 2000 });
   });
 
   test.each([
