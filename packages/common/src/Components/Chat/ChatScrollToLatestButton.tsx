@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon/Icon';
@@ -25,8 +25,8 @@ export function ChatScrollToLatestButton({
   unread,
   visibleOffset = 0,
 }: ChatScrollToLatestButtonProps) {
-  const shift = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const shift = useState(() => new Animated.Value(0))[0];
+  const opacity = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const easing = Easing.out(Easing.exp);

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { ReactableReactions } from './reactions';
@@ -51,7 +51,7 @@ export const ReactionsContainer = memo(function ReactionsContainer({
   ownReaction,
 }: ReactionsContainerProps) {
   const { height: windowHeight, width } = useWindowDimensions();
-  const scale = useRef(new Animated.Value(0)).current;
+  const scale = useState(() => new Animated.Value(0))[0];
   const top = getReactionsPopupTop({
     popupPosition,
     parentViewHeight,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, InteractionManager, StyleSheet } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { Text } from '../Common/Text';
@@ -18,7 +18,7 @@ export function UnreadBadge({ unread }: UnreadBadgeProps) {
 }
 
 function PoppingBadge({ unread }: UnreadBadgeProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useState(() => new Animated.Value(1))[0];
   useEffect(() => {
     let pop: Animated.CompositeAnimation | undefined;
     const pending = InteractionManager.runAfterInteractions(() => {
