@@ -134,7 +134,7 @@ export type RootStackParamList = {
   AddSynopsisScreen: { betType?: string; activityId?: string; legs?: unknown[] } | undefined;
   EditSynopsisScreen: { betType?: string; activityId?: string; legs?: unknown[]; pinnedMessage?: string } | undefined;
   /** A link may carry any text as `tab`; the modal treats anything but its three keys as absent. */
-  BetModal: { tab?: BetModalTab | string } | undefined;
+  BetModal: { tab?: BetModalTab | string; validateBetSlip?: boolean } | undefined;
   NotificationScreen: undefined;
   PushNotificationsRequest: undefined;
   PushPrimer: undefined;

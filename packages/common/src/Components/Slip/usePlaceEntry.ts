@@ -1,0 +1,248 @@
+import { useCallback, useRef, useState } from 'react';
+import { isAxiosError } from 'axios';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { getPendingBets, isBetLegMarketError, type BetPlacementResult } from '../../bet';
+import { transformResponseToPlacedEntry } from '../../BetList/placedEntry';
+import { getEdition } from '../../Edition';
+import { getSportFixtureMarketProps, type FixturePropSelectionRecord } from '../../fixtures';
+import { transformSelectionNameToMoreLess } from '../../FixtureStore/transforms';
+import { toDollars } from '../../Money';
+import { reportException } from '../../Monitoring';
+import type { RootStackParamList } from '../../Navigation/types';
+import { useMst } from '../../RootStore/context';
+import type { SelectionOptionSnapshot, SlipEntrySnapshot } from '../../Slip';
+import { Toast } from '../Common/Toast';
+
+type Fulfilled = Extract<BetPlacementResult, { status: 'fulfilled' }>;
+type Rejected = Extract<BetPlacementResult, { status: 'rejected' }>;
+type Picks = readonly Pick<SlipEntrySnapshot, 'playerId' | 'teamId' | 'fixtureId' | 'marketId'>[];
+
+export const ERROR_TOAST_MILLISECONDS = 14000;
+export const PARTIAL_TOAST_MILLISECONDS = 5000;
+
+export function placementTexts() {
+  const { PLACEMENT_SINGLE } = getEdition();
+  return {
+    duplicatePlayers: `${PLACEMENT_SINGLE} cannot have duplicate players`,
+    oneTeam: `${PLACEMENT_SINGLE} must contain more than one team`,
+    noGeolocation: `Please allow location access to place an ${PLACEMENT_SINGLE}.`,
+    forbidden: `Can not place ${PLACEMENT_SINGLE} from your location.`,
+    loggedOut: 'You have been logged out. Please login again.',
+    general: 'Something went wrong. Please try again, or contact our customer service team.',
+    failed: `1 ${PLACEMENT_SINGLE} failed`,
+    placed: 'Successfully placed',
+  };
+}
+
+/** Why these picks cannot make an entry, or the empty text. */
+export function entryCheck(picks: Picks): string {
+  const texts = placementTexts();
+  if (new Set(picks.map((pick) => pick.playerId)).size < picks.length) return texts.duplicatePlayers;
+  if (new Set(picks.map((pick) => pick.teamId)).size < 2) return texts.oneTeam;
+  return '';
+}
+
+function errorToast(message: string, additionalText?: string) {
+  Toast.show({
+    type: 'error',
+    props: { message, ...(additionalText !== undefined ? { additionalText } : {}) },
+    visibilityTime: ERROR_TOAST_MILLISECONDS,
+  });
+}
+
+function failureToast(error: unknown) {
+  const texts = placementTexts();
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status === 403) errorToast(texts.forbidden);
+  else if (status === 401) errorToast(texts.loggedOut);
+  else {
+    if (!isAxiosError(error) || status === undefined) reportException(error);
+    errorToast(texts.general);
+  }
+}
+
+/** The fixtures of the picks in order of first appearance, each with its picks' market ids in pick order. */
+function marketsByFixture(picks: Picks, marketIds?: readonly string[]): Map<string, string[]> {
+  const grouped = new Map<string, string[]>();
+  picks.forEach((pick) => {
+    if (marketIds && !marketIds.includes(pick.marketId)) return;
+    const list = grouped.get(pick.fixtureId) ?? [];
+    if (!list.includes(pick.marketId)) list.push(pick.marketId);
+    grouped.set(pick.fixtureId, list);
+  });
+  return grouped;
+}
+
+function isUsableSelection(record: FixturePropSelectionRecord): boolean {
+  return Boolean(record.marketId && record.selectionId && record.selectionName && record.price);
+}
+
+/** Places or validates the slip and acts on the answer; one hook per mounted slip footer. */
+export function usePlaceEntry() {
+  const { slip, geocomply, user, boosts } = useMst();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [loading, setLoading] = useState(false);
+  // Set for the whole of an ordinary run, follow-ups included: a burst of presses sends one entry.
+  const running = useRef(false);
+  const snapshot = slip.entriesToPlaceSnapshot;
+  // Recomputed while rendering whenever the picks change; `clearAll` empties it at once.
+  const [check, setCheck] = useState(() => ({ snapshot, slipError: entryCheck(snapshot) }));
+  if (check.snapshot !== snapshot) setCheck({ snapshot, slipError: entryCheck(snapshot) });
+  const slipError = check.snapshot === snapshot ? check.slipError : entryCheck(snapshot);
+
+  /** Copied picks arrive without their options; the validation sends the options the service has now. */
+  const refreshOptions = useCallback(async () => {
+    const fixtures = [...marketsByFixture(slip.entriesToPlaceSnapshot)];
+    const answers = await Promise.all(
+      fixtures.map(([id, marketIds]) => getSportFixtureMarketProps({ id, includes: ['selections'], marketIds })),
+    );
+    const options = new Map<string, SelectionOptionSnapshot[]>();
+    answers
+      .flat()
+      .filter(isUsableSelection)
+      .forEach((record) => {
+        const list = options.get(record.marketId) ?? [];
+        list.push({
+          selectionId: record.selectionId,
+          name: record.selectionName,
+          type: transformSelectionNameToMoreLess(record.selectionName),
+          price: String(record.price),
+        });
+        options.set(record.marketId, list);
+      });
+    options.forEach((selectionOptions, marketId) => slip.updateSlipEntryUsingMarketId(marketId, { selectionOptions }));
+  }, [slip]);
+
+  const handleRejected = useCallback(
+    async (rejected: Rejected[], validateOnly: boolean) => {
+      const texts = placementTexts();
+      const [first] = rejected;
+      const title = first.reason.slipId === '' ? (first.reason.message ?? '') : texts.failed;
+      const additionalText = first.reason.betError?.message ?? '';
+      const picks = slip.entriesToPlaceSnapshot;
+      const closed = new Map<string, string[]>();
+      (first.reason.legErrors ?? []).filter(isBetLegMarketError).forEach((legError) => {
+        const marketId = legError.marketClosed?.betLeg.marketId ?? '';
+        const fixtureId = picks.find((pick) => pick.marketId === marketId)?.fixtureId ?? '';
+        if (!marketId || !fixtureId) return;
+        closed.set(fixtureId, [...(closed.get(fixtureId) ?? []), marketId]);
+      });
+      for (const [fixtureId, marketIds] of closed) {
+        await slip.handleMarketClosed({ fixtureId, marketIds });
+      }
+      if (!validateOnly) errorToast(title, additionalText);
+    },
+    [slip],
+  );
+
+  const handleFulfilled = useCallback(
+    async (fulfilled: Fulfilled[]) => {
+      const texts = placementTexts();
+      const lines = fulfilled
+        .filter((result) => result.code === 'ACCEPTED')
+        .map((result) => `ENTRY ID: ${result.value.betId}`.toUpperCase());
+      const partial = fulfilled.filter((result) => result.code === 'PARTIAL');
+      const boosted = fulfilled.find(
+        (result) => (result.value.boostIds?.length ?? 0) > 0 && result.value.slipId === slip.slipId,
+      );
+      const success = () =>
+        Toast.show({ type: 'success', props: { message: texts.placed, additionalText: lines.join('\n') } });
+
+      if (boosted) {
+        // The service holds the entry now: empty the slip before the slow follow-ups, so it cannot go twice.
+        const { betId, boostIds = [] } = boosted.value;
+        success();
+        slip.clearAll();
+        try {
+          await boosts.loadRockets(boostIds);
+          const record = transformResponseToPlacedEntry(await getPendingBets()).find((entry) => entry.id === betId);
+          if (!record) throw new Error('Not found');
+          navigation.navigate('RocketGame', { bet: record as unknown as Record<string, unknown> });
+        } catch (error) {
+          reportException(error);
+          navigation.goBack();
+        }
+        return;
+      }
+      if (lines.length > 0) {
+        success();
+        slip.clearAll();
+        navigation.goBack();
+        return;
+      }
+      if (partial.length > 0) {
+        const { PLACEMENT_SINGLE } = getEdition();
+        const [first] = partial;
+        const requested = slip.amount;
+        Toast.show({
+          type: 'warning',
+          props: {
+            message: `Risk threshold reached, your ${PLACEMENT_SINGLE.toLowerCase()} has been partially accepted for $${toDollars(first.value.stake)}`,
+            additionalText:
+              `Requested stake $${requested}\n${PLACEMENT_SINGLE.toUpperCase()} ID: ${first.value.betId}`.toUpperCase(),
+          },
+          visibilityTime: PARTIAL_TOAST_MILLISECONDS,
+        });
+        slip.clearAll();
+        navigation.goBack();
+      }
+    },
+    [slip, boosts, navigation],
+  );
+
+  const handlePlaceBet = useCallback(
+    async (validateOnly?: boolean) => {
+      const validating = validateOnly === true;
+      if (!validating && running.current) return;
+      const packet = geocomply.lastGeoCheckResult;
+      // The gate is the check's verdict and its packet together; the service judges the packet again.
+      if (geocomply.isLocationValid !== true || !packet) {
+        errorToast(placementTexts().noGeolocation);
+        geocomply.tryAgainGeocomplyCheck();
+        return;
+      }
+      if (!validating) {
+        running.current = true;
+        setLoading(true);
+      }
+      try {
+        let rejected: Rejected[];
+        let fulfilled: Fulfilled[];
+        try {
+          if (validating) await refreshOptions();
+          const { balance, betsResult } = await slip.placeEntries(packet, validateOnly);
+          if (balance !== undefined && balance !== null) user.setBalance(balance);
+          rejected = betsResult.filter((result): result is Rejected => result.status === 'rejected');
+          fulfilled = betsResult.filter((result): result is Fulfilled => result.status === 'fulfilled');
+        } catch (error) {
+          failureToast(error);
+          return;
+        }
+        try {
+          if (rejected.length > 0) await handleRejected(rejected, validating);
+          else if (fulfilled.length > 0 && !validating) await handleFulfilled(fulfilled);
+        } catch (error) {
+          reportException(error);
+        }
+      } finally {
+        if (!validating) {
+          running.current = false;
+          setLoading(false);
+        }
+      }
+    },
+    [geocomply, slip, user, refreshOptions, handleRejected, handleFulfilled],
+  );
+
+  const clearAll = useCallback(() => {
+    Tracking.addEvent(TrackingEvent.ClearedBets);
+    slip.clearAll();
+    navigation.goBack();
+    setCheck({ snapshot: slip.entriesToPlaceSnapshot, slipError: '' });
+  }, [slip, navigation]);
+
+  const handleStakeChange = useCallback((stake: string) => slip.setAmount(stake), [slip]);
+
+  return { handlePlaceBet, slip, clearAll, handleStakeChange, loading, slipError, geocomply };
+}
