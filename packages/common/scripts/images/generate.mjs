@@ -575,3 +575,42 @@ const FESTIVE_HATS = [
 FESTIVE_HATS.forEach(([body, trim, pom], index) =>
   write(`FestiveHats/hat_${index + 1}`, 36, 28, (ctx) => winterHat(ctx, body, trim, pom)),
 );
+
+// ---- Empty feed pictures: an entry card with nothing on it yet, and a fixture's card.
+
+function entryCard(ctx, x, y, w, h) {
+  roundRect(ctx, x, y, w, h, 12);
+  ctx.fillStyle = GLASS;
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(21, 0, 48, 0.08)';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+}
+
+write('Card', 160, 120, (ctx, w, h) => {
+  // A second card behind the first, so the picture reads as a feed.
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.rotate(-0.12);
+  entryCard(ctx, -58, -44, 116, 88);
+  ctx.restore();
+  entryCard(ctx, 22, 18, 116, 88);
+  personRow(ctx, 40, 40, BRAND);
+  [62, 76, 90].forEach((y, index) => {
+    roundRect(ctx, 32, y, 96 - index * 18, 6, 3, PLASTER);
+    circle(ctx, 126, y + 3, 4, index === 0 ? FOREST : PLASTER);
+  });
+});
+
+write('FixtureCard', 160, 114, (ctx, w, h) => {
+  entryCard(ctx, 12, 10, w - 24, h - 20);
+  circle(ctx, 52, 48, 18, BRAND);
+  circle(ctx, 108, 48, 18, LOBSTER);
+  ctx.fillStyle = MIDNIGHT;
+  ctx.font = 'bold 14px sans-serif';
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText('@', 80, 49);
+  roundRect(ctx, 40, 76, 80, 6, 3, PLASTER);
+  roundRect(ctx, 56, 88, 48, 5, 2.5, MIST);
+});

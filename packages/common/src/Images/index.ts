@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const ACCEPT_DENY: ImageSourcePropType = require('../../assets/Images/AcceptDeny.png');
 export const ANDROID_LOCATION_SETTING: ImageSourcePropType = require('../../assets/Images/LocationSettings/AndroidLocationSetting.png');
 export const APP_DOWNLOAD_OR_OPEN_QR_CODE: ImageSourcePropType = require('../../assets/Images/web/OnelinkAppOpenOrDownloadQrCode.png');
+export const CARD: ImageSourcePropType = require('../../assets/Images/Card.png');
 export const COMING_SOON: ImageSourcePropType = require('../../assets/Images/ComingSoon.png');
 export const DEFAULT_AFL_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/AustralianRules.png');
 export const DEFAULT_BASEBALL_JERSEY: ImageSourcePropType = require('../../assets/Images/DefaultJerseys/Baseball.png');
@@ -32,6 +33,7 @@ export const DEPOSIT_WHEEL_OUTER: ImageSourcePropType = require('../../assets/Im
 export const DEPOSIT_WHEEL_OVERLAY: ImageSourcePropType = require('../../assets/Images/DepositWheelOverlay.png');
 export const DEPOSIT_WHEEL_POINTER: ImageSourcePropType = require('../../assets/Images/DepositWheelPointer.png');
 export const FILE: ImageSourcePropType = require('../../assets/Images/File.png');
+export const FIXTURE_CARD: ImageSourcePropType = require('../../assets/Images/FixtureCard.png');
 export const FLOATING_DEPOSIT_WHEEL: ImageSourcePropType = require('../../assets/Images/FloatingDepositWheel.png');
 export const IOS_LOCATION_SETTING: ImageSourcePropType = require('../../assets/Images/LocationSettings/IosLocationSetting.png');
 export const IOS_SETTINGS_ICON: ImageSourcePropType = require('../../assets/Images/iOSSettingsIcon.png');

@@ -1,0 +1,2 @@
+export * from './SynopsisButtons';
+export * from './SynopsisComponent';
