@@ -145,6 +145,8 @@ export type RootStackParamList = {
   GroupChatAddPeople: { groupId?: string; selectedUsers?: unknown[] } | undefined;
   GroupChatEditGroup: { groupId: string };
   GroupChatRequests: undefined;
+  /** A chat picture shown full screen, by its stored address. */
+  InspectImage: { uri: string };
   Storybook: undefined;
 };
 
