@@ -1,0 +1,102 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { runLocalBackend } from '../../testing/localBackend';
+import { seedAccount, signInAs } from '../../testing/accounts';
+import { MESSAGE_TIME_REFRESH_MILLISECONDS, MessageTime } from './MessageTime';
+import { OthersProfileAvatar } from './OthersProfileAvatar';
+import { ProfileName } from './ProfileName';
+
+const backend = runLocalBackend({ profileCache: true });
+
+const dispatch = jest.fn();
+const navigation = { dispatch } as unknown as React.ContextType<typeof NavigationContext>;
+const inStack = (element: React.ReactElement) => (
+  <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
+);
+const pushed = () => dispatch.mock.calls.map(([action]) => [action.type, action.payload]);
+const profileRequests = () => backend.received.filter((request) => request.path.startsWith('/social/profiles/'));
+
+beforeEach(() => dispatch.mockClear());
+
+describe('ProfileName', () => {
+  test('without a time or the verified flag it shows the name alone; a press records and then opens the profile', () => {
+    const onNavigate = jest.fn(() => expect(dispatch).not.toHaveBeenCalled());
+    render(inStack(<ProfileName id="p1" profileName="bob" isVerified={false} onNavigate={onNavigate} />));
+    expect(screen.queryByText(/\u00B7/)).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'star' })).toHaveLength(0);
+    fireEvent.press(screen.getByText('bob'));
+    expect(onNavigate).toHaveBeenCalledTimes(1);
+    expect(pushed()).toEqual([['PUSH', { name: 'ProfileScreen', params: { profileId: 'p1' } }]]);
+  });
+
+  test('a long verified name stays on one cut line beside its badge and time', async () => {
+    render(inStack(<ProfileName id="p1" profileName={'long '.repeat(20)} isVerified timestamp={new Date()} />));
+    const name = screen.getByText('long '.repeat(20).trim());
+    expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.UNSAFE_queryAllByProps({ name: 'star' })).toHaveLength(1);
+    expect(await screen.findByText('\u00B7 Just Now')).toBeTruthy();
+  });
+
+  test('an empty id makes the name inert', () => {
+    const onNavigate = jest.fn();
+    render(inStack(<ProfileName id="" profileName="ghost" isVerified={false} onNavigate={onNavigate} />));
+    fireEvent.press(screen.getByText('ghost'));
+    expect(onNavigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('MessageTime', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('shows only the separator until the deferred computation, refreshes each minute, and stops on unmount', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-29T21:41:00Z') });
+    const timersBefore = jest.getTimerCount();
+    const view = render(<MessageTime timestamp={new Date('2026-12-29T21:40:30Z')} />);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('\u00B7 Just Now')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(MESSAGE_TIME_REFRESH_MILLISECONDS));
+    expect(screen.getByText('\u00B7 2m')).toBeTruthy();
+    view.unmount();
+    // Whatever the interaction queue had scheduled runs out; the minute timer must not be left behind.
+    act(() => jest.advanceTimersByTime(1));
+    expect(jest.getTimerCount()).toBe(timersBefore);
+  });
+});
+
+describe('OthersProfileAvatar', () => {
+  const DEFAULT_EMOJI = '\u{1F44C}';
+
+  test('shows the default until the profile has loaded, then the profile’s own, and opens the profile', async () => {
+    const { userId, profile } = seedAccount({
+      profile: { profileName: 'dora', pictureUrl: '#000000;#ffffff:\u{1F525}' },
+    });
+    signInAs(userId);
+    render(inStack(<OthersProfileAvatar id={profile!.id} />));
+    expect(screen.getByText(DEFAULT_EMOJI)).toBeTruthy();
+    expect(await screen.findByText('\u{1F525}')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(pushed()).toEqual([['PUSH', { name: 'ProfileScreen', params: { profileId: profile!.id } }]]);
+  });
+
+  test('keeps the default avatar when the profile cannot be read', async () => {
+    const { userId } = seedAccount({ profile: { profileName: 'eve' } });
+    signInAs(userId);
+    render(inStack(<OthersProfileAvatar id="no-such-profile" />));
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByText(DEFAULT_EMOJI)).toBeTruthy();
+  });
+
+  test('an empty id asks for nothing and opens nothing', async () => {
+    const onNavigate = jest.fn();
+    render(inStack(<OthersProfileAvatar id="" onNavigate={onNavigate} />));
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => undefined);
+    expect(profileRequests()).toHaveLength(0);
+    expect(onNavigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.getByText(DEFAULT_EMOJI)).toBeTruthy();
+  });
+});
