@@ -1,4 +1,5 @@
 import crypto from 'crypto';
+import { reserveRocket } from '../boost/state';
 import { findMarket } from '../sports/state';
 import type { BackendState } from '../types';
 import { balancesOf, setBalances } from '../users/state';
@@ -107,6 +108,11 @@ export function placeOne(
     balance: after,
     withdrawableBalance: Math.min(balancesOf(state.users, userId).withdrawableBalance, after),
   });
+  // A boosted entry takes one of the user's rockets, when the user holds one; the planned ids stand in otherwise.
+  if (bet.boost === 'rocket' && !plan?.boostIds) {
+    const rocket = reserveRocket(state.boost, userId, result.betId);
+    if (rocket) result.boostIds = [rocket.id];
+  }
   seedEntries(state.bet, userId, [
     {
       id: result.betId,

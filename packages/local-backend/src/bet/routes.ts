@@ -91,6 +91,7 @@ const PlacementPlanBody = z.object({
   failStatus: z
     .union([z.literal(401), z.literal(403), z.literal(500)], { error: 'failStatus must be 401, 403 or 500' })
     .optional(),
+  times: z.number({ error: 'times must be a whole number' }).int().min(1).optional(),
 });
 
 export const GEO_REFUSED_MESSAGE = 'Your location could not be confirmed';
@@ -217,6 +218,7 @@ export const register: RegisterService = ({ router, state, push }) => {
     const plan = state.bet.nextPlacement;
     state.bet.nextPlacement = undefined;
     if (plan?.failStatus) {
+      if ((plan.times ?? 1) > 1) state.bet.nextPlacement = { ...plan, times: (plan.times ?? 1) - 1 };
       res.status(plan.failStatus).json({ status: 'error', message: PLANNED_FAILURE_MESSAGES[plan.failStatus] });
       return;
     }

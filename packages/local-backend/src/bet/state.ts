@@ -43,6 +43,8 @@ export interface PlannedPlacement {
   boostIds?: string[];
   /** Answer with this HTTP status and place nothing. */
   failStatus?: 401 | 403 | 500;
+  /** How many placements in a row fail so (1 when absent): a refused session is retried once by the app. */
+  times?: number;
 }
 
 /** What the bets service holds for one back-end instance. */
