@@ -5,7 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, render, screen } from '@testing-library/react-native';
 import * as haptics from '../../platform/haptics';
-import { ChatMessageGestureDetector, ChatMessageGestureDetectorTestID } from './ChatMessageGestureDetector';
+import { ChatMessageGestureDetector } from './ChatMessageGestureDetector';
+import { ChatMessageGestureDetectorTestID } from './useChatMessageGestures';
 
 const width = Dimensions.get('window').width;
 

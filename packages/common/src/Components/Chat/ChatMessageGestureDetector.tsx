@@ -4,7 +4,6 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { ChatMessageGestureDetectorTestID, useChatMessageGestures } from './useChatMessageGestures';
 
-export { ChatMessageGestureDetectorTestID } from './useChatMessageGestures';
 
 export interface ChatMessageGestureDetectorProps {
   id: string;
