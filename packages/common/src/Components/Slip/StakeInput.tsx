@@ -16,7 +16,7 @@ export const TEST_ID = 'stake-input';
 /** Stakes above this many whole-dollar digits are no amount anyone could hold; such keystrokes are refused. */
 export const MAX_STAKE_INTEGER_DIGITS = 9;
 
-const STAKE_PATTERN = new RegExp(`^\\$?\\d{0,${MAX_STAKE_INTEGER_DIGITS}}\\.?\\d{0,2}$`);
+const STAKE_PATTERN = new RegExp(`^\\$?\\d{0,${MAX_STAKE_INTEGER_DIGITS}}(\\.\\d{0,2})?$`);
 const ANDROID_FOCUS_DELAY_MILLISECONDS = 500;
 
 /** Whether a typed text may stand in the stake field. */
