@@ -82,7 +82,12 @@ export const FeedBetHeader = observer(function FeedBetHeader({
 
   return (
     <View style={styles.row}>
-      <Pressable onPress={openAuthor} style={styles.avatar} accessibilityRole="button" accessibilityLabel="author avatar">
+      <Pressable
+        onPress={openAuthor}
+        style={styles.avatar}
+        accessibilityRole="button"
+        accessibilityLabel="author avatar"
+      >
         <UserAvatar avatar={userProfile.avatar} size="sm" />
       </Pressable>
       <View style={styles.centre}>

@@ -20,7 +20,12 @@ describe('getPromoMessage', () => {
     ['no type', 'feedSocial', { cashbackAmount: 1000 }, 'Promo is undefined, please contact support.'],
     ['no amount', 'feedSocial', { promoType: 'cbs' }, 'Promo is cbs, please contact support.'],
     ['amount 0', 'feedSocial', { promoType: 'cb3', cashbackAmount: 0 }, 'Promo is cb3, please contact support.'],
-    ['an unknown type', 'feedSocial', { promoType: 'cb9', cashbackAmount: 1000 }, 'Promo is cb9, please contact support.'],
+    [
+      'an unknown type',
+      'feedSocial',
+      { promoType: 'cb9', cashbackAmount: 1000 },
+      'Promo is cb9, please contact support.',
+    ],
   ])('falls back with %s', (_case, location, promo, description) => {
     expect(getPromoMessage(location as PromoLocation, promo)).toEqual({
       title: FALLBACK_TITLE,
@@ -30,40 +35,161 @@ describe('getPromoMessage', () => {
   });
 
   test.each<[string, PromoLocation, Partial<Promo>, number | undefined, string]>([
-    ['cbs {full}', 'feedSocial', { promoType: 'cbs', cashbackAmount: 1055 }, undefined, 'Copy this bet and if it loses, get up to $10.55 real Cash Back.'],
-    ['cbs {full} whatever the stake', 'feedSocial', { promoType: 'cbs', cashbackAmount: 1000 }, 250, 'Copy this bet and if it loses, get up to $10 real Cash Back.'],
-    ['cbs {upto} without a stake', 'betslipPlacing', { promoType: 'cbs', cashbackAmount: 1050 }, undefined, 'If this bet loses, get up to $10.5 real Cash Back.'],
-    ['cbs {upto} stake 0', 'betslipPlacing', { promoType: 'cbs', cashbackAmount: 1000 }, 0, 'If this bet loses, get up to $10 real Cash Back.'],
-    ['cbs {upto} stake 250', 'betslipPending', { promoType: 'cbs', cashbackAmount: 1000 }, 250, 'If this bet loses, you will receive $2.5 Cash Back.'],
-    ['cbs {upto} stake 1500', 'betslipPending', { promoType: 'cbs', cashbackAmount: 1000 }, 1500, 'If this bet loses, you will receive $10 Cash Back.'],
-    ['cbs refunded', 'resultedRefunded', { promoType: 'cbs', cashbackAmount: 1000 }, 250, 'If this bet loses, get up to $10 Cash Back.'],
-    ['cbs lost', 'resultedLost', { promoType: 'cbs', cashbackAmount: 1000 }, undefined, 'Your bet has not qualified for Cash Back.'],
-    ['cash back', 'resultedCashback', { promoType: 'cb4', cashbackAmount: 1000 }, undefined, 'Congratulations! Your bet has qualified for Cash Back.'],
-    ['won', 'resultedWon', { promoType: 'cbsSgmSport', cashbackAmount: 1000 }, undefined, 'Congratulations! Your bet has won!'],
-    ['cb4 placing', 'betslipPlacing', { promoType: 'cb4', cashbackAmount: 1000 }, 250, 'If this bet runs 2nd, 3rd or 4th, get up to $2.5 real Cash Back.'],
-    ['cb5 pending', 'betslipPending', { promoType: 'cb5', cashbackAmount: 1000 }, undefined, 'If this bet runs 2nd, 3rd, 4th or 5th, you will receive $10 Cash Back.'],
-    ['multi feed {upto}', 'feedSocial', { promoType: 'cbsMultiSport', cashbackAmount: 1000 }, 250, 'Copy this bet and if 1 leg fails, get up to $2.5 real Cash Back.'],
-    ['multi refunded', 'resultedRefunded', { promoType: 'cbsMultiRacing', cashbackAmount: 1000 }, 1500, 'If 1 leg fails in this bet, you will receive $10 Cash Back.'],
-    ['multi lost', 'resultedLost', { promoType: 'cbsMultiRacing', cashbackAmount: 1000 }, undefined, 'Your multi lost by more than 1 leg so does not qualify for Cash Back.'],
-    ['SGM lost', 'resultedLost', { promoType: 'cbsSgmSport', cashbackAmount: 1000 }, undefined, 'Your SGM lost by more than 1 leg so does not qualify for Cash Back.'],
+    [
+      'cbs {full}',
+      'feedSocial',
+      { promoType: 'cbs', cashbackAmount: 1055 },
+      undefined,
+      'Copy this bet and if it loses, get up to $10.55 real Cash Back.',
+    ],
+    [
+      'cbs {full} whatever the stake',
+      'feedSocial',
+      { promoType: 'cbs', cashbackAmount: 1000 },
+      250,
+      'Copy this bet and if it loses, get up to $10 real Cash Back.',
+    ],
+    [
+      'cbs {upto} without a stake',
+      'betslipPlacing',
+      { promoType: 'cbs', cashbackAmount: 1050 },
+      undefined,
+      'If this bet loses, get up to $10.5 real Cash Back.',
+    ],
+    [
+      'cbs {upto} stake 0',
+      'betslipPlacing',
+      { promoType: 'cbs', cashbackAmount: 1000 },
+      0,
+      'If this bet loses, get up to $10 real Cash Back.',
+    ],
+    [
+      'cbs {upto} stake 250',
+      'betslipPending',
+      { promoType: 'cbs', cashbackAmount: 1000 },
+      250,
+      'If this bet loses, you will receive $2.5 Cash Back.',
+    ],
+    [
+      'cbs {upto} stake 1500',
+      'betslipPending',
+      { promoType: 'cbs', cashbackAmount: 1000 },
+      1500,
+      'If this bet loses, you will receive $10 Cash Back.',
+    ],
+    [
+      'cbs refunded',
+      'resultedRefunded',
+      { promoType: 'cbs', cashbackAmount: 1000 },
+      250,
+      'If this bet loses, get up to $10 Cash Back.',
+    ],
+    [
+      'cbs lost',
+      'resultedLost',
+      { promoType: 'cbs', cashbackAmount: 1000 },
+      undefined,
+      'Your bet has not qualified for Cash Back.',
+    ],
+    [
+      'cash back',
+      'resultedCashback',
+      { promoType: 'cb4', cashbackAmount: 1000 },
+      undefined,
+      'Congratulations! Your bet has qualified for Cash Back.',
+    ],
+    [
+      'won',
+      'resultedWon',
+      { promoType: 'cbsSgmSport', cashbackAmount: 1000 },
+      undefined,
+      'Congratulations! Your bet has won!',
+    ],
+    [
+      'cb4 placing',
+      'betslipPlacing',
+      { promoType: 'cb4', cashbackAmount: 1000 },
+      250,
+      'If this bet runs 2nd, 3rd or 4th, get up to $2.5 real Cash Back.',
+    ],
+    [
+      'cb5 pending',
+      'betslipPending',
+      { promoType: 'cb5', cashbackAmount: 1000 },
+      undefined,
+      'If this bet runs 2nd, 3rd, 4th or 5th, you will receive $10 Cash Back.',
+    ],
+    [
+      'multi feed {upto}',
+      'feedSocial',
+      { promoType: 'cbsMultiSport', cashbackAmount: 1000 },
+      250,
+      'Copy this bet and if 1 leg fails, get up to $2.5 real Cash Back.',
+    ],
+    [
+      'multi refunded',
+      'resultedRefunded',
+      { promoType: 'cbsMultiRacing', cashbackAmount: 1000 },
+      1500,
+      'If 1 leg fails in this bet, you will receive $10 Cash Back.',
+    ],
+    [
+      'multi lost',
+      'resultedLost',
+      { promoType: 'cbsMultiRacing', cashbackAmount: 1000 },
+      undefined,
+      'Your multi lost by more than 1 leg so does not qualify for Cash Back.',
+    ],
+    [
+      'SGM lost',
+      'resultedLost',
+      { promoType: 'cbsSgmSport', cashbackAmount: 1000 },
+      undefined,
+      'Your SGM lost by more than 1 leg so does not qualify for Cash Back.',
+    ],
   ])('%s', (_case, location, promo, stake, description) => {
     expect(getPromoMessage(location, promo, false, stake).description).toBe(description);
   });
 
   test.each<[string, boolean, string | undefined, string]>([
-    ['fixture level with a race name', true, 'Race 4 Flemington', 'Copy any Fixed Win bet on Race 4 Flemington and if it runs 2nd or 3rd, get up to $10 real Cash Back.'],
-    ['fixture level without a race name', true, '', 'Copy this bet and if it runs 2nd or 3rd, get up to $10 real Cash Back.'],
-    ['not fixture level', false, 'Race 4 Flemington', 'Copy this bet and if it runs 2nd or 3rd, get up to $10 real Cash Back.'],
+    [
+      'fixture level with a race name',
+      true,
+      'Race 4 Flemington',
+      'Copy any Fixed Win bet on Race 4 Flemington and if it runs 2nd or 3rd, get up to $10 real Cash Back.',
+    ],
+    [
+      'fixture level without a race name',
+      true,
+      '',
+      'Copy this bet and if it runs 2nd or 3rd, get up to $10 real Cash Back.',
+    ],
+    [
+      'not fixture level',
+      false,
+      'Race 4 Flemington',
+      'Copy this bet and if it runs 2nd or 3rd, get up to $10 real Cash Back.',
+    ],
   ])('{lead} of cb3 on the feed: %s', (_case, fixtureLevelPromo, raceName, description) => {
-    const message = getPromoMessage('feedSocial', { promoType: 'cb3', cashbackAmount: 1000, raceName }, fixtureLevelPromo);
+    const message = getPromoMessage(
+      'feedSocial',
+      { promoType: 'cb3', cashbackAmount: 1000, raceName },
+      fixtureLevelPromo,
+    );
     expect(message).toEqual({ title: 'Cash Back to 3rd (first copy only)', description, showTerms: true });
   });
 
   test.each<[boolean, string, string]>([
-    [true, 'Cash Back to 3rd (first copy only)', 'Copy this bet and if it comes 2nd or 3rd, get up to $10 real Cash Back.'],
+    [
+      true,
+      'Cash Back to 3rd (first copy only)',
+      'Copy this bet and if it comes 2nd or 3rd, get up to $10 real Cash Back.',
+    ],
     [false, 'Cash Back Special (first copy only)', 'Copy this bet and if it loses, get up to $10 real Cash Back.'],
   ])('cbs when racing is %s', (isRacing, title, description) => {
-    expect(getPromoMessage('feedSocial', { promoType: 'cbs', cashbackAmount: 1000 }, false, undefined, isRacing)).toEqual({
+    expect(
+      getPromoMessage('feedSocial', { promoType: 'cbs', cashbackAmount: 1000 }, false, undefined, isRacing),
+    ).toEqual({
       title,
       description,
       showTerms: true,
@@ -79,7 +205,9 @@ describe('getPromoMessage', () => {
     ['resultedWon', false],
     ['resultedLost', false],
   ])('terms at %s: %s', (location, showTerms) => {
-    expect(getPromoMessage(location as PromoLocation, { promoType: 'cb5', cashbackAmount: 500 }).showTerms).toBe(showTerms);
+    expect(getPromoMessage(location as PromoLocation, { promoType: 'cb5', cashbackAmount: 500 }).showTerms).toBe(
+      showTerms,
+    );
   });
 
   test('a location outside the list: the title, no description, the terms link', () => {
@@ -97,11 +225,9 @@ const TreeWithPromos = RootStore.props({
 });
 
 function promoWrapper(list: Promo[] | undefined, { flag = true, canSeePromos = true } = {}) {
-  const tree = (
-    list
-      ? TreeWithPromos.create({ user: { canSeePromos }, promos: { list } })
-      : RootStore.create({ user: { canSeePromos } })
-  ) as unknown as RootStoreInstance;
+  const tree = (list
+    ? TreeWithPromos.create({ user: { canSeePromos }, promos: { list } })
+    : RootStore.create({ user: { canSeePromos } })) as unknown as RootStoreInstance;
   return function Wrapper({ children }: { children: React.ReactNode }) {
     return (
       <MSTProvider value={tree}>
@@ -149,17 +275,23 @@ describe('usePromos', () => {
   });
 });
 
+const isHostText = (node: { type: unknown }) => node.type === 'Text';
+
 describe('IconStack', () => {
   const layerColours = () =>
     screen
       .getByTestId('stack')
-      .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+      .findAll(isHostText)
       .map((node) => [node.props.style].flat(3).reduce((colour, style) => style?.color ?? colour, undefined));
 
   test.each<[string, React.ComponentProps<typeof IconStack>, string[]]>([
     ['PROMO, option 2', { name: 'PROMO', colorOption: 2 }, [colors.mint, colors.mint, colors.zorvikish]],
     ['PROMO, no option', { name: 'PROMO' }, [colors.midnight, colors.mint, colors.midnight]],
-    ['Deposit/Withdraw, option 1', { name: 'Deposit/Withdraw', colorOption: 1 }, [colors.lobster, colors.lobster, colors.glass]],
+    [
+      'Deposit/Withdraw, option 1',
+      { name: 'Deposit/Withdraw', colorOption: 1 },
+      [colors.lobster, colors.lobster, colors.glass],
+    ],
     ['one colour for every layer', { name: 'Verified', color: '#123456' }, ['#123456', '#123456']],
     ['primary over a colour', { name: 'Error', primary: true, color: '#123456' }, Array(3).fill(colors.zorvikish)],
   ])('%s', (_case, props, expected) => {
@@ -171,7 +303,7 @@ describe('IconStack', () => {
     render(<IconStack name="Verified" size={20} testID="stack" />);
     const sizes = screen
       .getByTestId('stack')
-      .findAll((node) => node.type === 'Text')
+      .findAll(isHostText)
       .map((node) => [node.props.style].flat(3).reduce((size, style) => style?.fontSize ?? size, undefined));
     expect(sizes).toEqual([20, 8]);
   });
@@ -211,7 +343,11 @@ describe('PromoMessage', () => {
   test('no terms link on a resulted loss; pressable with handlePress', () => {
     const handlePress = jest.fn();
     renderLine(
-      <PromoMessage promo={{ promoType: 'cbs', cashbackAmount: 1000 }} location="resultedLost" handlePress={handlePress} />,
+      <PromoMessage
+        promo={{ promoType: 'cbs', cashbackAmount: 1000 }}
+        location="resultedLost"
+        handlePress={handlePress}
+      />,
     );
     expect(screen.queryByText('T&Cs Apply.')).toBeNull();
     fireEvent.press(screen.getByRole('button'));

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { reportException } from '../../Monitoring';
+import { useMst } from '../../RootStore';
+import { FollowRequestStatus } from '../../UserProfile';
+import { showErrorToast } from '../Chat/toasts';
+import type { UseFollowResult } from './useFollow';
+
+export const FOLLOW_FAILED_MESSAGE = 'Could not follow user.';
+export const UNFOLLOW_FAILED_MESSAGE = 'Could not unfollow user.';
+
+export interface FollowPressOptions {
+  profileId: string;
+  /** Analytics source of the control. */
+  source: string;
+  follow?: () => void;
+  unfollow?: () => void;
+}
+
+/**
+ * The press of a follow control: it keeps the own following count and sends the follow events. A request
+ * to a private profile is not yet a follow, so the count waits for the owner's answer.
+ */
+export function useFollowPress(
+  { isFollowing, handleFollowPress }: UseFollowResult,
+  { profileId, source, follow, unfollow }: FollowPressOptions,
+) {
+  const { user } = useMst();
+  return useCallback(async () => {
+    const wasFollowing = isFollowing;
+    try {
+      await handleFollowPress(
+        (status) => {
+          const numFollowing =
+            status === FollowRequestStatus.pending ? user.profile.followingCount : user.incrementFollowingCount();
+          Tracking.addEvent(TrackingEvent.UserFollowed, {
+            followId: profileId,
+            followSource: source,
+            numFollowing,
+            privacySetting: user.profile.profileScope,
+          });
+          follow?.();
+        },
+        () => {
+          const numFollowing = user.decrementFollowingCount();
+          Tracking.addEvent(TrackingEvent.UserUnfollowed, { followId: profileId, numFollowing, source });
+          unfollow?.();
+        },
+      );
+    } catch (error) {
+      reportException(error, wasFollowing ? 'unfollowUser' : 'followUser', { profileId });
+      showErrorToast(wasFollowing ? UNFOLLOW_FAILED_MESSAGE : FOLLOW_FAILED_MESSAGE);
+    }
+  }, [isFollowing, handleFollowPress, user, profileId, source, follow, unfollow]);
+}
