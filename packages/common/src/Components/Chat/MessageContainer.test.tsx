@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, Linking, StyleSheet, Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { NavigationContainer, NavigationContext, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as WebBrowser from 'expo-web-browser';
@@ -16,6 +18,7 @@ import { CHAT_MESSAGE_IMAGE_TEST_ID, ChatBubble, chatImageWidth } from './ChatBu
 import { ChatContextProvider } from './ChatContext';
 import { containsAllowedLink, linkTargetOf } from './linkTargets';
 import { MessageContainer, type MessageContainerProps } from './MessageContainer';
+import { ChatMessageGestureDetectorTestID } from './useChatMessageGestures';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -210,6 +213,45 @@ describe('groups', () => {
     expect(MessageContainer.displayName).toBe('MessageContainer');
     bubbleRenders.mockRestore();
   });
+});
+
+test('the gestures of an own message hand over the profile name, never "You", the text, the id and the own reaction', () => {
+  const calls = handlers();
+  const reactions = { latestReactions: [], reactionsScores: {}, ownReaction: 'money' };
+  mount(
+    <MessageContainer
+      message={group({
+        myMessage: true,
+        senderProfile: { id: 'me', profileName: 'ada', isVerified: false },
+        messageList: [message('m1', { text: 'hello', reactions })],
+      })}
+      {...calls}
+    />,
+  );
+  act(() =>
+    fireGestureHandler(getByGestureTestId(ChatMessageGestureDetectorTestID.PanGesture), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 11 },
+      { state: State.ACTIVE, translationX: 90 },
+    ]),
+  );
+  expect(calls.onPan).toHaveBeenCalledWith('ada', 'hello', 'm1');
+  act(() =>
+    fireGestureHandler(getByGestureTestId(ChatMessageGestureDetectorTestID.LongPressGesture), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, absoluteY: 400.4 },
+    ]),
+  );
+  expect(calls.onLongPress).toHaveBeenCalledWith({
+    sender: 'ada',
+    content: 'hello',
+    parentId: 'm1',
+    positionY: 400,
+    userId: 'me',
+    ownReaction: 'money',
+  });
+  act(() => fireGestureHandler(getByGestureTestId(ChatMessageGestureDetectorTestID.DoubleTapGesture)));
+  expect(calls.onDoubleTap).toHaveBeenCalledWith('m1');
 });
 
 describe('link detection', () => {

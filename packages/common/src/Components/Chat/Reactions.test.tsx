@@ -4,13 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PortalHost } from '../../App/Portal';
 import type { ChatReactionEntry } from '../../Ziriza/chatMessages';
 import { REACTIONS_DISPLAY_TEST_ID, ReactionsDisplay } from './ReactionsDisplay';
-import { ReactionsByList } from './ReactionsByList';
+import { REACTIONS_BY_LIST_CLOSE_TEST_ID, ReactionsByList } from './ReactionsByList';
+import { Tracking, TrackingEvent } from '../../Analytics';
 import { getReactionsPopupTop, reactionButtonTestId, ReactionsContainer } from './ReactionsContainer';
 import { REACTIONS_OVERLAY_TEST_ID, ReactionsOverlay } from './ReactionsOverlay';
 
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn() }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 
 const FIRE = '\u{1F525}';
@@ -89,6 +91,27 @@ test('the sheet lists only known types under the full total', () => {
   expect(screen.getByText('Reactions (4)')).toBeTruthy();
   expect(screen.getByText('name y')).toBeTruthy();
   expect(screen.queryByText('name x')).toBeNull();
+});
+
+test('the sheet closes from its button, and a row’s name records the view before opening that profile', () => {
+  const addEvent = jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
+  const handleClose = jest.fn();
+  render(
+    <ReactionsByList
+      isVisible
+      handleClose={handleClose}
+      reactionsByList={[reaction('fire', 'y')]}
+      reactionsCount={1}
+    />,
+  );
+  fireEvent.press(screen.getByText('name y'));
+  expect(addEvent).toHaveBeenCalledWith(TrackingEvent.ProfileViewed, { source: 'Ziriza' });
+  expect(mockDispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ payload: { name: 'ProfileScreen', params: { profileId: 'y' } } }),
+  );
+  fireEvent.press(screen.getByTestId(REACTIONS_BY_LIST_CLOSE_TEST_ID));
+  expect(handleClose).toHaveBeenCalledTimes(1);
+  addEvent.mockRestore();
 });
 
 describe('popup placement', () => {
