@@ -78,7 +78,7 @@ test.each<[string, boolean]>([
   ['groupChat', false],
 ])('on "%s" the countdown shows: %s; children always', async (feedType, countdown) => {
   renderHeader({ feedType, children: <Text>extra control</Text> });
-  await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   expect(screen.queryByText(/^2m \d+s ago$/) !== null).toBe(countdown);
   expect(screen.getByText('extra control')).toBeTruthy();
 });
