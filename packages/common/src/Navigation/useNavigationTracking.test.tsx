@@ -51,7 +51,9 @@ test('a screen view goes out once per change of screen name, never for the first
   await openProfile('b');
   act(() => navigationRef.navigate('BetModal', { tab: 'slip' }));
 
-  expect(addEvent.mock.calls).toEqual([
+  // The screens drawn send events of their own (the slip tab its view); only the screen views are this hook's.
+  const screenViews = addEvent.mock.calls.filter(([event]) => event === TrackingEvent.ScreenViewed);
+  expect(screenViews).toEqual([
     [TrackingEvent.ScreenViewed, { screen: 'ProfileScreen', source: 'FeedScreen' }],
     [TrackingEvent.ScreenViewed, { screen: 'BetModal', source: 'ProfileScreen' }],
   ]);
