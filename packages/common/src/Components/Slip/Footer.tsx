@@ -66,17 +66,19 @@ export const Footer = observer(function Footer() {
         </View>
       </View>
       <View style={styles.row}>
-        <Button
-          title="Clear"
-          width={88}
-          height={44}
-          bordered
-          borderColor={colors.zorvikish}
-          backgroundColor={colors.transparent}
-          color={colors.glass}
-          onButtonPress={clearAll}
-          testId={CLEAR_SLIP_BUTTON_TEST_ID}
-        />
+        <View style={styles.clear}>
+          <Button
+            title="Clear"
+            width={88}
+            height={44}
+            bordered
+            borderColor={colors.zorvikish}
+            backgroundColor={colors.transparent}
+            color={colors.glass}
+            onButtonPress={clearAll}
+            testId={CLEAR_SLIP_BUTTON_TEST_ID}
+          />
+        </View>
         <View style={styles.place}>
           <Button
             title={`Place ${PLACEMENT_SINGLE}`}
@@ -114,5 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   amount: { flexShrink: 1, marginLeft: 8 },
+  // The kit's button fills its holder, so each one gets a holder of its own width.
+  clear: { width: 88 },
   place: { flex: 1 },
 });
