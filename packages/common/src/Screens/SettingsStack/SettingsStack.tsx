@@ -63,7 +63,9 @@ const ROUTE_OPTIONS: Partial<Record<SettingsScreenName, StackNavigationOptions>>
   'Verification Processing': {
     header: (headerProps) => <SettingsHeader headerProps={headerProps} disableBackButton />,
   },
-  'Verify With ID Comply': { headerShown: false, gestureEnabled: false },
+  // Without a header nothing else differs from the sheet's own options, so the browser's document title
+  // would keep the stack's name: the title is named for it.
+  'Verify With ID Comply': { title: 'Verify With ID Comply', headerShown: false, gestureEnabled: false },
   'ID Comply Verified': {
     header: (headerProps) => <SettingsHeader headerProps={headerProps} leftComponent={<BackButton />} />,
     gestureEnabled: false,
