@@ -614,3 +614,24 @@ write('FixtureCard', 160, 114, (ctx, w, h) => {
   roundRect(ctx, 40, 76, 80, 6, 3, PLASTER);
   roundRect(ctx, 56, 88, 48, 5, 2.5, MIST);
 });
+
+/** A filled star of `points` tips around (cx, cy), the first tip straight up. */
+function star(ctx, cx, cy, outer, inner, points, fill) {
+  ctx.beginPath();
+  for (let index = 0; index < points * 2; index += 1) {
+    const radius = index % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (index * Math.PI) / points;
+    const x = cx + radius * Math.cos(angle);
+    const y = cy + radius * Math.sin(angle);
+    if (index === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.closePath();
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+// The rocket row's pictures: the burst of a crashed rocket and the stars of a boosted payout.
+write('Boom', 132, 102, (ctx, w, h) => star(ctx, w / 2, h / 2, 50, 24, 10, '#F69F37'));
+write('BigStar', 84, 105, (ctx, w, h) => star(ctx, w / 2, h / 2 + 4, 42, 17, 5, LEMON));
+write('LittleStar', 84, 84, (ctx, w, h) => star(ctx, w / 2, h / 2 + 3, 40, 16, 5, BRAND));
