@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { getEnvironment } from '../Edition';
-import { InspectImageScreen } from '../Components/Chat/InspectImageScreen';
+import { ImageViewerScreen } from '../Components/Chat/ImageViewerScreen';
 import { getTopOffset } from '../Components/Common/Toast';
 import { AuthStack } from '../Screens/Auth/AuthStack';
 import { ForgotPasswordStack } from '../Screens/ForgotPassword/ForgotPasswordStack';
@@ -90,7 +90,7 @@ export function StandaloneScreens() {
       <Stack.Screen name="GroupChatAddPeople" component={GroupChatAddPeople} options={sheet} />
       <Stack.Screen name="GroupChatEditGroup" component={GroupChatEditGroup} options={sheet} />
       <Stack.Screen name="GroupChatRequests" component={GroupChatRequests} options={sheet} />
-      <Stack.Screen name="InspectImage" component={InspectImageScreen} options={{ cardStyle: {} }} />
+      <Stack.Screen name="InspectImage" component={ImageViewerScreen} options={{ cardStyle: {} }} />
       {getEnvironment().IS_STORYBOOK_ENABLED ? (
         <Stack.Screen name="Storybook" component={StorybookScreen} options={sheet} />
       ) : null}

@@ -12,7 +12,7 @@ export * from './ChatMessageGestureDetector';
 export * from './ChatScrollToLatestButton';
 export * from './ChatUploadingAttachment';
 export * from './formatTimestamp';
-export * from './InspectImageScreen';
+export * from './ImageViewerScreen';
 export * from './LinkableText';
 export * from './linkTargets';
 export * from './MessageContainer';

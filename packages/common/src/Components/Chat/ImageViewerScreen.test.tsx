@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { INSPECT_IMAGE_CLOSE_TEST_ID, InspectImageScreen } from './InspectImageScreen';
+import { IMAGE_VIEWER_CLOSE_TEST_ID, ImageViewerScreen } from './ImageViewerScreen';
 
 const Stack = createStackNavigator();
 
@@ -21,13 +21,13 @@ test('shows the picture at its stored address and closes back to the chat', asyn
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Chat" component={Chat} />
-        <Stack.Screen name="InspectImage" component={InspectImageScreen} />
+        <Stack.Screen name="InspectImage" component={ImageViewerScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByText('open'));
-  await screen.findByTestId(INSPECT_IMAGE_CLOSE_TEST_ID);
+  await screen.findByTestId(IMAGE_VIEWER_CLOSE_TEST_ID);
   expect(screen.UNSAFE_getByProps({ contentFit: 'contain' }).props.source).toEqual({ uri: 'https://cdn.test/p.jpg' });
-  fireEvent.press(screen.getByTestId(INSPECT_IMAGE_CLOSE_TEST_ID));
+  fireEvent.press(screen.getByTestId(IMAGE_VIEWER_CLOSE_TEST_ID));
   expect(await screen.findByText('open')).toBeTruthy();
 });

@@ -7,10 +7,10 @@ import { getTopOffset } from '../Common/Toast';
 import { Icon } from '../Common/Icon/Icon';
 import { isDrawableImageUri } from './linkTargets';
 
-export const INSPECT_IMAGE_CLOSE_TEST_ID = 'inspect-image-close';
+export const IMAGE_VIEWER_CLOSE_TEST_ID = 'inspect-image-close';
 
 /** A chat picture on its own, full screen, at the size the service stores it. */
-export function InspectImageScreen() {
+export function ImageViewerScreen() {
   const navigation = useNavigation();
   const { params } = useRoute();
   const uri = (params as { uri?: unknown } | undefined)?.uri;
@@ -20,7 +20,7 @@ export function InspectImageScreen() {
         <Image source={{ uri }} contentFit="contain" style={styles.image} accessibilityRole="image" />
       )}
       <Pressable
-        testID={INSPECT_IMAGE_CLOSE_TEST_ID}
+        testID={IMAGE_VIEWER_CLOSE_TEST_ID}
         accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={10}
