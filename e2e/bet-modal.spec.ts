@@ -1,16 +1,14 @@
 import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
 import { DEMO_FIXTURE_IDS } from '../packages/local-backend/src/sports/seed';
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test, type Page } from './fixtures';
 
 const FIXTURE = DEMO_FIXTURE_IDS.owlsAtHawks;
 const MARKET = `${FIXTURE}-kofi-adams-points`;
 const PENDING_UNDER_WAY = `demo-${DEMO_ACCOUNT.userId}-pending-2`;
 const PENDING_LATER = `demo-${DEMO_ACCOUNT.userId}-pending-1`;
 
-async function signIn(page: Page) {
-  await page.getByTestId('sign-in-screen--username-input').fill(DEMO_ACCOUNT.phoneNumber);
-  await page.getByTestId('sign-in-screen-pw-input').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('sign-in-screen-sign-in-button').click();
+async function signInAsDemo(page: Page) {
+  await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
   await expect(page.getByTestId('account-bar').filter({ visible: true })).toHaveText(/^2\s*\$/, { timeout: 30_000 });
 }
 
@@ -46,7 +44,7 @@ test('the account bar opens the bet modal on Pending and Resulted with the entri
   expect(seeded.ok(), await seeded.text()).toBeTruthy();
 
   await openApp('/sign-in');
-  await signIn(page);
+  await signInAsDemo(page);
   await page.getByTestId('account-bar').filter({ visible: true }).click();
 
   // The entry whose first pick has started comes before the one that starts later.
@@ -87,7 +85,7 @@ test('the account bar opens the bet modal on Pending and Resulted with the entri
 test('a link to the bet modal with a tab it does not have opens Pending', async ({ page, backend, openApp }) => {
   await backend.loadDemoWorld();
   await openApp('/sign-in');
-  await signIn(page);
+  await signInAsDemo(page);
   await page.goto(`${new URL(page.url()).origin}/betting/betslip`);
   await expect(page.getByTestId('bet-modal')).toBeVisible({ timeout: 20_000 });
   await expect(entryIds(page, 'pending-list')).toHaveCount(2, { timeout: 20_000 });

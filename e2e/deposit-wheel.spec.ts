@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const PHONE_NUMBER = '+15550107777';
 const PASSWORD = 'Secret-pass1';
@@ -12,12 +12,6 @@ const money = (cents: number, decimals: 0 | 2) =>
     maximumFractionDigits: decimals,
   }).format(cents / 100);
 const wheelAmount = (cents: number) => money(cents, cents % 100 === 0 ? 0 : 2);
-
-async function signIn(page: Page) {
-  await page.getByTestId('sign-in-screen--username-input').fill(PHONE_NUMBER);
-  await page.getByTestId('sign-in-screen-pw-input').fill(PASSWORD);
-  await page.getByTestId('sign-in-screen-sign-in-button').click();
-}
 
 test('a user with a reserved wheel plays it from the feed: the service picks the amount, which lands in the balance', async ({
   page,
@@ -39,7 +33,7 @@ test('a user with a reserved wheel plays it from the feed: the service picks the
   const wheel = (await given.json()) as { id: string; segments: number[] };
 
   await openApp('/sign-in');
-  await signIn(page);
+  await signIn(page, PHONE_NUMBER, PASSWORD);
   await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
   const balance = page.getByTestId('account-bar').filter({ visible: true });
   await expect(balance).toContainText(money(START_BALANCE, 2), { timeout: 30_000 });

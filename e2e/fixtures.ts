@@ -62,5 +62,12 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** Fills the sign-in screen that is open and presses its button. */
+export async function signIn(page: Page, phoneNumber: string, password: string): Promise<void> {
+  await page.getByTestId('sign-in-screen--username-input').fill(phoneNumber);
+  await page.getByTestId('sign-in-screen-pw-input').fill(password);
+  await page.getByTestId('sign-in-screen-sign-in-button').click();
+}
+
 export { expect };
 export type { Page };

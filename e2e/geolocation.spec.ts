@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test, type Page } from './fixtures';
 
 const PHONE = '+15550104466';
 const PASSWORD = 'Secret-pass1';
@@ -8,12 +8,6 @@ interface Check {
   userId: string;
   reason: string;
   valid: boolean;
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('sign-in-screen--username-input').fill(PHONE);
-  await page.getByTestId('sign-in-screen-pw-input').fill(PASSWORD);
-  await page.getByTestId('sign-in-screen-sign-in-button').click();
 }
 
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
@@ -45,7 +39,7 @@ test('signed in, the app carries a packet the back end judged, renews it on sche
   await page.clock.install();
   await openApp('/sign-in');
   await expect(page.getByTestId('sign-in-screen--header-text')).toBeVisible({ timeout: 30_000 });
-  await signIn(page);
+  await signIn(page, PHONE, PASSWORD);
   await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
 
   await expect.poll(checks, { timeout: 20_000 }).toEqual([{ userId, reason: 'Login', valid: true }]);

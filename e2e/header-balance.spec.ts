@@ -1,16 +1,10 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const PHONE_NUMBER = '+15550101234';
 const PASSWORD = 'Secret-pass1';
 
 const ACCOUNT_BAR = 'account-bar';
 const TRANSACTION_CREATED = 'transactions/transaction/created';
-
-async function signIn(page: Page) {
-  await page.getByTestId('sign-in-screen--username-input').fill(PHONE_NUMBER);
-  await page.getByTestId('sign-in-screen-pw-input').fill(PASSWORD);
-  await page.getByTestId('sign-in-screen-sign-in-button').click();
-}
 
 test('signed in but not verified, the header offers Verify Now, which opens the verification page', async ({
   page,
@@ -24,7 +18,7 @@ test('signed in but not verified, the header offers Verify Now, which opens the 
   expect(created.ok()).toBeTruthy();
 
   await openApp('/sign-in');
-  await signIn(page);
+  await signIn(page, PHONE_NUMBER, PASSWORD);
   await expect(page.getByTestId(ACCOUNT_BAR)).toHaveCount(0);
   await page.getByRole('button', { name: 'Verify Now' }).first().click();
   await expect(page).toHaveTitle('Verify With ID Comply');
@@ -70,7 +64,7 @@ test('signed in, the header shows the balance and follows a deposit without a re
   await setBalance(1250);
 
   await openApp('/sign-in');
-  await signIn(page);
+  await signIn(page, PHONE_NUMBER, PASSWORD);
   const chip = page.getByTestId(ACCOUNT_BAR).filter({ visible: true });
   await expect(chip).toContainText('$12.50', { timeout: 30_000 });
 

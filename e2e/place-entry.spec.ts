@@ -1,10 +1,8 @@
 import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test, type Page } from './fixtures';
 
-async function signIn(page: Page) {
-  await page.getByTestId('sign-in-screen--username-input').fill(DEMO_ACCOUNT.phoneNumber);
-  await page.getByTestId('sign-in-screen-pw-input').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('sign-in-screen-sign-in-button').click();
+async function signInAsDemo(page: Page) {
+  await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
   await expect(page.getByTestId('account-bar').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
 }
 
@@ -17,7 +15,7 @@ test('the Picks tab opened by its link shows the empty slip, places nothing and 
 }) => {
   await backend.loadDemoWorld();
   await openApp('/sign-in');
-  await signIn(page);
+  await signInAsDemo(page);
   await page.goto(`${new URL(page.url()).origin}/betting/slip`);
   await expect(page.getByTestId('bet-modal')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('tab', { name: 'Picks', selected: true })).toBeVisible();

@@ -1,14 +1,8 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test, type Page } from './fixtures';
 
 const PASSWORD = 'Secret-pass1';
 const ACCOUNT_BAR = 'account-bar';
 const TRANSACTION_CREATED = 'transactions/transaction/created';
-
-async function signIn(page: Page, phoneNumber: string) {
-  await page.getByTestId('sign-in-screen--username-input').fill(phoneNumber);
-  await page.getByTestId('sign-in-screen-pw-input').fill(PASSWORD);
-  await page.getByTestId('sign-in-screen-sign-in-button').click();
-}
 
 test("two tabs, two accounts: after a reload the session's account is shown and its room is joined", async ({
   page,
@@ -44,13 +38,13 @@ test("two tabs, two accounts: after a reload the session's account is shown and 
       .toContain(text);
 
   await openApp('/sign-in');
-  await signIn(page, ada.phoneNumber);
+  await signIn(page, ada.phoneNumber, PASSWORD);
   await expect(page.getByTestId(ACCOUNT_BAR).filter({ visible: true })).toContainText('$12.50', { timeout: 30_000 });
 
   // A second tab of the same browser signs in the other account: the session on the device is now hers.
   const second = await context.newPage();
   await second.goto(`${new URL(page.url()).origin}/sign-in`);
-  await signIn(second, bea.phoneNumber);
+  await signIn(second, bea.phoneNumber, PASSWORD);
   await expect(second.getByTestId(ACCOUNT_BAR).filter({ visible: true })).toContainText('$33.00', {
     timeout: 30_000,
   });

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test, type Page } from './fixtures';
 
 const PHONE_NUMBER = '+15550107777';
 const PASSWORD = 'Secret-pass1';
@@ -7,12 +7,6 @@ const NEW_BIO = 'Analytical engines, mostly';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const settings = (page: Page) => visible(page, 'settings-screen');
-
-async function signIn(page: Page) {
-  await page.getByTestId('sign-in-screen--username-input').fill(PHONE_NUMBER);
-  await page.getByTestId('sign-in-screen-pw-input').fill(PASSWORD);
-  await page.getByTestId('sign-in-screen-sign-in-button').click();
-}
 
 async function createAccount(request: APIRequestContext, backendUrl: string) {
   const created = await request.post(`${backendUrl}/users/__test/accounts`, {
@@ -43,7 +37,7 @@ test('signed in, the settings menu opens its screens, saves an edited bio on lea
   await createAccount(request, backend.url);
 
   await openApp('/sign-in');
-  await signIn(page);
+  await signIn(page, PHONE_NUMBER, PASSWORD);
   await expect(page).toHaveTitle('FeedScreen', { timeout: 20_000 });
 
   await visible(page, 'settings-screen-btn').first().click();
@@ -106,7 +100,7 @@ test('closing the account from My Account disables it and leaves the app signed 
 }) => {
   const { userId } = await createAccount(request, backend.url);
   await openApp('/sign-in');
-  await signIn(page);
+  await signIn(page, PHONE_NUMBER, PASSWORD);
   await expect(page).toHaveTitle('FeedScreen', { timeout: 20_000 });
 
   await visible(page, 'settings-screen-btn').first().click();

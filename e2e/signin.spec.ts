@@ -1,13 +1,7 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const PHONE = '+15550107788';
 const PASSWORD = 'Secret-pass1';
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('sign-in-screen--username-input').fill(username);
-  await page.getByTestId('sign-in-screen-pw-input').fill(password);
-  await page.getByTestId('sign-in-screen-sign-in-button').click();
-}
 
 test.beforeEach(async ({ request, backend }) => {
   const created = await request.post(`${backend.url}/users/__test/accounts`, {

@@ -1,15 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const PHONE_NUMBER = '+15550102001';
 const PASSWORD = 'Secret-pass1';
 const ACCOUNT_BAR = 'account-bar';
 const TRANSACTION_CREATED = 'transactions/transaction/created';
-
-async function signIn(page: Page) {
-  await page.getByTestId('sign-in-screen--username-input').fill(PHONE_NUMBER);
-  await page.getByTestId('sign-in-screen-pw-input').fill(PASSWORD);
-  await page.getByTestId('sign-in-screen-sign-in-button').click();
-}
 
 test('a deposit pushed while the socket is down shows in the header once it reconnects', async ({
   page,
@@ -29,7 +23,7 @@ test('a deposit pushed while the socket is down shows in the header once it reco
   await setBalance(1250);
 
   await openApp('/sign-in');
-  await signIn(page);
+  await signIn(page, PHONE_NUMBER, PASSWORD);
   const chip = page.getByTestId(ACCOUNT_BAR).filter({ visible: true });
   await expect(chip).toContainText('$12.50', { timeout: 30_000 });
   // The room is held once a push reaches the app.
