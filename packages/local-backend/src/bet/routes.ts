@@ -6,6 +6,7 @@ import { findMarket, propOfMarket } from '../sports/state';
 import type { BackendState, Guard, RegisterService } from '../types';
 import { balancesOf } from '../users/state';
 import { parseBody, parseQuery } from '../validate';
+import { recordFeedActivity } from './feedActivity';
 import { placeOne } from './placement';
 import { entriesOf, seedEntries, settleEntry, takeNextFailure, type EntryRecord } from './state';
 
@@ -228,7 +229,13 @@ export const register: RegisterService = ({ router, state, push }) => {
       res.status(403).json({ status: 'error', message: GEO_REFUSED_MESSAGE });
       return;
     }
-    const betsResult = bets.map((bet) => placeOne(state, userId, bet, validateOnly === true, plan));
+    const betsResult = bets.map((bet) => {
+      const result = placeOne(state, userId, bet, validateOnly === true, plan);
+      if (result.status === 'fulfilled' && !validateOnly) {
+        recordFeedActivity(state, userId, bet, result.value, req.body.activityScope);
+      }
+      return result;
+    });
     if (betsResult.some((result) => result.status === 'fulfilled') && !validateOnly) {
       push(transactionRoom(userId), TRANSACTION_CREATED_EVENT, { data: { type: 'bet' } });
     }

@@ -126,12 +126,12 @@ export const register: RegisterService = ({ router, state }) => {
     });
   });
 
+  // Every public record on the fixture, entries or not: as on the real service, the app keeps the entries.
   router.get('/fixtures/:fixtureId/feed', requireCaller, fixtureFeedQuery, (req, res) => {
     const viewer = viewerOf(social, req);
     const { limit, offset } = req.query;
     const entries = social.entries.filter(
       (entry) =>
-        entry.category === 'bet' &&
         entry.activityScope === 'visible' &&
         social.profiles.get(entry.profileId)?.profileScope === 'public' &&
         entry.legs.some((leg) => leg.fixtureId === req.params.fixtureId),

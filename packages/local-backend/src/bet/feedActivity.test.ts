@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import { issueAccessToken } from '../auth';
+import { startLocalBackend, type LocalBackend } from '../server';
+import { seedProfile } from '../social/state';
+import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
+import { setBalances } from '../users/state';
+
+let backend: LocalBackend;
+const http = axios.create({ validateStatus: () => true });
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+
+const USER = 'u-placer';
+const as = (userId: string) => ({
+  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
+});
+const fixtureId = DEMO_FIXTURE_IDS.hawksAtBears;
+const REED = `${fixtureId}-marcus-reed-points`;
+const VANCE = `${fixtureId}-dario-vance-points`;
+const bet = {
+  status: 'pending',
+  betType: 'dfs-all-in',
+  amount: 1000,
+  slipId: 's',
+  boostIds: [],
+  betLegs: [
+    { fixtureId, marketId: REED, selectionId: `${REED}-over`, dividend: '1.85' },
+    { fixtureId, marketId: VANCE, selectionId: `${VANCE}-under`, dividend: '1.95' },
+  ],
+};
+
+async function packet(): Promise<string> {
+  const { license } = (await http.get(`${backend.url}/geo-ip/geocomply/license`, as(USER))).data;
+  const answer = await http.post(`${backend.url}/geo-ip/__device/geolocate`, {
+    license,
+    userId: USER,
+    reason_code: '1',
+    reason: 'Login',
+  });
+  return answer.data.data;
+}
+
+async function place(fields: Record<string, unknown>) {
+  const body = { bets: [bet], bettingChannel: 'ios', encryptedGeoPacket: await packet(), ...fields };
+  return http.post(`${backend.url}/bet/`, body, as(USER));
+}
+
+const fixtureFeed = async () =>
+  (await http.get(`${backend.url}/social/fixtures/${fixtureId}/feed`, as('u-viewer'))).data as Array<{
+    activityId: string;
+    category: string;
+    user: { id: string };
+    bet?: { id: string; legs: Array<{ fixtureId: string; selectionName: string; playerProp: { playerName: string } }> };
+  }>;
+
+let profileId: string;
+beforeEach(() => {
+  backend.reset();
+  seedSports(backend.state, Date.now());
+  setBalances(backend.state.users, USER, { balance: 10_000, withdrawableBalance: 10_000 });
+  profileId = seedProfile(backend.state.social, { userId: USER, profileName: 'placer', profileScope: 'public' }).id;
+});
+
+test("a visible entry becomes the placer's activity in its fixture's feed, with its picks", async () => {
+  const answer = await place({ activityScope: 'visible' });
+  const betId = answer.data.betsResult[0].value.betId;
+  const feed = await fixtureFeed();
+  expect(feed).toHaveLength(1);
+  expect(feed[0]).toMatchObject({ category: 'bet', user: { id: profileId }, bet: { id: betId } });
+  expect(feed[0].bet!.legs.map((leg) => [leg.fixtureId, leg.playerProp.playerName, leg.selectionName])).toEqual([
+    [fixtureId, 'Marcus Reed', 'Over'],
+    [fixtureId, 'Dario Vance', 'Under'],
+  ]);
+});
+
+test.each<[string, Record<string, unknown>]>([
+  ['a hidden entry', { activityScope: 'hidden' }],
+  ['a validate-only run', { activityScope: 'visible', validateOnly: true }],
+  ['a refused entry', { activityScope: 'visible', bets: [{ ...bet, amount: 1_000_000 }] }],
+])('%s adds no activity', async (_name, fields) => {
+  await place(fields);
+  expect(await fixtureFeed()).toEqual([]);
+});
+
+test('a fixture feed answers public records that are not entries too, for the app to drop', async () => {
+  await place({ activityScope: 'visible' });
+  backend.state.social.entries.push({ ...backend.state.social.entries[0], activityId: 'talk', category: 'activity' });
+  expect((await fixtureFeed()).map((record) => record.category).sort()).toEqual(['activity', 'bet']);
+});
