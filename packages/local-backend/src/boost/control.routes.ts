@@ -29,12 +29,20 @@ const RocketsBody = z.object({
       { error: 'rockets must be a list' },
     )
     .optional(),
+  crashInMs: z
+    .number({ error: 'crashInMs must be a whole number of ms' })
+    .int('crashInMs must be a whole number of ms')
+    .min(0, 'crashInMs must be a whole number of ms')
+    .optional(),
 });
 
 const wheelBody = parseBody(WheelBody);
 const rocketsBody = parseBody(RocketsBody);
 
-/** Test control of the boost service: a wheel given to a user, rocket boosts held and reserved. */
+/**
+ * Test control of the boost service: a wheel given to a user, rocket boosts held and reserved, and how long
+ * flights last until the next reset.
+ */
 export const register: RegisterService = ({ router, state }) => {
   router.post('/__test/deposit-wheels', wheelBody, (req, res) => {
     const { userId, ...wheel } = req.body;
@@ -42,7 +50,8 @@ export const register: RegisterService = ({ router, state }) => {
   });
 
   router.post('/__test/rockets', rocketsBody, (req, res) => {
-    const { userId, balance, rockets } = req.body;
+    const { userId, balance, rockets, crashInMs } = req.body;
+    if (crashInMs !== undefined) state.boost.crashInMs = crashInMs;
     res.json(seedRockets(state, userId, { balance, rockets }));
   });
 

@@ -5,6 +5,7 @@ import axios from 'axios';
 import { issueAccessToken } from '../auth';
 import { startLocalBackend, type LocalBackend } from '../server';
 import { seedDeposits } from '../deposits/seed';
+import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
 import { seedAccount } from '../users/accounts';
 import { balancesOf, setBalances } from '../users/state';
 import { seedRockets, seedWheelFor } from './seed';
@@ -36,6 +37,8 @@ const as = (userId: string) => ({
 });
 const user = () => seedAccount(backend.state, { record: {} }).userId;
 const url = (path: string) => `${backend.url}${path}`;
+/** A packet of a passed location check, which the legacy deposit judges. */
+const packetOf = (userId: string) => holdPassedGeoCheck(backend.state, userId);
 
 describe('deposit wheels', () => {
   test('with no wheel both reads answer 404 with the service detail', async () => {
@@ -55,12 +58,20 @@ describe('deposit wheels', () => {
 
     setBalances(backend.state.users, me, { balance: 0 });
     backend.state.banking.storedCards.push(card(me, 'tok-1'));
-    const deposit = await http.post(url('/deposit'), { ...legacyDeposit, reserveDepositWheel: true }, as(me));
+    const deposit = await http.post(
+      url('/deposit'),
+      { ...legacyDeposit, encryptedGeoPacket: packetOf(me), reserveDepositWheel: true },
+      as(me),
+    );
     expect(deposit.data).toMatchObject({ status: 'success', data: { userBalance: 2500 } });
 
     expect((await http.get(url('/boost/deposit-wheels/available'), as(me))).status).toBe(404);
     const outstanding = await http.get(url('/boost/deposit-wheels/outstanding'), as(me));
-    expect(outstanding.data).toMatchObject({ id: wheel.id, reservedAt: expect.any(String), depositId: expect.any(String) });
+    expect(outstanding.data).toMatchObject({
+      id: wheel.id,
+      reservedAt: expect.any(String),
+      depositId: expect.any(String),
+    });
   });
 
   test('a deposit settled through the deposits service reserves the offered wheel', async () => {
@@ -71,7 +82,9 @@ describe('deposit wheels', () => {
     const payment = { paymentMethodToken: method.paymentMethodToken, amount: 1000 };
     expect((await http.post(url('/deposits/payments'), payment, as(me))).status).toBe(200);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(backend.state.boost.wheels).toEqual([expect.objectContaining({ id: wheel.id, reservedAt: expect.any(String) })]);
+    expect(backend.state.boost.wheels).toEqual([
+      expect.objectContaining({ id: wheel.id, reservedAt: expect.any(String) }),
+    ]);
   });
 
   test('spin, then stop: the service picks one of the segments and credits it, once', async () => {
@@ -88,7 +101,11 @@ describe('deposit wheels', () => {
     expect(stopped.data).toMatchObject({ stoppedAt: expect.any(String), consumedAt: expect.any(String) });
     expect(balancesOf(backend.state.users, me).balance).toBe(1000 + stopped.data.outcome);
     expect(pushed).toEqual([
-      { room: `transactions/transaction/${me}`, event: 'transactions/transaction/created', payload: { data: { type: 'deposit' } } },
+      {
+        room: `transactions/transaction/${me}`,
+        event: 'transactions/transaction/created',
+        payload: { data: { type: 'deposit' } },
+      },
     ]);
 
     const again = await http.post(url(`/boost/deposit-wheels/${wheel.id}/stop`), undefined, as(me));
@@ -162,7 +179,11 @@ describe('the legacy deposit', () => {
   ])('refuses %s with 400 and credits nothing', async (_case, change, message) => {
     const me = user();
     backend.state.banking.storedCards.push(card(me, 'tok-1'), card(user(), 'tok-other'));
-    const answer = await http.post(url('/deposit'), { ...legacyDeposit, ...change }, as(me));
+    const answer = await http.post(
+      url('/deposit'),
+      { ...legacyDeposit, encryptedGeoPacket: packetOf(me), ...change },
+      as(me),
+    );
     expect(answer.status).toBe(400);
     expect(answer.data).toEqual({ status: 'error', message });
     expect(balancesOf(backend.state.users, me).balance).toBe(0);
@@ -173,7 +194,9 @@ describe('the legacy deposit', () => {
     const me = user();
     backend.state.banking.storedCards.push(card(me, 'tok-1'));
     seedWheelFor(backend.state, me);
-    expect((await http.post(url('/deposit'), legacyDeposit, as(me))).status).toBe(200);
+    expect(
+      (await http.post(url('/deposit'), { ...legacyDeposit, encryptedGeoPacket: packetOf(me) }, as(me))).status,
+    ).toBe(200);
     expect(backend.state.boost.wheels[0].reservedAt).toBeUndefined();
     expect(pushed.map((p) => p.room)).toEqual([`transactions/transaction/${me}`]);
   });
@@ -184,7 +207,10 @@ describe('rockets', () => {
     const me = user();
     const { reserved } = seedRockets(backend.state, me, { balance: 3, rockets: [{ id: 'r1', betId: 'b1' }] });
     expect((await http.get(url('/boost/balance'), as(me))).data).toEqual({ rockets: 3 });
-    expect((await http.get(url('/boost/rockets/r1'), as(me))).data).toEqual({ id: 'r1', reservedAt: reserved[0].reservedAt });
+    expect((await http.get(url('/boost/rockets/r1'), as(me))).data).toEqual({
+      id: 'r1',
+      reservedAt: reserved[0].reservedAt,
+    });
 
     const launched = await http.post(url('/boost/rockets/r1/launch'), { betType: 'dfs-all-in' }, as(me));
     expect(launched.data).toEqual({
@@ -204,7 +230,10 @@ describe('rockets', () => {
     expect(saved.data.effect).toBeGreaterThanOrEqual(1);
     expect(saved.data.maxEffect).toBeGreaterThanOrEqual(saved.data.effect);
     const after = (await http.get(url('/boost/rockets/r1'), as(me))).data;
-    expect(after).toMatchObject({ consumedAt: saved.data.savedAt, launch: { savedAt: saved.data.savedAt, effect: saved.data.effect } });
+    expect(after).toMatchObject({
+      consumedAt: saved.data.savedAt,
+      launch: { savedAt: saved.data.savedAt, effect: saved.data.effect },
+    });
     expect((await http.put(url('/boost/rockets/r1/launch'), { betType: 'single' }, as(me))).status).toBe(409);
   });
 
@@ -251,6 +280,99 @@ describe('rockets', () => {
     seedRockets(backend.state, user(), { rockets: [{ id: 'r2', betId: 'b1' }] });
     const answer = await http.get(url('/bet-rockets'), as(me));
     expect(answer.data.map((row: { fixtureId: string }) => row.fixtureId)).toEqual(['f1', 'f2']);
+  });
+
+  describe('the crash of a flight', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+    function entryFor(me: string) {
+      backend.state.bet.entries.set('b1', {
+        id: 'b1',
+        userId: me,
+        betType: 'dfs-all-in',
+        stake: 100,
+        returnAmount: 0,
+        status: 'pending',
+        betlegs: ['l1', 'l2'].map((id) => ({
+          id,
+          fixtureId: 'f1',
+          marketId: 'm',
+          selectionId: 's',
+          dividend: '1.8',
+          boostDividend: null,
+          result: null,
+        })),
+      });
+      return backend.state.bet.entries.get('b1')!;
+    }
+
+    async function launched(me: string, crashInMs: number) {
+      const control = await http.post(url('/boost/__test/rockets'), {
+        userId: me,
+        rockets: [{ id: 'r1', betId: 'b1' }],
+        crashInMs,
+      });
+      expect(control.status).toBe(200);
+      const answer = await http.post(url('/boost/rockets/r1/launch'), { betType: 'dfs-all-in' }, as(me));
+      expect(answer.status).toBe(200);
+      return answer.data;
+    }
+
+    test('unstopped, it is recorded and told to the rocket room at its time; the entry keeps the starting effect', async () => {
+      const me = user();
+      const entry = entryFor(me);
+      const curve = await launched(me, 4000);
+      jest.advanceTimersByTime(3999);
+      expect(pushed).toEqual([]);
+      jest.advanceTimersByTime(1);
+      const crashedAt = new Date(Date.parse(curve.launchedAt) + 4000).toISOString();
+      expect(pushed).toEqual([
+        {
+          room: 'boost/rocket/r1',
+          event: 'boost/rocket/crashed',
+          payload: {
+            room: 'boost/rocket/r1',
+            data: { rocketId: 'r1', crashedAt, effect: 1, maxEffect: effectAt(curve, 4000) },
+          },
+        },
+      ]);
+      expect((await http.get(url('/boost/rockets/r1'), as(me))).data).toMatchObject({
+        consumedAt: crashedAt,
+        launch: { crashedAt, effect: 1 },
+      });
+      expect(entry.betlegs.map((leg) => leg.boostDividend)).toEqual(['1', null]);
+    });
+
+    test('stopped first, the entry takes the saved effect and the crash event carries it', async () => {
+      const me = user();
+      const entry = entryFor(me);
+      await launched(me, 6000);
+      jest.advanceTimersByTime(2000);
+      const saved = (await http.put(url('/boost/rockets/r1/launch'), { betType: 'dfs-all-in' }, as(me))).data;
+      expect(saved.effect).toBeGreaterThan(1);
+      expect(entry.betlegs[0].boostDividend).toBe(String(saved.effect));
+      jest.advanceTimersByTime(4000);
+      expect(pushed.map((p) => p.payload)).toEqual([
+        {
+          room: 'boost/rocket/r1',
+          data: expect.objectContaining({ effect: saved.effect, maxEffect: saved.maxEffect }),
+        },
+      ]);
+      expect(backend.state.boost.rockets.get('r1')!.launch!.crashedAt).toBeUndefined();
+    });
+
+    test('a reset stops the timers of flights in the air', async () => {
+      await launched(user(), 1000);
+      backend.reset();
+      jest.advanceTimersByTime(60_000);
+      expect(pushed).toEqual([]);
+    });
+
+    test('crashInMs is refused unless a whole number of ms', async () => {
+      const answer = await http.post(url('/boost/__test/rockets'), { userId: 'u', crashInMs: 1.5 });
+      expect(answer.status).toBe(400);
+      expect(answer.data).toEqual({ status: 'error', message: 'crashInMs must be a whole number of ms' });
+    });
   });
 
   test('the curve sums whole steps and scales the current one', () => {

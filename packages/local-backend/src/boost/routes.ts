@@ -6,6 +6,7 @@ import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
 import type { RegisterService } from '../types';
 import { balancesOf, setBalances } from '../users/state';
 import { parseBody } from '../validate';
+import { boostEntry, maxEffectOf, recordCrash, scheduleCrash } from './flight';
 import {
   effectAt,
   isAvailable,
@@ -58,7 +59,14 @@ export const register: RegisterService = ({ router, state, push }) => {
     const rocket = ownRocket(boost, callerUserId(req), req.params.id);
     if (!rocket) return refuse(res, 404, 'Rocket not found');
     if (rocket.launch || rocket.consumedAt) return refuse(res, 409, 'This rocket has already been launched');
-    const { startedAt, base, step, increments } = launchRocket(rocket, req.body.betType);
+    const { startedAt, base, step, increments } = launchRocket(
+      rocket,
+      req.body.betType,
+      Date.now(),
+      Math.random,
+      boost.crashInMs,
+    );
+    scheduleCrash(state, rocket, push);
     res.json({ launchedAt: startedAt, base, step, increments });
   });
 
@@ -73,17 +81,15 @@ export const register: RegisterService = ({ router, state, push }) => {
     const started = Date.parse(launch.startedAt);
     const crashAt = Date.parse(launch.crashAt);
     if (launch.crashedAt || now >= crashAt) {
-      if (!launch.crashedAt) {
-        Object.assign(launch, { crashedAt: launch.crashAt, effect: 1 });
-        rocket.consumedAt = launch.crashAt;
-      }
+      recordCrash(state, rocket);
       return refuse(res, 409, 'The rocket has crashed');
     }
     const savedAt = new Date(now).toISOString();
     const effect = effectAt(launch, now - started);
     Object.assign(launch, { savedAt, effect });
     rocket.consumedAt = savedAt;
-    res.json({ savedAt, effect, maxEffect: effectAt(launch, crashAt - started), crashAt: launch.crashAt });
+    boostEntry(state, rocket, effect);
+    res.json({ savedAt, effect, maxEffect: maxEffectOf(launch), crashAt: launch.crashAt });
   });
 
   // Offered and waiting wheels, one at a time; "none" is a 404, which the app reads as no wheel.

@@ -49,6 +49,10 @@ export interface BoostState {
   rockets: Map<string, RocketRecord>;
   /** Oldest first. */
   wheels: DepositWheelRecord[];
+  /** By rocket id: the timer that tells a flight's crash when its time comes. */
+  crashTimers: Map<string, ReturnType<typeof setTimeout>>;
+  /** Set by tests: every launch crashes this many ms after it starts, instead of at a random point. */
+  crashInMs?: number;
 }
 
 export const WHEEL_SEGMENT_COUNT = 14;
@@ -66,10 +70,12 @@ export const DEFAULT_CURVE = {
 };
 
 export function createBoostState(): BoostState {
-  return { balances: new Map(), rockets: new Map(), wheels: [] };
+  return { balances: new Map(), rockets: new Map(), wheels: [], crashTimers: new Map(), crashInMs: undefined };
 }
 
+/** A crash timer left running would tell a flight of the previous test's world. */
 export function resetBoostState(boost: BoostState): void {
+  boost.crashTimers.forEach((timer) => clearTimeout(timer));
   Object.assign(boost, createBoostState());
 }
 
@@ -121,15 +127,19 @@ export function effectAt(curve: Pick<RocketLaunchRecord, 'base' | 'step' | 'incr
   return Math.round((base + whole + part) * 100) / 100;
 }
 
-/** Starts the flight: the crash falls somewhere between a second in and the curve's end. */
+/**
+ * Starts the flight: the crash falls somewhere between a second in and the curve's end, unless a test has
+ * fixed how long flights last.
+ */
 export function launchRocket(
   rocket: RocketRecord,
   betType: string,
   now = Date.now(),
   random: () => number = Math.random,
+  crashInMs?: number,
 ): RocketLaunchRecord {
   const length = DEFAULT_CURVE.step * DEFAULT_CURVE.increments.length;
-  const crashIn = 1000 + Math.floor(random() * (length - 1000));
+  const crashIn = crashInMs ?? 1000 + Math.floor(random() * (length - 1000));
   rocket.launch = {
     betType,
     ...(rocket.betId !== undefined && { betId: rocket.betId }),
