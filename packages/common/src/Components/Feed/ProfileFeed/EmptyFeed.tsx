@@ -40,8 +40,27 @@ export function emptyFeedTexts(feedType?: string, isRaceOpen = false): { title: 
 }
 
 export function EmptyFeed({ feedType, isRaceOpen = false }: EmptyFeedProps) {
+  const firstEntry = `Place your first ${getEdition().PLACEMENT_SINGLE.toLowerCase()}`;
+  return (
+    <EmptyFeedMessage
+      feedType={feedType}
+      {...emptyFeedTexts(feedType, isRaceOpen)}
+      buttonTitle={feedType === 'timeline' ? firstEntry : undefined}
+    />
+  );
+}
+
+export interface EmptyFeedMessageProps {
+  feedType?: FeedType | string;
+  title: string;
+  subtitle: string;
+  /** When given, a button under the texts that opens the Betting tab. */
+  buttonTitle?: string;
+}
+
+/** The empty-list picture, title and subtitle, and optionally the way to a first entry. */
+export function EmptyFeedMessage({ feedType, title, subtitle, buttonTitle }: EmptyFeedMessageProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { title, subtitle } = emptyFeedTexts(feedType, isRaceOpen);
   const isFixture = feedType === 'fixture';
   return (
     <View style={styles.column}>
@@ -52,12 +71,9 @@ export function EmptyFeed({ feedType, isRaceOpen = false }: EmptyFeedProps) {
       <Text dark fontSize="sm" alignCenter style={styles.subtitle}>
         {subtitle}
       </Text>
-      {feedType === 'timeline' ? (
+      {buttonTitle ? (
         <View style={styles.button}>
-          <Button
-            title={`Place your first ${getEdition().PLACEMENT_SINGLE.toLowerCase()}`}
-            onButtonPress={() => navigation.navigate('Betting')}
-          />
+          <Button title={buttonTitle} onButtonPress={() => navigation.navigate('Betting')} />
         </View>
       ) : null}
     </View>

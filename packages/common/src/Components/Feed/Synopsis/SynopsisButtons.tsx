@@ -11,32 +11,32 @@ export const EDIT_SYNOPSIS_SCREEN = 'EditSynopsisScreen';
 /** Everything handed to a link goes on to the editor screen as its route parameters. */
 export type SynopsisLinkProps = Record<string, unknown>;
 
-function useOpen(screen: string, params: SynopsisLinkProps) {
+export interface SynopsisLinkRowProps {
+  screen: string;
+  params: SynopsisLinkProps;
+  label: string;
+  withPencil?: boolean;
+}
+
+/** A full-width link row that opens a description editor with the given route parameters. */
+export function SynopsisLinkRow({ screen, params, label, withPencil = false }: SynopsisLinkRowProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return () => navigation.navigate(screen, params);
+  return (
+    <Pressable onPress={() => navigation.navigate(screen, params)} style={styles.row} accessibilityRole="button">
+      {withPencil ? <Icon name="pencil" color={colors.zorvikish} /> : null}
+      <Text color={colors.zorvikish} style={[styles.label, withPencil ? styles.afterIcon : null]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
 }
 
 export function AddSynopsisButton(props: SynopsisLinkProps) {
-  const open = useOpen(ADD_SYNOPSIS_SCREEN, props);
-  return (
-    <Pressable onPress={open} style={styles.row} accessibilityRole="button">
-      <Text color={colors.zorvikish} style={styles.label}>
-        + Add Bet Description
-      </Text>
-    </Pressable>
-  );
+  return <SynopsisLinkRow screen={ADD_SYNOPSIS_SCREEN} params={props} label="+ Add Bet Description" />;
 }
 
 export function EditSynopsisButton(props: SynopsisLinkProps) {
-  const open = useOpen(EDIT_SYNOPSIS_SCREEN, props);
-  return (
-    <Pressable onPress={open} style={styles.row} accessibilityRole="button">
-      <Icon name="pencil" color={colors.zorvikish} />
-      <Text color={colors.zorvikish} style={[styles.label, styles.afterIcon]}>
-        Edit Bet Description
-      </Text>
-    </Pressable>
-  );
+  return <SynopsisLinkRow screen={EDIT_SYNOPSIS_SCREEN} params={props} label="Edit Bet Description" withPencil />;
 }
 
 const styles = StyleSheet.create({

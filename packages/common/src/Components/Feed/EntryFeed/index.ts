@@ -1,0 +1,11 @@
+export * from './ActivityFeedItem';
+export * from './CommentBubble';
+export * from './EmptyFeed';
+export * from './EntryTicket';
+export * from './FeedActionButton';
+export * from './FeedFooter';
+export * from './Synopsis';
+export * from './texts';
+export * from './useAddFeedBetToEntrySlip';
+export * from './useFeedFooter';
+export { FeedSeparator } from '../ProfileFeed/FeedSeparator';
