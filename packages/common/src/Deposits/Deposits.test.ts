@@ -9,6 +9,7 @@ import * as monitoring from '../platform/monitoring';
 import { signInAs } from '../testing/accounts';
 import { runLocalBackend } from '../testing/localBackend';
 import { CHALLENGE_CARD_NUMBER } from '@zorvik/local-backend/src/checkout-sandbox/cardChecks';
+import { holdPassedGeoCheck } from '@zorvik/local-backend/src/geo-ip/passedCheck';
 import {
   DEFAULT_STATE,
   DepositsStore,
@@ -30,6 +31,8 @@ beforeEach(() => {
   fraudData.reset();
   backend.state.deposits.settleDelayMs = 0;
   signInAs(USER_ID);
+  // Payment creation is judged by the caller's latest location check.
+  holdPassedGeoCheck(backend.state, USER_ID);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toasts.mockRestore());

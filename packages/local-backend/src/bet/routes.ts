@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
 import { verifyGeoPacket } from '../geo-ip/verifyGeoPacket';
+import { entryRefusal } from '../rsg/guards';
 import { findMarket, propOfMarket } from '../sports/state';
 import type { BackendState, Guard, RegisterService } from '../types';
 import { balancesOf } from '../users/state';
@@ -227,6 +228,14 @@ export const register: RegisterService = ({ router, state, push }) => {
     const verdict = verifyGeoPacket(encryptedGeoPacket, userId, state);
     if (!verdict.valid) {
       res.status(403).json({ status: 'error', message: GEO_REFUSED_MESSAGE });
+      return;
+    }
+    // A break or an exclusion refuses the entry itself; a validation places nothing, so it still runs.
+    const refusal = validateOnly ? undefined : entryRefusal(state.rsg, userId);
+    if (refusal) {
+      const reason = { slipId: '', message: refusal.message };
+      const betsResult = bets.map(() => ({ status: 'rejected', reason }));
+      res.json({ balance: balancesOf(state.users, userId).balance, betsResult });
       return;
     }
     const betsResult = bets.map((bet) => {

@@ -27,14 +27,14 @@ export const register: RegisterService = ({ root, state, push }) => {
   // Answers in the envelope, the refusals too, since the app reads `status` and `message` of every answer.
   root.post('/deposit', requireCaller, legacyDepositBody, (req, res) => {
     const userId = callerUserId(req);
-    const { tokenCustomerID, amount } = req.body;
+    const { tokenCustomerID, amount, encryptedGeoPacket } = req.body;
     if (!userId || !storedCardOfToken(state.banking, userId, tokenCustomerID)) {
       res.status(400).json({ status: 'error', message: 'Unknown card' });
       return;
     }
-    const refusal = depositRefusal(state, userId, { amount, paymentMethodType: 'CARD' });
+    const refusal = depositRefusal(state, userId, { amount, paymentMethodType: 'CARD', encryptedGeoPacket });
     if (refusal) {
-      res.status(400).json({ status: 'error', message: refusal });
+      res.status(refusal.status).json({ status: 'error', message: refusal.message });
       return;
     }
     const balance = balancesOf(state.users, userId).balance + amount;

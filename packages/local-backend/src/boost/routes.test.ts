@@ -79,6 +79,7 @@ describe('deposit wheels', () => {
     backend.state.deposits.settleDelayMs = 0;
     const [method] = seedDeposits(backend.state, { userId: me });
     const wheel = seedWheelFor(backend.state, me);
+    packetOf(me);
     const payment = { paymentMethodToken: method.paymentMethodToken, amount: 1000 };
     expect((await http.post(url('/deposits/payments'), payment, as(me))).status).toBe(200);
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,18 +1,33 @@
+import { latestGeoVerdictHolds, verifyGeoPacket } from '../geo-ip/verifyGeoPacket';
+import { depositRefusal as responsiblePlayRefusal, recordDeposit as countDeposit } from '../rsg/guards';
 import type { BackendState } from '../state';
 
 /*
- * The responsible-play gates of the deposits service. The gates themselves (the remaining deposit limit,
- * the geolocation packet) belong to the responsible-play and compliance stand-ins, which plug in here.
+ * The responsible-play and compliance gates of the deposits service: the location verdict, then breaks,
+ * exclusions and the remaining deposit limit.
  */
 
-/** Why the service refuses this deposit, or nothing when it may go ahead. */
+export const DEPOSIT_LOCATION_MESSAGE =
+  'Your location could not be confirmed. Please check your location and try again';
+
+/**
+ * Why the service refuses this deposit, or nothing when it may go ahead. A request that carries its own
+ * packet is judged by it; one without (payment creation) by the caller's latest location check.
+ */
 export function depositRefusal(
-  _state: BackendState,
-  _userId: string,
-  _payment: { amount: number; paymentMethodType?: string },
-): string | undefined {
-  return undefined;
+  state: BackendState,
+  userId: string,
+  payment: { amount: number; paymentMethodType?: string; encryptedGeoPacket?: string },
+): { status: number; message: string } | undefined {
+  const located =
+    payment.encryptedGeoPacket !== undefined
+      ? verifyGeoPacket(payment.encryptedGeoPacket, userId, state).valid
+      : latestGeoVerdictHolds(state, userId);
+  if (!located) return { status: 403, message: DEPOSIT_LOCATION_MESSAGE };
+  return responsiblePlayRefusal(state.rsg, userId, payment.amount);
 }
 
 /** Tells the gates that a deposit has landed, so what they hold (a limit's remainder) follows it. */
-export function recordDeposit(_state: BackendState, _userId: string, _amount: number): void {}
+export function recordDeposit(state: BackendState, userId: string, amount: number): void {
+  countDeposit(state.rsg, userId, amount);
+}

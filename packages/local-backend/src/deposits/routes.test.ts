@@ -4,6 +4,7 @@
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
 import { CHALLENGE_CARD_NUMBER } from '../checkout-sandbox/cardChecks';
+import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
 import { startLocalBackend, type LocalBackend } from '../server';
 import { seedAccount } from '../users/accounts';
 import { balancesOf } from '../users/state';
@@ -33,8 +34,11 @@ const as = (userId: string) => ({
 });
 const GOOD_CARD = { cardNumber: '4111111111111111', expiryDate: '12/2030', cvv: '123', cardholderName: 'Ada Lovelace' };
 
+/** A user whose location check has passed, as payment creation requires. */
 function user(): string {
-  return seedAccount(backend.state, { record: {} }).userId;
+  const { userId } = seedAccount(backend.state, { record: {} });
+  holdPassedGeoCheck(backend.state, userId);
+  return userId;
 }
 
 async function openSession(userId: string): Promise<{ token: string; sessionId: string }> {

@@ -43,9 +43,9 @@ const requireUser: RequestHandler = (req, res, next) => {
   next();
 };
 
-/** A payment the service will not take: the one 400 shape, with the list the app reads its reason from. */
-function refusePayment(res: Response, message: string): void {
-  res.status(400).json({ status: 'error', message, errors: [{ message }] });
+/** A payment the service will not take: one shape, 400 unless a gate names its status, with the list the app reads its reason from. */
+function refusePayment(res: Response, message: string, status = 400): void {
+  res.status(status).json({ status: 'error', message, errors: [{ message }] });
 }
 
 /** The query's kinds, whichever way the list was written ("supportedPaymentMethods[]" or the bare name). */
@@ -106,7 +106,7 @@ export const register: RegisterService = (context) => {
       : vaulted!.paymentMethodType;
 
     const refusal = depositRefusal(state, userId, { amount, paymentMethodType });
-    if (refusal) return refusePayment(res, refusal);
+    if (refusal) return refusePayment(res, refusal.message, refusal.status);
     const planned = state.deposits.plannedOutcomes.shift() ?? { outcome: 'settled' as const };
     if (planned.outcome === 'refused') return refusePayment(res, planned.message);
 

@@ -58,6 +58,7 @@ export const register: RegisterService = ({ router, state }) => {
     const userId = callerUserId(req);
     const { valid } = verifyGeoPacket(data, userId, state);
     geoIp.checks.push({ userId, reason: readGeoPacket(data)?.reason ?? '', valid });
+    if (userId) geoIp.latestChecks.set(userId, { packet: data, valid });
     res.json(valid ? { valid, nextPingIn: geoIp.nextPingIn } : { valid: false, nextPingIn: 0 });
   });
 

@@ -36,6 +36,11 @@ export interface GeoIpState {
   ipAddress: string;
   geolocations: DeviceGeolocation[];
   checks: GeoCheckRecord[];
+  /**
+   * The packet each user last had checked, with its verdict: payment creation carries no packet, so it
+   * is judged by this one.
+   */
+  latestChecks: Map<string, { packet: string; valid: boolean }>;
 }
 
 /** Permitted and device regions are US state codes; the device starts inside a permitted one. */
@@ -60,6 +65,7 @@ export function createGeoIpState(): GeoIpState {
     ipAddress: '203.0.113.10',
     geolocations: [],
     checks: [],
+    latestChecks: new Map(),
   };
 }
 

@@ -16,3 +16,13 @@ export function verifyGeoPacket(packet: unknown, userId: unknown, state: Backend
 }
 
 export type { GeoVerdict };
+
+/**
+ * For routes whose request carries no packet (payment creation): the caller's latest checked packet, which
+ * holds only when its check passed and the packet would still pass now. None held, a refused check or an
+ * expired packet all refuse.
+ */
+export function latestGeoVerdictHolds(state: BackendState, userId: string): boolean {
+  const held = userId ? state.geoIp.latestChecks.get(userId) : undefined;
+  return !!held && held.valid && verifyGeoPacket(held.packet, userId, state).valid;
+}

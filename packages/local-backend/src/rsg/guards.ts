@@ -1,20 +1,23 @@
 import { addDeposit, breakInForce, depositThreshold, isSelfExcluded, type RsgState } from './state';
 
-/** Why the responsible-play rules refuse a request: the status and message the refusing route answers with. */
+/**
+ * Why the responsible-play rules refuse a request: the status a refusing money route answers with, and the
+ * message shown to the user (a refused entry carries the message in its rejected result instead).
+ */
 export interface Refusal {
-  status: 403;
+  status: 422;
   message: string;
 }
 
-export const SELF_EXCLUDED_MESSAGE = 'Your account is self excluded';
-export const ON_BREAK_MESSAGE = 'You are taking a break and cannot do this until it ends';
+export const SELF_EXCLUDED_MESSAGE = 'You have self excluded from Zorvik. This is not reversible';
+export const ON_BREAK_MESSAGE = 'You are currently taking a break from Zorvik.';
 export const OVER_DEPOSIT_LIMIT_MESSAGE = 'Deposit amount exceeds your deposit limit';
 
 function breakRefusal(rsg: RsgState, userId: string, now: number): Refusal | undefined {
   if (isSelfExcluded(rsg, userId) || breakInForce(rsg, userId, now)?.intervalType === 'lifetime') {
-    return { status: 403, message: SELF_EXCLUDED_MESSAGE };
+    return { status: 422, message: SELF_EXCLUDED_MESSAGE };
   }
-  if (breakInForce(rsg, userId, now)) return { status: 403, message: ON_BREAK_MESSAGE };
+  if (breakInForce(rsg, userId, now)) return { status: 422, message: ON_BREAK_MESSAGE };
   return undefined;
 }
 
@@ -31,7 +34,7 @@ export function depositRefusal(rsg: RsgState, userId: string, cents: number, now
   const refusal = breakRefusal(rsg, userId, now);
   if (refusal) return refusal;
   const threshold = depositThreshold(rsg, userId, now);
-  if (threshold !== null && cents > threshold) return { status: 403, message: OVER_DEPOSIT_LIMIT_MESSAGE };
+  if (threshold !== null && cents > threshold) return { status: 422, message: OVER_DEPOSIT_LIMIT_MESSAGE };
   return undefined;
 }
 

@@ -181,11 +181,11 @@ test('the guards: entries and deposits refused on a break or exclusion, deposits
   seedLimits(rsg, 'u1', { currentLimit: { amount: 10_000, intervalType: 'day' } });
   recordDeposit(rsg, 'u1', 6_000);
   expect(depositRefusal(rsg, 'u1', 4_000)).toBeUndefined();
-  expect(depositRefusal(rsg, 'u1', 4_001)).toMatchObject({ status: 403 });
+  expect(depositRefusal(rsg, 'u1', 4_001)).toMatchObject({ status: 422 });
   startBreak(rsg, 'u2', { intervalAmount: 1, intervalType: 'day' });
-  expect(entryRefusal(rsg, 'u2')?.message).toMatch(/break/);
+  expect(entryRefusal(rsg, 'u2')?.message).toBe('You are currently taking a break from Zorvik.');
   selfExcludeUser(rsg, 'u3');
-  expect(depositRefusal(rsg, 'u3', 1)?.message).toMatch(/self excluded/);
+  expect(depositRefusal(rsg, 'u3', 1)?.message).toBe('You have self excluded from Zorvik. This is not reversible');
   expect(entryRefusal(rsg, 'u2', Date.now() + 2 * DAY)).toBeUndefined();
 });
 

@@ -1,6 +1,7 @@
 import type { RequestHandler, Response } from 'express';
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
+import { setPoolUserEnabled } from '../identity/state';
 import type { RegisterService } from '../types';
 import { parseBody, parseQuery } from '../validate';
 import {
@@ -179,8 +180,18 @@ export const register: RegisterService = ({ router, state }) => {
     res.json({ status: 'success', data: { userBreak: startBreak(rsg, userId, req.body) } });
   });
 
+  // The exclusion closes the account as closing it does: the user record and the pool user are disabled,
+  // so the account can no longer sign in. A second request keeps the first exclusion.
   router.post('/take-break/self-exclude', requireCaller, requireUser, (req, res) => {
-    res.json({ status: 'success', data: { userBreak: selfExcludeUser(rsg, callerUserId(req)) } });
+    const userId = callerUserId(req);
+    const held = breakInForce(rsg, userId);
+    const userBreak = held?.intervalType === 'lifetime' ? held : selfExcludeUser(rsg, userId);
+    const record = state.users.records.get(userId);
+    if (record) {
+      record.disabled = true;
+      setPoolUserEnabled(state.identity, record.authId, false);
+    }
+    res.json({ status: 'success', data: { userBreak } });
   });
 
   // The protocol names the user in the request; it must be the caller.

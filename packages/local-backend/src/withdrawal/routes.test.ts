@@ -4,6 +4,7 @@
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
 import { seedBankAccount } from '../banking/state';
+import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
 import { startLocalBackend, type LocalBackend } from '../server';
 import { balancesOf, seedUserRecord, setBalances } from '../users/state';
 
@@ -42,7 +43,7 @@ const accountOf = (userId: string, id = `acc-${userId}`) =>
 const request = (change: Record<string, unknown> = {}) => ({
   amount: 2000,
   userBankAccountId: 'acc-u1',
-  encryptedGeoPacket: 'packet',
+  encryptedGeoPacket: holdPassedGeoCheck(backend.state, 'u1'),
   ...change,
 });
 
@@ -97,8 +98,17 @@ test('a cancel restores the balances once and is announced; only the own pending
   accountOf('u2');
   setBalances(backend.state.users, 'u2', { balance: 1000, withdrawableBalance: 1000 });
   const mine = (await http.post(url('/'), request(), as('u1'))).data.data.id;
-  const theirs = (await http.post(url('/'), request({ amount: 600, userBankAccountId: 'acc-u2' }), as('u2'))).data.data
-    .id;
+  const theirs = (
+    await http.post(
+      url('/'),
+      request({
+        amount: 600,
+        userBankAccountId: 'acc-u2',
+        encryptedGeoPacket: holdPassedGeoCheck(backend.state, 'u2'),
+      }),
+      as('u2'),
+    )
+  ).data.data.id;
   pushed = [];
 
   expect((await http.put(url(`/cancel/${theirs}`), undefined, as('u1'))).status).toBe(404);
