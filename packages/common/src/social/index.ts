@@ -4,3 +4,5 @@ export * from './discover';
 export * from './feeds';
 export * from './follow';
 export * from './profiles';
+export * from './groupChat';
+export * from './groupChatHooks';

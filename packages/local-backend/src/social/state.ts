@@ -1,5 +1,6 @@
 import crypto from 'crypto';
 import type { LegRecord, StoredEntry } from './entries';
+import { createGroupChatsState, type GroupChatsState } from './groupChat.state';
 
 export interface ProfileRecord {
   id: string;
@@ -81,6 +82,8 @@ export interface SocialState {
   /** How many reads of an account's profile id answer without one, as while a new profile is still being indexed. */
   profileIndexing: { pendingReads: number };
   chats: ChatState;
+  /** Private group chats: groups, members, invitations and the entries each group shows. */
+  groupChats: GroupChatsState;
 }
 
 export function createSocialState(): SocialState {
@@ -108,6 +111,7 @@ export function createSocialState(): SocialState {
       videoChannels: [],
       issueTokens: true,
     },
+    groupChats: createGroupChatsState(),
   };
 }
 

@@ -1,0 +1,87 @@
+import {
+  createUseInfiniteQueryHook,
+  createUseMutationHook,
+  createUseQueryHook,
+  queryClient,
+  type PageContext,
+} from '../api';
+import {
+  acceptGroupInvite,
+  addGroupChatMembers,
+  checkGroupChatPermissions,
+  createGroupChat,
+  deleteGroupChat,
+  getGroupChatActivityFeed,
+  getGroupChatGroupById,
+  getGroupChatGroups,
+  getGroupChatInvitations,
+  getGroupChatMember,
+  getGroupChatMembers,
+  getMyGroupChatInvitations,
+  removeGroupChatMember,
+  respondToGroupChatInvitation,
+  updateGroupChat,
+  updateGroupChatMemberSettings,
+  type GroupChatActivityPage,
+  type GroupChatMemberSettings,
+} from './groupChat';
+
+/*
+ * One cached hook per group-chat operation. Options given at the call site are laid over the hook's own
+ * name by name, so a caller's `onSuccess` replaces the invalidation below rather than running beside it.
+ */
+
+export const GROUP_CHAT_GROUP_STALE_MILLISECONDS = 60_000;
+
+export const useGetGroupChatGroups = createUseQueryHook(getGroupChatGroups, true);
+
+export const useGetGroupChatGroupById = createUseQueryHook(getGroupChatGroupById, false, {
+  staleTime: GROUP_CHAT_GROUP_STALE_MILLISECONDS,
+});
+
+export const useGetGroupChatInvitations = createUseQueryHook(getGroupChatInvitations, false);
+export const useCheckGroupChatPermissions = createUseQueryHook(checkGroupChatPermissions, false);
+export const useGetMyGroupChatInvitations = createUseQueryHook(getMyGroupChatInvitations, true);
+export const useGetGroupChatMembers = createUseQueryHook(getGroupChatMembers, false);
+export const useGetGroupChatMember = createUseQueryHook(getGroupChatMember, false);
+
+const invalidateGroupList = () => queryClient.invalidateQueries({ queryKey: useGetGroupChatGroups.getQueryKey() });
+const invalidateMembers = (groupId: string) =>
+  queryClient.invalidateQueries({ queryKey: useGetGroupChatMembers.getQueryKey({ groupId }) });
+
+export const useCreateGroupChat = createUseMutationHook(createGroupChat, { onSuccess: invalidateGroupList });
+export const useUpdateGroupChat = createUseMutationHook(updateGroupChat, { onSuccess: invalidateGroupList });
+export const useDeleteGroupChat = createUseMutationHook(deleteGroupChat, { onSuccess: invalidateGroupList });
+export const useAcceptGroupInvite = createUseMutationHook(acceptGroupInvite);
+export const useRespondToGroupChatInvitation = createUseMutationHook(respondToGroupChatInvitation, {
+  onSuccess: invalidateGroupList,
+});
+
+export const useUpdateGroupChatMemberSettings = createUseMutationHook(
+  function updateOwnGroupChatMemberSettings({
+    groupId,
+    settings,
+  }: {
+    groupId: string;
+    settings: GroupChatMemberSettings;
+  }) {
+    return updateGroupChatMemberSettings(groupId, settings);
+  },
+  { onSuccess: (_result, { groupId }) => invalidateMembers(groupId) },
+);
+
+export const useAddGroupChatMembers = createUseMutationHook(addGroupChatMembers, {
+  onSuccess: (_result, { groupId }) => invalidateMembers(groupId),
+});
+
+export const useRemoveGroupChatMember = createUseMutationHook(removeGroupChatMember, {
+  onSuccess: (_result, { groupId }) => invalidateMembers(groupId),
+});
+
+/** Pages of a group's entries; the caller gives the first page parameter and the next-page rule. */
+export const useGetGroupChatActivityFeed = createUseInfiniteQueryHook(function getGroupChatActivityPage(
+  { groupId, ranking }: { groupId: string; ranking: string },
+  { pageParam }: PageContext<string | undefined>,
+): Promise<GroupChatActivityPage> {
+  return getGroupChatActivityFeed(groupId, ranking, pageParam);
+}, false);
