@@ -1,0 +1,6 @@
+export * from './betTypes';
+export * from './betFamilies';
+export * from './betLegs';
+export * from './feedBetItems';
+export * from './mapActivityToFeedBetItem';
+export * from './betResults';
