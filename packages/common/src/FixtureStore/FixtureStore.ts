@@ -73,6 +73,10 @@ export const FixtureStore = types
     fixturesMap: types.optional(types.map(Fixture), {}),
     loading: types.optional(types.boolean, false),
   })
+  .volatile(() => ({
+    /** The racing fixture the racing video view is to open on; empty when none was chosen. */
+    selectedFixtureForSkyRacingView: '',
+  }))
   .views((self) => ({
     /** In the order the fixtures were first added. */
     getFixtures(): FixtureInstance[] {
@@ -112,6 +116,9 @@ export const FixtureStore = types
     },
     clear() {
       Object.assign(self, CLEARED);
+    },
+    setSelectedFixtureForSkyRacingView(fixtureId: string) {
+      self.selectedFixtureForSkyRacingView = fixtureId;
     },
   }))
   .actions((self) => ({

@@ -7,6 +7,7 @@ import { getTopOffset } from '../Components/Common/Toast';
 import { AuthStack } from '../Screens/Auth/AuthStack';
 import { ForgotPasswordStack } from '../Screens/ForgotPassword/ForgotPasswordStack';
 import { SettingsStack } from '../Screens/SettingsStack/SettingsStack';
+import { VideoStack } from '../Screens/Ziriza/VideoStack';
 import { MainStack } from './MainStack';
 import {
   AccountExists,
@@ -91,6 +92,7 @@ export function StandaloneScreens() {
       <Stack.Screen name="GroupChatEditGroup" component={GroupChatEditGroup} options={sheet} />
       <Stack.Screen name="GroupChatRequests" component={GroupChatRequests} options={sheet} />
       <Stack.Screen name="InspectImage" component={ImageViewerScreen} options={{ cardStyle: {} }} />
+      <Stack.Screen name="VideoStack" component={VideoStack} options={sheet} />
       {getEnvironment().IS_STORYBOOK_ENABLED ? (
         <Stack.Screen name="Storybook" component={StorybookScreen} options={sheet} />
       ) : null}

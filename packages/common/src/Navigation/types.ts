@@ -56,6 +56,10 @@ export type MyProfileStackParamList = {
 } & ProfileScreensParamList &
   BettingScreensParamList;
 
+export type VideoStackParamList = {
+  SkyLiveModal: { tab?: string } | undefined;
+};
+
 export type MainTabParamList = {
   Feed: NavigatorScreenParams<FeedStackParamList> | undefined;
   Discover: NavigatorScreenParams<SearchStackParamList> | undefined;
@@ -147,6 +151,7 @@ export type RootStackParamList = {
   GroupChatRequests: undefined;
   /** A chat picture shown full screen, by its stored address. */
   InspectImage: { uri: string };
+  VideoStack: NavigatorScreenParams<VideoStackParamList> | undefined;
   Storybook: undefined;
 };
 

@@ -1,1 +1,4 @@
+export * from './ChatActionBar';
+export * from './ChatActionButton';
 export * from './ChatActionPermissions';
+export * from './ScrollArrow';

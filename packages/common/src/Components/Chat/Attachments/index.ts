@@ -1,0 +1,6 @@
+export * from './AttachmentImageInlinePreview';
+export * from './AttachmentMenuItem';
+export * from './AttachmentPicker';
+export * from './AttachmentPickerCamera';
+export * from './AttachmentPickerGallery';
+export * from './photoLimits';

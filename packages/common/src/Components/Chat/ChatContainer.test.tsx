@@ -1,0 +1,187 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import axios from 'axios';
+import { Tracking } from '../../Analytics';
+import * as chat from '../../platform/chat';
+import { createRootStore, MSTProvider } from '../../RootStore';
+import { seedAccount, signInAs } from '../../testing/accounts';
+import { runLocalBackend } from '../../testing/localBackend';
+import { Toast } from '../Common/Toast';
+import { ChatContainer, type ChatContainerProps } from './ChatContainer';
+import { READ_ONLY_CHANNEL_NOTICE } from './ChatMessageInput';
+import { CHAT_SCROLL_TO_LATEST_TEST_ID } from './ChatScrollToLatestButton';
+import { ChatSendButtonTestID } from './ChatSendButton';
+import { PINNED_MESSAGE_BANNER_TEST_ID } from './PinnedMessageBanner';
+import { SKY_BANNER_TEST_ID } from './SkyBanner';
+
+const backend = runLocalBackend({ monitoring: true, chat: true, deviceStorage: true, restoreSession: 'all' });
+
+let toasts: jest.SpyInstance;
+let events: jest.SpyInstance;
+beforeEach(() => {
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  events = jest.spyOn(Tracking, 'addEvent');
+});
+afterEach(() => {
+  toasts.mockRestore();
+  events.mockRestore();
+});
+
+const control = (path: string, body: object) => axios.post(`${backend.url}/chat/__test/${path}`, body);
+const postAs = (profileId: string, text: string, extra: Record<string, unknown> = {}) =>
+  control('post', { profileId, name: profileId, type: 'team', id: 'general', text, ...extra });
+const sentMessages = () =>
+  backend.received.filter((request) => request.method === 'POST' && /\/chat\/channels\/.+\/message$/.test(request.path));
+
+function publicChannel(id: string, fields: Record<string, unknown> = {}) {
+  backend.state.social.chats.channels.push({
+    id,
+    group: 'General',
+    iconName: '',
+    isDisabled: false,
+    isFrozen: false,
+    name: id,
+    ...fields,
+  });
+}
+
+const Stack = createStackNavigator();
+
+function mount(props: ChatContainerProps) {
+  const { userId, profile } = seedAccount({ profile: { profileName: 'ada', profileScope: 'public' } });
+  signInAs(userId);
+  const tree = createRootStore();
+  tree.user.setProfileId(profile!.id);
+  tree.user.setProfile({ profileName: 'ada', isVerified: false });
+  const Chat = () => <ChatContainer {...props} />;
+  render(
+    <MSTProvider value={tree}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Chat" component={Chat} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MSTProvider>,
+  );
+  return { tree, profileId: profile!.id };
+}
+
+describe('sending', () => {
+  test('a typed text goes to the channel trimmed, and the field empties', async () => {
+    mount({ channelId: 'general' });
+    await waitFor(() => expect(chat.calls().some((call) => call.name === 'query')).toBe(true));
+    fireEvent.changeText(screen.getByPlaceholderText('Send Message'), '  hello there  ');
+    fireEvent.press(screen.getByTestId(ChatSendButtonTestID.Container));
+    await waitFor(() => expect(sentMessages()).toHaveLength(1));
+    expect(sentMessages()[0].body).toEqual({ message: { text: 'hello there' } });
+    expect(screen.getByPlaceholderText('Send Message').props.value).toBe('');
+    await screen.findByText('hello there');
+  });
+
+  test.each([
+    ['a reply to a message with text carries the quote', 'quoted', { text: 'yes', quoted: true }],
+    ['a reply to a message without text goes as a plain message', '', { text: 'yes', quoted: false }],
+  ])('%s', async (_name, quotedText, expected) => {
+    mount({ channelId: 'general' });
+    const picture = { type: 'image', image_url: 'https://example.invalid/a.jpg' };
+    await postAs('bob', quotedText, quotedText ? {} : { attachments: [picture] });
+    await waitFor(() => expect(screen.getByTestId('chat-message-list').props.data).toHaveLength(1));
+    const [group] = screen.getByTestId('chat-message-list').props.data;
+    const target = group.messageList[0];
+    const { MessageContainer } = jest.requireActual('./MessageContainer');
+    const drawn = screen.UNSAFE_getByType(MessageContainer);
+    act(() => drawn.props.onPan('bob', target.text, target.id));
+    fireEvent.changeText(screen.getByPlaceholderText('Send Message'), 'yes');
+    fireEvent.press(screen.getByTestId(ChatSendButtonTestID.Container));
+    await waitFor(() => expect(sentMessages()).toHaveLength(1));
+    const { message } = sentMessages()[0].body as { message: { text: string; quoted_message_id?: string } };
+    expect(message.text).toBe(expected.text);
+    expect(message.quoted_message_id !== undefined).toBe(expected.quoted);
+  });
+});
+
+const listData = () => screen.getByTestId('chat-message-list').props.data as { messageList: { id: string }[] }[];
+const drawnGroup = () => {
+  const { MessageContainer } = jest.requireActual('./MessageContainer');
+  return screen.UNSAFE_getAllByType(MessageContainer)[0];
+};
+
+describe('gestures', () => {
+  test('a long press reported at position 0 opens nothing; one with a position opens the action bar', async () => {
+    mount({ channelId: 'general' });
+    await postAs('bob', 'hold me');
+    await screen.findByText('hold me');
+    const [{ messageList }] = listData();
+    const record = { sender: 'bob', content: 'hold me', parentId: messageList[0].id, userId: 'bob' };
+    act(() => drawnGroup().props.onLongPress({ ...record, positionY: 0 }));
+    expect(screen.queryByTestId('chat-action-bar')).toBeNull();
+    act(() => drawnGroup().props.onLongPress({ ...record, positionY: 320 }));
+    expect(screen.getByTestId('chat-action-bar')).toBeTruthy();
+    expect(screen.getByText('Reply')).toBeTruthy();
+  });
+
+  test('a quote scrolls to its message only between the newest group and the 30 newest', async () => {
+    mount({ channelId: 'general' });
+    // Alternating senders, so each message is a group of its own.
+    for (let index = 0; index < 32; index += 1) await postAs(index % 2 ? 'bob' : 'cy', `m${index}`);
+    await waitFor(() => expect(listData()).toHaveLength(32));
+    const { FlatList } = jest.requireActual('react-native');
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const idAt = (index: number) => listData()[index].messageList[0].id;
+    const scrollToReply = drawnGroup().props.scrollToReply as (id: string) => void;
+    for (const index of [0, 30, 31]) scrollToReply(idAt(index));
+    expect(scrolled).not.toHaveBeenCalled();
+    scrollToReply(idAt(5));
+    scrollToReply(idAt(29));
+    expect(scrolled.mock.calls.map(([options]) => options)).toEqual([
+      { index: 5, animated: true },
+      { index: 29, animated: true },
+    ]);
+    scrolled.mockRestore();
+  });
+});
+
+describe('channel kinds', () => {
+  test('a comments channel asks to leave a comment and never shows its pinned message', async () => {
+    const comment = (text: string, pinned: boolean) =>
+      control('post', { profileId: 'bob', type: 'Comments', id: 'activity-1', text, pinned });
+    await comment('pinned note', true);
+    await comment('first comment', false);
+    mount({ channelId: 'activity-1', channelType: 'Comments' });
+    await screen.findByText('first comment');
+    // Long enough for a banner's stored marker to have been read, had one been drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByPlaceholderText('Leave a comment')).toBeTruthy();
+    expect(screen.queryByTestId(PINNED_MESSAGE_BANNER_TEST_ID)).toBeNull();
+  });
+
+  test('the racing channel shows the racing banner and moves the pinned banner below it', async () => {
+    publicChannel('DivoroDuzave', { group: 'Racing' });
+    await control('post', { profileId: 'bob', type: 'team', id: 'DivoroDuzave', text: 'post time', pinned: true });
+    mount({ channelId: 'DivoroDuzave', showSkyBanner: true });
+    const banner = await screen.findByTestId(PINNED_MESSAGE_BANNER_TEST_ID);
+    expect(screen.getByTestId(SKY_BANNER_TEST_ID)).toBeTruthy();
+    expect(banner).toHaveStyle({ top: 44 });
+  });
+
+  test('a public channel shows its pinned message at the top', async () => {
+    await postAs('bob', 'house rules', { pinned: true });
+    mount({ channelId: 'general' });
+    expect(await screen.findByTestId(PINNED_MESSAGE_BANNER_TEST_ID)).toHaveStyle({ top: 0 });
+    expect(screen.queryByTestId(SKY_BANNER_TEST_ID)).toBeNull();
+  });
+
+  test('a frozen channel shows the notice instead of the field, and no scroll-to-latest button', async () => {
+    publicChannel('frozen-room', { isFrozen: true });
+    mount({ channelId: 'frozen-room' });
+    // Until the channel answers, sending counts as allowed.
+    expect(screen.getByPlaceholderText('Send Message')).toBeTruthy();
+    expect(screen.getByTestId(CHAT_SCROLL_TO_LATEST_TEST_ID)).toBeTruthy();
+    await screen.findByText(READ_ONLY_CHANNEL_NOTICE);
+    expect(screen.queryByPlaceholderText('Send Message')).toBeNull();
+    expect(screen.queryByTestId(ChatSendButtonTestID.Container)).toBeNull();
+    expect(screen.queryByTestId(CHAT_SCROLL_TO_LATEST_TEST_ID)).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { colors } from '../../Theme/theme';
+import { Icon } from '../Common/Icon/Icon';
+
+export const ChatSendButtonTestID = {
+  Container: 'chat-send-button-container',
+} as const;
+
+export const SEND_BUTTON_ANIMATION_MILLISECONDS = 400;
+const SIZE = 28;
+
+export interface ChatSendButtonProps {
+  disabled: boolean;
+  onSend: () => void;
+}
+
+/** The round send button: it fades in and turns upright when there is something to send. */
+export function ChatSendButton({ disabled, onSend }: ChatSendButtonProps) {
+  // Starts at the disabled pose, so a button enabled at its first drawing turns into place.
+  const progress = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    const motion = Animated.timing(progress, {
+      toValue: disabled ? 0 : 1,
+      duration: SEND_BUTTON_ANIMATION_MILLISECONDS,
+      easing: Easing.out(Easing.exp),
+      useNativeDriver: true,
+    });
+    motion.start();
+    return () => motion.stop();
+  }, [disabled, progress]);
+
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '90deg'] });
+  return (
+    <Pressable
+      testID={ChatSendButtonTestID.Container}
+      accessibilityRole="button"
+      accessibilityLabel="Send"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onSend}
+      style={styles.button}
+    >
+      <Animated.View style={[styles.turn, { transform: [{ rotate }] }]}>
+        <Animated.View style={[styles.circle, { opacity: progress }]} />
+        <Icon name="arrow-back" size={18} color={disabled ? colors.mist : colors.glass} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: SIZE, height: SIZE },
+  turn: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    position: 'absolute',
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: colors.zorvikish,
+  },
+});
