@@ -4,3 +4,5 @@ export * from './betLegs';
 export * from './feedBetItems';
 export * from './mapActivityToFeedBetItem';
 export * from './betResults';
+export * from './BaseBetSlipItem';
+export * from './placedBets';
