@@ -82,7 +82,11 @@ export function StandaloneScreens() {
         component={RocketGameScreen}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      <Stack.Screen name="SelfExcluded" component={SelfExcludedScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="SelfExcluded"
+        component={SelfExcludedScreen}
+        options={{ title: 'Self Excluded', gestureEnabled: false }}
+      />
       <Stack.Screen
         name="RequestAppStoreReview"
         component={RequestAppStoreReview}

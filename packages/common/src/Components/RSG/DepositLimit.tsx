@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { isAxiosError } from 'axios';
-import { messageOf } from '../../api';
 import { reportException } from '../../Monitoring';
 import {
   cancelDepositLimitIncrease,
@@ -15,10 +13,10 @@ import {
 } from '../../RSG/api';
 import { openInBrowser, WebLinks } from '../../WebLinks';
 import { Text } from '../Common/Text';
-import { Toast } from '../Common/Toast';
 import { isGetDepositLimitResponse } from './constants';
 import { DepositLimitInput } from './DepositLimitInput';
 import { DepositLimitNotice } from './DepositLimitNotice';
+import { showFailure } from './showFailure';
 import { BoldText } from './styled';
 
 export const DEPOSIT_LIMIT_LOAD_FAILED = 'Unable to load your deposit limit. Please try again';
@@ -33,12 +31,6 @@ export interface DepositLimitProps {
   isDepositLimitRequired?: boolean;
   /** Runs after a successful save, and is waited for. */
   onClose?: () => Promise<void>;
-}
-
-/** The service's own words when it answered with some, else the caller's. */
-function showFailure(error: unknown, fallback: string): void {
-  const message = (isAxiosError(error) && messageOf(error.response?.data)) || fallback;
-  Toast.show({ type: 'error', props: { message } });
 }
 
 /** The limit in force with its pending change, and the form that sets or changes it. */
