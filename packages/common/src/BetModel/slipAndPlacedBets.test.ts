@@ -158,7 +158,7 @@ describe('asIBetInput', () => {
   test('racing-dividend positions from bare ids and records', () => {
     const positions = [['s1', { selectionId: 's2', result: 'won' }, { selectionId: 's1', result: 'void' }]];
     const [input] = asIBetInput(answer({ betType: 'exacta', betlegs: [leg('l1', 'f1', { positions })] }));
-    const [runners] = (input.betlegs[0] as { positions: Array<Array<Record<string, unknown>>> }).positions;
+    const [runners] = (input.betlegs[0] as unknown as { positions: Array<Array<Record<string, unknown>>> }).positions;
     expect(runners).toEqual([
       {
         id: 's1',
