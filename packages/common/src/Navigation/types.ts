@@ -46,7 +46,7 @@ export type ZirizaStackParamList = {
   ZirizaChannel:
     { zirizaChannel?: string; headerTitle?: string; videoUrl?: string; betsProfileId?: string } | undefined;
   ZirizaFlaggedMessages: { activeChannels?: string[] } | undefined;
-  GroupChat: { groupId: string; invite?: string; displayChatInvitePopup?: boolean | string };
+  GroupChat: { groupId: string; headerTitle?: string; invite?: string; displayChatInvitePopup?: boolean | string };
   GroupChatSettings: { groupId: string };
   GroupChatCreateNew: undefined;
 } & ProfileScreensParamList;

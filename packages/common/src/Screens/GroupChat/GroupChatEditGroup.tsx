@@ -1,6 +1,120 @@
-import React from 'react';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { queryClient } from '../../api';
+import type { AvatarRecord } from '../../Components/Avatar/constants';
+import type { EditedAvatar } from '../../Components/AvatarEditor';
+import { Button } from '../../Components/Common/Button';
+import { ModalCloseButton } from '../../Components/Common/Modal/ModalCloseButton';
+import { ModalViewHeader } from '../../Components/Common/Modal/ModalViewHeader';
+import { Toast, getTopOffset } from '../../Components/Common/Toast';
+import { GroupChatAvatarSelectorModal } from '../../Components/GroupChat/GroupChatAvatarSelectorModal';
+import { reportException } from '../../Monitoring';
+import type { RootStackParamList } from '../../Navigation/types';
+import { useGetGroupChatGroupById, useUpdateGroupChat } from '../../social/groupChatHooks';
+import { colors } from '../../Theme/theme';
+import { getPictureUrlFromAvatar, isHttpPictureUrl, mapUserProfilePictureUrlAsAvatar } from '../../UserProfile';
+import {
+  GROUP_CHAT_TOAST_EXTRA_OFFSET,
+  GroupChatDetailsForm,
+  KeyboardSpacer,
+  defaultGroupAvatar,
+  isValidGroupName,
+} from './GroupChatDetailsForm';
+
+export const EDIT_CHAT_FAILED_MESSAGE = 'Could not edit Chat';
+export const EDIT_CHAT_SAVE_TEST_ID = 'group-chat-edit-save';
 
 export function GroupChatEditGroup() {
-  return <PlaceholderScreen title="GroupChatEditGroup" />;
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'GroupChatEditGroup'>>();
+  const groupId = params?.groupId ?? '';
+  const { data: group } = useGetGroupChatGroupById({ groupId }, { enabled: groupId !== '' });
+
+  // The form is filled once, from what the cache holds as the sheet opens; a record arriving later
+  // would otherwise overwrite what the user has started typing.
+  const [name, setName] = useState(() => group?.name ?? '');
+  const [description, setDescription] = useState(() => group?.description ?? '');
+  const [initialIcon] = useState(() => group?.icon ?? '');
+  const [picture, setPicture] = useState<AvatarRecord>(() =>
+    initialIcon ? mapUserProfilePictureUrlAsAvatar(initialIcon) : defaultGroupAvatar(),
+  );
+  const [pictureChanged, setPictureChanged] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const sending = useRef(false);
+
+  const update = useUpdateGroupChat({
+    onSuccess: (updated) => {
+      navigation.goBack();
+      void queryClient.invalidateQueries({
+        queryKey: useGetGroupChatGroupById.getQueryKey({ groupId: updated.id ?? groupId }),
+      });
+    },
+    onError: (error) => {
+      sending.current = false;
+      reportException(error, 'GroupChatEditGroup');
+      Toast.show({
+        type: 'error',
+        props: { message: EDIT_CHAT_FAILED_MESSAGE },
+        topOffset: getTopOffset() + GROUP_CHAT_TOAST_EXTRA_OFFSET,
+      });
+    },
+  });
+
+  const choosePicture = (next: EditedAvatar) => {
+    setPicture(next);
+    setPictureChanged(true);
+  };
+
+  const save = () => {
+    if (sending.current || !isValidGroupName(name)) return;
+    sending.current = true;
+    // An image picture cannot be written in the avatar form; unchanged, it is sent back as it was.
+    const icon =
+      !pictureChanged && isHttpPictureUrl(initialIcon) ? initialIcon : getPictureUrlFromAvatar(picture as EditedAvatar);
+    update.mutate({ groupId, name: name.trim(), description: description.trim(), icon });
+  };
+
+  const disabled = !isValidGroupName(name) || update.isPending || update.isSuccess;
+
+  if (pickerOpen) {
+    return (
+      <GroupChatAvatarSelectorModal
+        visible
+        initialAvatar={picture}
+        onSave={choosePicture}
+        onClose={() => setPickerOpen(false)}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.sheet}>
+      <ModalViewHeader title="Edit chat details" mode="off" rightSection={() => <ModalCloseButton />} />
+      <GroupChatDetailsForm
+        avatar={picture}
+        onPressPicture={() => setPickerOpen(true)}
+        name={name}
+        onChangeName={setName}
+        description={description}
+        onChangeDescription={setDescription}
+      >
+        <View style={styles.save}>
+          <Button
+            title="Save"
+            testId={EDIT_CHAT_SAVE_TEST_ID}
+            disabled={disabled}
+            spinner={update.isPending}
+            onButtonPress={save}
+          />
+        </View>
+      </GroupChatDetailsForm>
+      <KeyboardSpacer />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.glass, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  save: { marginTop: 32 },
+});
