@@ -25,3 +25,5 @@ export {
   useAddFeedBetToEntrySlip,
   useFeedFooter,
 } from './EntryFeed';
+export * from './ActivityFeed';
+export * from './FilterBar';

@@ -1,17 +1,22 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityFeed } from '../../Components/Feed/ActivityFeed';
 import { GeoComply } from '../../Components/GeoComply';
 import { useConfig } from '../../Config';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
 import { DepositWheelFloatingBanner } from './DepositWheelFloatingBanner';
 
 export function ActivityFeedScreen() {
   const { enableFeatureDepositWheel } = useConfig();
   return (
-    <>
+    <View style={styles.screen}>
       {enableFeatureDepositWheel ? <DepositWheelFloatingBanner /> : null}
+      <ActivityFeed />
       {/* The one host of the geolocation checks: they run for as long as the feed screen exists. */}
       <GeoComply />
-      <PlaceholderScreen title="ActivityFeedScreen" />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
