@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { Text } from '../Common/Text';
 
-export type CardLogoKind = 'VISA' | 'MASTERCARD' | 'PAYID' | '';
+export type CardLogoKind = 'VISA' | 'MASTERCARD' | 'PAYID' | 'APPLE_PAY' | 'GOOGLE_PAY' | 'PAYPAL' | '';
 
 export const CARD_LOGO_TEST_ID = 'card-logo';
 
@@ -11,6 +11,9 @@ const LABELS: Record<Exclude<CardLogoKind, ''>, { text: string; color: string }>
   VISA: { text: 'VISA', color: '#1A1F71' },
   MASTERCARD: { text: 'mastercard', color: '#EB001B' },
   PAYID: { text: 'PayID', color: colors.zorvikish },
+  APPLE_PAY: { text: 'Apple Pay', color: colors.charcoal },
+  GOOGLE_PAY: { text: 'Google Pay', color: '#4285F4' },
+  PAYPAL: { text: 'PayPal', color: '#003087' },
 };
 
 /** The logo box of a payment row; a kind the app does not know leaves the box empty. */

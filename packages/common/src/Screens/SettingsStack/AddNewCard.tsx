@@ -1,6 +1,213 @@
-import React from 'react';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { CardLogo } from '../../Components/Banking/CardLogo';
+import { Button } from '../../Components/Common/Button';
+import { Toast, getTopOffset } from '../../Components/Common/Toast';
+import { Text } from '../../Components/Common/Text';
+import {
+  AmountSelector,
+  DepositProcessingModal,
+  depositAmountRules,
+  depositButtonBottomPadding,
+} from '../../Components/Deposit';
+import { DepositWheelModal } from '../../Components/DepositWheel';
+import { KeyboardAwareScrollView } from '../../Components/RSG/KeyboardAwareScrollView';
+import { useConfig } from '../../Config';
+import type { CardFieldName } from '../../Deposits';
+import { useDepositProcessing } from '../../Deposits/useDepositProcessing';
+import { reportException } from '../../Monitoring';
+import type { RootStackParamList } from '../../Navigation/types';
+import { useMst } from '../../RootStore';
+import { colors, font, nativeSpacing } from '../../Theme/theme';
 
-export function AddNewCard() {
-  return <PlaceholderScreen title="AddNewCard" />;
+export const CARD_NUMBER_INPUT_TEST_ID = 'cardNumberInput';
+export const ADD_CARD_BUTTON_TEST_ID = 'DepositButton';
+
+const TOAST_MARGIN = 8;
+
+function errorToast(message: string, additionalText?: string) {
+  Toast.show({
+    type: 'error',
+    topOffset: getTopOffset() + TOAST_MARGIN,
+    props: { message, additionalText, additionalTextSize: 'md', iconName: 'cross' },
+  });
 }
+
+/** Pays with a new card: the card goes to the checkout alone, and the outcome arrives over the push socket. */
+export const AddNewCard = observer(function AddNewCard() {
+  const { deposits, rsg, boosts, user } = useMst();
+  const card = deposits.creditCard;
+  const config = useConfig();
+  const wheelEnabled = Boolean(config.enableFeatureDepositWheel);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { bottom } = useSafeAreaInsets();
+  const [showDepositWheelBanner, setShowDepositWheelBanner] = useState(false);
+  const [wheelModalShown, setWheelModalShown] = useState(false);
+
+  useDepositProcessing(() => {
+    if (wheelEnabled && boosts.depositWheels.depositWheel) {
+      setWheelModalShown(true);
+      setShowDepositWheelBanner(false);
+    }
+  });
+
+  useEffect(() => {
+    card.setIsValid(false);
+    card.load().catch(reportException);
+    if (wheelEnabled) {
+      boosts.depositWheels
+        .loadAvailable()
+        .then(() => setShowDepositWheelBanner(!!boosts.depositWheels.available))
+        .catch(reportException);
+    }
+    return () => {
+      card.clear();
+      deposits.stopProcessing();
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rules = depositAmountRules({
+    amount: deposits.amount,
+    depositThreshold: rsg.depositThreshold,
+    formattedDepositThreshold: rsg.formattedDepositThreshold,
+    showDepositWheelBanner,
+  });
+  const canDeposit = card.isValid && !deposits.isProcessing && rules.meetsMinimum && rules.withinLimit;
+
+  const change = (field: CardFieldName) => (text: string) => {
+    card.setCardData({ [field]: text }).catch(reportException);
+  };
+  const blur = (field: CardFieldName) => () => {
+    if (card[field] === '') return;
+    const error = card.validationErrors.find((entry) => entry.fieldName === field);
+    if (error) errorToast(error.message);
+  };
+
+  const submit = async () => {
+    // One card submission per burst: processing is set before anything is awaited.
+    if (deposits.isProcessing) return;
+    deposits.setIsProcessing(true);
+    Keyboard.dismiss();
+    Tracking.addEvent(TrackingEvent.AddedNewBankCard);
+    try {
+      await card.submit();
+    } catch (error) {
+      reportException(error);
+      // Nothing is on its way any more, so the waiting modal goes with the failure.
+      deposits.stopProcessing();
+      errorToast('The card could not be added.', 'Please check your card details and try again');
+    }
+  };
+
+  const closeWheelModal = () => {
+    setShowDepositWheelBanner(false);
+    setWheelModalShown(false);
+    boosts.depositWheels.clear();
+    user.loadBalance().catch(reportException);
+    navigation.navigate('Main', { screen: 'Feed' });
+  };
+
+  const cardLogo = card.cardType === 'Visa' ? 'VISA' : card.cardType === 'Mastercard' ? 'MASTERCARD' : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <View style={styles.cardBox}>
+          <TextInput
+            placeholder="Card Holder Name"
+            placeholderTextColor={colors.mist}
+            maxLength={30}
+            value={card.cardholderName}
+            onChangeText={change('cardholderName')}
+            onBlur={blur('cardholderName')}
+            autoCorrect={false}
+            style={[styles.input, styles.divided]}
+          />
+          <View style={[styles.row, styles.divided]}>
+            <TextInput
+              testID={CARD_NUMBER_INPUT_TEST_ID}
+              placeholder="**** **** **** ****"
+              placeholderTextColor={colors.mist}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              maxLength={19}
+              value={card.cardNumberFormatted}
+              onChangeText={change('cardNumber')}
+              onBlur={blur('cardNumber')}
+              style={[styles.input, styles.grow]}
+            />
+            {cardLogo ? <CardLogo kind={cardLogo} /> : null}
+          </View>
+          <View style={styles.row}>
+            <TextInput
+              placeholder="Expiry"
+              placeholderTextColor={colors.mist}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              maxLength={7}
+              value={card.expiryDateFormatted}
+              onChangeText={change('expiryDate')}
+              onBlur={blur('expiryDate')}
+              style={[styles.input, styles.grow]}
+            />
+            <View style={styles.separator} />
+            <TextInput
+              placeholder="CVV"
+              placeholderTextColor={colors.mist}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              maxLength={3}
+              value={card.cvv}
+              onChangeText={change('cvv')}
+              onBlur={blur('cvv')}
+              secureTextEntry
+              style={[styles.input, styles.grow]}
+            />
+          </View>
+        </View>
+        <Text medium style={styles.title}>
+          Amount
+        </Text>
+        <AmountSelector
+          amount={deposits.amount}
+          onAmountChange={(text) => deposits.setAmount(text)}
+          showDepositWheelBanner={showDepositWheelBanner}
+          subtitle={rules.subtitle}
+          isError={rules.isError}
+        />
+      </KeyboardAwareScrollView>
+      <View style={[styles.footer, { paddingBottom: depositButtonBottomPadding(bottom) }]}>
+        <Button
+          testId={ADD_CARD_BUTTON_TEST_ID}
+          title={rules.title}
+          disabled={!canDeposit}
+          debounceEnabled
+          onButtonPress={() => void submit()}
+        />
+      </View>
+      {wheelModalShown ? <DepositWheelModal onClose={closeWheelModal} /> : null}
+      {deposits.isProcessing ? (
+        <DepositProcessingModal isModalVisible cardType={card.cardType} closeModal={() => deposits.stopProcessing()} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: nativeSpacing(2) },
+  cardBox: { backgroundColor: colors.glass, borderRadius: 12, paddingHorizontal: nativeSpacing(2) },
+  input: { height: 52, fontSize: font.sizeNumber.lg, color: colors.midnight },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.plaster },
+  separator: { width: StyleSheet.hairlineWidth, height: 32, backgroundColor: colors.plaster, marginHorizontal: 8 },
+  title: { marginTop: nativeSpacing(2), marginBottom: nativeSpacing(1) },
+  footer: { paddingHorizontal: nativeSpacing(2), paddingTop: nativeSpacing(1) },
+});

@@ -1,6 +1,21 @@
-import React from 'react';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import React, { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useVerifyNowButton } from '../../Components/IdVerification/useVerifyNowButton';
+import { useMst } from '../../RootStore';
+import { Deposit as DepositScreen } from './DepositScreen';
 
-export function Deposit() {
-  return <PlaceholderScreen title="Deposit" />;
-}
+/** The "Deposit Funds" route: the deposit screen with the geolocation packet and the verification step. */
+export const Deposit = observer(function Deposit() {
+  const { geocomply } = useMst();
+  const { onVerify } = useVerifyNowButton();
+  useEffect(() => {
+    geocomply.setEnableErrorDisplay(true);
+  }, [geocomply]);
+  return (
+    <DepositScreen
+      onSubmitDeposit={() => geocomply.lastGeoCheckResult}
+      onVerifyOverride={() => void onVerify()}
+      showDepositWheelInfoIcon
+    />
+  );
+});

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Dimensions, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -10,6 +10,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { Space } from '../../Components/Common/Space';
+import { getHiddenAndroidOffset } from '../../Components/Deposit/getHiddenAndroidOffset';
 import { AppVersion } from '../../Components/Settings';
 import { SHIELD } from '../../Images';
 import { reportException } from '../../Monitoring';
@@ -31,10 +32,7 @@ export const VERIFY_PROMPT = 'Please provide additional details to fully verify 
 // Once, when the settings area first loads (at app start, with the root stack).
 void initializeSupportChat();
 
-/** The Android system navigation bar's height: screen minus window minus status bar. */
-export function getHiddenAndroidOffset(): number {
-  return Dimensions.get('screen').height - Dimensions.get('window').height - (StatusBar.currentHeight ?? 0);
-}
+export { getHiddenAndroidOffset };
 
 function footerPadding(): number {
   if (Platform.OS === 'ios') return 30;

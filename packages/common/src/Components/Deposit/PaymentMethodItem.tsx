@@ -1,0 +1,109 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { PaymentMethodInstance } from '../../Deposits';
+import { colors, nativeSpacing } from '../../Theme/theme';
+import { CardLogo, type CardLogoKind } from '../Banking/CardLogo';
+import { ButtonDrawer, useDrawer } from '../Common/ButtonDrawer';
+import { Icon } from '../Common/Icon';
+import { Text } from '../Common/Text';
+
+export const PAYMENT_METHOD_MORE_LABEL = 'Card actions';
+export const REMOVE_CARD_TEXT = 'Remove Card';
+
+export interface PaymentMethodItemProps {
+  item: PaymentMethodInstance;
+  index: number;
+  isSelected: boolean;
+  onPress: () => void;
+  onDelete: (id: string) => void;
+}
+
+function logoOf(item: PaymentMethodInstance): CardLogoKind {
+  if (item.cardNetwork === 'Visa') return 'VISA';
+  if (item.cardNetwork === 'Mastercard') return 'MASTERCARD';
+  switch (item.type) {
+    case 'PAY_ID':
+      return 'PAYID';
+    case 'APPLE_PAY':
+    case 'GOOGLE_PAY':
+    case 'PAYPAL':
+      return item.type;
+    default:
+      return '';
+  }
+}
+
+/** One payment method row of the deposit screen: selection mark, logo, texts and the row's own control. */
+export const PaymentMethodItem = observer(function PaymentMethodItem({
+  item,
+  index,
+  isSelected,
+  onPress,
+  onDelete,
+}: PaymentMethodItemProps) {
+  const drawer = useDrawer();
+  const isPayId = item.type === 'PAY_ID';
+  const checked = !isPayId && isSelected;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={[styles.row, index === 0 && styles.first]}
+    >
+      <View style={[styles.mark, checked ? styles.markSelected : styles.markEmpty]}>
+        {checked ? <Icon name="check" size={12} color={colors.glass} /> : null}
+      </View>
+      <CardLogo kind={logoOf(item)} />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} color={colors.midnight}>
+          {item.displayText ?? ''}
+        </Text>
+        {item.expiryText ? (
+          <Text muted fontSize="xxs">
+            {item.expiryText}
+          </Text>
+        ) : null}
+      </View>
+      {isPayId ? <Icon name="menu-arrow" size={12} color={colors.zorvikish} /> : null}
+      {item.type === 'CARD' ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={PAYMENT_METHOD_MORE_LABEL}
+            onPress={drawer.open}
+            hitSlop={{ top: 20, bottom: 20, right: 20, left: 15 }}
+          >
+            <Icon name="menu-more" size={20} color={colors.midnight} />
+          </Pressable>
+          <ButtonDrawer
+            isVisible={drawer.isVisible}
+            onClose={drawer.close}
+            buttons={[{ text: REMOVE_CARD_TEXT, color: colors.lobster, onPress: () => onDelete(item.id) }]}
+          />
+        </>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const RADIUS = 12;
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: nativeSpacing(2),
+    backgroundColor: colors.glass,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.plaster,
+    gap: nativeSpacing(1),
+  },
+  first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  markSelected: { backgroundColor: colors.zorvikish },
+  markEmpty: { borderWidth: 1, borderColor: colors.backgroundMuted },
+  texts: { flex: 1 },
+});

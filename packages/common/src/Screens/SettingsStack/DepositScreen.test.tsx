@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { seedDeposits } from '@zorvik/local-backend/src/deposits/seed';
+import { seedStoredCard } from '@zorvik/local-backend/src/banking/state';
+import { holdPassedGeoCheck } from '@zorvik/local-backend/src/geo-ip/passedCheck';
+import { seedLimits } from '@zorvik/local-backend/src/rsg/state';
+import { balancesOf, setBalances } from '@zorvik/local-backend/src/users/state';
+import { Toast } from '../../Components/Common/Toast';
+import { AMOUNT_SELECTOR_INPUT_TEST_ID, PROCESSING_TEXT } from '../../Components/Deposit';
+import { depositPaymentRoom } from '../../Deposits/useDepositProcessing';
+import { setSocketUser, socket } from '../../Socket';
+import { runLocalBackend } from '../../testing/localBackend';
+import { DEPOSIT_BUTTON_TEST_ID } from './DepositScreen';
+import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
+
+afterAll(() => socket!.disconnect());
+const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
+let toasts: jest.SpyInstance;
+beforeAll(async () => {
+  await waitFor(() => expect(socket!.connected).toBe(true), { timeout: 8000 });
+});
+beforeEach(() => {
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => toasts.mockRestore());
+
+const NO_WHEEL = { enableFeatureDepositWheel: false };
+
+async function verifiedUser({ balance = 0 }: { balance?: number } = {}) {
+  const signedIn = signedInAccount({
+    record: { name: { firstName: 'Ada', lastName: 'Lovelace' }, verificationStatus: 'Verified' },
+  });
+  setBalances(backend.state.users, signedIn.account.userId, { balance, withdrawableBalance: balance });
+  setSocketUser(signedIn.account.userId);
+  // Deposits are judged by the caller's latest location check.
+  signedIn.store.geocomply.setLastGeoCheckResult(holdPassedGeoCheck(backend.state, signedIn.account.userId));
+  return signedIn;
+}
+
+async function withSavedCard(userId: string, store: Awaited<ReturnType<typeof verifiedUser>>['store']) {
+  seedDeposits(backend.state, {
+    userId,
+    methods: [
+      {
+        id: 'card-1',
+        paymentMethodType: 'CARD',
+        cardLastFour: '1111',
+        cardExpirationMonth: '12',
+        cardExpirationYear: '2030',
+        cardNetwork: 'Visa',
+      },
+    ],
+  });
+  await store.deposits.paymentMethods.loadPrimerVaultedPaymentMethods();
+  store.deposits.paymentMethods.setSelectedPaymentMethod('card-1');
+}
+
+const button = () => screen.getByTestId(DEPOSIT_BUTTON_TEST_ID);
+const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId(AMOUNT_SELECTOR_INPUT_TEST_ID), text);
+const roomHeld = async (room: string) =>
+  (await backend.io.in(room).fetchSockets()).some((held) => held.id === socket!.id);
+const payments = () => backend.received.filter((r) => r.method === 'POST' && r.path === '/deposits/payments');
+const toastsOf = (type: string) =>
+  toasts.mock.calls.map(([options]) => options).filter((options) => options.type === type);
+
+describe('the deposit button', () => {
+  test.each([
+    ['100', 'Deposit', true],
+    ['100.01', 'Deposit amount exceeds Deposit Limit', false],
+    ['4.99', 'Deposit amount less than $5.00', false],
+    ['', 'Deposit', false],
+  ])('with a threshold of 10000 cents, %p reads %p (enabled: %p)', async (amount, title, enabled) => {
+    const { account, store } = await verifiedUser();
+    seedLimits(backend.state.rsg, account.userId, { currentLimit: { amount: 10000, intervalType: 'day' } });
+    await withSavedCard(account.userId, store);
+    renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+    expect(await screen.findByText('Available Deposit Limit: $100.00')).toBeOnTheScreen();
+    typeAmount(amount);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(button()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+  });
+
+  test('a threshold of 0 shows the limit line with 0.00; no threshold shows none and checks none', async () => {
+    const { account, store } = await verifiedUser();
+    seedLimits(backend.state.rsg, account.userId, { currentLimit: { amount: 0, intervalType: 'day' } });
+    await withSavedCard(account.userId, store);
+    const view = renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+    expect(await screen.findByText('Available Deposit Limit: $0.00')).toBeOnTheScreen();
+    typeAmount('5');
+    expect(button()).toBeDisabled();
+    view.unmount();
+
+    seedLimits(backend.state.rsg, account.userId, {});
+    store.rsg.setDepositThreshold(null);
+    renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+    await settle(100);
+    expect(screen.queryByText(/Available Deposit Limit/)).toBeNull();
+    typeAmount('5000');
+    expect(button()).toBeEnabled();
+  });
+
+  test.each([
+    [3, '5.00', 500],
+    [20, '20.00', 2000],
+    ['abc', '', undefined],
+  ])('a prefill of %p sets %p and binds %p cents to the token', async (prefill, shown, cents) => {
+    const { store } = await verifiedUser();
+    renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds', params: { prefillDepositAmount: prefill } });
+    expect(screen.getByTestId(AMOUNT_SELECTOR_INPUT_TEST_ID).props.value).toBe(shown);
+    const puts = () => backend.received.filter((r) => r.method === 'PUT' && r.path === '/deposits/token');
+    if (cents === undefined) {
+      await settle(200);
+      expect(puts()).toEqual([]);
+    } else {
+      await waitFor(() => expect(puts().map((r) => (r.body as { amount: number }).amount)).toEqual([cents]));
+    }
+  });
+
+  test.each([
+    ['locked', 'setIsDepositingLocked'],
+    ['processing', 'setIsProcessing'],
+  ] as const)('stays disabled while %s', async (_state, setter) => {
+    const { account, store } = await verifiedUser();
+    await withSavedCard(account.userId, store);
+    renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+    typeAmount('50');
+    expect(button()).toBeEnabled();
+    act(() => store.deposits[setter](true));
+    expect(button()).toBeDisabled();
+  });
+});
+
+describe('paying with a saved card', () => {
+  test('a burst of presses creates one payment; the settled event reports the amount that was paid', async () => {
+    const { account, store } = await verifiedUser({ balance: 1000 });
+    backend.state.deposits.settleDelayMs = 400;
+    await withSavedCard(account.userId, store);
+    renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+    await waitFor(async () => expect(await roomHeld(depositPaymentRoom(account.userId))).toBe(true));
+    typeAmount('25');
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(await screen.findByText(PROCESSING_TEXT)).toBeOnTheScreen();
+    // Edited while the payment runs: the outcome still reports what was paid.
+    store.deposits.setAmount('70');
+    await waitFor(() => expect(toastsOf('success')).toHaveLength(1), { timeout: 4000 });
+    expect(payments()).toHaveLength(1);
+    expect(payments()[0]!.body).toEqual({ amount: 2500, paymentMethodToken: expect.any(String) });
+    expect(toastsOf('success')[0].props).toMatchObject({
+      message: 'Deposit successful',
+      additionalText: '$25.00 has been deposited',
+    });
+    await waitFor(() => expect(store.user.balance).toBe(3500));
+    expect(store.deposits.isProcessing).toBe(false);
+    expect(store.deposits.isDepositingLocked).toBe(false);
+    expect(store.deposits.amount).toBe('');
+  });
+
+  test.each([
+    ['declined', 'Card expired', 'Card expired'],
+    ['failed', undefined, 'Please contact our customer service team for support'],
+  ] as const)('a %s payment shows the decline toast and frees the button', async (outcome, message, shown) => {
+    const { account, store } = await verifiedUser({ balance: 1000 });
+    backend.state.deposits.plannedOutcomes.push({ outcome, ...(message && { message }) });
+    await withSavedCard(account.userId, store);
+    renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+    await waitFor(async () => expect(await roomHeld(depositPaymentRoom(account.userId))).toBe(true));
+    typeAmount('25');
+    fireEvent.press(button());
+    await waitFor(() => expect(toastsOf('error')).toHaveLength(1), { timeout: 4000 });
+    expect(toastsOf('error')[0].props).toMatchObject({ message: 'Your deposit was declined', additionalText: shown });
+    typeAmount('25');
+    expect(button()).toBeEnabled();
+    expect(balancesOf(backend.state.users, account.userId).balance).toBe(1000);
+  });
+
+  test('a refusal at creation shows the service reason with the support line', async () => {
+    const { account, store } = await verifiedUser();
+    backend.state.deposits.plannedOutcomes.push({ outcome: 'refused', message: 'Card expired' });
+    await withSavedCard(account.userId, store);
+    renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+    typeAmount('25');
+    fireEvent.press(button());
+    await waitFor(() => expect(toastsOf('error')).toHaveLength(1));
+    expect(toastsOf('error')[0].props).toMatchObject({
+      message: 'Your deposit was declined',
+      additionalText: 'Card expired. Please contact customer service for support',
+    });
+    expect(store.deposits.isDepositingLocked).toBe(false);
+  });
+
+  test('a selected method without a token releases the lock and says so', async () => {
+    const { store } = await verifiedUser();
+    store.deposits.paymentMethods.upsert({ id: 'odd', type: 'CARD', displayText: '**** 0000', isVaulted: true });
+    store.deposits.paymentMethods.setSelectedPaymentMethod('odd');
+    renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+    typeAmount('25');
+    fireEvent.press(button());
+    expect(toastsOf('error')[0].props).toMatchObject({ message: 'Your deposit failed' });
+    expect(store.deposits.isDepositingLocked).toBe(false);
+    expect(payments()).toEqual([]);
+  });
+
+  test('a legacy stored card is paid at once with the packet, and the balance is the answer', async () => {
+    const { account, store } = await verifiedUser({ balance: 1000 });
+    seedStoredCard(backend.state.banking, account.userId, { id: 'legacy', pan: '411111******1111' });
+    await store.deposits.paymentMethods.loadMerchantWarriorVaultedPaymentMethods();
+    store.deposits.paymentMethods.setSelectedPaymentMethod('legacy');
+    renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+    typeAmount('12.5');
+    fireEvent.press(button());
+    await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
+    expect(toastsOf('success')[0].props.additionalText).toBe('$12.50 has been deposited');
+    const [legacy] = backend.received.filter((r) => r.method === 'POST' && r.path === '/deposit');
+    expect(legacy!.body).toMatchObject({
+      amount: 1250,
+      encryptedGeoPacket: store.geocomply.lastGeoCheckResult,
+      paymentMethod: 'creditCard',
+    });
+    expect(store.user.balance).toBe(2250);
+    expect(store.deposits.isProcessing).toBe(false);
+  });
+});
+
+test('with the add-card screen over the deposit screen, one settled event gives one toast and one balance load', async () => {
+  const { account, store } = await verifiedUser({ balance: 500 });
+  const { navigation } = renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+  act(() =>
+    (navigation as unknown as { navigate: (...args: unknown[]) => void }).navigate('SettingsStack', {
+      screen: 'Add New Card',
+    }),
+  );
+  await settle(200);
+  await waitFor(async () => expect(await roomHeld(depositPaymentRoom(account.userId))).toBe(true));
+  const balanceReads = () => backend.received.filter((r) => r.method === 'GET' && r.path === '/balance').length;
+  const before = balanceReads();
+  backend.push(depositPaymentRoom(account.userId), 'deposits/payment/settled', { data: {} });
+  await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
+  await settle(200);
+  expect(toastsOf('success')).toHaveLength(1);
+  expect(balanceReads() - before).toBe(1);
+});

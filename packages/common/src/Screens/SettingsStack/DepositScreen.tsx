@@ -1,0 +1,388 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Decimal } from 'decimal.js';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { createDeposit } from '../../boost';
+import { Button } from '../../Components/Common/Button';
+import { Toast, getTopOffset } from '../../Components/Common/Toast';
+import { Text } from '../../Components/Common/Text';
+import {
+  ActionLink,
+  AmountSelector,
+  BalanceHeader,
+  DepositProcessingModal,
+  PaymentMethodItem,
+  depositAmountRules,
+  depositButtonBottomPadding,
+  MINIMUM_DEPOSIT,
+} from '../../Components/Deposit';
+import { DepositWheelModal } from '../../Components/DepositWheel';
+import { formatBalanceToCurrency } from '../../Components/Header/formatBalanceToCurrency';
+import { useVerifyNowButton } from '../../Components/IdVerification/useVerifyNowButton';
+import { VerifyNowModal } from '../../Components/IdVerification/VerifyNowModal';
+import { DepositLimitModal } from '../../Components/RSG/DepositLimitModal';
+import { KeyboardAwareScrollView } from '../../Components/RSG/KeyboardAwareScrollView';
+import { useConfig } from '../../Config';
+import {
+  NATIVE_UI_PAYMENT_METHODS,
+  buildPaymentMetadata,
+  createPayment,
+  filterAvailablePaymentMethods,
+  type PaymentMethodInstance,
+} from '../../Deposits';
+import { useDepositProcessing } from '../../Deposits/useDepositProcessing';
+import { toCents, toDollars } from '../../Money';
+import { reportException } from '../../Monitoring';
+import type { RootStackParamList, SettingsStackParamList } from '../../Navigation/types';
+import { createNativeUIManager } from '../../platform/checkout';
+import { useMst } from '../../RootStore';
+import { getDepositLimit, type DepositLimitResponse } from '../../RSG/api';
+import { colors, nativeSpacing } from '../../Theme/theme';
+import { formatPrice } from '../../User/formatPrice';
+
+export const DEPOSIT_BUTTON_TEST_ID = 'DepositButton';
+export const ADD_CARD_LINK_TEXT = 'Add Credit / Debit Card';
+export const DEPOSIT_VERIFY_TEXT = 'Due to Government regulations we must verify your ID, before you make a deposit.';
+export const MISSING_TOKEN_MESSAGE = 'The selected payment method cannot be used';
+
+const TOAST_MARGIN = 8;
+
+export interface DepositProps {
+  onSubmitDeposit?: () => string | undefined;
+  onVerifyOverride?: () => void;
+  showDepositWheelInfoIcon?: boolean;
+}
+
+export interface DepositRouteParams {
+  prefillDepositAmount?: number | string;
+  onDepositSuccess?: () => void;
+  prevScreen?: string;
+}
+
+/** A prefill as two decimals, raised to the minimum; text that is no number is ignored. */
+export function prefillAmount(prefill: number | string | undefined): string | undefined {
+  if (prefill === undefined || prefill === null || prefill === '') return undefined;
+  const value = Number(prefill);
+  if (!Number.isFinite(value)) return undefined;
+  return Decimal.max(new Decimal(String(value)), MINIMUM_DEPOSIT).toFixed(2, Decimal.ROUND_HALF_UP);
+}
+
+function showSuccess(message: string, additionalText: string) {
+  Toast.show({
+    type: 'success',
+    topOffset: getTopOffset() + TOAST_MARGIN,
+    props: { message, additionalText, additionalTextSize: 'md' },
+  });
+}
+
+/** The deposit screen itself: balance, amount, methods and the one deposit button. */
+export const Deposit = observer(function Deposit({
+  onSubmitDeposit,
+  onVerifyOverride,
+  showDepositWheelInfoIcon = false,
+}: DepositProps) {
+  const root = useMst();
+  const { deposits, user, rsg, boosts, app, auth } = root;
+  const config = useConfig();
+  const wheelEnabled = Boolean(config.enableFeatureDepositWheel);
+  const navigation = useNavigation<NavigationProp<SettingsStackParamList & RootStackParamList>>();
+  const route = useRoute<RouteProp<SettingsStackParamList, 'Deposit Funds'>>();
+  const params = (route.params ?? {}) as DepositRouteParams;
+  const { bottom } = useSafeAreaInsets();
+  const { onVerify } = useVerifyNowButton();
+
+  const [limitModalShown, setLimitModalShown] = useState(false);
+  const [depositLimit, setDepositLimit] = useState<DepositLimitResponse | undefined>(undefined);
+  const [wheelModalShown, setWheelModalShown] = useState(false);
+  const [showDepositWheelBanner, setShowDepositWheelBanner] = useState(false);
+  const pendingUpdate = useRef<Promise<void> | undefined>(undefined);
+
+  const unverified = !auth.isAuthenticated || !user.isVerified;
+  const methods = deposits.paymentMethods;
+  const selected = methods.selectedPaymentMethod;
+  const rules = depositAmountRules({
+    amount: deposits.amount,
+    depositThreshold: rsg.depositThreshold,
+    formattedDepositThreshold: rsg.formattedDepositThreshold,
+    showDepositWheelBanner,
+  });
+  const canDeposit =
+    rules.meetsMinimum && !deposits.isProcessing && !!selected && rules.withinLimit && !deposits.isDepositingLocked;
+
+  const onAmountChange = useCallback(
+    (text: string) => {
+      deposits.setAmount(text);
+      const cents = toCents(text);
+      if (cents === 0) return;
+      const update = deposits.token.update(cents);
+      // Held for the sheet path to wait on; nobody else waits, so its failure must not go unhandled here.
+      update.catch(() => undefined);
+      pendingUpdate.current = update;
+    },
+    [deposits],
+  );
+
+  const loadLimits = useCallback(async () => {
+    rsg.loadDepositThreshold().catch(reportException);
+    try {
+      const answer = await getDepositLimit();
+      const record = answer?.data;
+      setDepositLimit(record);
+      if (record?.hardLimit && !record.currentLimit) setLimitModalShown(true);
+    } catch (error) {
+      reportException(error);
+    }
+  }, [rsg]);
+
+  const showWheelModal = useCallback(async () => {
+    try {
+      await boosts.depositWheels.loadOutstanding();
+    } catch (error) {
+      reportException(error);
+    }
+    setWheelModalShown(true);
+    setShowDepositWheelBanner(false);
+  }, [boosts]);
+
+  const onSettled = () => {
+    if (wheelEnabled && boosts.depositWheels.depositWheel) void showWheelModal();
+    else params.onDepositSuccess?.();
+  };
+  useDepositProcessing(onSettled);
+
+  const prefill = prefillAmount(params.prefillDepositAmount);
+  useEffect(() => {
+    if (prefill !== undefined) onAmountChange(prefill);
+  }, [prefill, onAmountChange]);
+
+  useEffect(() => {
+    Tracking.addEvent(TrackingEvent.DepositScreenViewed, { source: params.prevScreen || 'deeplink' });
+    void loadLimits();
+    if (wheelEnabled) {
+      boosts.depositWheels
+        .loadAvailable()
+        .then(() => setShowDepositWheelBanner(!!boosts.depositWheels.available))
+        .catch(reportException);
+    }
+    void deposits.load();
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isVerified = user.isVerified;
+  useEffect(() => {
+    methods.loadPayId(isVerified);
+  }, [methods, isVerified]);
+
+  useEffect(
+    () => () => {
+      methods.delete('PAY_ID').catch(reportException);
+      deposits.setAmount('');
+    },
+    [methods, deposits],
+  );
+
+  const removeMethod = async (id: string) => {
+    try {
+      await methods.delete(id);
+      showSuccess('Card successfully removed', '');
+    } catch (error) {
+      reportException(error);
+      Toast.show({
+        type: 'error',
+        topOffset: getTopOffset() + TOAST_MARGIN,
+        props: {
+          message: 'Error removing card',
+          additionalText: 'Please try again',
+          additionalTextSize: 'md',
+          iconName: 'cross',
+        },
+      });
+    }
+  };
+
+  const pressMethod = (method: PaymentMethodInstance) => {
+    if (method.type !== 'PAY_ID') {
+      methods.setSelectedPaymentMethod(method.id);
+      return;
+    }
+    // No screen is registered for PayID yet, so a verified user's press leads nowhere.
+    if (unverified) navigation.navigate('Verify Account');
+  };
+
+  const depositThroughSheet = async (method: PaymentMethodInstance, intent: 'CHECKOUT' | 'VAULT') => {
+    try {
+      await pendingUpdate.current;
+      const manager = createNativeUIManager();
+      await manager.configure(method.type);
+      await manager.showPaymentMethod(method.type, intent);
+    } catch (error) {
+      if (error instanceof Error) reportException(error);
+      deposits.handleError(error);
+    }
+  };
+
+  const depositWithSavedMethod = async (method: PaymentMethodInstance, token: string, packet?: string) => {
+    const amount = toCents(deposits.amount);
+    const amountText = deposits.amount;
+    deposits.setIsProcessing(true);
+    try {
+      if (!method.isLegacy) {
+        const metadata = await buildPaymentMetadata(method.type);
+        // What the outcome will report, whatever the field holds by then.
+        deposits.setSubmittedAmount(amount);
+        await createPayment({ amount, paymentMethodToken: token, metadata });
+        return;
+      }
+      const answer = await createDeposit({
+        paymentMethod: 'creditCard',
+        tokenCustomerID: token,
+        amount,
+        reserveDepositWheel: wheelEnabled,
+        encryptedGeoPacket: packet,
+      });
+      if (typeof answer?.userBalance === 'number') user.setBalance(answer.userBalance);
+      if (rsg.depositThreshold !== null && rsg.depositThreshold !== 0) {
+        rsg.setDepositThreshold(Math.max(rsg.depositThreshold - amount, 0));
+      }
+      Tracking.addEvent(TrackingEvent.DepositCompleted, { depositAmount: amountText, currency: app.currency });
+      if (wheelEnabled) await boosts.depositWheels.loadOutstanding().catch(reportException);
+      deposits.stopProcessing();
+      showSuccess('Deposit successful', `$${formatPrice(toDollars(amount))} has been deposited`);
+      if (wheelEnabled && boosts.depositWheels.depositWheel) void showWheelModal();
+    } catch (error) {
+      deposits.setSubmittedAmount(undefined);
+      deposits.handleError(error);
+      rsg.loadDepositThreshold().catch(reportException);
+    }
+  };
+
+  const submit = async () => {
+    // One payment per burst: the lock is set before anything is awaited.
+    if (deposits.isDepositingLocked || deposits.isProcessing) return;
+    const method = methods.selectedPaymentMethod;
+    if (!method) return;
+    deposits.setIsDepositingLocked(true);
+    const packet = onSubmitDeposit?.();
+    const intent = NATIVE_UI_PAYMENT_METHODS[method.type];
+    if (!method.isVaulted && intent) {
+      await depositThroughSheet(method, intent);
+      return;
+    }
+    if (!method.token) {
+      // Nothing else would release the lock: the button would stay dead until sign-out.
+      deposits.handleError(new Error(MISSING_TOKEN_MESSAGE));
+      return;
+    }
+    await depositWithSavedMethod(method, method.token, packet);
+  };
+
+  const closeWheelModal = () => {
+    setShowDepositWheelBanner(false);
+    setWheelModalShown(false);
+    boosts.depositWheels.clear();
+    user.loadBalance().catch(reportException);
+    navigation.navigate('Main', { screen: 'Feed' });
+  };
+
+  const available = filterAvailablePaymentMethods({
+    paymentMethods: methods.sortedPaymentMethods,
+    enableFeaturePayId: config.enableFeaturePayId as boolean | undefined,
+    enableApplePay: config.enableApplePay as boolean | undefined,
+    enableGooglePay: config.enableGooglePay as boolean | undefined,
+    enablePayPal: config.enablePayPal as boolean | undefined,
+  });
+  const balance = user.formattedBalance;
+
+  return (
+    <View style={styles.screen}>
+      <BalanceHeader
+        topText="Total Balance"
+        balance={balance}
+        currency={app.currency}
+        bottomText={`Available: ${formatBalanceToCurrency(balance, app.currency)}`}
+      />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <Text medium style={styles.title}>
+          Amount
+        </Text>
+        <AmountSelector
+          amount={deposits.amount}
+          onAmountChange={onAmountChange}
+          showDepositWheelBanner={showDepositWheelBanner}
+          showDepositWheelInfoIcon={showDepositWheelInfoIcon}
+          subtitle={rules.subtitle}
+          isError={rules.isError}
+        />
+        <Text medium style={styles.title}>
+          Select Method
+        </Text>
+        <View>
+          {available.map((method, index) => (
+            <PaymentMethodItem
+              key={method.id}
+              item={method}
+              index={index}
+              isSelected={method.id === methods.selectedPaymentMethodId}
+              onPress={() => pressMethod(method)}
+              onDelete={(id) => void removeMethod(id)}
+            />
+          ))}
+        </View>
+        <Text
+          accessibilityRole="link"
+          accessibilityState={{ disabled: !methods.isCardAvailable }}
+          color={methods.isCardAvailable ? colors.zorvikish : colors.mist}
+          onPress={methods.isCardAvailable ? () => navigation.navigate('Add New Card') : undefined}
+          style={styles.addCard}
+        >
+          {ADD_CARD_LINK_TEXT}
+        </Text>
+        <View style={styles.divider} />
+        <ActionLink
+          title="See Transactions"
+          onPress={() => navigation.navigate('Statement', { prevScreen: route.name })}
+        />
+      </KeyboardAwareScrollView>
+      <View style={[styles.footer, { paddingBottom: depositButtonBottomPadding(bottom) }]}>
+        <Button
+          testId={DEPOSIT_BUTTON_TEST_ID}
+          title={rules.title}
+          disabled={!canDeposit}
+          debounceEnabled
+          onButtonPress={() => void submit()}
+        />
+      </View>
+      <VerifyNowModal text={DEPOSIT_VERIFY_TEXT} onVerify={onVerifyOverride ?? onVerify} />
+      {!unverified && wheelModalShown ? <DepositWheelModal onClose={closeWheelModal} /> : null}
+      {deposits.isProcessing ? (
+        <DepositProcessingModal
+          isModalVisible
+          cardType={selected?.cardNetwork}
+          closeModal={() => deposits.stopProcessing()}
+        />
+      ) : null}
+      {!unverified && limitModalShown ? (
+        <DepositLimitModal
+          depositLimit={depositLimit}
+          onClose={async () => {
+            setLimitModalShown(false);
+            await loadLimits();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: nativeSpacing(2) },
+  title: { marginTop: nativeSpacing(2), marginBottom: nativeSpacing(1) },
+  addCard: { textAlign: 'center', paddingVertical: nativeSpacing(2) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.backgroundMuted },
+  footer: { paddingHorizontal: nativeSpacing(2), paddingTop: nativeSpacing(1) },
+});
