@@ -3,6 +3,14 @@ import * as boostApi from '../boost';
 
 export const Balance = types.model('Balance', { rockets: types.optional(types.integer, 0) });
 
+/** How a stopped flight ended; the times are the service's. */
+export interface RocketSaveResult {
+  savedAt: Date;
+  effect: number;
+  maxEffect: number;
+  crashAt: Date;
+}
+
 export const Rocket = types
   .model('Rocket', {
     id: types.string,
@@ -27,8 +35,8 @@ export const Rocket = types
         yield load();
         return curve;
       }),
-      save: flow(function* save(betType: string = 'single') {
-        const answer: boostApi.RocketSaveRecord = yield boostApi.saveRocket(self.id, betType);
+      save: flow(function* save(betType: string = 'single'): Generator<Promise<unknown>, RocketSaveResult, boostApi.RocketSaveRecord> {
+        const answer = yield boostApi.saveRocket(self.id, betType);
         const savedAt = new Date(answer.savedAt);
         self.effect = answer.effect;
         self.savedAt = savedAt;

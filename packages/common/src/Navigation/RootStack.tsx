@@ -80,7 +80,7 @@ export function StandaloneScreens() {
       <Stack.Screen
         name="RocketGame"
         component={RocketGameScreen}
-        options={{ headerShown: false, gestureEnabled: false }}
+        options={{ headerShown: false, gestureEnabled: false, title: 'Rocket Boost' }}
       />
       <Stack.Screen
         name="SelfExcluded"

@@ -1,6 +1,46 @@
-import React from 'react';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { PlacedEntryRecord } from '../../BetList/placedEntry';
+import { Toast } from '../../Components/Common/Toast';
+import { PlacedEntry } from '../../Components/Entries/PlacedEntry';
+import { Game, GameExit } from '../../Components/RocketGame';
+import { useDisableHardwareBack } from '../../HardwareBack';
+import { reportException } from '../../Monitoring';
+import type { RootStackParamList } from '../../Navigation/types';
+import { useMst } from '../../RootStore';
+import { colors } from '../../Theme/theme';
 
-export function RocketGameScreen() {
-  return <PlaceholderScreen title="RocketGameScreen" />;
+export const NO_PENDING_ROCKETS_MESSAGE = 'No pending rockets';
+export const ROCKET_GAME_SCREEN_TEST_ID = 'rocket-game-screen';
+
+/** The game for a just-placed boosted entry; the way out is the game's own "Close", never back. */
+export function RocketGameScreen({ route }: StackScreenProps<RootStackParamList, 'RocketGame'>) {
+  useDisableHardwareBack();
+  const { boosts } = useMst();
+  const bet = route.params.bet as unknown as PlacedEntryRecord;
+  // Taken once: the rocket stops being pending as soon as it is launched.
+  const [rocket] = useState(() => boosts.rockets.pending()[0]);
+
+  useEffect(() => {
+    if (rocket) return;
+    reportException(new Error(NO_PENDING_ROCKETS_MESSAGE), 'RocketGame');
+    Toast.show({ type: 'error', props: { message: NO_PENDING_ROCKETS_MESSAGE } });
+  }, [rocket]);
+
+  return (
+    <View testID={ROCKET_GAME_SCREEN_TEST_ID} style={styles.screen}>
+      {rocket ? (
+        <Game rocket={rocket} startingOdds={bet.multiplier} betType={bet.betType} legs={[]} oddsText="multiplier">
+          <PlacedEntry card={bet} scrollable />
+        </Game>
+      ) : (
+        <GameExit message={NO_PENDING_ROCKETS_MESSAGE} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.midnight },
+});

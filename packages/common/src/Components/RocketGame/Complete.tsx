@@ -1,0 +1,115 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { Button, Text } from '../Common';
+import { AnimationPlayer } from './AnimationPlayer';
+import { CELEBRATION } from './animations';
+import { FinalOdds } from './FinalOdds';
+import { useCloseGame } from './useCloseGame';
+
+export type Outcome = 'win' | 'loss';
+
+export const CLOSE_GAME_TEST_ID = 'rocket-close';
+export const CELEBRATION_TEST_ID = 'rocket-celebration';
+export const UNCONFIRMED_BOOST_MESSAGE = 'Your boost could not be confirmed yet. Pending shows your final multiplier.';
+
+const WIN_TITLE = 'Awesome work! You got a great boost';
+const LOSS_TITLE = "You didn't stop the rocket in time";
+
+/** A plural word ("odds") takes "were" and "have"; a singular one "was" and "has". */
+export function verbsFor(oddsText: string): { was: string; has: string } {
+  return oddsText.endsWith('s') ? { was: 'were', has: 'have' } : { was: 'was', has: 'has' };
+}
+
+export function completeTexts(
+  outcome: Outcome,
+  oddsText: string,
+  maxOdds: string,
+  boostedOdds: string,
+): { title: string; text: string } {
+  const { was, has } = verbsFor(oddsText);
+  if (outcome === 'win') {
+    return { title: WIN_TITLE, text: `The max ${oddsText} available ${was} ${maxOdds}. You got ${boostedOdds}.` };
+  }
+  return {
+    title: LOSS_TITLE,
+    text: `The max ${oddsText} available ${was} ${maxOdds} but you didn't stop the rocket in time. Your ${oddsText} ${has} been boosted to ${boostedOdds}`,
+  };
+}
+
+export interface CompleteProps {
+  outcome: Outcome;
+  startingOdds: number;
+  effect: number;
+  maxEffect: number;
+  boostedOdds: string;
+  maxOdds: string;
+  oddsText: string;
+  /** The flight's effect was not confirmed by the service: say so instead of passing the figure off as final. */
+  unconfirmed?: boolean;
+  children?: React.ReactNode;
+}
+
+/** The result: what the flight offered, what the user got, the boosted entry, and the way out. */
+export function Complete({
+  outcome,
+  startingOdds,
+  effect,
+  maxEffect,
+  boostedOdds,
+  maxOdds,
+  oddsText,
+  unconfirmed,
+  children,
+}: CompleteProps) {
+  const closeGame = useCloseGame();
+  const close = () => {
+    Tracking.addEvent(TrackingEvent.RocketClose, { outcome });
+    closeGame();
+  };
+  const { title, text } = completeTexts(outcome, oddsText, maxOdds, boostedOdds);
+  return (
+    <View style={styles.screen}>
+      {outcome === 'win' ? (
+        <Pressable testID={CELEBRATION_TEST_ID} style={StyleSheet.absoluteFill} onPress={close} accessible={false}>
+          <AnimationPlayer source={CELEBRATION} loop autoPlay />
+        </Pressable>
+      ) : null}
+      <View style={styles.content} pointerEvents="box-none">
+        <Text light bold uppercase alignCenter style={outcome === 'win' ? styles.winTitle : styles.lossTitle}>
+          {title}
+        </Text>
+        <Text light alignCenter style={styles.text}>
+          {text}
+        </Text>
+        {unconfirmed ? (
+          <Text light alignCenter fontSize="sm" style={styles.text}>
+            {UNCONFIRMED_BOOST_MESSAGE}
+          </Text>
+        ) : null}
+        <FinalOdds
+          boostedOdds={boostedOdds}
+          maxOdds={maxOdds}
+          oddsText={oddsText}
+          startingOdds={startingOdds}
+          effect={effect}
+          maxEffect={maxEffect}
+        />
+        <ScrollView style={styles.children} contentContainerStyle={styles.childrenContent}>
+          {children}
+        </ScrollView>
+        <Button title="Close" onButtonPress={close} testId={CLOSE_GAME_TEST_ID} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 16, paddingTop: 64, paddingBottom: 32 },
+  winTitle: { fontSize: 28, lineHeight: 34, marginBottom: 12 },
+  lossTitle: { fontSize: 32, lineHeight: 38, marginBottom: 12 },
+  text: { marginBottom: 16 },
+  children: { flex: 1, marginVertical: 16 },
+  childrenContent: { flexGrow: 1 },
+});
