@@ -33,7 +33,9 @@ const control = (path: string, body: object) => axios.post(`${backend.url}/chat/
 const postAs = (profileId: string, text: string, extra: Record<string, unknown> = {}) =>
   control('post', { profileId, name: profileId, type: 'team', id: 'general', text, ...extra });
 const sentMessages = () =>
-  backend.received.filter((request) => request.method === 'POST' && /\/chat\/channels\/.+\/message$/.test(request.path));
+  backend.received.filter(
+    (request) => request.method === 'POST' && /\/chat\/channels\/.+\/message$/.test(request.path),
+  );
 
 function publicChannel(id: string, fields: Record<string, unknown> = {}) {
   backend.state.social.chats.channels.push({

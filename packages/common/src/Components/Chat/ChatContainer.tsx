@@ -30,11 +30,7 @@ import { ReactionsContainer } from './ReactionsContainer';
 import { ReactionsOverlay } from './ReactionsOverlay';
 import { SkyBanner, SKY_BANNER_HEIGHT } from './SkyBanner';
 import { useChatFadeIn } from './useChatFadeIn';
-import {
-  useChatMessageActions,
-  type InputPreview,
-  type MessageDataFromLongPress,
-} from './useChatMessageActions';
+import { useChatMessageActions, type InputPreview, type MessageDataFromLongPress } from './useChatMessageActions';
 import { DEFAULT_TRIM, PERFORMANCE_MODE_TRIM, useChatMessages, type ChatChannelType } from './useChatMessages';
 import { useChatScroll } from './useChatScroll';
 
@@ -248,10 +244,7 @@ export const ChatContainer = observer(function ChatContainer({
   );
 
   const showHeader = header !== undefined && (messages.length > 0 || didTryToFetchMessages);
-  const contentStyle = useMemo(
-    () => [styles.content, header !== undefined && styles.contentWithHeader],
-    [header],
-  );
+  const contentStyle = useMemo(() => [styles.content, header !== undefined && styles.contentWithHeader], [header]);
   const popupOpen = popupPosition !== undefined && selection.parentId !== '';
   const showPinned =
     pinnedMessage !== undefined && channelType !== ChatChannelTypes.Comments && channelType !== ChatChannelTypes.Form;

@@ -6,11 +6,7 @@ import { useKeyboardOffset } from '../../Common/hooks/useKeyboardOffset';
 import { Icon } from '../../Common/Icon/Icon';
 import { Text } from '../../Common/Text/Text';
 import { useChatContext } from '../ChatContext';
-import {
-  ATTACHMENT_PICKER_TEST_ID,
-  attachmentPickerCircleSize,
-  attachmentPickerIconSize,
-} from './AttachmentMenuItem';
+import { ATTACHMENT_PICKER_TEST_ID, attachmentPickerCircleSize, attachmentPickerIconSize } from './AttachmentMenuItem';
 import { AttachmentPickerCamera } from './AttachmentPickerCamera';
 import { AttachmentPickerGallery } from './AttachmentPickerGallery';
 
@@ -72,7 +68,12 @@ function AttachmentPickerButton() {
         <View style={[styles.anchor, { top: menuTop }]} pointerEvents="box-none">
           <AttachmentPickerGallery index={0} animation={animation} onSelectImage={onSelectImage} />
           <AttachmentPickerCamera index={1} animation={animation} onSelectImage={onSelectImage} />
-          <Pressable testID={ATTACHMENT_MENU_CLOSE_TEST_ID} accessibilityRole="button" onPress={close} style={styles.row}>
+          <Pressable
+            testID={ATTACHMENT_MENU_CLOSE_TEST_ID}
+            accessibilityRole="button"
+            onPress={close}
+            style={styles.row}
+          >
             <View style={[styles.circle, styles.closeCircle]}>
               <Animated.View style={[styles.lifted, { transform: [{ rotate }] }]}>
                 <Icon name="plus" size={attachmentPickerIconSize} color={colors.zorvikish} />

@@ -39,9 +39,7 @@ export function ChatActionBar({ role, onActionPress }: ChatActionBarProps) {
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const next = scrollPositionOf(contentOffset.x, layoutMeasurement.width);
-    setPosition((current) =>
-      current.atStart === next.atStart && current.atEnd === next.atEnd ? current : next,
-    );
+    setPosition((current) => (current.atStart === next.atStart && current.atEnd === next.atEnd ? current : next));
   }, []);
 
   return (
@@ -68,7 +66,9 @@ export function ChatActionBar({ role, onActionPress }: ChatActionBarProps) {
       {scrolls && !position.atStart && (
         <ScrollArrow reverse onPress={() => scrollView.current?.scrollTo({ x: 0, animated: true })} />
       )}
-      {scrolls && !position.atEnd && <ScrollArrow onPress={() => scrollView.current?.scrollToEnd({ animated: true })} />}
+      {scrolls && !position.atEnd && (
+        <ScrollArrow onPress={() => scrollView.current?.scrollToEnd({ animated: true })} />
+      )}
     </View>
   );
 }

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../../Theme/theme';
 import { Icon } from '../../Common/Icon/Icon';
 
-export const SCROLL_ARROW_TEST_ID = { Left: 'chat-action-bar-arrow-left', Right: 'chat-action-bar-arrow-right' } as const;
+export const SCROLL_ARROW_TEST_ID = {
+  Left: 'chat-action-bar-arrow-left',
+  Right: 'chat-action-bar-arrow-right',
+} as const;
 
 export interface ScrollArrowProps {
   onPress: () => void;
@@ -21,12 +24,7 @@ export function ScrollArrow({ onPress, reverse = false }: ScrollArrowProps) {
       style={[styles.arrow, reverse ? styles.left : styles.right]}
     >
       <View style={styles.strip} />
-      <Icon
-        name="menu-arrow"
-        size={12}
-        color={colors.mist}
-        style={reverse ? styles.turned : undefined}
-      />
+      <Icon name="menu-arrow" size={12} color={colors.mist} style={reverse ? styles.turned : undefined} />
     </Pressable>
   );
 }
