@@ -616,6 +616,31 @@ write('FixtureCard', 160, 114, (ctx, w, h) => {
   roundRect(ctx, 56, 88, 48, 5, 2.5, MIST);
 });
 
+// ---- A competition with nothing to pick yet: an empty player line under a magnifier.
+
+write('EmptyCompetition', 200, 160, (ctx) => {
+  entryCard(ctx, 20, 28, 160, 96);
+  circle(ctx, 52, 62, 14, PLASTER);
+  roundRect(ctx, 76, 52, 72, 8, 4, PLASTER);
+  roundRect(ctx, 76, 66, 48, 6, 3, PLASTER);
+  roundRect(ctx, 40, 94, 52, 16, 4, PLASTER);
+  roundRect(ctx, 108, 94, 52, 16, 4, PLASTER);
+  ctx.beginPath();
+  ctx.arc(132, 92, 24, 0, Math.PI * 2);
+  ctx.strokeStyle = BRAND;
+  ctx.lineWidth = 6;
+  ctx.stroke();
+  stroke(
+    ctx,
+    [
+      [149, 109],
+      [170, 130],
+    ],
+    BRAND,
+    9,
+  );
+});
+
 /** A filled star of `points` tips around (cx, cy), the first tip straight up. */
 function star(ctx, cx, cy, outer, inner, points, fill) {
   ctx.beginPath();

@@ -34,6 +34,7 @@ export const DEPOSIT_WHEEL_ICON: ImageSourcePropType = require('../../assets/Ima
 export const DEPOSIT_WHEEL_OUTER: ImageSourcePropType = require('../../assets/Images/DepositWheelOuter.png');
 export const DEPOSIT_WHEEL_OVERLAY: ImageSourcePropType = require('../../assets/Images/DepositWheelOverlay.png');
 export const DEPOSIT_WHEEL_POINTER: ImageSourcePropType = require('../../assets/Images/DepositWheelPointer.png');
+export const EMPTY_COMPETITION: ImageSourcePropType = require('../../assets/Images/EmptyCompetition.png');
 export const FILE: ImageSourcePropType = require('../../assets/Images/File.png');
 export const FIXTURE_CARD: ImageSourcePropType = require('../../assets/Images/FixtureCard.png');
 export const FLOATING_DEPOSIT_WHEEL: ImageSourcePropType = require('../../assets/Images/FloatingDepositWheel.png');

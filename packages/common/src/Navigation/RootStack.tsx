@@ -72,7 +72,8 @@ export function StandaloneScreens() {
       <Stack.Screen name="UnderAgeWarningScreen" component={UnderAgeWarning} />
       <Stack.Screen name="AddSynopsisScreen" component={AddSynopsisScreen} />
       <Stack.Screen name="EditSynopsisScreen" component={EditSynopsisScreen} />
-      <Stack.Screen name="BetModal" component={BetModal} options={boundedSheet} />
+      {/* Opened without a tab it shows Pending, and its address ("betting/:tab") says so rather than "undefined". */}
+      <Stack.Screen name="BetModal" component={BetModal} options={boundedSheet} initialParams={{ tab: 'pending' }} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} options={sheet} />
       <Stack.Screen name="PushNotificationsRequest" component={PushNotificationsRequest} />
       <Stack.Screen name="PushPrimer" component={PushPrimer} />
