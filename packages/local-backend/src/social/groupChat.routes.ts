@@ -2,7 +2,7 @@ import crypto from 'crypto';
 import type { Request, Response } from 'express';
 import { z } from 'zod';
 import { requireCaller } from '../auth';
-import { ensureGroupChannel } from '../chat/state';
+import { cidOf, ensureGroupChannel } from '../chat/state';
 import type { RegisterService } from '../types';
 import { parseBody, parseQuery } from '../validate';
 import { isPendingEntry, isWinningEntry, type StoredEntry } from './entries';
@@ -331,6 +331,18 @@ export const register: RegisterService = ({ router, state }) => {
     invitation.status = req.body.status;
     if (invitation.status === 'accepted') joinGroup(social, chat, group, viewer.id);
     res.json({ status: 'success', data: { status: invitation.status } });
+  });
+
+  // What the service holds of one group, for browser tests to check what a road left behind.
+  router.get('/__test/group-chats/:groupId', (req, res) => {
+    const group = current().groups.get(req.params.groupId);
+    if (!group) return refuse(res, 404, 'no such group');
+    res.json({
+      ...groupAnswer(group),
+      members: membersOf(group.id),
+      invitations: current().invitations.filter((row) => row.groupId === group.id),
+      channelMembers: [...(chat.channels.get(cidOf('group', group.getStreamId))?.members ?? [])],
+    });
   });
 
   router.post('/__test/group-chats', seedBody, (req, res) => {
