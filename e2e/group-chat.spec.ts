@@ -32,9 +32,7 @@ test('a signed-in user names a new chat on "/chat/create" and lands in it, held 
   const creates = (await backend.received()).filter(
     (r) => r.method === 'POST' && r.path === '/social/group-chat/groups',
   );
-  expect(creates.map((r) => r.body)).toEqual([
-    { name: 'Weekend picks', description: '', icon: '#7742FF;#4B2081:👌' },
-  ]);
+  expect(creates.map((r) => r.body)).toEqual([{ name: 'Weekend picks', description: '', icon: '#7742FF;#4B2081:👌' }]);
   const held = await (await request.get(`${backend.url}/social/__test/group-chats/${groupId}`)).json();
   expect(held).toMatchObject({
     id: groupId,
