@@ -1,0 +1,4 @@
+export * from './BetPromoItem';
+export * from './PlacedBetId';
+export * from './rows';
+export * from './SimpleBetPlacedBetInfo';

@@ -1,0 +1,5 @@
+export * from './Badges';
+export * from './BetTypeSelector';
+export * from './displayBetType';
+export * from './PriceText';
+export * from './TicketStatusOrResult';

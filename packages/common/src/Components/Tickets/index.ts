@@ -1,0 +1,3 @@
+export * from './PlacedBetInfo';
+export * from './Scrollable';
+export * from './TicketStatusOrResult';
