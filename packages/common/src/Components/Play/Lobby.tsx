@@ -98,8 +98,11 @@ function LobbyView({ data, loading }: LobbyProps) {
   );
 
   // Read here so the list follows picks made anywhere; each row compares only its own option.
+  // Plain copies: a row may still hold the option of a pick that has since left the slip.
   const chosen = new Map<string, SelectionOptionSnapshot>();
-  slip.entries.forEach((entry) => chosen.set(entry.id, entry.selectedOption));
+  slip.entries.forEach(({ id, selectedOption: { selectionId, name, type, price } }) =>
+    chosen.set(id, { selectionId, name, type, price }),
+  );
   const disabled = isSelectionsDisabled();
 
   const onPress = useCallback(
