@@ -6,3 +6,5 @@ export * from './mapActivityToFeedBetItem';
 export * from './betResults';
 export * from './BaseBetSlipItem';
 export * from './placedBets';
+export * from './racingTables';
+export * from './zorvikDivCombinations';
