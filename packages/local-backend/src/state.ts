@@ -18,6 +18,7 @@ import { createIdentityState, resetIdentityState, type IdentityState } from './i
 import { createRsgState, resetRsgState, type RsgState } from './rsg/state';
 import { createSocialState, resetSocialState, type SocialState } from './social/state';
 import { createSportsState, resetSportsState, type SportsState } from './sports/state';
+import { createTransactionState, resetTransactionState, type TransactionState } from './transaction/state';
 import { createUsersState, resetUsersState, type UsersState } from './users/state';
 import { createWithdrawalState, resetWithdrawalState, type WithdrawalState } from './withdrawal/state';
 
@@ -39,6 +40,7 @@ export interface BackendState {
   rsg: RsgState;
   social: SocialState;
   sports: SportsState;
+  transaction: TransactionState;
   users: UsersState;
   withdrawal: WithdrawalState;
 }
@@ -64,6 +66,7 @@ const SERVICES: Lifecycle = {
   rsg: { create: createRsgState, reset: resetRsgState },
   social: { create: createSocialState, reset: resetSocialState },
   sports: { create: createSportsState, reset: resetSportsState },
+  transaction: { create: createTransactionState, reset: resetTransactionState },
   users: { create: createUsersState, reset: resetUsersState },
   withdrawal: { create: createWithdrawalState, reset: resetWithdrawalState },
 };

@@ -41,7 +41,7 @@ function refuse(res: Response, status: number, message: string): void {
   res.status(status).json({ status: 'error', message });
 }
 
-function publicWithdrawal({ userBankAccountId: _account, ...record }: WithdrawalRecord) {
+function publicWithdrawal({ userBankAccountId: _account, cancelledAt: _cancelledAt, ...record }: WithdrawalRecord) {
   return record;
 }
 
@@ -106,6 +106,7 @@ export const register: RegisterService = ({ router, state, push }) => {
       return;
     }
     withdrawal.status = WITHDRAWAL_CANCELLED;
+    withdrawal.cancelledAt = new Date().toISOString();
     const balances = balancesOf(state.users, userId);
     setBalances(state.users, userId, {
       balance: balances.balance + withdrawal.amount,

@@ -17,6 +17,8 @@ export interface WithdrawalRecord {
   accountName: string;
   status: string;
   created: string;
+  /** When it was cancelled, for the statement's refund line; kept here only. */
+  cancelledAt?: string;
   /** The account it went to; kept here only. */
   userBankAccountId: string;
 }

@@ -7,3 +7,8 @@ export * from './NumberInputs';
 export * from './AccountHolderName';
 export * from './AccountTypeRadioInput';
 export * from './RemoveButton';
+export * from './WithdrawalItem';
+export * from './BankAccountsSection';
+export * from './WithdrawHistory';
+export * from './ConfirmationModal';
+export * from './useModifyErrorMessage';

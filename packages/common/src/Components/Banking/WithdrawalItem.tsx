@@ -1,0 +1,99 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { BankAccountInstance } from '../../Banking';
+import { reportException } from '../../Monitoring';
+import { useMst } from '../../RootStore';
+import { colors, nativeSpacing } from '../../Theme/theme';
+import { ButtonDrawer, useDrawer } from '../Common/ButtonDrawer';
+import { Icon } from '../Common/Icon';
+import { Text } from '../Common/Text';
+import { Toast, getTopOffset } from '../Common/Toast';
+import { formatCreditCard } from './formatCreditCard';
+
+export const SELECTED_ICON_TEST_ID = 'selectedIcon';
+export const BANK_ACCOUNT_ACTIONS_LABEL = 'Bank account actions';
+export const BANK_ACCOUNT_REMOVED = 'Bank Account successfully removed';
+export const BANK_ACCOUNT_NOT_REMOVED = 'The bank account could not be removed';
+
+export interface WithdrawalItemProps {
+  item: BankAccountInstance;
+  onPress: () => void;
+  selected?: boolean;
+  index: number;
+}
+
+/** One saved bank account on the withdraw screen: selection, bank, masked numbers and its removal. */
+export const WithdrawalItem = observer(function WithdrawalItem({
+  item,
+  onPress,
+  selected = false,
+}: WithdrawalItemProps) {
+  const { banking } = useMst();
+  const drawer = useDrawer();
+
+  // Announced once the service has answered, so a failed removal is never reported as done.
+  const remove = async () => {
+    try {
+      await banking.bankAccountList.removeBankAccount(item.id);
+      Toast.show({ type: 'success', topOffset: getTopOffset() + 4, props: { message: BANK_ACCOUNT_REMOVED } });
+    } catch (error) {
+      reportException(error);
+      Toast.show({
+        type: 'error',
+        topOffset: getTopOffset() + 4,
+        props: { message: BANK_ACCOUNT_NOT_REMOVED, additionalText: 'Please try again', iconName: 'cross' },
+      });
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View
+        testID={selected ? SELECTED_ICON_TEST_ID : undefined}
+        style={[styles.mark, selected ? styles.markSelected : styles.markEmpty]}
+      >
+        {selected ? <Icon name="check" size={12} color={colors.glass} /> : null}
+      </View>
+      <Icon name="bank" size={20} color={colors.midnight} />
+      <View style={styles.texts}>
+        {item.bankName ? <Text color={colors.midnight}>{item.bankName}</Text> : null}
+        <Text muted fontSize="xxs">
+          {`${item.accountBSB.replace(' ', '-')} ${formatCreditCard(item.accountNumber) ?? ''}`}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={BANK_ACCOUNT_ACTIONS_LABEL}
+        onPress={drawer.open}
+        hitSlop={{ top: 20, bottom: 20, right: 20, left: 15 }}
+      >
+        <Icon name="menu-more" size={20} color={colors.midnight} />
+      </Pressable>
+      <ButtonDrawer
+        isVisible={drawer.isVisible}
+        onClose={drawer.close}
+        buttons={[{ text: 'Remove', color: colors.lobster, onPress: () => void remove() }]}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: nativeSpacing(2),
+    gap: nativeSpacing(1),
+  },
+  mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  markSelected: { backgroundColor: colors.forest },
+  markEmpty: { borderWidth: 1, borderColor: colors.backgroundMuted },
+  texts: { flex: 1 },
+});
