@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { seedRockets } from '@zorvik/local-backend/src/boost/seed';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import type { PlacedEntryRecord } from '../../BetList/placedEntry';
+import type { RootStackParamList } from '../../Navigation/types';
 import { ConfigContext } from '../../Config/context';
 import { DEFAULT_VALUES } from '../../Config/defaults';
 import { createRootStore, MSTProvider } from '../../RootStore';
@@ -27,7 +28,11 @@ const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
 
 const ME = 'u-1';
 const ROCKET = 'r1';
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{
+  Below: undefined;
+  BetModal: undefined;
+  RocketGame: RootStackParamList['RocketGame'];
+}>();
 
 beforeAll(async () => {
   const deadline = Date.now() + 8000;
@@ -111,7 +116,7 @@ async function openGame({ multiplier = 10, crashInMs = 60_000, rockets = [{ id: 
             routes: [
               { name: 'Below' },
               { name: 'BetModal' },
-              { name: 'RocketGame', params: { bet: entry(multiplier) } },
+              { name: 'RocketGame', params: { bet: entry(multiplier) as unknown as Record<string, unknown> } },
             ],
           }}
         >
