@@ -603,6 +603,18 @@ write('Card', 160, 120, (ctx, w, h) => {
   });
 });
 
+// A tall, bare entry card: the group chat's Bets tab before anyone has placed one.
+write('Wireframe', 94, 180, (ctx, w, h) => {
+  entryCard(ctx, 4, 4, w - 8, h - 8);
+  circle(ctx, 24, 26, 10, BRAND);
+  roundRect(ctx, 40, 20, 40, 5, 2.5, MIDNIGHT);
+  roundRect(ctx, 40, 29, 26, 4, 2, MIST);
+  [56, 76, 96, 116].forEach((y, index) => {
+    roundRect(ctx, 14, y, 66 - (index % 2) * 16, 6, 3, PLASTER);
+  });
+  roundRect(ctx, 14, 146, 66, 16, 8, PLASTER);
+});
+
 write('FixtureCard', 160, 114, (ctx, w, h) => {
   entryCard(ctx, 12, 10, w - 24, h - 20);
   circle(ctx, 52, 48, 18, BRAND);

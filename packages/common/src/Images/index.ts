@@ -47,3 +47,4 @@ export const ROCKET_SHIP: ImageSourcePropType = require('../../assets/Images/Roc
 export const SHIELD: ImageSourcePropType = require('../../assets/Images/Shield.png');
 export const SHIELD_ZORVIKISH_SMALL: ImageSourcePropType = require('../../assets/Images/ShieldZorvikishSmall.png');
 export const TOGGLE_VISIBILITY: ImageSourcePropType = require('../../assets/Images/ToggleVisibility.png');
+export const WIREFRAME: ImageSourcePropType = require('../../assets/Images/Wireframe.png');

@@ -93,7 +93,13 @@ export function StandaloneScreens() {
         component={RequestAppStoreReview}
         options={{ gestureEnabled: false, cardStyle: {} }}
       />
-      <Stack.Screen name="GroupChatAddPeople" component={GroupChatAddPeople} options={sheet} />
+      {/* One add-people sheet at a time: asking for it again returns to the open one. */}
+      <Stack.Screen
+        name="GroupChatAddPeople"
+        component={GroupChatAddPeople}
+        options={sheet}
+        getId={() => 'GroupChatAddPeople'}
+      />
       <Stack.Screen name="GroupChatEditGroup" component={GroupChatEditGroup} options={sheet} />
       <Stack.Screen name="GroupChatRequests" component={GroupChatRequests} options={sheet} />
       <Stack.Screen name="InspectImage" component={ImageViewerScreen} options={{ cardStyle: {} }} />

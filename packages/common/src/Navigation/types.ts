@@ -41,12 +41,28 @@ export type SearchStackParamList = {
 
 export type BettingStackParamList = BettingScreensParamList & ProfileScreensParamList;
 
+/** A pending invitation the group chat screen shows for review. */
+export interface GroupChatInviteParams {
+  groupId?: string;
+  groupName?: string;
+  groupDescription?: string;
+  groupIcon?: string;
+  inviterProfileName?: string;
+  invitationId?: string;
+}
+
 export type ZirizaStackParamList = {
   ZirizaScreen: undefined;
   ZirizaChannel:
     { zirizaChannel?: string; headerTitle?: string; videoUrl?: string; betsProfileId?: string } | undefined;
   ZirizaFlaggedMessages: { activeChannels?: string[] } | undefined;
-  GroupChat: { groupId: string; headerTitle?: string; invite?: string; displayChatInvitePopup?: boolean | string };
+  /** A link may set any text as `invite` or `displayChatInvitePopup`; the screen takes only a record and `true`. */
+  GroupChat: {
+    groupId: string;
+    headerTitle?: string;
+    invite?: GroupChatInviteParams | string;
+    displayChatInvitePopup?: boolean | string;
+  };
   GroupChatSettings: { groupId: string };
   GroupChatCreateNew: undefined;
 } & ProfileScreensParamList;

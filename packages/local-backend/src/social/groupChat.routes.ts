@@ -277,7 +277,8 @@ export const register: RegisterService = ({ router, state }) => {
   });
 
   router.get('/group-chat/groups/:groupId/activities', requireCaller, activityQuery, (req, res) => {
-    const access = accessOrRefuse(req as unknown as AnyRequest, res, 'member');
+    // An invitee sees the entries too: the review shows what the group bets on before the user joins.
+    const access = accessOrRefuse(req as unknown as AnyRequest, res, 'reader');
     if (!access) return;
     const ranking = req.query.ranking ?? 'all';
     const offset = Number(req.query.pageToken ?? 0);

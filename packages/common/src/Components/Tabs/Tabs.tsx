@@ -43,6 +43,8 @@ export interface TabsProps {
   padding?: number;
   /** Laid over the indicator's own style, for a bar that places its indicator differently. */
   indicatorStyle?: StyleProp<ViewStyle>;
+  /** Whether a swipe changes tab; the tab bar changes it either way. */
+  swipeEnabled?: boolean;
 }
 
 export const TAB_INDICATOR_WIDTH = 29;
@@ -68,6 +70,7 @@ export function Tabs({
   renderLazyPlaceholder,
   padding = 13,
   indicatorStyle,
+  swipeEnabled = true,
 }: TabsProps) {
   const [index, setIndex] = useState(initialIndex);
   const window = useWindowDimensions();
@@ -127,6 +130,7 @@ export function Tabs({
       initialLayout={{ width: Dimensions.get('window').width }}
       lazy={lazy}
       renderLazyPlaceholder={renderLazyPlaceholder}
+      swipeEnabled={swipeEnabled}
     />
   );
 }
