@@ -43,14 +43,3 @@ test('the demo timeline shows every scope, and the entries mix types, sizes and 
   expect(new Set(legs.map((leg) => leg.result))).toEqual(new Set(['pending', 'won', 'lost', 'push']));
   expect(new Set(legs.map((leg) => leg.fixtureStatus))).toEqual(new Set(['Open', 'Inplay', 'Final']));
 });
-
-test('the discover lists are filled for the demo account', async () => {
-  expect(await get('/discover/filters')).toHaveLength(3);
-  const superstars = await get('/discover/superstars?pageSize=5');
-  expect(superstars.content.map((row: { superstarCategory: string }) => row.superstarCategory)).toEqual([
-    'whos hot',
-    'massive win',
-    'win streak',
-    'featured',
-  ]);
-});

@@ -5,9 +5,6 @@ import type { LegRecord, StoredEntry } from './entries';
 import { seedEntry, seedFollow, type SocialState } from './state';
 
 const DAY = 24 * 60 * 60 * 1000;
-const BASKETBALL = '01408294-cb34-4cc0-8ab1-504f5c4c6e1f';
-const AMERICAN_FOOTBALL = 'e83185f6-956f-4fde-a7a4-7b83d9125311';
-const ICE_HOCKEY = '672ccd17-7c49-43c5-bd87-08e94c107425';
 
 interface LegPlan {
   fixture: string;
@@ -267,55 +264,12 @@ function seedRequests(social: SocialState): void {
   });
 }
 
-function seedDiscover(social: SocialState): void {
-  social.discover.filters = [
-    { id: 'filter-basketball', sportId: BASKETBALL, label: 'Basketball', order: 3 },
-    { id: 'filter-american-football', sportId: AMERICAN_FOOTBALL, label: 'Football', order: 2 },
-    { id: 'filter-ice-hockey', sportId: ICE_HOCKEY, label: 'Hockey', order: 1 },
-  ];
-  social.discover.superstars = [
-    {
-      id: 'superstar-riley-hot',
-      profileId: riley.profileId,
-      sportId: BASKETBALL,
-      superstarCategory: 'whos hot',
-      categoryStat: 42,
-      activityId: 'demo-activity-riley-tonight',
-    },
-    {
-      id: 'superstar-riley-massive',
-      profileId: riley.profileId,
-      sportId: BASKETBALL,
-      superstarCategory: 'massive win',
-      categoryStat: 1250,
-      activityId: 'demo-activity-riley-won',
-    },
-    {
-      id: 'superstar-sam-streak',
-      profileId: sam.profileId,
-      sportId: AMERICAN_FOOTBALL,
-      superstarCategory: 'win streak',
-      categoryStat: 5,
-      activityId: 'demo-activity-sam-sunday',
-    },
-    {
-      id: 'superstar-sam-featured',
-      profileId: sam.profileId,
-      sportId: BASKETBALL,
-      superstarCategory: 'featured',
-      description: 'Picks of the week',
-      activityId: 'demo-activity-sam-eight',
-    },
-  ];
-}
-
 /**
  * The social side of the demo world: entries on the picks world's fixtures (to bet on, live, settled,
- * hidden and incognito), two records that are not entries, a waiting follow request and the discover lists.
- * The profiles and follows themselves come from this service's `seed.ts`.
+ * hidden and incognito), two records that are not entries and a waiting follow request. The profiles and
+ * follows themselves come from this service's `seed.ts`, the discover lists from `discover.seed.ts`.
  */
 export const seed: SeedService = (state, now) => {
   seedFeed(state.social, now);
   seedRequests(state.social);
-  seedDiscover(state.social);
 };
