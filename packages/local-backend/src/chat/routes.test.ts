@@ -50,6 +50,13 @@ function open(id: string, auth: Record<string, unknown> = { token: tokenOf(id), 
 describe('who may do what', () => {
   test.each<[string, () => Promise<{ status: number }>, number]>([
     ['no chat token', () => http.post('/channels/team/general/query', {}), 401],
+    ['a channel id with a slash in it', () => http.post('/channels/team/a%2F..%2Fb/query', {}, as('alice')), 400],
+    ['a channel id with a space in it', () => http.post('/channels/team/gen%20eral/query', {}, as('alice')), 400],
+    [
+      'a channel id of letters, digits, "-" and "_"',
+      () => http.post('/channels/team/general/query', {}, as('alice')),
+      200,
+    ],
     [
       'an identity token in place of a chat token',
       () =>

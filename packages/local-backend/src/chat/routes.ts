@@ -43,6 +43,8 @@ const MAX_CHANNELS = 30;
 
 const ChannelType = z.enum(CHANNEL_TYPES, { error: 'Unknown channel type' });
 const Id = z.string().min(1, 'An id is required').max(200, 'The id is too long');
+/** Channel ids reach the service from links; only letters, digits, "-" and "_" name a channel. */
+const ChannelId = Id.regex(/^[A-Za-z0-9_-]+$/, 'A channel id holds only letters, digits, "-" and "_"');
 const WebAddress = z
   .string()
   .max(2000)
@@ -178,9 +180,9 @@ function chatUserOf(res: Response): string {
 
 function channelParams(req: Request): { type: (typeof CHANNEL_TYPES)[number]; id: string } {
   const type = ChannelType.safeParse(req.params.type);
-  const id = Id.safeParse(req.params.id);
+  const id = ChannelId.safeParse(req.params.id);
   if (!type.success) refuse(400, 'Unknown channel type');
-  if (!id.success) refuse(400, 'An id is required');
+  if (!id.success) refuse(400, id.error.issues[0]?.message ?? 'An id is required');
   return { type: type.data!, id: id.data! };
 }
 

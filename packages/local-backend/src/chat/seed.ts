@@ -1,27 +1,117 @@
 import { DEMO_ACCOUNT, DEMO_PEOPLE, type DemoPerson } from '../demo/people';
+import type { ContentCardRecord } from '../engagement/state';
 import type { SeedService } from '../types';
 import { cidOf, newChannel, seedMessage } from './state';
 
 const MINUTE = 60 * 1000;
 const CHANNEL_ID = 'general';
 
+/** The public channels the social service lists, in every group, one of them frozen (read only). */
+const PUBLIC_CHANNELS: Array<Record<string, unknown> & { id: string }> = [
+  { id: CHANNEL_ID, group: 'General', iconName: 'chat', isDisabled: false, isFrozen: false, name: 'General', order: 1 },
+  {
+    id: 'announcements',
+    group: 'General',
+    iconName: '',
+    isDisabled: false,
+    isFrozen: true,
+    name: 'Announcements',
+    order: 5,
+  },
+  {
+    id: 'DivoroDuzave',
+    group: 'Racing',
+    iconName: 'thoroughbreds',
+    isDisabled: false,
+    isFrozen: false,
+    name: 'Divoro Duzave Racing',
+    order: 10,
+  },
+  {
+    id: 'nfl-sundays',
+    group: 'Sport',
+    iconName: 'american-football',
+    isDisabled: false,
+    isFrozen: false,
+    name: 'NFL Sundays',
+    order: 10,
+  },
+  {
+    id: 'hoops',
+    group: 'Sport',
+    iconName: 'basketball',
+    isDisabled: false,
+    isFrozen: false,
+    name: 'Hoops',
+    order: 5,
+  },
+  {
+    id: 'mod-room',
+    group: 'Moderation',
+    iconName: '',
+    isDisabled: false,
+    isFrozen: false,
+    name: 'Moderators',
+    order: 1,
+  },
+];
+
+const VIDEO_CHANNEL = {
+  id: 'race-day-live',
+  getstreamId: 'race-day-live',
+  name: 'Race Day Live',
+  order: 1,
+  isDisabled: false,
+};
+
+const created = (minutesAgo: number, now: number) => Math.floor((now - minutesAgo * MINUTE) / 1000);
+
+/** Content cards that promote a private channel ("ziriza") and a video channel ("video"). */
+function promotedChannelCards(now: number): ContentCardRecord[] {
+  const card = (id: string, minutesAgo: number, extras: Record<string, string>): ContentCardRecord => ({
+    id,
+    created: created(minutesAgo, now),
+    viewed: true,
+    clicked: false,
+    dismissed: false,
+    title: '',
+    cardDescription: '',
+    image: null,
+    extras: { notification_type: 'generic', ...extras },
+  });
+  return [
+    card('demo-card-vip-lounge', 60, { content_location: 'ziriza', name: 'vip-lounge', title: 'VIP Lounge' }),
+    card('demo-card-big-race', 30, {
+      content_location: 'video',
+      name: 'big-race-stream',
+      title: 'The Big Race',
+      custom_event_name: 'opened_big_race',
+    }),
+  ];
+}
+
 /**
- * The demo world's public channel: the social service lists "General", and a few people have been
- * talking in it, one of them replying. Messages keep fixed ids, so a second load adds nothing.
+ * The demo world's chat: the social service lists public channels in every group and a video channel,
+ * content cards promote a private and a video channel, and a few people have been talking in "General",
+ * one of them replying. Records keep fixed ids, so a second load adds nothing.
  */
 export const seed: SeedService = (state, now) => {
-  const { chat, social } = state;
-  if (!social.chats.channels.some((channel) => channel.id === CHANNEL_ID)) {
-    social.chats.channels.push({
-      id: CHANNEL_ID,
-      group: 'General',
-      iconName: 'chat',
-      isDisabled: false,
-      isFrozen: false,
-      name: 'General',
-      order: 1,
-    });
+  const { chat, social, engagement } = state;
+  for (const channel of PUBLIC_CHANNELS) {
+    if (!social.chats.channels.some((held) => held.id === channel.id)) social.chats.channels.push({ ...channel });
   }
+  if (!social.chats.videoChannels.some((held) => held.getstreamId === VIDEO_CHANNEL.getstreamId)) {
+    social.chats.videoChannels.push({ ...VIDEO_CHANNEL });
+  }
+  for (const card of promotedChannelCards(now)) {
+    if (!engagement.cards.some((held) => held.id === card.id)) engagement.cards.push(card);
+  }
+  // The promoted channels live on the chat service only; the social service does not list them.
+  for (const id of ['vip-lounge', 'big-race-stream']) {
+    const promoted = cidOf('team', id);
+    if (!chat.channels.has(promoted)) chat.channels.set(promoted, newChannel('team', id));
+  }
+
   const talkers: DemoPerson[] = [DEMO_ACCOUNT, DEMO_PEOPLE.riley, DEMO_PEOPLE.sam];
   for (const person of talkers) {
     chat.users.set(person.profileId, {
