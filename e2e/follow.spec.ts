@@ -1,4 +1,9 @@
-import { DEMO_ACCOUNT, DEMO_PEOPLE, nationalPhoneNumber } from '../packages/local-backend/src/demo/people';
+import {
+  DEMO_ACCOUNT,
+  DEMO_PEOPLE,
+  DEMO_PRIVATE_ACCOUNT,
+  nationalPhoneNumber,
+} from '../packages/local-backend/src/demo/people';
 import { expect, test, type Page } from './fixtures';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -81,4 +86,31 @@ test('the owner accepts a pending request on "/follow-requests", and the request
 
   await tab(page, 'Followers').click();
   await expect(row(page, DEMO_PEOPLE.jess.profileName)).toBeVisible({ timeout: 20_000 });
+});
+
+test('the owner of a private profile answers the request waiting for it, and may follow back', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  const requester = DEMO_PEOPLE.riley;
+  await openApp('/sign-in');
+  await page.getByTestId('sign-in-screen--username-input').fill(nationalPhoneNumber(DEMO_PRIVATE_ACCOUNT.phoneNumber));
+  await page.getByTestId('sign-in-screen-pw-input').fill(DEMO_PRIVATE_ACCOUNT.password);
+  await page.getByTestId('sign-in-screen-sign-in-button').click();
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+
+  await openApp('/follow-requests');
+  await expect(tab(page, 'Requests')).toBeVisible({ timeout: 30_000 });
+  await expect(row(page, requester.profileName)).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Accept' }).filter({ visible: true }).click();
+  await expect(shown(page, 'Follows you')).toBeVisible();
+  await expect(shown(page, 'Follow Back')).toBeVisible();
+  await expect(shown(page, 'Hide')).toBeVisible();
+
+  const decisions = (await backend.received()).filter((r) => r.method === 'PUT');
+  expect(decisions.map((r) => r.body)).toEqual([{ status: 'accepted' }]);
+
+  await tab(page, 'Followers').click();
+  await expect(row(page, requester.profileName)).toBeVisible({ timeout: 20_000 });
 });

@@ -91,8 +91,31 @@ export const DEMO_PEOPLE = {
   },
 } satisfies Record<string, DemoPerson>;
 
+/**
+ * A second account that signs in, with the same password: a private profile with a follow request waiting
+ * for its answer, so the road of answering a request can be walked.
+ */
+export const DEMO_PRIVATE_ACCOUNT: DemoAccount = {
+  userId: '6f1d2c3b-4a5e-4f60-8a71-0d3e5c7b9a06',
+  username: '0b8e7c1a-2d3f-4e5a-9b6c-7d8e9f0a1b06',
+  profileId: '9a7b6c5d-4e3f-4a1b-8c2d-3e4f5a6b7c06',
+  profileName: 'morgan_locked',
+  profileScope: 'private',
+  firstName: 'Morgan',
+  lastName: 'Reyes',
+  email: 'morgan.reyes@example.com',
+  bio: 'Friends only.',
+  phoneNumber: '+15550100101',
+  password: DEMO_ACCOUNT.password,
+  balance: 5_000,
+  withdrawableBalance: 5_000,
+};
+
+/** The accounts that sign in, the demo account first. */
+export const DEMO_ACCOUNTS: DemoAccount[] = [DEMO_ACCOUNT, DEMO_PRIVATE_ACCOUNT];
+
 /** Everyone with a user record and a profile, the demo account first. */
-export const DEMO_EVERYONE: DemoPerson[] = [DEMO_ACCOUNT, ...Object.values(DEMO_PEOPLE)];
+export const DEMO_EVERYONE: DemoPerson[] = [...DEMO_ACCOUNTS, ...Object.values(DEMO_PEOPLE)];
 
 /** Who follows whom: `[follower, followed]`, all accepted. */
 export const DEMO_FOLLOWS: Array<[DemoPerson, DemoPerson]> = [
@@ -102,6 +125,9 @@ export const DEMO_FOLLOWS: Array<[DemoPerson, DemoPerson]> = [
   [DEMO_PEOPLE.sam, DEMO_ACCOUNT],
   [DEMO_PEOPLE.alex, DEMO_ACCOUNT],
 ];
+
+/** Follow requests still waiting for the private target's answer: `[requester, target]`. */
+export const DEMO_FOLLOW_REQUESTS: Array<[DemoPerson, DemoPerson]> = [[DEMO_PEOPLE.riley, DEMO_PRIVATE_ACCOUNT]];
 
 /** The phone number as a person in the US types it on the sign-in screen. */
 export function nationalPhoneNumber(phoneNumber: string): string {

@@ -4,7 +4,7 @@
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
 import { startLocalBackend, type LocalBackend } from '../server';
-import { DEMO_ACCOUNT, DEMO_EVERYONE, nationalPhoneNumber } from './people';
+import { DEMO_ACCOUNT, DEMO_EVERYONE, DEMO_PEOPLE, DEMO_PRIVATE_ACCOUNT, nationalPhoneNumber } from './people';
 import { demoSeedFiles, loadDemoWorld } from './world';
 
 const http = axios.create({ validateStatus: () => true });
@@ -87,6 +87,18 @@ test('the demo account signs in with its typed mobile number and password and re
   expect(withdrawable.data).toEqual({ withdrawableBalance: DEMO_ACCOUNT.withdrawableBalance });
   expect(profileId.data).toMatchObject({ id: DEMO_ACCOUNT.profileId, profileName: DEMO_ACCOUNT.profileName });
   expect(verifications.data).toEqual([expect.objectContaining({ outcome: 'pass' })]);
+});
+
+test('the private account signs in and finds a follow request from a seeded user waiting', async () => {
+  loadDemoWorld(backend);
+  const token = await signIn(backend, DEMO_PRIVATE_ACCOUNT.phoneNumber, DEMO_PRIVATE_ACCOUNT.password);
+  const [profile, requests] = await Promise.all([
+    http.get(`${backend.url}/social/users/${DEMO_PRIVATE_ACCOUNT.userId}/profile`, bearer(token)),
+    http.get(`${backend.url}/social/profiles/requests`, bearer(token)),
+  ]);
+  expect(profile.data).toMatchObject({ id: DEMO_PRIVATE_ACCOUNT.profileId, profileScope: 'private' });
+  expect(JSON.stringify(requests.data)).toContain(DEMO_PEOPLE.riley.profileId);
+  expect(JSON.stringify(requests.data)).not.toContain(DEMO_ACCOUNT.profileId);
 });
 
 describe("every record the demo world makes is one the back end's own routes accept", () => {

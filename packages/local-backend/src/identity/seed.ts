@@ -1,19 +1,20 @@
-import { DEMO_ACCOUNT } from '../demo/people';
+import { DEMO_ACCOUNTS } from '../demo/people';
 import type { SeedService } from '../types';
 import { seedPoolUser } from './state';
 
-/** The demo account as sign-up leaves it: confirmed, phone verified, its profile name as a sign-in alias. */
+/** The demo accounts as sign-up leaves them: confirmed, phone verified, the profile name as a sign-in alias. */
 export const seed: SeedService = (state) => {
-  const account = DEMO_ACCOUNT;
-  // A second load keeps the subject, so a session signed in before it stays valid.
-  const sub = state.identity.users.get(account.username)?.sub;
-  const user = seedPoolUser(state.identity, {
-    username: account.username,
-    password: account.password,
-    email: account.email,
-    phoneNumber: account.phoneNumber,
-    preferredUsername: account.profileName,
-    userId: account.userId,
-  });
-  if (sub) user.sub = sub;
+  for (const account of DEMO_ACCOUNTS) {
+    // A second load keeps the subject, so a session signed in before it stays valid.
+    const sub = state.identity.users.get(account.username)?.sub;
+    const user = seedPoolUser(state.identity, {
+      username: account.username,
+      password: account.password,
+      email: account.email,
+      phoneNumber: account.phoneNumber,
+      preferredUsername: account.profileName,
+      userId: account.userId,
+    });
+    if (sub) user.sub = sub;
+  }
 };

@@ -1,6 +1,6 @@
-import { DEMO_EVERYONE, DEMO_FOLLOWS } from '../demo/people';
+import { DEMO_EVERYONE, DEMO_FOLLOW_REQUESTS, DEMO_FOLLOWS } from '../demo/people';
 import type { SeedService } from '../types';
-import { seedFollow, seedProfile } from './state';
+import { seedFollow, seedFollowRequest, seedProfile } from './state';
 
 /** Everyone's profile, and who follows whom; a follow's id names its two ends, so a reload replaces it. */
 export const seed: SeedService = (state) => {
@@ -27,5 +27,11 @@ export const seed: SeedService = (state) => {
       // A private profile is followed only by answering a request.
       requested: followed.profileScope === 'private',
     });
+  }
+  for (const [requester, target] of DEMO_FOLLOW_REQUESTS) {
+    const id = `demo-request-${requester.profileId}-${target.profileId}`;
+    const existing = social.follows.findIndex((row) => row.id === id);
+    if (existing >= 0) social.follows.splice(existing, 1);
+    seedFollowRequest(social, { id, profileId: requester.profileId, targetProfileId: target.profileId });
   }
 };
