@@ -180,3 +180,17 @@ test('the entries come per ranking in pages of 10 with a token for the next', as
   expect((await page({ ranking: 'resulted' })).data).toHaveLength(2);
   expect((await page({ ranking: 'pending' })).data).toHaveLength(10);
 });
+
+test("another member's hidden entry is listed to its owner only", async () => {
+  const { social, chat } = backend.state;
+  const hidden = seedEntry(social, { profileId: admin.id, activityScope: 'hidden' });
+  seedGroupChat(social, chat, {
+    id: 'g1',
+    name: 'Weekend picks',
+    adminProfileId: admin.id,
+    memberProfileIds: [member.id],
+    activityIds: [hidden.activityId],
+  });
+  const listed = async (userId: string) => (await http.get(`${g1}/activities`, as(userId))).data.data.length;
+  expect([await listed('admin'), await listed('member')]).toEqual([1, 0]);
+});

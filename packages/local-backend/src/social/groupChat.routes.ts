@@ -288,7 +288,13 @@ export const register: RegisterService = ({ router, state }) => {
         .map((row) => row.activityId),
     );
     const rows = social.entries
-      .filter((entry) => listed.has(entry.activityId) && inRanking(entry, ranking))
+      // Another member's hidden or incognito entry stays out of the group's list as it does elsewhere.
+      .filter(
+        (entry) =>
+          listed.has(entry.activityId) &&
+          (entry.activityScope === 'visible' || entry.profileId === access.viewer.id) &&
+          inRanking(entry, ranking),
+      )
       .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
     const page = rows.slice(offset, offset + GROUP_ACTIVITY_PAGE);
     const next = offset + GROUP_ACTIVITY_PAGE;

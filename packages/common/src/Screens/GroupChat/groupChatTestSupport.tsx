@@ -33,6 +33,8 @@ export function renderGroupChatRoute(
   component: React.ComponentType,
   { store, flags, params, opens = [] }: GroupChatRouteOptions = {},
 ) {
+  // Failures show at once rather than after the cache's own retries.
+  queryClient.setDefaultOptions({ queries: { retry: false } });
   const tree = store ?? createRootStore();
   const navigation = createNavigationContainerRef();
   const Stack = createStackNavigator();
