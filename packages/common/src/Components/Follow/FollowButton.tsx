@@ -11,7 +11,8 @@ export interface FollowButtonProps {
   status?: FollowRequestStatusValue;
   /** Analytics source. */
   screen?: string;
-  follow?: () => void;
+  /** After a follow; "pending" when it became a request to a private profile. */
+  follow?: (status: FollowRequestStatusValue) => void;
   unfollow?: () => void;
 }
 

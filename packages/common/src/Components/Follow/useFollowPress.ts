@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { FollowRequestStatus } from '../../UserProfile';
+import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
 import { showErrorToast } from '../Chat/toasts';
 import type { UseFollowResult } from './useFollow';
 
@@ -13,7 +13,8 @@ export interface FollowPressOptions {
   profileId: string;
   /** Analytics source of the control. */
   source: string;
-  follow?: () => void;
+  /** After a follow; "pending" when it became a request to a private profile. */
+  follow?: (status: FollowRequestStatusValue) => void;
   unfollow?: () => void;
 }
 
@@ -39,7 +40,7 @@ export function useFollowPress(
             numFollowing,
             privacySetting: user.profile.profileScope,
           });
-          follow?.();
+          follow?.(status);
         },
         () => {
           const numFollowing = user.decrementFollowingCount();

@@ -1,6 +1,7 @@
 import React from 'react';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { SearchSuggestions } from './SearchSuggestions';
 
+/** The second tab's first screen while the discover profiles are off. */
 export function SearchScreen() {
-  return <PlaceholderScreen title="SearchScreen" />;
+  return <SearchSuggestions />;
 }

@@ -17,12 +17,30 @@ export function Modal({ isVisible, closeModal, fullScreen, rootStyle, children, 
     onBackButtonPress = closeModal,
     onModalHide,
     onModalShow,
+    coverScreen = true,
   } = rest as ModalProps & { style?: StyleProp<ViewStyle>; testID?: string };
   const layout = style ?? [
     { margin: fullScreen ? 0 : 16 },
     !fullScreen && { alignItems: 'center' as const },
     rootStyle,
   ];
+  // Drawn inside its parent, as the native presenter does without `coverScreen`: what lies outside the parent
+  // (a search field above it) stays usable.
+  if (!coverScreen) {
+    if (!isVisible) return null;
+    return (
+      <View testID={testID} pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.content, layout]}>
+        {hasBackdrop ? (
+          <Pressable
+            accessibilityLabel="Close"
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
+            onPress={onBackdropPress}
+          />
+        ) : null}
+        {children}
+      </View>
+    );
+  }
   return (
     <PlatformModal
       transparent

@@ -1,0 +1,152 @@
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { useMst } from '../../RootStore';
+import { colors } from '../../Theme/theme';
+import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
+import { VerifiedBadge } from '../Avatar/VerifiedBadge';
+import { OthersProfileAvatar } from '../Chat/OthersProfileAvatar';
+import { useProfileNavigation } from '../Chat/useProfileNavigation';
+import { Text } from '../Common';
+import { ShowMoreText } from '../Common/ShowMoreText/ShowMoreText';
+import { numberToAbbreviations } from '../Feed/numberToAbbreviations';
+import { FollowProfileButton } from './FollowProfileButton';
+import { REGULAR_PROFILE, SuperStarBadge } from './SuperStarBadge';
+
+export const PROFILE_CARD_TEST_ID = 'discover-profile-card';
+const SOURCE = 'Search';
+
+export interface ProfileCardProps {
+  profileId?: string;
+  profileName?: string;
+  isVerified?: boolean;
+  followerCount?: number;
+  bio?: string;
+  copiedCount?: number;
+  description?: string;
+  categoryStat?: number;
+  superstarCategory?: string;
+  sportName: string;
+}
+
+/** A recommended profile: why it is recommended, who it is, its bio, and a follow button. */
+export const ProfileCard = memo(function ProfileCard({
+  profileId = '',
+  profileName = '',
+  isVerified,
+  followerCount = 0,
+  bio = '',
+  copiedCount = 0,
+  description,
+  categoryStat,
+  superstarCategory = REGULAR_PROFILE,
+  sportName,
+}: ProfileCardProps) {
+  const { user } = useMst();
+  const { name: screen } = useRoute();
+  const openProfile = useProfileNavigation();
+
+  const onNavigate = useCallback(
+    () =>
+      Tracking.addEvent(TrackingEvent.ProfileViewed, {
+        source: SOURCE,
+        discoverVersion: 'without_bets',
+        superstar_category: superstarCategory,
+      }),
+    [superstarCategory],
+  );
+
+  // A request to a private profile is not a follow yet, so the own count waits for the owner's answer.
+  const followCallback = useCallback(
+    (status: FollowRequestStatusValue) => {
+      const numFollowing =
+        status === FollowRequestStatus.pending ? user.profile.followingCount : user.incrementFollowingCount();
+      Tracking.addEvent(TrackingEvent.UserFollowed, {
+        followId: profileId,
+        followSource: SOURCE,
+        numFollowing,
+        superstarCategory,
+        searchFilter: sportName,
+        discoverVersion: 'without_bets',
+        privacySetting: user.profile.profileScope,
+      });
+    },
+    [user, profileId, superstarCategory, sportName],
+  );
+  const unfollowCallback = useCallback(() => {
+    const numFollowing = user.decrementFollowingCount();
+    Tracking.addEvent(TrackingEvent.UserUnfollowed, { followId: profileId, numFollowing, source: SOURCE });
+  }, [user, profileId]);
+
+  return (
+    <Pressable testID={PROFILE_CARD_TEST_ID} style={styles.card} onPress={() => openProfile(onNavigate, profileId)}>
+      <SuperStarBadge
+        superstarCategory={superstarCategory}
+        categoryStat={categoryStat}
+        categoryDescription={description}
+      />
+      <View style={styles.row}>
+        <OthersProfileAvatar id={profileId} size="sm" onNavigate={onNavigate} />
+        <View style={styles.names}>
+          <View style={styles.nameLine}>
+            <Text
+              fontSize="xxxl"
+              medium
+              light
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.name}
+              onPress={() => openProfile(onNavigate, profileId)}
+            >
+              {profileName}
+            </Text>
+            {isVerified ? <VerifiedBadge size="lg" /> : null}
+          </View>
+          <View style={styles.counts}>
+            <Text fontSize="sm" mutedLight>{`${numberToAbbreviations(followerCount)} followers`}</Text>
+            <Text fontSize="sm" mutedLight style={styles.divider}>
+              |
+            </Text>
+            <Text fontSize="sm" mutedLight>{`${numberToAbbreviations(copiedCount)} copies`}</Text>
+          </View>
+        </View>
+      </View>
+      {bio ? (
+        <ShowMoreText
+          text={
+            <Text fontSize="sm" color={colors.mist}>
+              {bio}
+            </Text>
+          }
+          maxLinesCollapsed={2}
+          maxLinesExpanded={18}
+          backgroundColor={colors.midnight}
+          gradientStartColor={`${colors.midnight}00`}
+          lightButtonText
+          onShowMore={() => Tracking.addEvent(TrackingEvent.ReadMoreProfileBio, { screen })}
+          onShowLess={() => Tracking.addEvent(TrackingEvent.ReadLessProfileBio, { screen })}
+        />
+      ) : null}
+      <View style={styles.follow}>
+        <FollowProfileButton
+          profileId={profileId}
+          showIcon
+          followCallback={followCallback}
+          unfollowCallback={unfollowCallback}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.midnight, borderRadius: 8, padding: 12, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginLeft: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, marginRight: 4 },
+  counts: { flexDirection: 'row', alignItems: 'center' },
+  divider: { marginHorizontal: 6 },
+  follow: { marginTop: 12 },
+});
