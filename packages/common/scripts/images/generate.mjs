@@ -21,6 +21,7 @@ import {
   roundRect,
   stroke,
 } from './draw.mjs';
+import './rugs.mjs';
 
 const write = pngWriter(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../assets/Images'));
 

@@ -28,6 +28,15 @@ export interface PlacedBetRecordProps {
   betLegs?: BetPromoItemProps['betLegs'];
 }
 
+/** Every field of a ticket's placed-bet record, as the block reads them. */
+export function asPlacedBetInfo(betData: { [field: string]: unknown }): PlacedBetRecordProps {
+  return {
+    ...betData,
+    betType: String(betData.betType ?? ''),
+    stake: Number(betData.stake ?? 0),
+  } as PlacedBetRecordProps;
+}
+
 /** Stake, cash back, payout, promotion line, placement time and bet id of a placed bet. */
 export function SimpleBetPlacedBetInfo({
   betId,

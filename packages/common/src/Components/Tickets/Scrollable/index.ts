@@ -1,1 +1,2 @@
 export * from './ScrollableProvider';
+export * from './useScrollTo';

@@ -1,0 +1,3 @@
+export * from './EventIcon';
+export * from './greyhoundRugs';
+export * from './RaceSilkImage';

@@ -1,0 +1,2 @@
+export * from './MultiTicket';
+export * from './multiPrice';

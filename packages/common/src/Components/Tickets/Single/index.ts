@@ -1,0 +1,3 @@
+export * from './SingleBetDetails';
+export * from './SingleTicket';
+export * from './usePropStatistics';

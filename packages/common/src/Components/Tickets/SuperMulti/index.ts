@@ -1,0 +1,2 @@
+export * from './getSuperMultiPrice';
+export * from './SuperMultiTicket';

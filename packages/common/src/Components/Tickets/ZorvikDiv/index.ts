@@ -1,0 +1,2 @@
+export * from './ZorvikDivTicket';
+export * from './zorvikDivValues';
