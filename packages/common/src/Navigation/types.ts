@@ -16,7 +16,7 @@ export interface CommentsParams {
 
 /** Screens that each tab stack mounts after its own, so a profile opened from any tab stays in it. */
 export type ProfileScreensParamList = {
-  ProfileScreen: { profileId: string };
+  ProfileScreen: { profileId: string; defaultTab?: string };
   CommentsScreen: CommentsParams | undefined;
   FollowersScreen: { profileName?: string; profileId?: string; tab?: string } | undefined;
   EditAvatarScreen: undefined;

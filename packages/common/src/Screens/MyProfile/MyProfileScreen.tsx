@@ -1,10 +1,77 @@
-import React from 'react';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
+import type { EntryFeedItem } from '../../ActivityFeed';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { ActivityFeedItem } from '../../Components/Feed';
+import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import type { ProfileFeedFilterValue } from '../Profile/profileFeed';
+import { ProfileFeed } from '../Profile/ProfileEntriesList';
+import { ProfileFeedSelectionRow, OWN_PROFILE_FEED_ITEMS } from '../Profile/ProfileFeedSelectionRow';
+import { ProfileHeader, subscribeMessage } from '../Profile/ProfileHeader';
+import { TimelineItem } from '../Profile/TimelineItem';
+import { useProfileFeed } from '../Profile/useProfileFeed';
+import { useProfileSocket } from '../Profile/useProfileSocket';
+import { useVisibilityToggle } from '../Profile/useVisibilityToggle';
 
-/** Until the profile screen is built, its stand-in at least says whose profile the tab holds. */
+/** The signed-in user's own header and timeline, with the eye toggle on each entry. */
 export const MyProfileScreen = observer(function MyProfileScreen() {
   const { user } = useMst();
-  return <PlaceholderScreen title="MyProfileScreen" detail={user.profile.profileName} />;
+  const profileId = user.profile.id;
+  const feed = useProfileFeed(profileId, false, true, 'all');
+  const { handleVisibilityToggle } = useVisibilityToggle(feed);
+
+  const reloadProfile = useCallback(
+    () => user.loadProfile(true).catch((error: unknown) => reportException(error, 'MyProfileScreen')),
+    [user],
+  );
+  const reloadRequests = useCallback(
+    () => user.loadFollowerRequests().catch((error: unknown) => reportException(error, 'MyProfileScreen')),
+    [user],
+  );
+  useProfileSocket(profileId, reloadProfile, reloadRequests);
+
+  const select = async (filter: ProfileFeedFilterValue) => {
+    if (await feed.handleFeedSelectionPress(filter)) {
+      Tracking.addEvent(TrackingEvent.ToggledTimelineFilter, { filter });
+    }
+  };
+  const lastTen = feed.selectedFeed === 'last10';
+  const renderItem = (item: EntryFeedItem) =>
+    lastTen ? (
+      <ActivityFeedItem activityFeedItem={item} feedType="timeline" userProfile={user.profile} />
+    ) : (
+      <TimelineItem item={item} handleVisibilityToggle={(show, entry) => void handleVisibilityToggle(show, entry)} />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <ProfileHeader
+        profile={getSnapshot(user.profile)}
+        isCurrentUserProfile
+        numberOfFollowerRequests={user.followerRequests.length}
+        subscribeMessage={subscribeMessage()}
+      />
+      <ProfileFeedSelectionRow
+        feedItems={OWN_PROFILE_FEED_ITEMS}
+        selectedFeed={feed.selectedFeed}
+        handleFeedSelectionPress={(filter) => void select(filter)}
+      />
+      <ProfileFeed
+        profileId={profileId}
+        feedType="timeline"
+        feed={feed.feed}
+        loadingFeed={feed.loadingProfileActivities}
+        isPrivate={false}
+        renderItemFunction={renderItem}
+        updateFeed={(refresh) => feed.updateFeed(true, refresh)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
 });

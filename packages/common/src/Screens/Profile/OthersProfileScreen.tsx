@@ -1,9 +1,88 @@
-import React from 'react';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import type { EntryFeedItem } from '../../ActivityFeed';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { ActivityFeedItem } from '../../Components/Feed';
+import { SkeletonCards } from '../../Components/Feed/ProfileFeed';
+import { reportException } from '../../Monitoring';
+import { useMst } from '../../RootStore';
+import { getProfile } from '../../social/profiles';
+import { FollowRequestStatus, type UserProfileInput } from '../../UserProfile';
+import { isFeedFilter, type ProfileFeedFilterValue } from './profileFeed';
+import { ProfileFeed } from './ProfileEntriesList';
+import { OTHERS_PROFILE_FEED_ITEMS, ProfileFeedSelectionRow } from './ProfileFeedSelectionRow';
+import { ProfileHeader, subscribeMessage, type HeaderProfile } from './ProfileHeader';
+import { useProfileFeed } from './useProfileFeed';
+import { useProfileSocket } from './useProfileSocket';
 
+const renderItem = (item: EntryFeedItem) => <ActivityFeedItem activityFeedItem={item} feedType="profile" />;
+
+/** Another user's header with follow and bell, and their entries unless the profile is closed to the viewer. */
+export const OthersProfileFeed = observer(function OthersProfileFeed({ profileId }: { profileId: string }) {
+  const { user } = useMst();
+  const params = useRoute().params as { defaultTab?: unknown } | undefined;
+  const defaultTab: ProfileFeedFilterValue = isFeedFilter(params?.defaultTab) ? params.defaultTab : 'pending';
+  const [profile, setProfile] = useState<UserProfileInput | undefined>(undefined);
+  const [isPrivate, setIsPrivate] = useState(true);
+  const feed = useProfileFeed(profileId, isPrivate, false, defaultTab);
+  const clearLists = useRef(feed.clearProfileActivities);
+  clearLists.current = feed.clearProfileActivities;
+
+  const loadProfile = useCallback(async () => {
+    try {
+      const loaded = await getProfile(profileId, true);
+      const closed = loaded.profileScope === 'private' && loaded.status !== FollowRequestStatus.accepted;
+      setIsPrivate(closed);
+      if (closed) clearLists.current();
+      setProfile(loaded);
+    } catch (error) {
+      reportException(error, 'OthersProfileFeed', { profileId });
+    }
+  }, [profileId]);
+  useProfileSocket(profileId, loadProfile);
+
+  if (!profile) return <SkeletonCards withHeader />;
+
+  const select = async (filter: ProfileFeedFilterValue) => {
+    if (await feed.handleFeedSelectionPress(filter)) {
+      Tracking.addEvent(TrackingEvent.ToggledProfileFilter, { filter, profileId });
+    }
+  };
+  return (
+    <View style={styles.screen}>
+      <ProfileHeader
+        profile={profile as HeaderProfile}
+        isCurrentUserProfile={profile.id === user.profile.id}
+        subscribeMessage={subscribeMessage()}
+      />
+      <ProfileFeedSelectionRow
+        feedItems={OTHERS_PROFILE_FEED_ITEMS}
+        selectedFeed={feed.selectedFeed}
+        handleFeedSelectionPress={(filter) => void select(filter)}
+      />
+      <ProfileFeed
+        profileId={profileId}
+        feedType="profile"
+        feed={feed.feed}
+        loadingFeed={feed.loadingProfileActivities}
+        isPrivate={isPrivate}
+        renderItemFunction={renderItem}
+        updateFeed={(refresh) => feed.updateFeed(false, refresh)}
+      />
+    </View>
+  );
+});
+
+/** The "ProfileScreen" route: another user's profile by the route's `profileId`. */
 export function OthersProfileScreen() {
   const params = useRoute().params as { profileId?: unknown } | undefined;
-  const value = params?.profileId;
-  return <PlaceholderScreen title="OthersProfileScreen" detail={typeof value === 'string' ? value : undefined} />;
+  const profileId = typeof params?.profileId === 'string' ? params.profileId : '';
+  if (!profileId) return <SkeletonCards withHeader />;
+  return <OthersProfileFeed key={profileId} profileId={profileId} />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
