@@ -8,7 +8,7 @@ const CHANNEL_ID = 'general';
 
 /** The public channels the social service lists, in every group, one of them frozen (read only). */
 const PUBLIC_CHANNELS: Array<Record<string, unknown> & { id: string }> = [
-  { id: CHANNEL_ID, group: 'General', iconName: 'chat', isDisabled: false, isFrozen: false, name: 'General', order: 1 },
+  { id: CHANNEL_ID, group: 'General', iconName: '', isDisabled: false, isFrozen: false, name: 'General', order: 1 },
   {
     id: 'announcements',
     group: 'General',

@@ -85,6 +85,22 @@ describe('the chat tab', () => {
     expect(screen.getByText('Please chat and banter responsibly.')).toBeTruthy();
   });
 
+  test('the strip appears when video channels and promoted cards arrive after the home is drawn', async () => {
+    const tree = createRootStore();
+    mountTab(tree, { enableGroupChat: true });
+    await screen.findByText('Ziriza Channels');
+    expect(screen.queryByText("What's Hot")).toBeNull();
+    act(() =>
+      tree.ziriza.replaceVideoChannels([
+        { id: 'race-day', getstreamId: 'race-day', name: 'Race Day', isDisabled: false },
+      ]),
+    );
+    await screen.findByText('Race Day');
+    act(() => videoCard(tree, 'card-1', { channelName: 'big-race' }));
+    await screen.findByText('big-race');
+    expect(screen.getByText("What's Hot")).toBeTruthy();
+  });
+
   test('a signed-out visitor’s tap on a promoted tile sends its custom event and opens sign-up', async () => {
     const tree = createRootStore();
     videoCard(tree, 'card-1', {

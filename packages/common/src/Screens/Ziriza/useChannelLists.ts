@@ -40,7 +40,7 @@ export function useChatVideoChannels(): HotEntry[] {
   const [entries, setEntries] = useState<HotEntry[]>(build);
   // The builder reads only the stores given here.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => reaction(build, setEntries), [notificationStore, ziriza]);
+  useEffect(() => reaction(build, setEntries, { fireImmediately: true }), [notificationStore, ziriza]);
   return entries;
 }
 
@@ -60,10 +60,11 @@ export function useDeprecatedChatChannelListSections(): ChannelSection[] {
       videoChannels: videoChannelsOf(ziriza),
       channels: channelsOf(ziriza),
     });
-  // Built at once as well, so the channel screen decides on the lists held now, not on an empty first pass.
+  // Built at once as well, so the channel screen decides on the lists held now, not on an empty first pass;
+  // the reaction builds again when it starts, for a change between the first drawing and the effect.
   const [sections, setSections] = useState<ChannelSection[]>(build);
   // The builder reads only the stores given here.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => reaction(build, setSections), [notificationStore, ziriza]);
+  useEffect(() => reaction(build, setSections, { fireImmediately: true }), [notificationStore, ziriza]);
   return sections;
 }
