@@ -5,7 +5,7 @@ import { requireCaller } from '../auth';
 import type { RegisterService } from '../types';
 import { parseBody, parseQuery } from '../validate';
 import { followersOf, followingOf, liveFollow, mayView, type ProfileRecord } from './state';
-import { offsetPaging, profileRoom, profileRow, viewerOf } from './views';
+import { offsetPaging, profileAnswer, profileRoom, profileRow, viewerOf } from './views';
 
 const FOLLOW_PAGE = 100;
 
@@ -182,7 +182,14 @@ export const register: RegisterService = ({ router, state, push }) => {
       if (needle && !profile.profileName.toLowerCase().includes(needle)) return false;
       return isMutual !== 'true' || following.has(id);
     });
-    res.json({ data: rowsOf(ids.slice(offset, offset + limit), own.id) });
+    // The add-people rows show each follower's bio, or their follower count when they have none.
+    const rows = ids.slice(offset, offset + limit).flatMap((id) => {
+      const profile = social.profiles.get(id);
+      if (!profile) return [];
+      const { followerCount } = profileAnswer(social, profile, own.id);
+      return [{ ...profileRow(social, profile, own.id), bio: profile.bio, followerCount }];
+    });
+    res.json({ data: rows });
   });
 
   router.get('/profiles/:id/followers', requireCaller, pageQuery, (req, res) => {
