@@ -312,6 +312,18 @@ describe('the socket', () => {
     expect(bobHeard).toHaveLength(0);
   });
 
+  test('several people posting at once are heard in their order', async () => {
+    const alice = await open('alice');
+    await http.post('/channels/team/general/query', { watch: true, connection_id: alice.connectionId }, as('alice'));
+    const heard: string[] = [];
+    alice.socket.on('message.new', (event: { message: { text: string } }) => heard.push(event.message.text));
+    const where = { type: 'team', id: 'general' };
+    const posts = ['one', 'two', 'three'].map((text, index) => ({ profileId: `p${index}`, text, ...where }));
+    expect((await http.post('/__test/posts', { posts })).status).toBe(201);
+    await waitFor(() => heard.length >= 3);
+    expect(heard).toEqual(['one', 'two', 'three']);
+  });
+
   test('a group channel is heard by its members only, also after a member leaves', async () => {
     const chat = backend.state.chat;
     ensureGroupChannel(chat, 'g1', ['alice', 'bob']);

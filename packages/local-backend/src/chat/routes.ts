@@ -142,6 +142,7 @@ const PostControl = z.object({
   pinned: z.boolean().optional(),
   created_at: z.string().datetime().optional(),
 });
+const PostsControl = z.object({ posts: z.array(PostControl).min(1).max(500) });
 const BlockedWordsControl = z.object({ words: z.array(z.string().max(100)).max(500) });
 const DropControl = z.object({ profileId: Id });
 
@@ -157,6 +158,7 @@ const banBody = parseBody(BanBody);
 const unbanBody = parseBody(UnbanBody);
 const roleControl = parseBody(RoleControl);
 const postControl = parseBody(PostControl);
+const postsControl = parseBody(PostsControl);
 const blockedWordsControl = parseBody(BlockedWordsControl);
 const dropControl = parseBody(DropControl);
 
@@ -636,6 +638,18 @@ export const register: RegisterService = ({ router, io, state }) => {
     }),
   );
 
+  /** A message from someone else, named as the control says unless the service knows them already. */
+  function postAsPerson(control: z.output<typeof PostControl>): ChatMessageRecord {
+    const { profileId, name, isVerified, type, id, created_at, ...fields } = control;
+    const known = chat.users.get(profileId);
+    chat.users.set(profileId, {
+      id: profileId,
+      name: name ?? known?.name ?? profileId,
+      isVerified: isVerified ?? known?.isVerified ?? false,
+    });
+    return post(channelFor(state, type, id, { open: true }), profileId, fields, created_at);
+  }
+
   // Test control: what the service's dashboard or other people would do.
   router.post('/__test/role', roleControl, (req, res) => {
     chat.roles.set(req.body.profileId, req.body.role);
@@ -645,15 +659,17 @@ export const register: RegisterService = ({ router, io, state }) => {
     '/__test/post',
     postControl,
     answer<z.output<typeof PostControl>>((req, res) => {
-      const { profileId, name, isVerified, type, id, created_at, ...fields } = req.body;
-      const known = chat.users.get(profileId);
-      chat.users.set(profileId, {
-        id: profileId,
-        name: name ?? known?.name ?? profileId,
-        isVerified: isVerified ?? known?.isVerified ?? false,
-      });
-      const channel = channelFor(state, type, id, { open: true });
-      res.status(201).json({ message: formatMessage(chat, post(channel, profileId, fields, created_at), profileId) });
+      const message = postAsPerson(req.body);
+      res.status(201).json({ message: formatMessage(chat, message, req.body.profileId) });
+    }),
+  );
+  // Several people's messages at once: their events leave in one go, as a busy channel's would.
+  router.post(
+    '/__test/posts',
+    postsControl,
+    answer<z.output<typeof PostsControl>>((req, res) => {
+      const stored = req.body.posts.map(postAsPerson);
+      res.status(201).json({ ids: stored.map((message) => message.id) });
     }),
   );
   router.post('/__test/blocked-words', blockedWordsControl, (req, res) => {

@@ -1,0 +1,187 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import axios from 'axios';
+import { cidOf, newChannel, seedMessage } from '@zorvik/local-backend/src/chat/state';
+import { ChatContainer } from '@zorvik/common/src/Components/Chat/ChatContainer';
+import { createRootStore, MSTProvider } from '@zorvik/common/src/RootStore';
+import { seedAccount, signInAs } from '@zorvik/common/src/testing/accounts';
+import { runLocalBackend } from '@zorvik/common/src/testing/localBackend';
+import { transformChatMessages, trimMessages, type ChatMessageGroup } from '@zorvik/common/src/Ziriza/chatMessages';
+import { measurePair } from './measurePair';
+
+const backend = runLocalBackend({ chat: true, deviceStorage: true });
+
+const SENDERS = ['riley', 'sam', 'jo', 'max'];
+const HISTORY = 500;
+const INCOMING = 200;
+const BATCH = 10;
+const BASE_TIME = Date.UTC(2026, 0, 1, 12);
+
+let tree: ReturnType<typeof createRootStore>;
+let historyGroups: ChatMessageGroup[] = [];
+
+/** The chat's list settings, as the chat view uses them outside performance mode. */
+const LIST_SETTINGS = {
+  inverted: true,
+  initialNumToRender: 8,
+  windowSize: 18,
+  maxToRenderPerBatch: 10,
+  keyboardDismissMode: 'interactive',
+  keyboardShouldPersistTaps: 'handled',
+  scrollEventThrottle: 500,
+  onEndReachedThreshold: 1,
+  maintainVisibleContentPosition: { minIndexForVisible: 0, autoscrollToTopThreshold: 20 },
+} as const;
+
+// A navigation handle for a view drawn outside a navigator; nothing here navigates.
+const navigation = {
+  navigate: () => undefined,
+  dispatch: () => undefined,
+  goBack: () => undefined,
+  canGoBack: () => false,
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  getParent: () => undefined,
+  getState: () => ({ routes: [] }),
+} as unknown as React.ContextType<typeof NavigationContext>;
+
+function Providers({ children }: { children?: ReactNode }) {
+  return (
+    <MSTProvider value={tree}>
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    </MSTProvider>
+  );
+}
+
+function seedChannel(id: string, count: number) {
+  const { chat } = backend.state;
+  backend.state.social.chats.channels.push({ id, group: 'General', isDisabled: false, isFrozen: false, name: id });
+  const channel = chat.channels.get(cidOf('team', id)) ?? newChannel('team', id);
+  chat.channels.set(channel.cid, channel);
+  for (let index = 0; index < count; index += 1) {
+    const sender = SENDERS[index % SENDERS.length];
+    chat.users.set(sender, { id: sender, name: sender, isVerified: false });
+    seedMessage(chat, channel, {
+      id: `${id}-${index}`,
+      user_id: sender,
+      text: `${id} message ${index} from ${sender}`,
+      created_at: new Date(BASE_TIME + index * 1000).toISOString(),
+    });
+  }
+}
+
+beforeEach(async () => {
+  const { userId, profile } = seedAccount({ profile: { profileName: 'reader', profileScope: 'public' } });
+  signInAs(userId);
+  tree = createRootStore();
+  tree.user.setProfileId(profile!.id);
+  tree.user.setProfile({ profileName: 'reader', isVerified: false });
+  seedChannel('history', HISTORY);
+  seedChannel('incoming', 1);
+  await tree.ziriza.connectClient();
+  // The groups the chat view would hold for the same channel, for the bare list.
+  const channel = tree.ziriza.getChatClient().channel('team', 'history');
+  await channel.query({});
+  historyGroups = trimMessages(transformChatMessages(channel.state.messages, profile!.id).reverse(), 100);
+});
+
+/** One group as bare text: the least drawing of the same rows. */
+function BareGroup({ group }: { group: ChatMessageGroup }) {
+  return (
+    <View>
+      <Text>{group.senderProfile.profileName}</Text>
+      {group.messageList.map((message) => (
+        <Text key={message.id}>{message.text}</Text>
+      ))}
+    </View>
+  );
+}
+
+function BareHistory() {
+  return (
+    <FlatList
+      {...LIST_SETTINGS}
+      data={historyGroups}
+      keyExtractor={(group) => group.updateKey}
+      renderItem={({ item }) => <BareGroup group={item} />}
+    />
+  );
+}
+
+const newest = (id: string, count: number) =>
+  `${id} message ${count - 1} from ${SENDERS[(count - 1) % SENDERS.length]}`;
+
+measurePair('chat channel, 500 messages', {
+  project: () => <ChatContainer channelId="history" />,
+  baseline: () => <BareHistory />,
+  wrapper: Providers,
+  scenario: async () => {
+    await screen.findByText(newest('history', HISTORY), {}, { timeout: 20_000 });
+  },
+});
+
+interface IncomingRow {
+  id: string;
+  text: string;
+}
+
+const incomingRows: IncomingRow[] = Array.from({ length: INCOMING }, (_, index) => ({
+  id: `incoming-new-${index}`,
+  text: `incoming live ${index}`,
+}));
+let appendToBareList: ((rows: IncomingRow[]) => void) | undefined;
+let incomingRuns = 0;
+
+/** The newest message the channel holds, which the view shows first. */
+function newestHeld(id: string): string {
+  const channel = backend.state.chat.channels.get(cidOf('team', id))!;
+  return channel.messages[channel.messages.length - 1].text;
+}
+
+/** The bare list the incoming rows are appended to, all in one update. */
+function BareIncoming() {
+  const [rows, setRows] = useState<IncomingRow[]>([{ id: 'incoming-0', text: newest('incoming', 1) }]);
+  useEffect(() => {
+    appendToBareList = (more) => setRows((held) => [...more.slice().reverse(), ...held]);
+    return () => {
+      appendToBareList = undefined;
+    };
+  }, []);
+  return (
+    <FlatList
+      {...LIST_SETTINGS}
+      data={rows}
+      keyExtractor={(row) => row.id}
+      renderItem={({ item }) => <Text>{item.text}</Text>}
+    />
+  );
+}
+
+measurePair('200 incoming messages', {
+  project: () => <ChatContainer channelId="incoming" />,
+  baseline: () => <BareIncoming />,
+  wrapper: Providers,
+  scenario: async () => {
+    await screen.findByText(newestHeld('incoming'), {}, { timeout: 20_000 });
+    const append = appendToBareList;
+    if (append) {
+      act(() => append(incomingRows));
+      await screen.findByText(incomingRows[0].text);
+      return;
+    }
+    // The stand-in sends each batch's events in one go, as a busy channel delivers them.
+    incomingRuns += 1;
+    for (let start = 0; start < INCOMING; start += BATCH) {
+      const posts = incomingRows.slice(start, start + BATCH).map((row, index) => ({
+        profileId: SENDERS[(start + index) % SENDERS.length],
+        type: 'team',
+        id: 'incoming',
+        text: `${row.text} (run ${incomingRuns})`,
+      }));
+      await axios.post(`${backend.url}/chat/__test/posts`, { posts });
+      await screen.findByText(posts[posts.length - 1].text, {}, { timeout: 20_000 });
+    }
+  },
+});
