@@ -32,6 +32,8 @@ export interface TicketSelection {
   marketId?: string | null;
   result?: string;
   isScratched?: boolean;
+  /** Runner selections of a same-race multi. */
+  saddleNumber?: number | null;
 }
 
 export interface SgmTicketLeg extends TicketLeg {

@@ -27,6 +27,7 @@ import { DefaultSportFixtureIcon, TeamColorsImage, TeamKit } from '../../Compone
 import { LineChangeDirection } from '../../Slip/LineChangeDirection';
 import { SportIds } from '../../SportIds';
 import { formatDate, formatDateIntoJustTime, formatDateToJustDateAndDay } from '../../DateFormat';
+import { TicketSamples } from './TicketSamples';
 
 export const STORYBOOK_SCREEN_TEST_ID = 'storybook-screen';
 export const STORYBOOK_ICONS_TEST_ID = 'storybook-icons';
@@ -287,6 +288,10 @@ export function StorybookScreen() {
             <DefaultSportFixtureIcon sportId={SportIds.Tennis} color={colors.glass} />
           </View>
         </View>
+      </Section>
+
+      <Section title="Sportsbook tickets">
+        <TicketSamples />
       </Section>
 
       <Section title={`Sport icons (${sportIconList.length})`}>
