@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Decimal } from 'decimal.js';
@@ -93,6 +93,8 @@ export const Deposit = observer(function Deposit({
   const params = (route.params ?? {}) as DepositRouteParams;
   const { bottom } = useSafeAreaInsets();
   const { onVerify } = useVerifyNowButton();
+  // With the add-card screen on top, that screen shows the wait; two would stack in the browser build.
+  const focused = useIsFocused();
 
   const [limitModalShown, setLimitModalShown] = useState(false);
   const [depositLimit, setDepositLimit] = useState<DepositLimitResponse | undefined>(undefined);
@@ -358,7 +360,7 @@ export const Deposit = observer(function Deposit({
       </View>
       <VerifyNowModal text={DEPOSIT_VERIFY_TEXT} onVerify={onVerifyOverride ?? onVerify} />
       {!unverified && wheelModalShown ? <DepositWheelModal onClose={closeWheelModal} /> : null}
-      {deposits.isProcessing ? (
+      {deposits.isProcessing && focused ? (
         <DepositProcessingModal
           isModalVisible
           cardType={selected?.cardNetwork}

@@ -11,6 +11,7 @@ import {
   WITHDRAWAL_CANCEL_FAILED_TEXT,
   WITHDRAWAL_CANCELLED_TEXT,
 } from '../../Components/Banking';
+import { withdrawalClient } from '../../api';
 import { Toast } from '../../Components/Common/Toast';
 import { AMOUNT_SELECTOR_INPUT_TEST_ID } from '../../Components/Deposit';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -97,6 +98,25 @@ test('a burst sends one withdrawal; the toast names the transfer, the balances f
   // The reloaded history shows the new withdrawal, cancellable.
   expect(await screen.findByText('pending')).toBeOnTheScreen();
   expect(userId).toBeTruthy();
+});
+
+test('an answer without balances keeps the balances shown', async () => {
+  const { store } = await openWithdraw({ withdrawable: 4000, balance: 6000 });
+  await waitFor(() => expect(store.user.balance).toBe(6000));
+  // The service's answer, as a service that leaves the balances out would send it.
+  const strip = withdrawalClient.interceptors.response.use((response) => {
+    if (response.config.method === 'post') response.data = { status: 'success', data: {}, message: '' };
+    return response;
+  });
+  try {
+    typeAmount('20');
+    fireEvent.press(button());
+    await waitFor(() => expect(shown('success')).toHaveLength(1));
+  } finally {
+    withdrawalClient.interceptors.response.eject(strip);
+  }
+  expect(store.user.balance).toBe(6000);
+  expect(store.user.withdrawableBalance).toBe(4000);
 });
 
 test('a "not verified" refusal offers the verification link; the amount clears after a failure too', async () => {
