@@ -65,6 +65,17 @@ async function buildTwoPickSlip(page: Page, openApp: (path?: string) => Promise<
   return slip;
 }
 
+/** "Deposit Funds" by its link; a location dialog left open by the sign-in checks is closed. */
+async function openDepositFunds(page: Page, openApp: (path?: string) => Promise<void>) {
+  await openApp('/deposit');
+  await expect(page).toHaveTitle('Deposit Funds', { timeout: 30_000 });
+  const locationDialog = page.getByRole('dialog').filter({ hasText: 'Another geolocation is in progress' });
+  await locationDialog
+    .waitFor({ timeout: 3_000 })
+    .then(() => locationDialog.getByRole('button', { name: 'Close' }).first().click())
+    .catch(() => undefined);
+}
+
 async function openResponsibleTool(page: Page, openApp: (path?: string) => Promise<void>, entry: string) {
   await openApp('/responsible-gambling');
   await expect(visibleText(page, 'Responsible')).toBeVisible({ timeout: 30_000 });
@@ -99,7 +110,7 @@ test('the withdrawal-cancellation opt-out: disabled until ticked, then sent once
   await expect(visibleButton(page, 'Disable Withdrawal Cancellations')).toHaveCount(0);
 });
 
-test('a break: the notice shows, an entry is refused with its message and the slip keeps its picks', async ({
+test('a break: the notice shows, an entry is refused with its message, the slip keeps its picks and nothing is depositable', async ({
   page,
   backend,
   openApp,
@@ -121,6 +132,9 @@ test('a break: the notice shows, an entry is refused with its message and the sl
   await expect(slip.getByText('Dario Vance')).toBeVisible();
   const placements = (await backend.received()).filter((r) => r.method === 'POST' && r.path === '/bet/');
   expect(placements).toHaveLength(1);
+
+  await openDepositFunds(page, openApp);
+  await expect(visibleText(page, 'Available Deposit Limit: $0.00').first()).toBeVisible({ timeout: 20_000 });
 });
 
 test('self-exclusion: the excluded screen shows after sign-out, and the account can no longer sign in', async ({
@@ -145,7 +159,11 @@ test('self-exclusion: the excluded screen shows after sign-out, and the account 
   await expect(page.getByRole('button', { name: /Feed$/ })).toBeHidden();
 });
 
-test('a daily limit of $20: the back end refuses a direct payment over it', async ({ page, backend, openApp }) => {
+test('a daily limit of $20: the deposit screen caps the amount and the back end refuses a direct payment over it', async ({
+  page,
+  backend,
+  openApp,
+}) => {
   let bearer = '';
   page.on('request', (request) => {
     const authorization = request.headers().authorization;
@@ -157,6 +175,13 @@ test('a daily limit of $20: the back end refuses a direct payment over it', asyn
   await visibleText(page, 'Daily').click();
   await visibleButton(page, 'Save').click();
   await expect(visibleText(page, 'Your deposit limit is $20 per day.')).toBeVisible({ timeout: 20_000 });
+
+  await openDepositFunds(page, openApp);
+  await expect(visibleText(page, 'Available Deposit Limit: $20.00').first()).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('amount-selector-input').filter({ visible: true }).fill('50');
+  const button = page.getByTestId('DepositButton').filter({ visible: true });
+  await expect(button).toHaveText('Deposit amount exceeds Deposit Limit');
+  await expect(button).toBeDisabled();
 
   // A request made outside the app, with the app's own session and a saved card: the limit still holds.
   const [saved] = (await (
