@@ -101,7 +101,12 @@ export function StandaloneScreens() {
         getId={() => 'GroupChatAddPeople'}
       />
       <Stack.Screen name="GroupChatEditGroup" component={GroupChatEditGroup} options={sheet} />
-      <Stack.Screen name="GroupChatRequests" component={GroupChatRequests} options={sheet} />
+      <Stack.Screen
+        name="GroupChatRequests"
+        component={GroupChatRequests}
+        options={sheet}
+        getId={() => 'GroupChatRequests'}
+      />
       <Stack.Screen name="InspectImage" component={ImageViewerScreen} options={{ cardStyle: {} }} />
       <Stack.Screen name="VideoStack" component={VideoStack} options={sheet} />
       {getEnvironment().IS_STORYBOOK_ENABLED ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { applySnapshot } from 'mobx-state-tree';
 import { getEnvironment } from '../Edition';
 import { configureTestEdition } from '../testing/edition';
@@ -25,12 +26,16 @@ function signIn(root: RootStoreInstance) {
 function renderApp({ flags = {}, signedIn = false }: { flags?: FlagValues; signedIn?: boolean } = {}) {
   const root = createRootStore();
   if (signedIn) signIn(root);
+  // Screens such as the group chat read through the query cache, as under the app's own provider.
+  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <MSTProvider value={root}>
       <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
-        <NavigationContainer ref={navigationRef} linking={linking}>
-          <RootStack />
-        </NavigationContainer>
+        <QueryClientProvider client={queries}>
+          <NavigationContainer ref={navigationRef} linking={linking}>
+            <RootStack />
+          </NavigationContainer>
+        </QueryClientProvider>
       </ConfigContext.Provider>
     </MSTProvider>,
   );
