@@ -8,7 +8,9 @@ import { createRootStore, MSTProvider, type RootStoreInstance } from '../../Root
 import { socket } from '../../Socket/socketClient';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
+import type { EntryFeedItem } from '../../ActivityFeed';
 import { MyProfileScreen } from '../MyProfile/MyProfileScreen';
+import { ProfileFeed } from './ProfileEntriesList';
 import { OthersProfileScreen } from './OthersProfileScreen';
 import {
   FOLLOW_REQUESTS_ROW_TEST_ID,
@@ -153,4 +155,20 @@ test.each<[string | undefined, string]>([
   await screen.findByText('Follow');
   const feeds = backend.received.filter((request) => request.path === `/social/feeds/${otherId}/profile`);
   expect(feeds.map(({ query }) => query.ranking)).toEqual([ranking]);
+});
+
+test('an activity the list holds twice is drawn once, in the place of the first', () => {
+  const item = (activityId: string, synopsis: string) => ({ activityId, synopsis }) as unknown as EntryFeedItem;
+  render(
+    <ProfileFeed
+      profileId="p"
+      feedType="timeline"
+      feed={[item('a', 'first a'), item('b', 'b'), item('a', 'second a')]}
+      loadingFeed={false}
+      isPrivate={false}
+      renderItemFunction={(row) => <Text>{row.synopsis}</Text>}
+      updateFeed={() => undefined}
+    />,
+  );
+  expect(screen.getAllByText(/^(first a|b|second a)$/).map((node) => node.props.children)).toEqual(['first a', 'b']);
 });
