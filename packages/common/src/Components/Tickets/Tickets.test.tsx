@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { Image, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { NavigationContainer } from '@react-navigation/native';
@@ -14,6 +15,7 @@ import { RUG_SPACER_TEST_ID, silkCrop, SilkImage, silkStripUrl } from './EventIc
 import { buildScoreStyles, ScoreboardTracker, FixtureScoreStatistics } from './Sgm/FixtureScoreStatistics';
 import { SgmTicketHeader } from './Sgm/SgmTicketHeader';
 import { useFixtureNavigation } from './Sgm/useFixtureNavigation';
+import { ScrollableProvider } from './Scrollable/ScrollableProvider';
 import { SEE_ALL_LEGS_TEXT, SUPER_MULTI_TICKET_TEST_ID } from './SuperMulti/SuperMultiTicket';
 import { Ticket, type TicketProps } from './Ticket';
 import { PRICE_TEXT_TEST_ID } from './TicketStatusOrResult/PriceText';
@@ -396,6 +398,48 @@ describe('super multi', () => {
     expect(store.superMultiTickets.tickets.size).toBe(1);
     screen.unmount();
     expect(store.superMultiTickets.tickets.size).toBe(0);
+  });
+
+  test('a collapse while shown scrolls the list to the ticket; a ticket first shown collapsed does not', async () => {
+    const scrollTo = jest.fn();
+    const scrollView = React.createRef<ReactNative.ScrollView>();
+    jest
+      .spyOn(View.prototype as never, 'measureLayout' as never)
+      .mockImplementation(((_ancestor: unknown, success: (x: number, y: number) => void) => success(0, 240)) as never);
+    const store = createRootStore();
+    const shown = (perFixture: number) => {
+      render(
+        withProviders(
+          <ReactNative.ScrollView ref={scrollView}>
+            <ScrollableProvider scrollableRef={{ scrollView }}>
+              <Ticket
+                betType="super-multi"
+                isCollapsible
+                legs={superLegs(['f1'], perFixture)}
+                detailedDividends={dividends(['f1'])}
+              />
+            </ScrollableProvider>
+          </ReactNative.ScrollView>,
+          { enableFeatureSuperMulti: true, superMultiExpandThreshold: 6 },
+          store,
+        ),
+      );
+      scrollView.current!.scrollTo = scrollTo;
+    };
+    shown(8);
+    expect(screen.getByText(SEE_ALL_LEGS_TEXT)).toBeTruthy();
+    await act(async () => undefined);
+    expect(scrollTo).not.toHaveBeenCalled();
+    screen.unmount();
+
+    shown(2);
+    const state = Array.from(store.superMultiTickets.tickets.values())[0];
+    await act(async () => {
+      state.setIsFillingScreen(true);
+      store.superMultiTickets.collapseAnyTicketsFillingScreen();
+    });
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 240 }));
+    expect(screen.getByText(SEE_ALL_LEGS_TEXT)).toBeTruthy();
   });
 
   test('the filling check writes the state only when the answer changes', async () => {

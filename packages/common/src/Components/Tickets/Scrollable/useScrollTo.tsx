@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, type RefObject } from 'react';
-import { Dimensions, findNodeHandle, type View } from 'react-native';
+import { Dimensions, type View } from 'react-native';
 import { useScrollableRef, type ScrollableRef } from './ScrollableProvider';
 
 export interface SectionListItem {
@@ -31,12 +31,15 @@ function listOf(scrollable: ScrollableRef): RefObject<unknown> {
 }
 
 /** The child's top inside the scrolling list, measured against the list's native view. */
-function measureOffset(list: RefObject<unknown>, child: RefObject<View | null>): Promise<number> {
+function measureOffset(list: RefObject<unknown>, child: RefObject<View | null>, isFlatList: boolean): Promise<number> {
   return new Promise((resolve, reject) => {
     const ancestor = list.current as ScrollableNode | null;
     if (!ancestor) return reject(new Error('ancestor is not mounted'));
-    const native = (ancestor.getNativeScrollRef?.() ?? ancestor) as Parameters<View['measureLayout']>[0];
-    if (!native || findNodeHandle(native as never) === null) return reject(new Error('ancestor has no handle'));
+    // A flat list hands out its native scroll view; one that has none yet has nothing to measure against.
+    const native = (isFlatList && ancestor.getNativeScrollRef ? ancestor.getNativeScrollRef() : ancestor) as Parameters<
+      View['measureLayout']
+    >[0];
+    if (!native) return reject(new Error('ancestor has no handle'));
     const target = child.current as Measurable | null;
     if (!target) return reject(new Error('child is not mounted'));
     target.measureLayout(
@@ -77,7 +80,7 @@ export function useScrollTo(childRef: RefObject<View | null>): (() => Promise<vo
       node.scrollToLocation?.({ sectionIndex: sectionItem!.sectionIndex, itemIndex: sectionItem!.itemIndex + 1 });
       return;
     }
-    const offset = await measureOffset(list, childRef);
+    const offset = await measureOffset(list, childRef, 'flatList' in scrollable);
     const node = list.current as ScrollableNode | null;
     if (!node) throw new Error('list is not mounted');
     if ('scrollView' in scrollable) node.scrollTo?.({ y: offset });
