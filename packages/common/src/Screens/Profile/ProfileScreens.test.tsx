@@ -127,6 +127,17 @@ test('a follow event in the profile room reads the profile again', async () => {
   );
 });
 
+test('the own header has no follow requests row without requests', async () => {
+  const { tree, ownId } = arrange({ profileScope: 'public' });
+  seedEntry(backend.state.social, { profileId: ownId });
+  renderScreen(tree, 'MyProfileScreen');
+  await waitFor(() => expect(screen.getAllByTestId(VISIBILITY_TOGGLE_TEST_ID)).toHaveLength(1));
+  await waitFor(() =>
+    expect(backend.received.some((request) => request.path === '/social/profiles/requests')).toBe(true),
+  );
+  expect(screen.queryByTestId(FOLLOW_REQUESTS_ROW_TEST_ID)).toBeNull();
+});
+
 test('the own header shows the follow requests row with its count, and the timeline offers the eye where it may', async () => {
   const { tree, ownId, otherId } = arrange({ profileScope: 'public' });
   const social = backend.state.social;
