@@ -75,7 +75,7 @@ function renderCard(activity: EntryFeedItem, feedType: string, { signedIn = true
           <Stack.Screen name="Host">
             {() => <ActivityFeedItem activityFeedItem={activity} feedType={feedType} />}
           </Stack.Screen>
-          {['CommentsScreen', 'Auth', 'BetModal'].map((name) => (
+          {['CommentsScreen', 'Auth', 'BetModal', 'AddSynopsisScreen'].map((name) => (
             <Stack.Screen key={name} name={name} component={Shown} />
           ))}
         </Stack.Navigator>
@@ -239,5 +239,26 @@ describe('copying an entry', () => {
     expect(store.slip.entries.map((entry) => entry.id)).toEqual(['held']);
     expect(store.slip.slipId).toBe(slipId);
     expect(navigation.getCurrentRoute()?.name).toBe('Host');
+  });
+});
+
+describe('the entry description', () => {
+  test.each<[string, string, string, Partial<EntryFeedItem['bet']>, string[], string[]]>([
+    ['the timeline without one', 'timeline', '', {}, ['+ Add Entry Description'], ['Edit Entry Description']],
+    ['the timeline, bettable', 'timeline', 'lock it', {}, ['Edit Entry Description'], ['+ Add Entry Description']],
+    ['the timeline, started', 'timeline', 'lock it', { isBettable: false }, [], ['Edit Entry Description']],
+    ['the feed without one', 'activity', '', {}, [], ['+ Add Entry Description', 'Edit Entry Description']],
+    ['the feed with one', 'activity', 'lock it', {}, [], ['+ Add Entry Description', 'Edit Entry Description']],
+  ])('on %s', (_name, feedType, synopsis, flags, links, absent) => {
+    renderCard(item(flags, { synopsis }), feedType);
+    links.forEach((link) => expect(screen.getByText(link)).toBeTruthy());
+    absent.forEach((link) => expect(screen.queryByText(link)).toBeNull());
+    if (synopsis) expect(screen.getAllByText(synopsis, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
+  test('the add link hands the entry to the editor', async () => {
+    renderCard(item(), 'timeline');
+    fireEvent.press(screen.getByText('+ Add Entry Description'));
+    await screen.findByText(/^AddSynopsisScreen \{"activityId":"act-1","legs":\[\{"id":"a".*"betType":"dfs-all-in"\}$/);
   });
 });
