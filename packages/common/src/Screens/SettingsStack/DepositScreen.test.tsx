@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedDeposits } from '@zorvik/local-backend/src/deposits/seed';
 import { seedStoredCard } from '@zorvik/local-backend/src/banking/state';
 import { holdPassedGeoCheck } from '@zorvik/local-backend/src/geo-ip/passedCheck';
+import { seedWheelFor } from '@zorvik/local-backend/src/boost/seed';
 import { seedLimits } from '@zorvik/local-backend/src/rsg/state';
 import { balancesOf, setBalances } from '@zorvik/local-backend/src/users/state';
 import { Toast } from '../../Components/Common/Toast';
@@ -77,6 +78,16 @@ describe('the deposit button', () => {
     typeAmount(amount);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(button()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+  });
+
+  test('while a wheel is on offer the button reads "Deposit to Zere & Zor"', async () => {
+    const { account, store } = await verifiedUser();
+    seedWheelFor(backend.state, account.userId);
+    await withSavedCard(account.userId, store);
+    renderSettings({ store, flags: { enableFeatureDepositWheel: true }, screen: 'Deposit Funds' });
+    typeAmount('100');
+    expect(await screen.findByText('Deposit to Zere & Zor')).toBeOnTheScreen();
+    expect(button()).toBeEnabled();
   });
 
   test('a threshold of 0 shows the limit line with 0.00; no threshold shows none and checks none', async () => {
@@ -220,6 +231,30 @@ describe('paying with a saved card', () => {
     expect(store.deposits.isProcessing).toBe(false);
   });
 });
+
+test.each([
+  [false, 0],
+  [true, 1],
+])(
+  'with the wheel flag %p and no wheel held, a settled deposit calls onDepositSuccess %i times',
+  async (flag, calls) => {
+    const { account, store } = await verifiedUser();
+    const onDepositSuccess = jest.fn();
+    renderSettings({
+      store,
+      flags: { enableFeatureDepositWheel: flag },
+      screen: 'Deposit Funds',
+      params: { onDepositSuccess },
+    });
+    await waitFor(async () => expect(await roomHeld(depositPaymentRoom(account.userId))).toBe(true));
+    backend.push(depositPaymentRoom(account.userId), 'deposits/payment/settled', { data: {} });
+    await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
+    await settle(200);
+    expect(onDepositSuccess).toHaveBeenCalledTimes(calls);
+    // Nothing was paid from here: the toast reads the (empty) field.
+    expect(toastsOf('success')[0].props.additionalText).toBe('$0.00 has been deposited');
+  },
+);
 
 test('with the add-card screen over the deposit screen, one settled event gives one toast and one balance load', async () => {
   const { account, store } = await verifiedUser({ balance: 500 });
