@@ -173,6 +173,8 @@ export const Play = observer(function Play({
         <Pressable
           testID={STOP_BUTTON_TEST_ID}
           accessibilityRole="button"
+          // At once on touch-down: the browser build otherwise waits 50 ms, and drops a shorter click.
+          delayPressIn={0}
           onPressIn={() => void stop()}
           hitSlop={STOP_HIT_SLOP}
           style={styles.stop}

@@ -1,0 +1,116 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, signIn, test, type Page } from './fixtures';
+
+const PHONE = '+15550107722';
+const PASSWORD = 'Rocket-pass1';
+
+/** A verified player holding $100.00 and one rocket boost; flights last eight seconds. */
+async function createPlayer(request: APIRequestContext, backendUrl: string): Promise<string> {
+  const created = await request.post(`${backendUrl}/users/__test/accounts`, {
+    data: { phoneNumber: PHONE, password: PASSWORD, verificationStatus: 'Verified' },
+  });
+  expect(created.ok()).toBeTruthy();
+  const { userId } = (await created.json()) as { userId: string };
+  const funded = await request.post(`${backendUrl}/users/__test/balances`, {
+    data: { userId, balance: 10_000, withdrawableBalance: 10_000 },
+  });
+  expect(funded.ok()).toBeTruthy();
+  const rockets = await request.post(`${backendUrl}/boost/__test/rockets`, {
+    data: { userId, balance: 1, crashInMs: 8000 },
+  });
+  expect(rockets.ok()).toBeTruthy();
+  return userId;
+}
+
+/**
+ * The sign-in's location check can overlap the device's address check, whose refusal ("in progress") waits
+ * to be shown until the slip turns the notices on; the passed check stands, so the player closes them.
+ */
+async function closeStaleNotices(page: Page) {
+  const notice = page.getByText(/We could not confirm/).filter({ visible: true });
+  await notice
+    .first()
+    .waitFor({ state: 'visible', timeout: 3_000 })
+    .catch(() => undefined);
+  while ((await notice.count()) > 0) {
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+const row = (page: Page, name: string) =>
+  page
+    .getByTestId('player-flat')
+    .filter({ hasText: `${name} (` })
+    .first();
+
+test('a boosted all-in entry plays the rocket game to a win, and Pending shows the boosted multiplier', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
+  await createPlayer(request, backend.url);
+  await openApp('/sign-in');
+  await signIn(page, PHONE, PASSWORD);
+  const accountBar = page.getByTestId('account-bar').filter({ visible: true });
+  await expect(accountBar).toContainText('$100.00', { timeout: 30_000 });
+  await expect
+    .poll(async () => (await (await request.get(`${backend.url}/geo-ip/__test/checks`)).json()) as unknown[], {
+      timeout: 20_000,
+    })
+    .toEqual([expect.objectContaining({ reason: 'Login', valid: true })]);
+
+  await page.getByRole('button', { name: /Play$/ }).click();
+  await expect(page).toHaveURL(/\/play$/);
+  await page.getByTestId('fixture-ticker-card').filter({ hasText: 'RHK @ BBR' }).click();
+  for (const name of ['Marcus Reed', 'Tyrell Quinn', 'Dario Vance', 'Ellis Moore']) {
+    await row(page, name).getByText('More', { exact: true }).click();
+  }
+  await page.getByText('View Picks', { exact: true }).click();
+
+  const slip = page.getByTestId('slip-screen');
+  await expect(slip).toBeVisible({ timeout: 20_000 });
+  await closeStaleNotices(page);
+  await slip.getByTestId('stake-input').locator('input').fill('10');
+  await expect(slip.getByTestId('slip-payout')).toHaveText('$100.00');
+  await slip.getByText('Use Rocket Boost', { exact: true }).click();
+  await closeStaleNotices(page);
+  await slip.getByTestId('place-entry-button').click();
+
+  const game = page.getByTestId('rocket-game-screen');
+  await expect(game.getByText('Ready to boost?')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Rocket Boost');
+  await game.getByText('Launch Now', { exact: true }).click();
+
+  const stop = game.getByTestId('rocket-stop-button');
+  await expect(stop).toBeVisible({ timeout: 10_000 });
+  const saved = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && /\/boost\/rockets\/[^/]+\/launch$/.test(response.url()),
+  );
+  await stop.click();
+  const { effect, maxEffect } = (await (await saved).json()) as { effect: number; maxEffect: number };
+  const boosted = (10 * effect).toFixed(2);
+
+  await expect(game.getByText('Awesome work! You got a great boost')).toBeVisible({ timeout: 10_000 });
+  await expect(game.getByText('Max', { exact: true })).toBeVisible();
+  await expect(game.getByText('Your Multiplier', { exact: true })).toBeVisible();
+  await expect(game.getByTestId('rocket-boosted-odds')).toHaveText(boosted);
+  await expect(game.getByTestId('rocket-max-odds')).toHaveText((10 * maxEffect).toFixed(2));
+  // The entry card pays out the boosted multiplier on the $10 stake.
+  await expect(game.getByText(`$${(10 * Number(boosted)).toFixed(2)}`)).toBeVisible();
+
+  await game.getByText('Close', { exact: true }).click();
+  await expect(game).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('bet-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/play$/);
+  await expect(page.getByText('View Picks', { exact: true })).toHaveCount(0);
+
+  const placements = (await backend.received()).filter((r) => r.method === 'POST' && r.path === '/bet/');
+  expect(placements.map((r) => (r.body as { bets: Array<{ boost?: string }> }).bets[0].boost)).toEqual(['rocket']);
+
+  await accountBar.click();
+  await expect(page.getByRole('tab', { name: 'Pending', selected: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(`${boosted}x`).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+});
