@@ -64,6 +64,10 @@ const VIDEO_CHANNEL = {
   isDisabled: false,
 };
 
+/** Riley's entry of tonight: its comments, and a link someone shared to it. */
+const SHARED_ACTIVITY_ID = 'demo-activity-riley-tonight';
+export const DEMO_SHARE_ID = 'demo-share-riley-tonight';
+
 const created = (minutesAgo: number, now: number) => Math.floor((now - minutesAgo * MINUTE) / 1000);
 
 /** Content cards that promote a private channel ("ziriza") and a video channel ("video"). */
@@ -92,8 +96,8 @@ function promotedChannelCards(now: number): ContentCardRecord[] {
 
 /**
  * The demo world's chat: the social service lists public channels in every group and a video channel,
- * content cards promote a private and a video channel, and a few people have been talking in "General",
- * one of them replying. Records keep fixed ids, so a second load adds nothing.
+ * content cards promote a private and a video channel, a few people have been talking in "General",
+ * one of them replying, and Riley's entry of tonight has a comment and a shared link. Records keep fixed ids, so a second load adds nothing.
  */
 export const seed: SeedService = (state, now) => {
   const { chat, social, engagement } = state;
@@ -110,6 +114,16 @@ export const seed: SeedService = (state, now) => {
   for (const id of ['vip-lounge', 'big-race-stream']) {
     const promoted = cidOf('team', id);
     if (!chat.channels.has(promoted)) chat.channels.set(promoted, newChannel('team', id));
+  }
+
+  // The share resolves its entry when it is opened, whichever seed puts the entry in place.
+  if (!social.shares.has(DEMO_SHARE_ID)) {
+    social.shares.set(DEMO_SHARE_ID, {
+      id: DEMO_SHARE_ID,
+      type: 'activity',
+      key: SHARED_ACTIVITY_ID,
+      profileId: DEMO_PEOPLE.riley.profileId,
+    });
   }
 
   const talkers: DemoPerson[] = [DEMO_ACCOUNT, DEMO_PEOPLE.riley, DEMO_PEOPLE.sam];
@@ -142,5 +156,15 @@ export const seed: SeedService = (state, now) => {
     text: 'Bold. We will see at the half.',
     quoted_message_id: 'demo-general-2',
     created_at: at(28),
+  });
+
+  const commentsCid = cidOf('Comments', SHARED_ACTIVITY_ID);
+  const comments = chat.channels.get(commentsCid) ?? newChannel('Comments', SHARED_ACTIVITY_ID);
+  chat.channels.set(commentsCid, comments);
+  seedMessage(chat, comments, {
+    id: 'demo-comment-riley-tonight-1',
+    user_id: DEMO_PEOPLE.sam.profileId,
+    text: 'Tailing the first two, fading the college leg.',
+    created_at: at(20),
   });
 };

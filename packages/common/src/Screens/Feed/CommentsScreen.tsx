@@ -1,9 +1,120 @@
-import React from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { useRoute } from '@react-navigation/native';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { transformFeedResponse, type EntryFeedItem } from '../../ActivityFeed';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { ChatContainer } from '../../Components/Chat/ChatContainer';
+import { ActivityFeedItem } from '../../Components/Feed/EntryFeed/ActivityFeedItem';
+import { SkeletonCards } from '../../Components/Feed/ProfileFeed/SkeletonCards';
+import { useMst } from '../../RootStore';
+import { getShareUrl } from '../../ShareLinks/shareLinks';
+import * as social from '../../social';
+import { colors, SPACING_SIZE } from '../../Theme/theme';
+import { ChatChannelTypes } from '../../Ziriza';
 
-export function CommentsScreen() {
-  const params = useRoute().params as { activityId?: unknown } | undefined;
-  const value = params?.activityId;
-  return <PlaceholderScreen title="CommentsScreen" detail={typeof value === 'string' ? value : undefined} />;
+const BET_CATEGORY = 'bet';
+const ACTIVITY_SHARE = 'activity';
+
+const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Reads an entry by its activity id or by a share of it; anything that is not an entry gives nothing. */
+export function useCommentScreen() {
+  const loadActivityFromActivityId = useCallback(async (activityId: string) => {
+    const record = await social.getActivityById(activityId);
+    return record?.category === BET_CATEGORY ? transformFeedResponse(record) : undefined;
+  }, []);
+  const loadActivityFromShareId = useCallback(async (shareId: string) => {
+    const share = await social.getShareActivity(shareId);
+    if (share?.type !== ACTIVITY_SHARE || share.activity?.category !== BET_CATEGORY) return undefined;
+    return transformFeedResponse(share.activity);
+  }, []);
+  return { loadActivityFromActivityId, loadActivityFromShareId };
 }
+
+/** An entry's comments under its card, opened from the card, a profile or a shared link. */
+export const CommentsScreen = observer(function CommentsScreen() {
+  const { auth } = useMst();
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const activityIdParam = textParam(params?.activityId);
+  const shareId = textParam(params?.shareId);
+  const prevScreen = textParam(params?.prevScreen);
+  const { loadActivityFromActivityId, loadActivityFromShareId } = useCommentScreen();
+  const [loading, setLoading] = useState(false);
+  const [item, setItem] = useState<EntryFeedItem | undefined>(undefined);
+
+  // A failed read keeps what was shown; the placeholder stays on a first load.
+  useEffect(() => {
+    if (!activityIdParam) return;
+    let current = true;
+    setLoading(true);
+    loadActivityFromActivityId(activityIdParam)
+      .then((found) => current && setItem(found))
+      .catch(() => undefined)
+      .finally(() => current && setLoading(false));
+    return () => {
+      current = false;
+    };
+  }, [activityIdParam, loadActivityFromActivityId]);
+
+  useEffect(() => {
+    if (!shareId) return;
+    let current = true;
+    setLoading(true);
+    loadActivityFromShareId(shareId)
+      .then((found) => current && setItem(found))
+      .catch(() => undefined)
+      .finally(() => current && setLoading(false));
+    return () => {
+      current = false;
+    };
+  }, [shareId, loadActivityFromShareId]);
+
+  useEffect(() => {
+    if (!item) return;
+    Tracking.addEvent(TrackingEvent.CommentScreenViewed, {
+      source: prevScreen || 'undefined',
+      profileId: item.userProfile.id,
+      betId: item.bet.id,
+    });
+    if (shareId) {
+      Tracking.addEvent(TrackingEvent.SharedBetClicked, {
+        shareUrl: getShareUrl(shareId),
+        betType: item.bet.betType,
+        betId: item.bet.id,
+        betStatus: item.bet.status || 'undefined',
+        platform: 'app',
+        shareId,
+      });
+    }
+    // Sent each time the item arrives; the route's texts are read as they were then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [item]);
+
+  if (loading || !auth.isAuthenticated || !item) {
+    return (
+      <View style={styles.screen}>
+        <SkeletonCards numberOfCards={1} />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
+      <ChatContainer
+        channelId={item.activityId}
+        channelType={ChatChannelTypes.Comments}
+        topOffset={50}
+        performanceMode
+        headerStyle={styles.header}
+        header={<ActivityFeedItem activityFeedItem={item} feedType="comment" wrapperStyles={styles.card} />}
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.plaster },
+  header: { marginHorizontal: -5, paddingTop: 2 * SPACING_SIZE, paddingBottom: SPACING_SIZE },
+  card: { marginHorizontal: 0 },
+});
