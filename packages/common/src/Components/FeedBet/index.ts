@@ -1,0 +1,4 @@
+export * from './FeedActionButton';
+export * from './FeedBetFooter';
+export * from './FeedTicket';
+export * from './fixtureSubscriptionSetup';
