@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import axios from 'axios';
-import { Tracking } from '../../Analytics';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { PortalHost } from '../../App/Portal';
+import * as haptics from '../../platform/haptics';
 import * as chat from '../../platform/chat';
 import { createRootStore, MSTProvider } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
@@ -14,6 +16,7 @@ import { READ_ONLY_CHANNEL_NOTICE } from './ChatMessageInput';
 import { CHAT_SCROLL_TO_LATEST_TEST_ID } from './ChatScrollToLatestButton';
 import { ChatSendButtonTestID } from './ChatSendButton';
 import { PINNED_MESSAGE_BANNER_TEST_ID } from './PinnedMessageBanner';
+import { reactionButtonTestId } from './ReactionsContainer';
 import { SKY_BANNER_TEST_ID } from './SkyBanner';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, deviceStorage: true, restoreSession: 'all' });
@@ -60,11 +63,13 @@ function mount(props: ChatContainerProps) {
   const Chat = () => <ChatContainer {...props} />;
   render(
     <MSTProvider value={tree}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Chat" component={Chat} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PortalHost>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Chat" component={Chat} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalHost>
     </MSTProvider>,
   );
   return { tree, profileId: profile!.id };
@@ -142,6 +147,51 @@ describe('gestures', () => {
       { index: 29, animated: true },
     ]);
     scrolled.mockRestore();
+  });
+});
+
+describe('reactions', () => {
+  const reactionRequests = () =>
+    backend.received.filter((request) => request.method === 'POST' && request.path.endsWith('/reaction'));
+
+  test('a double tap sends the "zorvik" reaction with a light tap and its event', async () => {
+    mount({ channelId: 'general' });
+    await postAs('bob', 'tap me');
+    await screen.findByText('tap me');
+    const [{ messageList }] = listData();
+    act(() => drawnGroup().props.onDoubleTap(messageList[0].id));
+    await waitFor(() => expect(reactionRequests()).toHaveLength(1));
+    expect(reactionRequests()[0].body).toMatchObject({ reaction: { type: 'zorvik' }, enforce_unique: true });
+    expect(haptics.calls().map((call) => call.type)).toContain('impactLight');
+    expect(events).toHaveBeenCalledWith(TrackingEvent.SocialReaction, {
+      reactionType: 'zorvik_doubletap',
+      channelType: 'team',
+      channelId: 'general',
+    });
+  });
+
+  test.each([
+    ['a new reaction is sent from the popup', '', 1],
+    ['the reaction already given only closes the popup', 'zorvik', 0],
+  ])('%s', async (_name, ownReaction, sentCount) => {
+    mount({ channelId: 'general' });
+    await postAs('bob', 'pick one');
+    await screen.findByText('pick one');
+    const [{ messageList }] = listData();
+    act(() =>
+      drawnGroup().props.onLongPress({
+        sender: 'bob',
+        content: 'pick one',
+        parentId: messageList[0].id,
+        userId: 'bob',
+        positionY: 300,
+        ...(ownReaction && { ownReaction }),
+      }),
+    );
+    fireEvent.press(await screen.findByTestId(reactionButtonTestId('zorvik')));
+    expect(screen.queryByTestId('chat-action-bar')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(reactionRequests()).toHaveLength(sentCount);
   });
 });
 
