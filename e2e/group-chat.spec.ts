@@ -101,3 +101,76 @@ test('two members in the seeded group: the header and entries, a picture sent by
   await visibleTestId(other, 'chat-message-image-attachment').click();
   await expect(visibleTestId(other, 'inspect-image-close')).toBeVisible();
 });
+
+test('the whole road for two users: create, invite a follower, accept the request, see the entries, and an unread pill live', async ({
+  page,
+  browser,
+  request,
+  backend,
+}) => {
+  const appUrl = process.env.E2E_APP_URL_DEFAULT!;
+  const follow = await request.post(`${backend.url}/social/__test/follows`, {
+    data: { profileId: DEMO_PRIVATE_ACCOUNT.profileId, targetProfileId: DEMO_ACCOUNT.profileId },
+  });
+  expect(follow.ok()).toBeTruthy();
+  const other = await (await browser.newContext()).newPage();
+  await signInTo(page, appUrl, DEMO_ACCOUNT);
+  await signInTo(other, appUrl, DEMO_PRIVATE_ACCOUNT);
+
+  // A starts a chat from the chat home and invites B, one of A's followers.
+  await page.goto(`${appUrl}/ziriza`);
+  await shown(page, 'New Chat').click();
+  await page.getByTestId('group-chat-name-input').filter({ visible: true }).fill('Weekend picks');
+  await page.getByTestId('group-chat-create-button').filter({ visible: true }).click();
+  await expect(shown(page, 'Add people to chat')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Followers' }).filter({ visible: true }).click();
+  await shown(page, DEMO_PRIVATE_ACCOUNT.profileName).click();
+  await expect(shown(page, 'Selected (1)')).toBeVisible();
+  await page.getByTestId('group-chat-add-to-chat').filter({ visible: true }).click();
+  await expect(shown(page, 'Add people to chat')).toBeHidden({ timeout: 20_000 });
+
+  const added = (await backend.received()).find(
+    (r) => r.method === 'POST' && /^\/social\/group-chat\/groups\/[\w-]+\/members$/.test(r.path),
+  )!;
+  expect(added.body).toEqual([DEMO_PRIVATE_ACCOUNT.profileId]);
+  const groupId = added.path.split('/')[4];
+  const seeded = await request.post(`${backend.url}/social/__test/group-chats/${groupId}/activities`, {
+    data: { activityIds: ['demo-activity-casey-open'] },
+  });
+  expect(seeded.ok()).toBeTruthy();
+
+  // B finds the request on the chat home and accepts it.
+  await other.goto(`${appUrl}/ziriza`);
+  await shown(other, 'Requests (1)').click();
+  await expect(shown(other, 'Chat Requests')).toBeVisible();
+  await shown(other, 'Weekend picks').click();
+  await expect(other.getByText(/^casey_picks has invited you to a chat\s*$/).filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(shown(other, 'Chat Requests')).toBeHidden();
+  await expect(shown(other, 'View Members (1)')).toBeVisible();
+  await shown(other, 'View Members (1)').click();
+  await expect(
+    other.getByText(DEMO_ACCOUNT.profileName, { exact: false }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await shown(other, 'Yes').click();
+  await expect(shown(other, 'Tap for chat info')).toBeVisible({ timeout: 20_000 });
+  const answers = (await backend.received()).filter(
+    (r) => r.method === 'POST' && r.path.startsWith('/social/group-chat/invitations/'),
+  );
+  expect(answers.map((r) => r.body)).toEqual([{ status: 'accepted' }]);
+
+  await other.getByRole('tab', { name: 'Bets' }).filter({ visible: true }).click();
+  await expect(visibleTestId(other, 'feed-bet-item')).toHaveCount(1, { timeout: 20_000 });
+  await other.getByRole('tab', { name: 'Chat' }).filter({ visible: true }).click();
+
+  // A waits on the chat home; B's message raises the group's pill there without a reload.
+  await page.goto(`${appUrl}/ziriza`);
+  const row = page.getByRole('button').filter({ hasText: 'Weekend picks' }).filter({ visible: true }).first();
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await expect(row.getByTestId('group-chat-unread-pill')).toHaveCount(0);
+  await other.getByPlaceholder('Send Message').filter({ visible: true }).fill('count me in');
+  await visibleTestId(other, 'chat-send-button-container').click();
+  await expect(row.getByTestId('group-chat-unread-pill')).toHaveText('1', { timeout: 20_000 });
+  await expect(row).toContainText('count me in');
+});

@@ -61,6 +61,7 @@ const SeedBody = z.object({
   activityIds: z.array(z.string()).optional(),
 });
 const seedBody = parseBody(SeedBody);
+const activityIdsBody = parseBody(z.object({ activityIds: z.array(z.string(), { error: 'activityIds is required' }) }));
 
 type AnyRequest = Request<Record<string, string>, unknown, unknown, unknown>;
 
@@ -350,6 +351,17 @@ export const register: RegisterService = ({ router, state }) => {
       invitations: current().invitations.filter((row) => row.groupId === group.id),
       channelMembers: [...(chat.channels.get(cidOf('group', group.getStreamId))?.members ?? [])],
     });
+  });
+
+  // Entries shown in a group's Bets tab, for a group a test made through the app.
+  router.post('/__test/group-chats/:groupId/activities', activityIdsBody, (req, res) => {
+    if (!current().groups.has(req.params.groupId)) return refuse(res, 404, 'no such group');
+    const unknown = req.body.activityIds.filter((id) => !social.entries.some((entry) => entry.activityId === id));
+    if (unknown.length > 0) return refuse(res, 404, `no such activity: ${unknown.join(', ')}`);
+    for (const activityId of req.body.activityIds) {
+      current().activities.push({ groupId: req.params.groupId, activityId });
+    }
+    res.status(201).json({ status: 'success' });
   });
 
   router.post('/__test/group-chats', seedBody, (req, res) => {

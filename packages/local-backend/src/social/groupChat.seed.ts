@@ -6,8 +6,8 @@ import { seedGroupChat } from './groupChat.state';
 export const DEMO_GROUP_CHAT = {
   id: 'demo-group-weekend-picks',
   getStreamId: 'demo-group-weekend-picks-chat',
-  name: 'Weekend picks',
-  description: 'Props for the weekend slate.',
+  name: 'Hoops night',
+  description: 'Points props for the late games.',
   icon: '#FAB125;#C87F00:🏀',
   /** Entries of the demo account placed by the feed's seed, by their fixed activity ids. */
   activityIds: ['demo-activity-casey-open', 'demo-activity-casey-hidden-won'],

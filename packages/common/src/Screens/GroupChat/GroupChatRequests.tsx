@@ -45,9 +45,11 @@ export function GroupChatRequests() {
             groupName={invitation.groupName}
             username={invitation.inviterProfileName}
             onPress={() =>
-              navigation.navigate('Main', {
-                screen: 'Ziriza',
-                params: { screen: 'GroupChat', params: reviewParamsOf(invitation) },
+              // Back down to the main tabs, so the sheet does not stay above the group chat.
+              navigation.navigate({
+                name: 'Main',
+                params: { screen: 'Ziriza', params: { screen: 'GroupChat', params: reviewParamsOf(invitation) } },
+                pop: true,
               })
             }
           />
