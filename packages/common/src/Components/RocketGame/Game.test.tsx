@@ -101,7 +101,12 @@ function BetModal() {
 }
 
 /** The game opened from the bet modal, over the tab it was opened on; the service crashes flights late unless told. */
-async function openGame({ multiplier = 10, crashInMs = 60_000, rockets = [{ id: ROCKET, betId: 'entry-1' }] } = {}) {
+async function openGame({
+  multiplier = 10,
+  crashInMs = 60_000,
+  rockets = [{ id: ROCKET, betId: 'entry-1' }],
+  withEntry = true,
+} = {}) {
   signInAs(ME);
   seedRockets(backend.state, ME, { rockets });
   backend.state.boost.crashInMs = crashInMs;
@@ -116,7 +121,9 @@ async function openGame({ multiplier = 10, crashInMs = 60_000, rockets = [{ id: 
             routes: [
               { name: 'Below' },
               { name: 'BetModal' },
-              { name: 'RocketGame', params: { bet: entry(multiplier) as unknown as Record<string, unknown> } },
+              withEntry
+                ? { name: 'RocketGame', params: { bet: entry(multiplier) as unknown as Record<string, unknown> } }
+                : { name: 'RocketGame' },
             ],
           }}
         >
@@ -292,6 +299,8 @@ describe('the flight', () => {
 describe('no way into the game still has a way out', () => {
   test.each<[string, () => Promise<unknown>, string]>([
     ['no pending rocket', () => openGame({ rockets: [] }), 'No pending rockets'],
+    // A reload of the browser page opens the route without its entry.
+    ['the route without its entry', () => openGame({ withEntry: false }), 'No pending rockets'],
     [
       'a refused launch',
       async () => {

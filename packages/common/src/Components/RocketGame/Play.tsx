@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { RocketInstance, RocketSaveResult } from '../../Boosts';
 import type { RocketLaunchCurve } from '../../boost';
@@ -17,6 +17,11 @@ export const rocketRoom = (rocketId: string) => `boost/rocket/${rocketId}`;
 export const CRASH_FALLBACK_MILLISECONDS = 20000;
 export const STOP_BUTTON_TEST_ID = 'rocket-stop-button';
 const STOP_HIT_SLOP = 50;
+/**
+ * The browser build's pressable waits 50 ms before it reports a press-in and drops a shorter click without
+ * one; the phone's reports it at once. The prop is the browser build's own, so the platform types lack it.
+ */
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as unknown as PressableProps;
 export const LAUNCH_FAILED_MESSAGE = 'Your rocket could not be launched';
 
 export interface RocketCrashedMessage {
@@ -173,8 +178,7 @@ export const Play = observer(function Play({
         <Pressable
           testID={STOP_BUTTON_TEST_ID}
           accessibilityRole="button"
-          // At once on touch-down: the browser build otherwise waits 50 ms, and drops a shorter click.
-          delayPressIn={0}
+          {...PRESS_IN_AT_ONCE}
           onPressIn={() => void stop()}
           hitSlop={STOP_HIT_SLOP}
           style={styles.stop}

@@ -18,19 +18,22 @@ export const ROCKET_GAME_SCREEN_TEST_ID = 'rocket-game-screen';
 export function RocketGameScreen({ route }: StackScreenProps<RootStackParamList, 'RocketGame'>) {
   useDisableHardwareBack();
   const { boosts } = useMst();
-  const bet = route.params.bet as unknown as PlacedEntryRecord;
+  // A reload of the page in the browser build opens the route again without its entry.
+  const bet = route.params?.bet as unknown as PlacedEntryRecord | undefined;
   // Taken once: the rocket stops being pending as soon as it is launched.
   const [rocket] = useState(() => boosts.rockets.pending()[0]);
 
+  const playable = !!rocket && !!bet;
+
   useEffect(() => {
-    if (rocket) return;
+    if (playable) return;
     reportException(new Error(NO_PENDING_ROCKETS_MESSAGE), 'RocketGame');
     Toast.show({ type: 'error', props: { message: NO_PENDING_ROCKETS_MESSAGE } });
-  }, [rocket]);
+  }, [playable]);
 
   return (
     <View testID={ROCKET_GAME_SCREEN_TEST_ID} style={styles.screen}>
-      {rocket ? (
+      {rocket && bet ? (
         <Game rocket={rocket} startingOdds={bet.multiplier} betType={bet.betType} legs={[]} oddsText="multiplier">
           <PlacedEntry card={bet} scrollable />
         </Game>

@@ -51,13 +51,13 @@ test.each<[number, string]>([
   [0, '0 followers'],
   [1200, '1,200 followers'],
 ])('%p reads "%s"', (followerCount, text) => {
-  renderRow({ id: 'p', profileName: 'someone', followerCount }, false);
+  renderRow({ profileScope: 'public', id: 'p', profileName: 'someone', followerCount }, false);
   expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
 test('a follow raises the row count; an unfollow lowers it again', async () => {
   const target = seedAccount({ profile: { profileName: 'target', profileScope: 'public' } }).profile!.id;
-  renderRow({ id: target, profileName: 'target', followerCount: 1 });
+  renderRow({ profileScope: 'public', id: target, profileName: 'target', followerCount: 1 });
   await press('Follow');
   expect(await screen.findByText('Following')).toBeOnTheScreen();
   expect(screen.getByText('2 followers')).toBeOnTheScreen();
@@ -69,6 +69,7 @@ test('a follow raises the row count; an unfollow lowers it again', async () => {
 test('an unfollow never takes the count below 0', async () => {
   const target = seedAccount({ profile: { profileName: 'target', profileScope: 'public' } }).profile!.id;
   const store = renderRow({
+    profileScope: 'public',
     id: target,
     profileName: 'target',
     followerCount: 0,
@@ -84,7 +85,7 @@ test('an unfollow never takes the count below 0', async () => {
 
 test('a request to a private profile reads "Requested" and does not raise the count', async () => {
   const target = seedAccount({ profile: { profileName: 'target', profileScope: 'private' } }).profile!.id;
-  renderRow({ id: target, profileName: 'target', followerCount: 4 });
+  renderRow({ profileScope: 'public', id: target, profileName: 'target', followerCount: 4 });
   await press('Follow');
   expect(await screen.findByText('Requested')).toBeOnTheScreen();
   expect(screen.getByText('4 followers')).toBeOnTheScreen();
