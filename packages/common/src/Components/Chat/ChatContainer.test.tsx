@@ -7,11 +7,13 @@ import { Tracking, TrackingEvent } from '../../Analytics';
 import { PortalHost } from '../../App/Portal';
 import * as haptics from '../../platform/haptics';
 import * as chat from '../../platform/chat';
+import * as imagePicker from '../../platform/imagePicker';
 import { createRootStore, MSTProvider } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { Toast } from '../Common/Toast';
 import { ChatContainer, type ChatContainerProps } from './ChatContainer';
+import { ChatContextProvider } from './ChatContext';
 import { READ_ONLY_CHANNEL_NOTICE } from './ChatMessageInput';
 import { CHAT_SCROLL_TO_LATEST_TEST_ID } from './ChatScrollToLatestButton';
 import { ChatSendButtonTestID } from './ChatSendButton';
@@ -54,13 +56,19 @@ function publicChannel(id: string, fields: Record<string, unknown> = {}) {
 
 const Stack = createStackNavigator();
 
-function mount(props: ChatContainerProps) {
+function mount(props: ChatContainerProps, { withPictures = false } = {}) {
   const { userId, profile } = seedAccount({ profile: { profileName: 'ada', profileScope: 'public' } });
   signInAs(userId);
   const tree = createRootStore();
   tree.user.setProfileId(profile!.id);
   tree.user.setProfile({ profileName: 'ada', isVerified: false });
-  const Chat = () => <ChatContainer {...props} />;
+  const Chat = withPictures
+    ? () => (
+        <ChatContextProvider showImageAttachments allowWeblinks>
+          <ChatContainer {...props} />
+        </ChatContextProvider>
+      )
+    : () => <ChatContainer {...props} />;
   render(
     <MSTProvider value={tree}>
       <PortalHost>
@@ -114,6 +122,32 @@ const drawnGroup = () => {
   const { MessageContainer } = jest.requireActual('./MessageContainer');
   return screen.UNSAFE_getAllByType(MessageContainer)[0];
 };
+
+describe('pictures', () => {
+  const JPEG_DATA_URI = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]).toString('base64')}`;
+  const sendDisabled = () => screen.getByTestId(ChatSendButtonTestID.Container).props.accessibilityState.disabled;
+
+  test('a picked photo enables send with an empty field, and goes up with the message', async () => {
+    imagePicker.reset();
+    imagePicker.planNext('launchImageLibraryAsync', {
+      canceled: false,
+      assets: [{ uri: JPEG_DATA_URI, type: 'image', mimeType: 'image/jpeg', fileSize: 6 }],
+    });
+    mount({ channelId: 'general', showAttachmentPicker: true }, { withPictures: true });
+    await waitFor(() => expect(chat.calls().some((call) => call.name === 'query')).toBe(true));
+    fireEvent.changeText(screen.getByPlaceholderText('Send Message'), '   ');
+    expect(sendDisabled()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Attach a photo'));
+    fireEvent.press(screen.getByLabelText('Photos'));
+    await waitFor(() => expect(sendDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId(ChatSendButtonTestID.Container));
+    await waitFor(() => expect(sentMessages()).toHaveLength(1));
+    const { message } = sentMessages()[0].body as { message: { text: string; attachments: { type: string }[] } };
+    expect(message.text).toBe('');
+    expect(message.attachments.map((attachment) => attachment.type)).toEqual(['image']);
+    expect(sendDisabled()).toBe(true);
+  });
+});
 
 describe('gestures', () => {
   test('a long press reported at position 0 opens nothing; one with a position opens the action bar', async () => {
