@@ -46,7 +46,18 @@ export const Environment: EnvironmentConstants = {
   APPS_FLYER_DEV_KEY: text(process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY, ''),
   APPS_FLYER_WEB_DEV_KEY: text(process.env.EXPO_PUBLIC_APPS_FLYER_WEB_DEV_KEY, ''),
   BRAZE_API_WEB_KEY: text(process.env.EXPO_PUBLIC_BRAZE_API_WEB_KEY, ''),
-  BRIGHT_COVE_LIVE_STREAM_URL: text(process.env.EXPO_PUBLIC_BRIGHT_COVE_LIVE_STREAM_URL, ''),
+  // Streams are played only from under this address; the local back end's clips stand in when unset.
+  BRIGHT_COVE_LIVE_STREAM_URL: withTrailingSlash(
+    text(
+      process.env.EXPO_PUBLIC_BRIGHT_COVE_LIVE_STREAM_URL,
+      `${withTrailingSlash(text(process.env.EXPO_PUBLIC_STATIC_ASSETS_URL, `${LOCAL_BACKEND}/static/`))}video/`,
+    ),
+  ),
+  // The local back end's stand-in embed page when unset.
+  VIDEO_EMBED_URL: text(
+    process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
+    text(process.env.EXPO_PUBLIC_SERVER_URL, LOCAL_BACKEND).replace(/\/+$/, ''),
+  ),
   DEPOSIT_MERCHANT_IDENTIFIER: text(process.env.EXPO_PUBLIC_DEPOSIT_MERCHANT_IDENTIFIER, ''),
   DEPOSIT_MERCHANT_NAME: text(process.env.EXPO_PUBLIC_DEPOSIT_MERCHANT_NAME, ''),
   DEPOSIT_URL_SCHEME: text(process.env.EXPO_PUBLIC_DEPOSIT_URL_SCHEME, 'com.zorvik.app'),

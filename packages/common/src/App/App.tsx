@@ -9,6 +9,7 @@ import { enableScreens, screensEnabled } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient, setSessionRefusedHandler } from '../api';
 import { ToastMessage } from '../Components/Common/Toast';
+import { FloatingVideoHost } from '../Components/Video/FloatingVideoHost';
 import { reportException } from '../Monitoring';
 import { linking } from '../Navigation/linking';
 import { RootStack } from '../Navigation/RootStack';
@@ -75,6 +76,7 @@ const AppContent = observer(function AppContent() {
               >
                 <PermissionCheck>
                   <RootStack />
+                  <FloatingVideoHost />
                   <EnsureValidUser />
                   <ToastMessage />
                 </PermissionCheck>

@@ -33,7 +33,10 @@ export interface EnvironmentConstants {
   APPS_FLYER_DEV_KEY: string;
   APPS_FLYER_WEB_DEV_KEY: string;
   BRAZE_API_WEB_KEY: string;
+  /** The only address live streams are played from: a stream must lie under it (https, or the loopback stand-in). */
   BRIGHT_COVE_LIVE_STREAM_URL: string;
+  /** Origin of the public video platform's embed pages, without a trailing "/". */
+  VIDEO_EMBED_URL: string;
   DEPOSIT_MERCHANT_IDENTIFIER: string;
   DEPOSIT_MERCHANT_NAME: string;
   DEPOSIT_URL_SCHEME: string;

@@ -186,6 +186,8 @@ describe('app store', () => {
       'developerTools',
       'superMultiTickets',
       'raceSelector',
+      'videoStore',
+      'activityFeed',
     ]);
     expect(tree.user.id).toBeNull();
     expect(tree.auth.isAuthenticated).toBe(false);

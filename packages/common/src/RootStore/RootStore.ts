@@ -15,6 +15,7 @@ import { Slip } from '../Slip';
 import { clearProfileCache } from '../social/profiles';
 import { DEFAULT_STATE as SUPER_MULTI_TICKETS_DEFAULT_STATE, SuperMultiTickets } from '../SuperMultiTickets';
 import { User } from '../User';
+import { DEFAULT_STATE as VIDEO_DEFAULT_STATE, VideoFeed, VideoStore } from '../VideoStore';
 import { DEFAULT_STATE as ZIRIZA_DEFAULT_STATE, Ziriza } from '../Ziriza';
 
 export const RootStore = types
@@ -36,6 +37,9 @@ export const RootStore = types
     // Screen state of the shared bet model's tickets and racing screen: neither saved nor cleared at sign-out.
     superMultiTickets: types.optional(SuperMultiTickets, SUPER_MULTI_TICKETS_DEFAULT_STATE),
     raceSelector: types.optional(RaceSelector, RACE_SELECTOR_DEFAULT_STATE),
+    // The live-stream players and the video channels' bets feed: neither saved nor cleared at sign-out.
+    videoStore: types.optional(VideoStore, VIDEO_DEFAULT_STATE),
+    activityFeed: types.optional(VideoFeed, {}),
   })
   .actions((self) => ({
     /**

@@ -16,6 +16,8 @@ function workerBackend(): Partial<EnvironmentConstants> {
     COGNITO_ENDPOINT: `${origin}/identity/`,
     CHAT_URL: `${origin}/chat`,
     CHECKOUT_URL: `${origin}/checkout-sandbox`,
+    BRIGHT_COVE_LIVE_STREAM_URL: `${origin}/static/video/`,
+    VIDEO_EMBED_URL: origin,
   };
 }
 

@@ -1,3 +1,4 @@
+import type { Request } from 'express';
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import { signChatToken } from '../chat/token';
@@ -13,6 +14,11 @@ const tokenQuery = parseQuery(
 );
 
 const active = (list: Array<Record<string, unknown>>) => list.filter((channel) => channel.isDisabled !== true);
+
+/** A stand-in stream kept as a path of this back end is answered whole, on the address the caller used. */
+function standInAddress(req: Request, value: unknown): unknown {
+  return typeof value === 'string' && value.startsWith('/') ? `${req.protocol}://${req.get('host')}${value}` : value;
+}
 
 export const register: RegisterService = ({ router, state }) => {
   // The token names the caller's own profile: the chat service takes the user's id, name and verified
@@ -42,11 +48,19 @@ export const register: RegisterService = ({ router, state }) => {
   router.get('/chats/chat-channels', requireCaller, (_req, res) => {
     res.json(active(state.social.chats.channels));
   });
-  router.get('/chats/video-channels', requireCaller, (_req, res) => {
-    res.json(active(state.social.chats.videoChannels));
+  router.get('/chats/video-channels', requireCaller, (req, res) => {
+    res.json(
+      active(state.social.chats.videoChannels).map((channel) =>
+        channel.brightCoveVideoUrl === undefined
+          ? channel
+          : { ...channel, brightCoveVideoUrl: standInAddress(req, channel.brightCoveVideoUrl) },
+      ),
+    );
   });
 
-  router.get('/sky/stream', requireCaller, (_req, res) => {
-    res.json({ streams: state.social.skyStreams });
+  router.get('/sky/stream', requireCaller, (req, res) => {
+    res.json({
+      streams: state.social.skyStreams.map((stream) => ({ ...stream, url: standInAddress(req, stream.url) })),
+    });
   });
 };

@@ -1,15 +1,11 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { VideoStackParamList } from '../../Navigation/types';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { SkyLiveModal } from './SkyLiveModal';
 
 const Stack = createStackNavigator<VideoStackParamList>();
 
-function SkyLiveModal() {
-  return <PlaceholderScreen title="SkyLiveModal" />;
-}
-
-/** The racing video's stack; its screens open over the app from the racing banner. */
+/** The racing video's stack; its screens open over the app from the racing banner and the floating player. */
 export function VideoStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, title: 'Watch Now' }}>

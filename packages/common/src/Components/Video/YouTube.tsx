@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { embedAddressOf, embedOrigin, isEmbedNavigationAllowed } from './addresses';
+import { VIDEO_ASPECT_RATIO, YouTubeTestID } from './constants';
+
+export const DESKTOP_USER_AGENT =
+  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36';
+
+/**
+ * The video platform's embed page of one video, alive only while its screen is focused. The view loads
+ * that one page: every other address is refused before it starts, and no script or bridge is added.
+ */
+export function YouTube({ videoId }: { videoId: string }) {
+  const focused = useIsFocused();
+  const address = embedAddressOf(videoId);
+  if (!address) return null;
+  return (
+    <View style={styles.box}>
+      {focused ? (
+        <WebView
+          testID={YouTubeTestID.embed}
+          source={{ uri: address }}
+          originWhitelist={[embedOrigin()]}
+          onShouldStartLoadWithRequest={(request: WebViewNavigation) => isEmbedNavigationAllowed(request.url, address)}
+          mediaPlaybackRequiresUserAction={false}
+          allowsInlineMediaPlayback
+          allowsAirPlayForMediaPlayback={false}
+          userAgent={DESKTOP_USER_AGENT}
+          builtInZoomControls
+          scrollEnabled={false}
+          javaScriptCanOpenWindowsAutomatically={false}
+          setSupportMultipleWindows={false}
+          style={styles.web}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO, backgroundColor: '#000' },
+  web: { flex: 1, backgroundColor: '#000' },
+});

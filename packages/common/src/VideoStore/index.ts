@@ -1,0 +1,2 @@
+export * from './VideoStore';
+export * from './VideoFeed';
