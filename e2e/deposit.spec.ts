@@ -1,0 +1,165 @@
+import { expect, signIn, test, type Page } from './fixtures';
+
+const PHONE_NUMBER = '+15550104242';
+const PASSWORD = 'Secret-pass1';
+const START_BALANCE = 1250;
+
+type Request = import('@playwright/test').APIRequestContext;
+
+async function createVerifiedUser(request: Request, backendUrl: string): Promise<string> {
+  const created = await request.post(`${backendUrl}/users/__test/accounts`, {
+    data: {
+      phoneNumber: PHONE_NUMBER,
+      password: PASSWORD,
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      verificationStatus: 'Verified',
+    },
+  });
+  expect(created.ok()).toBeTruthy();
+  const { userId } = (await created.json()) as { userId: string };
+  const balances = await request.post(`${backendUrl}/users/__test/balances`, {
+    data: { userId, balance: START_BALANCE },
+  });
+  expect(balances.ok()).toBeTruthy();
+  return userId;
+}
+
+async function signInToFeed(
+  page: Page,
+  request: Request,
+  backendUrl: string,
+  openApp: (path?: string) => Promise<void>,
+) {
+  await openApp('/sign-in');
+  await signIn(page, PHONE_NUMBER, PASSWORD);
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  // Payments are judged by the user's latest location check, which the feed runs at sign-in.
+  await expect
+    .poll(async () => ((await (await request.get(`${backendUrl}/geo-ip/__test/checks`)).json()) as unknown[]).length, {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0);
+}
+
+async function openDepositFunds(page: Page) {
+  await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
+  await page.getByTestId('settings-screen').filter({ visible: true }).getByText('Deposit', { exact: true }).click();
+  await expect(page).toHaveTitle('Deposit Funds', { timeout: 20_000 });
+  // The wallet screens let the location dialog show; one left pending by the sign-in checks may pop up.
+  const locationDialog = page.getByRole('dialog').filter({ hasText: 'Another geolocation is in progress' });
+  await locationDialog
+    .waitFor({ timeout: 5_000 })
+    .then(() => locationDialog.getByRole('button', { name: 'Close' }).click())
+    .catch(() => undefined);
+}
+
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
+
+test('a verified user deposits $25 with a new card through the hosted checkout and sees the balance follow', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  await createVerifiedUser(request, backend.url);
+  // Long enough for the wait to be seen before the service settles the payment.
+  const slow = await request.post(`${backend.url}/deposits/__test/settings`, { data: { settleDelayMs: 2_000 } });
+  expect(slow.ok()).toBeTruthy();
+  await signInToFeed(page, request, backend.url, openApp);
+  await openDepositFunds(page);
+  await expect(visible(page, '$12.50').first()).toBeVisible();
+
+  await visible(page, 'Add Credit / Debit Card').click();
+  await expect(page).toHaveTitle('Add New Card');
+  await page.getByPlaceholder('Card Holder Name').fill('Test Holder');
+  await page.getByTestId('cardNumberInput').fill('4111111111111111');
+  await page.getByPlaceholder('Expiry').fill('1230');
+  await page.getByPlaceholder('CVV').fill('123');
+  await page.getByTestId('amount-selector-input').filter({ visible: true }).fill('25');
+  const button = page.getByTestId('DepositButton').filter({ visible: true });
+  await expect(button).toBeEnabled({ timeout: 10_000 });
+  await button.click();
+
+  await expect(visible(page, 'Please Wait. Depositing...')).toBeVisible();
+  await expect(visible(page, 'Deposit successful')).toBeVisible({ timeout: 20_000 });
+  await expect(visible(page, '$25.00 has been deposited')).toBeVisible();
+  await expect(page).toHaveTitle('Deposit Funds');
+  await expect(visible(page, '**** 1111')).toBeVisible({ timeout: 10_000 });
+  await expect(visible(page, '$37.50').first()).toBeVisible({ timeout: 10_000 });
+
+  const payments = (await backend.received()).filter((r) => r.method === 'POST' && r.path === '/deposits/payments');
+  expect(payments).toHaveLength(1);
+  expect(payments[0]!.body).toMatchObject({ amount: 2500 });
+
+  // Back through the settings stack to the feed, whose header follows the same balance.
+  for (let step = 0; step < 2; step += 1) {
+    await page.getByTestId('modal-view-header-back').filter({ visible: true }).last().click();
+  }
+  await expect(page.getByTestId('account-bar').filter({ visible: true })).toContainText('$37.50', { timeout: 20_000 });
+});
+
+test('a declined payment with a saved card says why, frees the button and leaves the balance', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  const userId = await createVerifiedUser(request, backend.url);
+  const vaulted = await request.post(`${backend.url}/deposits/__test/vaulted`, {
+    data: {
+      userId,
+      methods: [
+        {
+          id: 'saved-card',
+          paymentMethodType: 'CARD',
+          cardLastFour: '4444',
+          cardExpirationMonth: '11',
+          cardExpirationYear: '2031',
+          cardNetwork: 'Mastercard',
+        },
+      ],
+    },
+  });
+  expect(vaulted.ok()).toBeTruthy();
+  const plan = async (data: Record<string, unknown>) =>
+    expect((await request.post(`${backend.url}/deposits/__test/next-payment`, { data })).ok()).toBeTruthy();
+  await plan({ outcome: 'declined', message: 'Card expired' });
+  await plan({ outcome: 'refused', message: 'Card expired' });
+  // The decline lands after the button's half-second guard against double taps, as a real one would.
+  const slow = await request.post(`${backend.url}/deposits/__test/settings`, { data: { settleDelayMs: 1_000 } });
+  expect(slow.ok()).toBeTruthy();
+  // Saved before sign-in, which is when the app reads the saved methods.
+  await signInToFeed(page, request, backend.url, openApp);
+
+  await openDepositFunds(page);
+  const card = visible(page, '**** 4444');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await card.click();
+  const amount = page.getByTestId('amount-selector-input').filter({ visible: true });
+  const button = page.getByTestId('DepositButton').filter({ visible: true });
+
+  // "Done" on the keypad: the field settles to two decimals before the press.
+  await amount.fill('25');
+  await amount.blur();
+  await expect(amount).toHaveValue('25.00');
+  await button.click();
+  await expect(visible(page, 'Your deposit was declined')).toBeVisible({ timeout: 20_000 });
+  await expect(visible(page, 'Card expired')).toBeVisible();
+  await expect(button).toBeEnabled();
+  // The waiting modal fades out before the screen takes presses again.
+  await expect(visible(page, 'Please Wait. Depositing...')).toHaveCount(0);
+
+  // "Done" on the keypad: the field settles to two decimals before the press.
+  await amount.fill('25');
+  await amount.blur();
+  await expect(amount).toHaveValue('25.00');
+  await button.click();
+  await expect(visible(page, 'Card expired. Please contact customer service for support')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(button).toBeEnabled();
+  await expect(visible(page, '$12.50').first()).toBeVisible();
+  const payments = (await backend.received()).filter((r) => r.method === 'POST' && r.path === '/deposits/payments');
+  expect(payments).toHaveLength(2);
+});

@@ -1,0 +1,29 @@
+import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
+import { expect, signIn, test, type Page } from './fixtures';
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+test('the demo account reads its statement by day: entries, winnings, promotions and cash back', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await backend.loadDemoWorld();
+  await openApp('/sign-in');
+  await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+
+  await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
+  await page.getByTestId('settings-screen').filter({ visible: true }).getByText('Statement', { exact: true }).click();
+
+  for (const label of ['Cashback (paid)', 'Generosity', 'Won', 'Entry Placed']) {
+    await expect(visible(page, label).first()).toBeVisible({ timeout: 20_000 });
+  }
+  await expect(visible(page, '+$60.00').first()).toBeVisible();
+  await expect(visible(page, '-$10.00').first()).toBeVisible();
+  await expect(visible(page, 'Entry\u00A0ID: demo-entry-1').first()).toBeVisible();
+  const pages = (await backend.received()).filter((r) => r.method === 'GET' && r.path === '/transaction/all');
+  // Fewer than a page of transactions: nothing more is asked for.
+  expect(pages).toHaveLength(1);
+  expect(pages[0]!.query).toMatchObject({ limit: '50', offset: '0', timezone: expect.any(String) });
+});
