@@ -1,13 +1,151 @@
+import type { APIRequestContext } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
 import { expect, signIn, test, type Page } from './fixtures';
+
+const PHONE = '+15550107711';
+const PASSWORD = 'Picks-pass1';
 
 async function signInAsDemo(page: Page) {
   await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
   await expect(page.getByTestId('account-bar').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
 }
 
-// Picks reach the slip through the Play tab's lobby and the feed's copy; until those roads exist in this
-// build, the browser walks the slip as a link opens it: empty, refusing to place, and cleared by "Clear".
+/** A verified newcomer holding $100.00. */
+async function createPlayer(request: APIRequestContext, backendUrl: string): Promise<string> {
+  const created = await request.post(`${backendUrl}/users/__test/accounts`, {
+    data: { phoneNumber: PHONE, password: PASSWORD, verificationStatus: 'Verified' },
+  });
+  expect(created.ok()).toBeTruthy();
+  const { userId } = (await created.json()) as { userId: string };
+  const funded = await request.post(`${backendUrl}/users/__test/balances`, {
+    data: { userId, balance: 10_000, withdrawableBalance: 10_000 },
+  });
+  expect(funded.ok()).toBeTruthy();
+  return userId;
+}
+
+/** Every address the page's history took, so an address that never settles is seen too. */
+async function recordAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { seenAddresses: seen });
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+        if (url !== undefined && url !== null) seen.push(String(url));
+        return original(data, unused, url);
+      };
+    }
+  });
+  return async () => [
+    ...((await page.evaluate(() => (window as unknown as { seenAddresses: string[] }).seenAddresses)) ?? []),
+    page.url(),
+  ];
+}
+
+test('a new player picks two players on the Play tab, stakes $10, places the entry and finds it in Pending', async ({
+  page,
+  request,
+  backend,
+  openApp,
+  consoleErrors,
+}) => {
+  expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
+  await createPlayer(request, backend.url);
+  const addresses = await recordAddresses(page);
+  const failedAnswers: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedAnswers.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  await openApp('/sign-in');
+  await signIn(page, PHONE, PASSWORD);
+  const accountBar = page.getByTestId('account-bar').filter({ visible: true });
+  await expect(accountBar).toContainText('$100.00', { timeout: 30_000 });
+  // The location check of the sign-in has passed before the player goes on.
+  await expect
+    .poll(async () => (await (await request.get(`${backend.url}/geo-ip/__test/checks`)).json()) as unknown[], {
+      timeout: 20_000,
+    })
+    .toEqual([expect.objectContaining({ reason: 'Login', valid: true })]);
+
+  await page.getByRole('button', { name: /Play$/ }).click();
+  await expect(page).toHaveURL(/\/play$/);
+  await page.getByTestId('fixture-ticker-card').filter({ hasText: 'RHK @ BBR' }).click();
+  const row = (name: string) =>
+    page
+      .getByTestId('player-flat')
+      .filter({ hasText: `${name} (` })
+      .first();
+  await row('Marcus Reed').getByText('More', { exact: true }).click();
+  await row('Dario Vance').getByText('More', { exact: true }).click();
+  await page.getByText('View Picks', { exact: true }).click();
+
+  const slip = page.getByTestId('slip-screen');
+  await expect(slip).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/betting\/slip$/);
+  // The sign-in's check can overlap the device's address check, whose refusal ("in progress") waits to be
+  // shown until the slip turns the notices on; the passed check stands, so the player closes the notice.
+  const staleNotice = page.getByText(/We could not confirm/).filter({ visible: true });
+  const shown = await staleNotice
+    .first()
+    .waitFor({ state: 'visible', timeout: 3_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (shown) {
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+    await expect(staleNotice).toHaveCount(0, { timeout: 10_000 });
+  }
+  await slip.getByTestId('stake-input').locator('input').fill('10');
+  await expect(slip.getByTestId('slip-payout')).toHaveText('$30.00');
+  await slip.getByTestId('place-entry-button').click();
+
+  await expect(page.getByText('Successfully placed')).toBeVisible({ timeout: 20_000 });
+  const toastId = (await page
+    .getByText(/^ENTRY ID: /)
+    .first()
+    .textContent())!
+    .replace('ENTRY ID: ', '')
+    .trim();
+  await expect(accountBar).toContainText('$90.00', { timeout: 20_000 });
+
+  // The bet modal closed with the slip, back on the Play tab; the account bar now opens the entries.
+  await expect(page.getByTestId('bet-modal')).toBeHidden({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/play$/);
+  await accountBar.click();
+  await expect(page.getByRole('tab', { name: 'Pending', selected: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/betting\/pending$/);
+  const modal = page.getByTestId('bet-modal');
+  await expect(modal.getByText('2 Picks (All-In)')).toBeVisible({ timeout: 20_000 });
+  // Label and amount are drawn apart: "Entry:" beside "$10.00".
+  await expect(modal).toContainText(/Entry:\s*\$10\.00/);
+  // The id the toast gave is the one the back end stored: its pending list carries it.
+  await expect(modal).toContainText(new RegExp(`Entry ID:\\s*${toastId}`, 'i'));
+
+  const received = await backend.received();
+  const placements = received.filter((r) => r.method === 'POST' && r.path === '/bet/');
+  expect(placements).toHaveLength(1);
+  const body = placements[0].body as {
+    encryptedGeoPacket: string;
+    activityScope: string;
+    bets: Array<{ betType: string; amount: number; betLegs: Array<{ marketId: string }> }>;
+  };
+  const checked = received
+    .filter((r) => r.path === '/geo-ip/geocomply/check')
+    .map((r) => (r.body as { data: string }).data);
+  expect(checked).toContain(body.encryptedGeoPacket);
+  expect(body.activityScope).toBe('visible');
+  expect(body.bets.map((bet) => [bet.betType, bet.amount, bet.betLegs.length])).toEqual([['dfs-all-in', 1000, 2]]);
+
+  expect((await addresses()).filter((address) => address.includes('undefined'))).toEqual([]);
+  // The browser logs every error status; the only ones are the wheel service's "no wheel" answers.
+  expect(
+    failedAnswers.filter((answer) => !/^404 \/boost\/deposit-wheels\/(available|outstanding)$/.test(answer)),
+  ).toEqual([]);
+  expect(consoleErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
+});
+
 test('the Picks tab opened by its link shows the empty slip, places nothing and "Clear" closes it', async ({
   page,
   backend,

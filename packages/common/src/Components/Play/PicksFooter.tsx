@@ -50,7 +50,9 @@ export const PicksFooter = observer(function PicksFooter() {
             onButtonPress={() => navigation.navigate('BetModal', { tab: 'slip' })}
           />
         ) : (
-          <Text fontSize="sm" muted>{`Add ${FEWEST_PICKS[slip.type]} + Picks`}</Text>
+          <Text fontSize="sm" muted numberOfLines={1} style={styles.addPicks}>
+            {`Add ${FEWEST_PICKS[slip.type]} + Picks`}
+          </Text>
         )}
       </View>
     </View>
@@ -70,4 +72,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
   },
   ladder: { flexShrink: 1, overflow: 'hidden' },
+  addPicks: { flexShrink: 0, marginLeft: 8 },
 });
