@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
 import { destroy, types } from 'mobx-state-tree';
 import type { FeedActivityLegRecord, FeedActivityRecord } from '../../ActivityFeed/types';
 import { mapActivityToFeedBetItem, type AnyFeedBetItemInstance } from '../../BetModel';
@@ -15,7 +16,9 @@ import { runLocalBackend } from '../../testing/localBackend';
 import { colors } from '../../Theme/theme';
 import { OVERLAY_MESSAGE_TEST_ID } from '../Common/Overlay';
 import { PromoMessage } from '../Promos/PromoMessage';
+import { Toast } from '../Common/Toast';
 import { FEED_BET_ACTION_BUTTON_TEST_ID, FeedActionButton, testId } from './FeedActionButton';
+import { FEED_BET_COPY_BUTTON_TEST_ID } from './FeedBetFooter';
 import { FeedTicket } from './FeedTicket';
 import { FIXTURE_STATUS_CHANGED_EVENT, fixtureSubscriptionSetup } from './fixtureSubscriptionSetup';
 
@@ -163,6 +166,7 @@ describe('FeedTicket', () => {
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="Feed">{() => <FeedTicket bet={bet} feedType={feedType} />}</Stack.Screen>
+              <Stack.Screen name="BetModal">{() => <View testID="bet-modal" />}</Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
         </ConfigContext.Provider>
@@ -221,5 +225,56 @@ describe('FeedTicket', () => {
       backend.push(room, FIXTURE_STATUS_CHANGED_EVENT, { data: { fixtureId: 'race-7', status: 'Closed' } });
     });
     expect(await screen.findByText('LIVE')).toBeTruthy();
+  });
+
+  describe('the copy press with a sportsbook bet slip in the tree', () => {
+    const signedInWithSlip = (profileId = 'viewer') => {
+      const slip = {
+        clear: jest.fn(),
+        getBetBySelectionIdAndMarketId: () => undefined,
+        addSingleBet: jest.fn(),
+        addSgmBet: jest.fn(),
+        addSrmBet: jest.fn(),
+        addZorvikDivBet: jest.fn(),
+        updateSuperMultiCopyId: jest.fn(),
+      };
+      const Tree = RootStore.volatile(() => ({ betSlip: slip }));
+      const store = Tree.create({
+        user: { profile: { id: profileId, profileName: 'casey', profileScope: 'public' } },
+        auth: { isAuthenticated: true },
+      }) as unknown as RootStoreInstance;
+      return { store, slip };
+    };
+
+    test('a copy that cannot be made shows an error and leaves the slip alone', async () => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      const { store, slip } = signedInWithSlip();
+      const runner = (id: string) => ({ id, name: id, saddleNumber: 1, isScratched: false, dividend: '3' });
+      const trifecta = item('trifecta', [
+        leg('r', { sportId: SportIds.ThoroughbredRacing, positions: [[runner('A')], [runner('B')], []] as never }),
+      ]);
+      card(trifecta, 'public', store);
+      fireEvent.press(await screen.findByTestId(FEED_BET_COPY_BUTTON_TEST_ID));
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      expect(slip.clear).not.toHaveBeenCalled();
+      expect(slip.addZorvikDivBet).not.toHaveBeenCalled();
+    });
+
+    test('a copy that can be made clears the slip, then adds', async () => {
+      const { store, slip } = signedInWithSlip();
+      card(item('single', [leg('a')]), 'public', store);
+      fireEvent.press(await screen.findByTestId(FEED_BET_COPY_BUTTON_TEST_ID));
+      expect(slip.clear).toHaveBeenCalledTimes(1);
+      expect(slip.addSingleBet).toHaveBeenCalledWith(expect.objectContaining({ selectionId: 's-a', copyId: 'e1' }));
+      expect(slip.clear.mock.invocationCallOrder[0]).toBeLessThan(slip.addSingleBet.mock.invocationCallOrder[0]);
+      expect(await screen.findByTestId('bet-modal')).toBeTruthy();
+    });
+
+    test('the own bet, known by profile id, is copied without a copy id', async () => {
+      const { store, slip } = signedInWithSlip('profile-1');
+      card(item('single', [leg('a')]), 'public', store);
+      fireEvent.press(await screen.findByTestId(FEED_BET_COPY_BUTTON_TEST_ID));
+      expect(slip.addSingleBet.mock.calls[0][0]).not.toHaveProperty('copyId');
+    });
   });
 });

@@ -2,10 +2,15 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { getFeedBetResult, type AnyFeedBetItemInstance } from '../../BetModel';
+import { getFeedBetResult, isUserAbleToCopyOwnBet, type AnyFeedBetItemInstance } from '../../BetModel';
+import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
 import { useSocket } from '../../Socket/useSocket';
+import { useHapticFeedback } from '../Common/hooks/useHapticFeedback';
+import { Toast } from '../Common/Toast';
 import { CommentBubble } from '../Feed/EntryFeed/CommentBubble';
+import { copyFailedMessage } from '../Feed/EntryFeed/useFeedFooter';
+import { createCopyOperations, type CopyStores, type PreparedCopy } from './copyFeedBet';
 import { FeedActionButton, isFeedBetLive } from './FeedActionButton';
 import { fixtureSubscriptionSetup, type FixtureStatusChangedMessage } from './fixtureSubscriptionSetup';
 
@@ -37,20 +42,29 @@ export interface FeedBetFooterProps {
   showPromoIcon: boolean;
 }
 
+/** The sportsbook stores a copy writes to; this app mounts none of the slip's, so there may be none. */
+interface CopyStoreReader {
+  betSlip?: CopyStores['betSlip'];
+  selectionStore?: CopyStores['selectionStore'];
+  priceStore?: CopyStores['priceStore'];
+}
+
 /**
  * The shared bet card's footer: it follows the bet's fixture statuses over the push socket while shown and
- * offers the copy press. This app mounts no sportsbook bet slip, so a copy of a sportsbook bet adds
- * nothing and opens nothing.
+ * offers the copy press. Without a sportsbook bet slip in the tree a copy adds nothing and opens nothing.
  */
 export const FeedBetFooter = observer(function FeedBetFooter({
   bet,
   feedType,
   shareId,
+  onBetSlipAdd,
+  location,
   showPromoIcon,
 }: FeedBetFooterProps) {
   const store = useMst();
   const socket = useSocket();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { triggerHapticFeedback } = useHapticFeedback();
   const [updates, setUpdates] = useState(0);
   // The rooms are those of the first showing; later status changes do not move them.
   const [subscription] = useState(() => fixtureSubscriptionSetup(bet, store.fixtureStore));
@@ -81,8 +95,34 @@ export const FeedBetFooter = observer(function FeedBetFooter({
       navigation.navigate('BetModal', { tab: isFeedBetLive(bet) ? 'pending' : 'resulted' });
       return;
     }
-    // A sportsbook copy needs the sportsbook bet slip, which this app does not mount: without it the
-    // press adds nothing and opens nothing.
+    const { betSlip, selectionStore, priceStore } = store as unknown as CopyStoreReader;
+    if (!betSlip) return;
+    const ownCopy = isUserAbleToCopyOwnBet(store.user.profile.id, bet);
+    // Every input is built before the slip is touched, so a copy that cannot be made leaves the slip as it was.
+    let prepared: PreparedCopy;
+    try {
+      prepared = createCopyOperations(
+        { betSlip, fixtureStore: store.fixtureStore, selectionStore, priceStore },
+        location,
+      ).prepareCopy(bet, ownCopy);
+    } catch (error) {
+      reportException(error);
+      Toast.show({ type: 'error', props: { message: copyFailedMessage() } });
+      return;
+    }
+    betSlip.clear();
+    try {
+      prepared();
+    } catch (error) {
+      reportException(error);
+      Toast.show({ type: 'error', props: { message: copyFailedMessage() } });
+      return;
+    }
+    if (onBetSlipAdd) {
+      triggerHapticFeedback('notificationSuccess');
+      onBetSlipAdd();
+    }
+    navigation.navigate('BetModal', { tab: 'slip' });
   };
 
   const pressable = bet.isBettable || feedType === 'timeline' || !!shareId;
