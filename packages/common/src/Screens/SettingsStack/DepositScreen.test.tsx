@@ -6,7 +6,12 @@ import { seedWheelFor } from '@zorvik/local-backend/src/boost/seed';
 import { seedLimits } from '@zorvik/local-backend/src/rsg/state';
 import { balancesOf, setBalances } from '@zorvik/local-backend/src/users/state';
 import { Toast } from '../../Components/Common/Toast';
-import { AMOUNT_SELECTOR_INPUT_TEST_ID, PROCESSING_TEXT } from '../../Components/Deposit';
+import {
+  AMOUNT_SELECTOR_INPUT_TEST_ID,
+  PAYMENT_METHOD_MORE_LABEL,
+  PROCESSING_TEXT,
+  REMOVE_CARD_TEXT,
+} from '../../Components/Deposit';
 import { depositPaymentRoom } from '../../Deposits/useDepositProcessing';
 import { setSocketUser, socket } from '../../Socket';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -230,6 +235,37 @@ describe('paying with a saved card', () => {
     expect(store.user.balance).toBe(2250);
     expect(store.deposits.isProcessing).toBe(false);
   });
+});
+
+test('"Remove Card" removes a saved card and says so; a failed removal keeps it and says that', async () => {
+  const { account, store } = await verifiedUser();
+  await withSavedCard(account.userId, store);
+  renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+  fireEvent.press(screen.getByLabelText(PAYMENT_METHOD_MORE_LABEL));
+  fireEvent.press(screen.getByText(REMOVE_CARD_TEXT));
+  await waitFor(() => expect(toastsOf('success')[0]?.props.message).toBe('Card successfully removed'));
+  expect(screen.queryByText('**** 1111')).toBeNull();
+  expect(backend.received.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+    '/deposits/payment-methods/vaulted/card-1',
+  ]);
+
+  // Saved again on this device only: the service no longer knows it, so the removal fails.
+  store.deposits.paymentMethods.upsert({
+    id: 'card-1',
+    type: 'CARD',
+    displayText: '**** 1111',
+    token: 't',
+    isVaulted: true,
+  });
+  fireEvent.press(await screen.findByLabelText(PAYMENT_METHOD_MORE_LABEL));
+  fireEvent.press(screen.getByText(REMOVE_CARD_TEXT));
+  await waitFor(() =>
+    expect(toastsOf('error')[0]?.props).toMatchObject({
+      message: 'Error removing card',
+      additionalText: 'Please try again',
+    }),
+  );
+  expect(screen.getByText('**** 1111')).toBeOnTheScreen();
 });
 
 test.each([

@@ -70,7 +70,7 @@ export function prefillAmount(prefill: number | string | undefined): string | un
   return Decimal.max(new Decimal(String(value)), MINIMUM_DEPOSIT).toFixed(2, Decimal.ROUND_HALF_UP);
 }
 
-function showSuccess(message: string, additionalText: string) {
+function showSuccess(message: string, additionalText?: string) {
   Toast.show({
     type: 'success',
     topOffset: getTopOffset() + TOAST_MARGIN,
@@ -190,7 +190,7 @@ export const Deposit = observer(function Deposit({
   const removeMethod = async (id: string) => {
     try {
       await methods.delete(id);
-      showSuccess('Card successfully removed', '');
+      showSuccess('Card successfully removed');
     } catch (error) {
       reportException(error);
       Toast.show({
