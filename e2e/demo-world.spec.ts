@@ -31,6 +31,9 @@ test('a newcomer signs in with the account the run command prints and sees its b
   });
   await tab(page, 'Profile').click();
   await expect(page).toHaveURL(/\/profile$/);
-  await expect(page.getByText(DEMO_ACCOUNT.profileName, { exact: true }).filter({ visible: true })).toBeVisible();
+  // The name heads the profile and also signs each of the account's entries listed below it.
+  await expect(
+    page.getByText(DEMO_ACCOUNT.profileName, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   expect(consoleErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
 });
