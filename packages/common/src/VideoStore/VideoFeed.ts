@@ -3,6 +3,7 @@ import type { FeedActivityRecord } from '../ActivityFeed';
 import { mapActivityToFeedBetItem, type AnyFeedBetItemInstance } from '../BetModel';
 import { reportException } from '../Monitoring';
 import { getProfileFeed } from '../social/feeds';
+import { FeedCategory } from '../SportIds';
 
 /** The entries a video channel's bets profile has placed, for the channel's Bets tab. Not saved on the device. */
 export const VideoFeed = types
@@ -18,13 +19,19 @@ export const VideoFeed = types
       // A channel opened after this request was sent has asked for its own profile: its list is not this one.
       if (profileId !== self.loadingProfileId) return;
       const seen = new Set<string>();
-      self.liveVideoFeedChatActivities = records
-        .filter((record) => {
-          if (!record?.activityId || seen.has(record.activityId)) return false;
-          seen.add(record.activityId);
-          return true;
-        })
-        .map((record) => mapActivityToFeedBetItem(record));
+      const items: AnyFeedBetItemInstance[] = [];
+      for (const record of records) {
+        // A profile's feed also holds comments and follows: only its entries are cards here.
+        if (record?.category !== FeedCategory.bet || !record.activityId || seen.has(record.activityId)) continue;
+        seen.add(record.activityId);
+        try {
+          items.push(mapActivityToFeedBetItem(record));
+        } catch (error) {
+          // One entry the bet model cannot read leaves the others shown.
+          reportException(error);
+        }
+      }
+      self.liveVideoFeedChatActivities = items;
     },
     startLoading(profileId: string) {
       if (profileId !== self.loadingProfileId) self.liveVideoFeedChatActivities = [];

@@ -21,14 +21,16 @@ export const register: RegisterService = ({ router }) => {
       res.status(404).json({ status: 'error', message: 'Video Not Found' });
       return;
     }
-    res.setHeader('Content-Security-Policy', "default-src 'none'; media-src 'self'; style-src 'unsafe-inline'");
-    res
-      .type('html')
-      .send(
-        '<!doctype html><html><head><meta charset="utf-8"><title>Video</title>' +
-          '<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:contain}</style>' +
-          `</head><body><video data-video-id="${videoId}" src="/static/video/${clipOf(videoId)}" ` +
-          'autoplay muted loop playsinline controls></video></body></html>',
-      );
+    res.setHeader(
+      'Content-Security-Policy',
+      "default-src 'none'; media-src 'self'; style-src 'unsafe-inline'; img-src data:",
+    );
+    res.type('html').send(
+      // An empty icon, so the browser does not ask for one the back end does not have.
+      '<!doctype html><html><head><meta charset="utf-8"><title>Video</title><link rel="icon" href="data:,">' +
+        '<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:contain}</style>' +
+        `</head><body><video data-video-id="${videoId}" src="/static/video/${clipOf(videoId)}" ` +
+        'autoplay muted loop playsinline controls></video></body></html>',
+    );
   });
 };

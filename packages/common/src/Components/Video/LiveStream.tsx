@@ -65,7 +65,8 @@ export const LiveStream = observer(function LiveStream({ provider }: { provider:
       followOrientation(player, event.orientationInfo.orientation),
     );
     return () => {
-      ScreenOrientation.removeOrientationChangeListener(subscription);
+      // A build without the native orientation module answers no subscription.
+      subscription?.remove?.();
       lockPortrait();
     };
     // Set up per provider (one player state each); a player that starts floating later keeps its listener.

@@ -31,7 +31,11 @@ export const VIDEO_FEED_LOCATION = 'sky_experience_fixture_feed';
 const KEYBOARD_RAISE = 75;
 
 /** A video channel's view: the channel's video above its chat, and its bets profile's entries beside the chat. */
-export const ChatLiveStreamTabs = observer(function ChatLiveStreamTabs({
+export function ChatLiveStreamTabs(props: ChatLiveStreamTabsProps) {
+  return <LiveStreamTabsView {...props} />;
+}
+
+const LiveStreamTabsView = observer(function LiveStreamTabsView({
   channelId,
   videoUrl,
   betsProfileId,
