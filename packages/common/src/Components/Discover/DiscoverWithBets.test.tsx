@@ -1,0 +1,183 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+import type { FeedActivityRecord } from '../../ActivityFeed/types';
+import { Tracking } from '../../Analytics';
+import { ConfigContext, DEFAULT_VALUES } from '../../Config';
+import { createRootStore, MSTProvider } from '../../RootStore';
+import * as feeds from '../../social/feeds';
+import { SportIds } from '../../SportIds';
+import { configureTestEdition } from '../../testing/edition';
+import { colors } from '../../Theme/theme';
+import { Icon } from '../Common/Icon';
+import { DiscoverEntryBlock } from './DiscoverEntryBlock';
+import { DISCOVER_PAGER_TEST_ID, DiscoverProfileListWithBets } from './DiscoverProfileListWithBets';
+import { defaultTabFor } from './ProfileCardWithBets';
+import {
+  MASSIVE_WIN_BOX_TEST_ID,
+  RECENT_BET_BOX_TEST_ID,
+  RecentBetResults,
+  transformRecentBetResultsForDisplay,
+} from './RecentBetResults';
+
+beforeAll(() => configureTestEdition());
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createStackNavigator();
+function inApp(element: React.ReactElement) {
+  return (
+    <MSTProvider value={createRootStore()}>
+      <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Search">{() => element}</Stack.Screen>
+            <Stack.Screen name="CommentsScreen">{() => <View testID="comments-screen" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ConfigContext.Provider>
+    </MSTProvider>
+  );
+}
+
+const activity = (category: string, betType = 'multi', result = 'pending'): FeedActivityRecord => ({
+  activityId: 'activity-9',
+  eventId: 'event-9',
+  category,
+  action: 'placed',
+  activityScope: 'visible',
+  timestamp: '',
+  user: { id: 'p1', profileName: 'riley', profileScope: 'public' },
+  bet: {
+    id: 'bet-9',
+    betType,
+    status: 'pending',
+    legs: ['a', 'b'].map((id) => ({
+      id,
+      fixtureId: `f-${id}`,
+      fixtureName: 'Red Hawks v Blue Bears',
+      fixtureStartTime: new Date(Date.now() + 3_600_000).toISOString(),
+      fixtureStatus: 'Open',
+      competitionName: 'Pro Hoops',
+      sportId: SportIds.Basketball,
+      sportName: 'Basketball',
+      marketId: `m-${id}`,
+      dividend: '2.00',
+      selectionName: `Pick ${id}`,
+      result,
+    })),
+  },
+});
+
+test('recent results 2, 1, 2: two boxes, entry 1 red with its sport, entry 2 green with the multi glyph', () => {
+  const rows = [
+    { bet: 2, result: 'win', sport: SportIds.Basketball },
+    { bet: 1, result: 'loss', sport: SportIds.Basketball },
+    { bet: 2, result: 'win', sport: SportIds.Basketball },
+  ];
+  expect(transformRecentBetResultsForDisplay(rows.map((row) => ({ ...row })))).toEqual([
+    { bet: 1, result: 'loss', sport: SportIds.Basketball },
+    { bet: 2, result: 'win', sport: SportIds.Basketball, isMulti: true },
+  ]);
+  render(<RecentBetResults recentBetResults={rows} />);
+  expect(screen.getByText('Last 2 Entries Results')).toBeTruthy();
+  const boxes = screen.getAllByTestId(RECENT_BET_BOX_TEST_ID);
+  expect(boxes.map((box) => (box.props.style as object[]).reduce((all, style) => ({ ...all, ...style }), {}))).toEqual([
+    expect.objectContaining({ backgroundColor: colors.lobster }),
+    expect.objectContaining({ backgroundColor: colors.forest }),
+  ]);
+  expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name)).toEqual(['multi']);
+  expect(screen.getByText('Loss')).toBeTruthy();
+});
+
+test('a massive win shows its pending legs as won and opens the entry comments', async () => {
+  jest.spyOn(feeds, 'getActivityByBetId').mockResolvedValue(activity('bet', 'multi', 'pending'));
+  render(
+    inApp(
+      <RecentBetResults
+        recentBetResults={{ betId: 'bet-9', betSettledTime: '2026-03-03T20:00:00Z' }}
+        categoryStat={1250}
+      />,
+    ),
+  );
+  expect(await screen.findByTestId(MASSIVE_WIN_BOX_TEST_ID)).toBeTruthy();
+  expect(screen.getByText(/^Massive Win on /)).toBeTruthy();
+  expect(screen.UNSAFE_getAllByType(Icon).filter((icon) => icon.props.name === 'check-circle')).toHaveLength(2);
+  fireEvent.press(screen.getByText('View Entry'));
+  expect(await screen.findByTestId('comments-screen')).toBeTruthy();
+});
+
+test.each<[string | undefined, string]>([
+  ['massive win', 'highlights'],
+  ['win streak', 'last10'],
+  ['whos hot', 'pending'],
+  [undefined, 'pending'],
+])('a %p card opens the profile on %p', (category, tab) => {
+  expect(defaultTabFor(category)).toBe(tab);
+});
+
+describe('the entry block', () => {
+  test('a tile that is not a bet draws nothing', async () => {
+    const fetch = jest.spyOn(feeds, 'getActivityById').mockResolvedValue(activity('activity'));
+    render(inApp(<DiscoverEntryBlock activityId="activity-9" sportName="Basketball" />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fetch).toHaveBeenCalledWith('activity-9');
+    expect(screen.queryByText(/Next Pending|Recent /)).toBeNull();
+  });
+
+  test('a bettable sportsbook entry reads Next Pending Entry above its ticket', async () => {
+    jest.spyOn(feeds, 'getActivityById').mockResolvedValue(activity('bet'));
+    render(inApp(<DiscoverEntryBlock activityId="activity-9" sportName="Basketball" />));
+    expect(await screen.findByText('Next Pending Entry')).toBeTruthy();
+    expect(screen.getByText('2 Leg Multi')).toBeTruthy();
+  });
+});
+
+test('the pager reports one swipe per drag, none for a scroll nobody dragged', () => {
+  const addEvent = jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
+  jest.spyOn(feeds, 'getActivityById').mockReturnValue(new Promise(() => undefined));
+  render(
+    inApp(
+      <DiscoverProfileListWithBets
+        data={[
+          { id: 'r1', profileId: 'p1', profileName: 'riley' },
+          { id: 'r2', profileId: 'p2', profileName: 'sam' },
+        ]}
+        loading={false}
+        sportName="Basketball"
+        loadMoreMostFollowedProfiles={() => undefined}
+      />,
+    ),
+  );
+  const pager = screen.getByTestId(DISCOVER_PAGER_TEST_ID);
+  const swipes = () => addEvent.mock.calls.filter(([event]) => event === 'swipe_discover_profile');
+  fireEvent(pager, 'momentumScrollEnd');
+  expect(swipes()).toHaveLength(0);
+  fireEvent(pager, 'scrollBeginDrag');
+  fireEvent(pager, 'momentumScrollEnd');
+  fireEvent(pager, 'momentumScrollEnd');
+  expect(swipes()).toEqual([['swipe_discover_profile', { discoverVersion: 'with_bets' }]]);
+});
+
+test('while loading the pager is empty; with no rows it says so', () => {
+  render(
+    inApp(
+      <DiscoverProfileListWithBets data={[]} loading sportName="" loadMoreMostFollowedProfiles={() => undefined} />,
+    ),
+  );
+  expect(screen.queryByTestId(DISCOVER_PAGER_TEST_ID)).toBeNull();
+  expect(screen.queryByText('No results found')).toBeNull();
+  screen.unmount();
+  render(
+    inApp(
+      <DiscoverProfileListWithBets
+        data={[]}
+        loading={false}
+        sportName=""
+        loadMoreMostFollowedProfiles={() => undefined}
+      />,
+    ),
+  );
+  expect(screen.getByText('No results found')).toBeTruthy();
+});

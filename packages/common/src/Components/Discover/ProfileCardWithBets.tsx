@@ -1,0 +1,165 @@
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Tracking, TrackingEvent } from '../../Analytics';
+import { useMst } from '../../RootStore';
+import type { DiscoverProfileRecord } from '../../social/discover';
+import { colors } from '../../Theme/theme';
+import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
+import { Text } from '../Common/Text';
+import { ShowMoreText } from '../Common/ShowMoreText/ShowMoreText';
+import { Avatar } from './Avatar';
+import { DiscoverEntryBlock } from './DiscoverEntryBlock';
+import { RecentBetResults, type RecentBetResultsProps } from './RecentBetResults';
+import { Statistic } from './Statistic';
+import { FollowProfileButton } from './FollowProfileButton';
+import { REGULAR_PROFILE, SuperStarBadge, superstarCategoryOf } from './SuperStarBadge';
+import { Username } from './Username';
+
+export const PROFILE_CARD_WITH_BETS_TEST_ID = 'discover-profile-card-with-bets';
+const SOURCE = 'Search';
+const DISCOVER_VERSION = 'with_bets';
+
+/** The profile tab a card opens on, by why the profile is recommended. */
+export function defaultTabFor(category?: string): 'highlights' | 'last10' | 'pending' {
+  if (category === 'massive win') return 'highlights';
+  if (category === 'win streak') return 'last10';
+  return 'pending';
+}
+
+export interface ProfileCardWithBetsProps {
+  width: number;
+  item: DiscoverProfileRecord;
+  sportName: string;
+}
+
+/** A recommended profile with its recent results and one of its entries, one page of the discover pager. */
+export const ProfileCardWithBets = observer(function ProfileCardWithBets({
+  width,
+  item,
+  sportName,
+}: ProfileCardWithBetsProps) {
+  const { user } = useMst();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { name: screen } = useRoute();
+  const profileId = item.profileId ?? '';
+  const category = item.superstarCategory;
+  const showBadge = !!superstarCategoryOf(category) && (category === 'featured' || !!item.categoryStat);
+
+  const openProfile = useCallback(() => {
+    navigation.navigate('ProfileScreen', { profileId, defaultTab: defaultTabFor(category) });
+    Tracking.addEvent(TrackingEvent.ProfileViewed, {
+      source: SOURCE,
+      discoverVersion: DISCOVER_VERSION,
+      superstar_category: category,
+    });
+  }, [navigation, profileId, category]);
+
+  const followCallback = useCallback(
+    (status: FollowRequestStatusValue) => {
+      const numFollowing =
+        status === FollowRequestStatus.pending ? user.profile.followingCount : user.incrementFollowingCount();
+      Tracking.addEvent(TrackingEvent.UserFollowed, {
+        followId: profileId,
+        followSource: SOURCE,
+        numFollowing,
+        superstarCategory: category,
+        searchFilter: sportName,
+        discoverVersion: DISCOVER_VERSION,
+        privacySetting: user.profile.profileScope,
+      });
+    },
+    [user, profileId, category, sportName],
+  );
+  const unfollowCallback = useCallback(() => {
+    const numFollowing = user.decrementFollowingCount();
+    Tracking.addEvent(TrackingEvent.UserUnfollowed, { followId: profileId, numFollowing, source: SOURCE });
+  }, [user, profileId]);
+
+  return (
+    <View testID={PROFILE_CARD_WITH_BETS_TEST_ID} style={[styles.card, { width }]}>
+      {showBadge ? (
+        <View style={styles.badge}>
+          <SuperStarBadge
+            superstarCategory={category}
+            categoryStat={item.categoryStat}
+            categoryDescription={item.description}
+          />
+        </View>
+      ) : null}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingTop: showBadge ? 40 : 8 }]}
+      >
+        <View style={styles.row}>
+          <View style={styles.avatar}>
+            <Avatar id={profileId} onPress={openProfile} />
+          </View>
+          <View style={styles.names}>
+            <Username username={item.profileName ?? ''} profileId={profileId} onNavigate={openProfile} />
+            <View style={styles.statistics}>
+              <Statistic
+                iconName="user-active"
+                singularLabel="follower"
+                pluralLabel="followers"
+                value={item.followerCount ?? 0}
+              />
+              <Statistic iconName="copy" singularLabel="copy" pluralLabel="copies" value={item.copiedCount ?? 0} />
+            </View>
+          </View>
+        </View>
+        {item.bio ? (
+          <View style={styles.gap}>
+            <ShowMoreText
+              text={
+                <Text fontSize="xxs" light style={styles.bio}>
+                  {item.bio}
+                </Text>
+              }
+              maxLinesCollapsed={3}
+              maxLinesExpanded={10}
+              backgroundColor={colors.midnight}
+              gradientStartColor={`${colors.midnight}00`}
+              lightButtonText
+              onShowMore={() => Tracking.addEvent(TrackingEvent.ReadMoreProfileBio, { screen })}
+              onShowLess={() => Tracking.addEvent(TrackingEvent.ReadLessProfileBio, { screen })}
+            />
+          </View>
+        ) : null}
+        <View style={styles.gap}>
+          <FollowProfileButton
+            profileId={profileId}
+            showIcon
+            followCallback={followCallback}
+            unfollowCallback={unfollowCallback}
+          />
+        </View>
+        {item.recentBets ? (
+          <RecentBetResults
+            recentBetResults={item.recentBets as RecentBetResultsProps['recentBetResults']}
+            categoryStat={item.categoryStat}
+            createdAt={item.createdAt}
+          />
+        ) : null}
+        <DiscoverEntryBlock
+          activityId={item.activityId}
+          sportName={sportName}
+          superstarCategory={category ?? REGULAR_PROFILE}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 12, backgroundColor: colors.midnight, paddingVertical: 16, overflow: 'hidden' },
+  badge: { position: 'absolute', top: 12, left: 12, right: 12, zIndex: 1, backgroundColor: colors.midnight },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 80, height: 72, justifyContent: 'center' },
+  names: { flex: 1 },
+  statistics: { flexDirection: 'row', gap: 5, marginTop: 4 },
+  gap: { marginTop: 16 },
+  bio: { lineHeight: 16 },
+});
