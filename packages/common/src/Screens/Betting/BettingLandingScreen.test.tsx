@@ -135,3 +135,12 @@ test('"View Picks" opens the bet modal on the slip once the entry has enough pic
   await waitFor(() => expect(currentRoute()?.name).toBe('BetModal'));
   expect(currentRoute()?.params).toEqual({ tab: 'slip' });
 });
+
+test('a failed competition load is reported and leaves the bar empty with the placeholders', async () => {
+  backend.planAnswer({ path: '/competitions/active/', fault: 'malformed', body: { status: 'error' } });
+  renderPlay();
+  await waitFor(() => expect(monitoring.calls().errors).toHaveLength(1));
+  expect(tabs()).toEqual([]);
+  expect(screen.getByTestId(SKELETON_EXPANDABLE_MARKETS_TEST_ID)).toBeTruthy();
+  expect(backend.received.filter((request) => request.path.includes('/sport-fixtures'))).toEqual([]);
+});
