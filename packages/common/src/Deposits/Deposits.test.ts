@@ -86,6 +86,24 @@ describe('error texts', () => {
       'Card expired. Please contact customer service for support',
     ],
     [
+      'a 422 over the remaining deposit limit',
+      async () => {
+        await control('/rsg/__test/limits', { userId: USER_ID, currentLimit: { amount: 500, intervalType: 'day' } });
+        return refusedAtCreation({ outcome: 'settled' });
+      },
+      'Your deposit was declined',
+      'Deposit amount exceeds your deposit limit. Please contact customer service for support',
+    ],
+    [
+      'a 422 during a break, whose reason ends in a full stop',
+      async () => {
+        await control('/rsg/__test/break', { userId: USER_ID, intervalType: 'day' });
+        return refusedAtCreation({ outcome: 'settled' });
+      },
+      'Your deposit was declined',
+      'You are currently taking a break from Zorvik. Please contact customer service for support',
+    ],
+    [
       'a 400 without one',
       () => refusedAtCreation(),
       'Your deposit was declined',

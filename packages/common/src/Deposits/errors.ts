@@ -36,7 +36,10 @@ export function extractErrorMessage(error: unknown): { message: string; addition
       additionalText: 'Please ensure there is a card in your wallet and try again',
     };
   }
-  if (!isAxiosError(error) || error.response?.status !== 400) {
+  // A 422 is the service refusing the deposit under its rules (a break, an exclusion, the deposit limit):
+  // its reason is written for the user just as a 400's is.
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (!isAxiosError(error) || !error.response || (status !== 400 && status !== 422)) {
     return { message: DEFAULT_ERROR_MESSAGE, additionalText: DEFAULT_ADDITIONAL_TEXT };
   }
   const body = error.response.data as { errors?: Array<{ message?: unknown }> } | undefined;
@@ -44,7 +47,10 @@ export function extractErrorMessage(error: unknown): { message: string; addition
   return {
     message: DECLINED_MESSAGE,
     additionalText:
-      typeof first === 'string' && first !== '' ? `${first}. ${DEFAULT_ADDITIONAL_TEXT}` : DEFAULT_ADDITIONAL_TEXT,
+      typeof first === 'string' && first !== ''
+        ? // A reason that ends its own sentence is not given a second full stop.
+          `${first.replace(/\.$/, '')}. ${DEFAULT_ADDITIONAL_TEXT}`
+        : DEFAULT_ADDITIONAL_TEXT,
   };
 }
 
