@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -15,7 +15,7 @@ import { linking } from '../Navigation/linking';
 import { RootStack } from '../Navigation/RootStack';
 import { useNavigationTracking } from '../Navigation/useNavigationTracking';
 import { useMst } from '../RootStore';
-import { PermissionCheck } from '../Screens/Primers/PermissionCheck';
+import { PermissionCheck, preloadLocationPrimerShown } from '../Screens/Primers/PermissionCheck';
 import { useAppStateListener } from '../Socket';
 import { colors } from '../Theme/theme';
 import { EnsureValidUser } from './EnsureValidUser';
@@ -32,21 +32,54 @@ export const APP_ROOT_TEST_ID = 'app-root';
 // On by default; asking again where the native module is missing (tests) would only log an error.
 if (!screensEnabled()) enableScreens(true);
 
+/** Whether the first start-up has finished; kept apart from the app's content so that only the splash follows it. */
+interface StartUpState {
+  isAppInitialized(): boolean;
+  finish(): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createStartUpState(): StartUpState {
+  let initialized = false;
+  const listeners = new Set<() => void>();
+  return {
+    isAppInitialized: () => initialized,
+    finish() {
+      initialized = true;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const StartUpSplash = memo(function StartUpSplash({ startUp }: { startUp: StartUpState }) {
+  const [isAppInitialized, setIsAppInitialized] = useState(startUp.isAppInitialized);
+  // Subscribed before the start-up begins: a child's effects run before its parent's.
+  useEffect(() => startUp.subscribe(() => setIsAppInitialized(true)), [startUp]);
+  return <SplashScreen isAppInitialized={isAppInitialized} />;
+});
+
 const AppContent = observer(function AppContent() {
   const root = useMst();
-  const [isAppInitialized, setIsAppInitialized] = useState(false);
+  const [startUp] = useState(createStartUpState);
   const { onReady, onStateChange, navigationRef } = useNavigationTracking();
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   });
 
+  // Read while the navigation resolves its first state, so a first-start primer is drawn with the first screen.
+  useEffect(() => preloadLocationPrimerShown(), []);
+
   // First start-up: a failure ends the sequence where it happened; the app goes on either way.
   useEffect(() => {
     runStartUp(root)
       .catch(reportException)
-      .finally(() => setIsAppInitialized(true));
-  }, [root]);
+      .finally(() => startUp.finish());
+  }, [root, startUp]);
 
   // A failure here is reported by the listener, so a broken return to the foreground is never silent.
   const onForeground = useCallback(async () => {
@@ -61,9 +94,10 @@ const AppContent = observer(function AppContent() {
   useSignedInReaction();
   useInitialiseDeposits();
 
-  return (
-    <GestureHandlerRootView testID={APP_ROOT_TEST_ID} style={styles.fill}>
-      <SplashScreen isAppInitialized={isAppInitialized} />
+  // The same element while the navigation's callbacks stay the same: what this component observes (the
+  // session, the user, the flags) re-renders it, and the screens below follow their own state.
+  const shell = useMemo(
+    () => (
       <PortalHost>
         <SafeAreaProvider>
           <View style={styles.background}>
@@ -85,6 +119,14 @@ const AppContent = observer(function AppContent() {
           </View>
         </SafeAreaProvider>
       </PortalHost>
+    ),
+    [navigationRef, onReady, onStateChange],
+  );
+
+  return (
+    <GestureHandlerRootView testID={APP_ROOT_TEST_ID} style={styles.fill}>
+      <StartUpSplash startUp={startUp} />
+      {shell}
     </GestureHandlerRootView>
   );
 });

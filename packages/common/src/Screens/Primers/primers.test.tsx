@@ -11,7 +11,7 @@ import * as TrackingTransparency from 'expo-tracking-transparency';
 import * as monitoring from '../../platform/monitoring';
 import { AppTrackingPermissionRequest } from './AppTrackingPermissionRequest';
 import { LOCATION_PRIMER_TEST_ID } from './LocationPrimer';
-import { LOCATION_PRIMER_SHOWN_KEY, PermissionCheck } from './PermissionCheck';
+import { LOCATION_PRIMER_SHOWN_KEY, PermissionCheck, preloadLocationPrimerShown } from './PermissionCheck';
 import { APP_SETTINGS_URL, PushNotificationsRequest } from './PushNotificationsRequest';
 import { PushPrimer } from './PushPrimer';
 import { REVIEW_FALLBACK_MILLISECONDS, RequestAppStoreReview } from './RequestAppStoreReview';
@@ -134,6 +134,47 @@ describe('first start', () => {
 
   test('a key that cannot be read leaves the primer hidden and is reported', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    renderCheck();
+    await flush();
+    expect(screen.queryByTestId(LOCATION_PRIMER_TEST_ID)).toBeNull();
+    expect(monitoring.calls().errors.map((e) => e.message)).toEqual(['storage gone']);
+  });
+});
+
+describe('key read ahead of the mount', () => {
+  test.each([
+    ['absent', null, true],
+    ['stored', 'true', false],
+  ])('a key %s is answered by the one read started before the mount, drawn with the first render', async (_name, stored, visible) => {
+    if (stored) await AsyncStorage.setItem(LOCATION_PRIMER_SHOWN_KEY, stored);
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    preloadLocationPrimerShown();
+    await flush();
+    renderCheck();
+    expect(screen.queryByTestId(LOCATION_PRIMER_TEST_ID) !== null).toBe(visible);
+    await flush();
+    expect(screen.queryByTestId(LOCATION_PRIMER_TEST_ID) !== null).toBe(visible);
+    expect(getItem).toHaveBeenCalledTimes(1);
+  });
+
+  test('a read still under way when the check mounts shows the primer once it answers; the next mount reads again', async () => {
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    preloadLocationPrimerShown();
+    const first = renderCheck();
+    expect(await screen.findByTestId(LOCATION_PRIMER_TEST_ID)).toBeTruthy();
+    expect(getItem).toHaveBeenCalledTimes(1);
+    first.unmount();
+    await AsyncStorage.setItem(LOCATION_PRIMER_SHOWN_KEY, 'true');
+    renderCheck();
+    await flush();
+    expect(screen.queryByTestId(LOCATION_PRIMER_TEST_ID)).toBeNull();
+    expect(getItem).toHaveBeenCalledTimes(2);
+  });
+
+  test('a read ahead that fails leaves the primer hidden and is reported once', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    preloadLocationPrimerShown();
+    await flush();
     renderCheck();
     await flush();
     expect(screen.queryByTestId(LOCATION_PRIMER_TEST_ID)).toBeNull();

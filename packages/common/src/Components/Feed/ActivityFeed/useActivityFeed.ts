@@ -116,7 +116,8 @@ export function useActivityFeed(listRef: RefObject<ActivityFeedListHandle | null
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(false);
     setRefreshing(false);
-    setItems([]);
+    // The same empty list when nothing is held, so a first mount draws once.
+    setItems((held) => (held.length === 0 ? held : []));
     pageIndex.current = 0;
     if (signedIn && profileId) loadFirstPage();
     return cancelInFlight;
