@@ -44,6 +44,7 @@ export const DISCOVER_SUPERSTARS: SuperstarRow[] = [
     superstarCategory: 'massive win',
     categoryStat: 1250,
     activityId: 'demo-activity-riley-won',
+    recentBets: { betId: 'demo-bet-riley-won', betSettledTime: '2026-03-03T20:00:00Z' },
   },
   {
     id: 'superstar-jordan-rising',
@@ -66,6 +67,12 @@ export const DISCOVER_SUPERSTARS: SuperstarRow[] = [
     superstarCategory: 'win streak',
     categoryStat: 5,
     activityId: 'demo-activity-sam-sunday',
+    recentBets: [
+      { bet: 1, result: 'win', sport: AMERICAN_FOOTBALL },
+      { bet: 2, result: 'win', sport: AMERICAN_FOOTBALL },
+      { bet: 2, result: 'win', sport: AMERICAN_FOOTBALL },
+      { bet: 3, result: 'win', sport: AMERICAN_FOOTBALL },
+    ],
   },
   {
     id: 'superstar-jordan-streak',

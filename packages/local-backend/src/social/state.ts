@@ -57,6 +57,9 @@ export interface SuperstarRow {
   categoryStat?: number;
   description?: string;
   activityId?: string;
+  /** Recent results rows, or the record of one massive win. */
+  recentBets?: Array<{ bet: number; result: string; sport: string }> | { betId: string; betSettledTime: string };
+  createdAt?: string;
 }
 
 export interface ChatState {

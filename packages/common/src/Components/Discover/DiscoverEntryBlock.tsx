@@ -7,6 +7,7 @@ import { isDfsBetType, isPartialCopy, isUserAbleToCopyOwnBet, mapActivityToFeedB
 import { getEdition } from '../../Edition';
 import { useMst } from '../../RootStore';
 import { getActivityById } from '../../social/feeds';
+import { colors } from '../../Theme/theme';
 import { Text } from '../Common/Text';
 import { EntryTicket } from '../Feed/EntryFeed/EntryTicket';
 import { FeedTicket } from '../FeedBet/FeedTicket';
@@ -59,7 +60,10 @@ export const DiscoverEntryBlock = observer(function DiscoverEntryBlock({
         {isBettable ? `Next Pending ${PLACEMENT_SINGLE}` : `Recent ${PLACEMENT_SINGLE}`}
       </Text>
       {entry ? (
-        <EntryTicket activity={entry} feedType="comment" synopsisMaxLinesCollapsed={3} />
+        // The entry ticket is drawn for light cards; on the dark discover card it gets its own light frame.
+        <View style={styles.entryFrame}>
+          <EntryTicket activity={entry} feedType="comment" synopsisMaxLinesCollapsed={3} />
+        </View>
       ) : (
         <FeedTicket
           bet={item}
@@ -76,4 +80,5 @@ export const DiscoverEntryBlock = observer(function DiscoverEntryBlock({
 const styles = StyleSheet.create({
   block: { marginTop: 20 },
   heading: { marginBottom: 4 },
+  entryFrame: { backgroundColor: colors.glass, borderRadius: 12, overflow: 'hidden' },
 });

@@ -1,0 +1,46 @@
+import { DEMO_ACCOUNT, nationalPhoneNumber } from '../packages/local-backend/src/demo/people';
+import { expect, signIn, test } from './fixtures';
+
+test.beforeEach(async ({ backend }) => {
+  await backend.loadDemoWorld();
+});
+
+test('discover cards with entries: a win streak shows its results and next entry, which copies into the slip; a massive win opens its entry', async ({
+  page,
+  backend,
+  openApp,
+  request,
+  consoleErrors,
+}) => {
+  for (const flag of ['enableDiscoverProfiles', 'enableDiscoverProfilesWithBets']) {
+    await request.put(`${backend.url}/flags/__test/flags/${flag}`, { data: { value: true } });
+  }
+  await openApp('/sign-in');
+  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await page.getByTestId('tab-bar').getByText('Discover', { exact: true }).click();
+
+  const pager = page.getByTestId('discover-pager').filter({ visible: true });
+  await expect(pager).toBeVisible({ timeout: 20_000 });
+  const streak = pager
+    .getByTestId('discover-profile-card-with-bets')
+    .filter({ hasText: 'Win Streak - 5 wins in a row' });
+  await streak.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await expect(streak.getByText('Last 3 Entries Results', { exact: true })).toBeVisible();
+  await expect(streak.getByTestId('recent-bet-box')).toHaveCount(3);
+  await expect(streak.getByText('Next Pending Entry', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/e2e/discover-with-bets.png' });
+
+  await streak.getByText('Copy Entry', { exact: true }).click();
+  await expect(page).toHaveTitle('BetModal', { timeout: 20_000 });
+  await page.goBack();
+
+  const massive = pager.getByTestId('discover-profile-card-with-bets').filter({ hasText: 'Massive Win - @12.50 odds' });
+  await massive.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await expect(massive.getByText(/^Massive Win on /)).toBeVisible({ timeout: 15_000 });
+  await massive.getByText('View Entry', { exact: true }).click();
+  await expect(page).toHaveTitle('CommentsScreen', { timeout: 20_000 });
+  expect((await backend.received()).some((r) => r.path === '/social/tiles/bet/demo-bet-riley-won')).toBe(true);
+  // Missing team jerseys answer 404 and fall back to the default jersey, as everywhere in the app.
+  expect(consoleErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
+});
