@@ -158,6 +158,41 @@ describe('Login check', () => {
   });
 });
 
+describe('a request refused because another geolocation is under way', () => {
+  const failureReports = () => reportMessages().filter((message) => String(message).startsWith('GeoLocationFailedEvent'));
+
+  test('two checks started together: one reaches the device, its pass stands, no error is held or shown', async () => {
+    const { root, geocomply } = await mount({ errorDisplay: true, withModal: true });
+    await passed(root);
+    const geolocations = backend.state.geoIp.geolocations.length;
+    const sent = requests().length;
+    await act(async () => {
+      geocomply.tryAgainGeocomplyCheck();
+      geocomply.tryAgainGeocomplyCheck();
+    });
+    await until(() => requests().length === sent + 2, 'both requests');
+    await passed(root);
+    await settle();
+    expect(backend.state.geoIp.geolocations.length).toBe(geolocations + 1);
+    expect(geocomply).toMatchObject({ isLocationValid: true, errorMessage: '', errorModalVisible: false });
+    expect(geocomply.lastGeoCheckResult).not.toBe('');
+    expect(failureReports()).toEqual([]);
+    expect(screen.queryByText('We could not confirm')).toBeNull();
+    // Nothing asks again on its account.
+    expect(requests().length).toBe(sent + 2);
+  });
+
+  test('614 arriving on its own changes neither the verdict, the packet nor the message', async () => {
+    const { root, geocomply } = await mount({ errorDisplay: true });
+    await passed(root);
+    const packet = geocomply.lastGeoCheckResult;
+    await act(async () => geolocation.emit('onGeoComplyError', { code: geolocation.GeolocationCode.IN_PROGRESS }));
+    await settle();
+    expect(geocomply).toMatchObject({ isLocationValid: true, lastGeoCheckResult: packet, errorMessage: '' });
+    expect(geocomply.errorModalVisible).toBe(false);
+  });
+});
+
 describe('verdicts', () => {
   test.each<[string, (geoIp: typeof backend.state.geoIp) => void, { valid: boolean; nextPingIn?: number }]>([
     ['valid with nextPingIn 0', (geoIp) => (geoIp.nextPingIn = 0), { valid: true, nextPingIn: 0 }],

@@ -196,8 +196,11 @@ export function startGeoComplyChecks(root: RootStoreInstance): GeoComplyChecks {
     geocomply.resetIsLocationValid();
   };
 
-  const processGeolocationFailed = (event: geolocation.GeolocationEvents['onGeoComplyError']) =>
-    processFailure(
+  const processGeolocationFailed = (event: geolocation.GeolocationEvents['onGeoComplyError']) => {
+    // A request refused only because another geolocation is under way says nothing about the location: the
+    // running one still delivers its own outcome, so this is dropped like a check skipped as in progress.
+    if (event?.code === geolocation.GeolocationCode.IN_PROGRESS) return Promise.resolve();
+    return processFailure(
       event?.code,
       LICENSE_RETRY_CODE,
       geoComplyErrorMap,
@@ -205,6 +208,7 @@ export function startGeoComplyChecks(root: RootStoreInstance): GeoComplyChecks {
       'Geolocation process failed',
       event,
     );
+  };
 
   const processMyIpFailed = (event: geolocation.GeolocationEvents['onMyIpFailedEvent']) =>
     processFailure(
