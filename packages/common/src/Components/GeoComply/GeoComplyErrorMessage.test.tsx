@@ -99,3 +99,24 @@ test('Contact us closes the modal even when the page cannot be opened', async ()
   await act(async () => fireEvent.press(screen.getByText('Contact us')));
   expect(store.geocomply.errorModalVisible).toBe(false);
 });
+
+test('with several headers mounted the modal is drawn once, and still once after the first header goes', () => {
+  const store = createRootStore();
+  store.geocomply.setErrorMessage('Location services are off');
+  store.geocomply.incrementErrorIterationCount();
+  const headers = (withFirst: boolean) => (
+    <MSTProvider value={store}>
+      {withFirst ? <GeoComplyErrorMessage key="below" /> : null}
+      <GeoComplyErrorMessage key="pushed" />
+      <GeoComplyErrorMessage key="other-tab" />
+    </MSTProvider>
+  );
+  const view = render(headers(true));
+  expect(screen.queryAllByText('We could not confirm')).toHaveLength(0);
+  act(() => store.geocomply.setErrorModalVisible(true));
+  expect(screen.getAllByText('We could not confirm')).toHaveLength(1);
+  view.rerender(headers(false));
+  expect(screen.getAllByText('We could not confirm')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Contact us'));
+  expect(screen.queryAllByText('We could not confirm')).toHaveLength(0);
+});
