@@ -41,19 +41,20 @@ test('pressing another tab shows its stack', async ({ page, openApp }) => {
   await expect(page).toHaveURL(/\/ziriza$/);
 });
 
-for (const { path, title } of [
+for (const { path, title, landsAt } of [
   { path: '/profile/abc', title: 'ProfileScreen' },
-  { path: '/ziriza-channel/c1', title: 'ZirizaChannel' },
+  // Signed out, a channel has no one to chat as, so it steps back to the chat home linked beneath it.
+  { path: '/ziriza-channel/c1', title: 'ZirizaScreen', landsAt: '/ziriza' },
   { path: '/deposit', title: 'Deposit Funds' },
   { path: '/sign-in', title: 'SignInScreen' },
   { path: '/chat/channel/g1', title: 'GroupChat' },
   { path: '/xyz', title: 'BettingScreen' },
-]) {
+] as { path: string; title: string; landsAt?: string }[]) {
   test(`the address ${path} lands on ${title}`, async ({ page, openApp }) => {
     await openApp(path);
     await waitForSplashToGo(page);
     await expect(page).toHaveTitle(title);
-    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page).toHaveURL(new RegExp(`${landsAt ?? path}$`));
   });
 }
 

@@ -13,12 +13,5 @@ export const PLAY_TAB_PATH = 'play';
 
 /** The lobby route; the feed, search and own-profile stacks append it after their own routes. */
 export function bettingScreens() {
-  return (
-    <Routes.Screen
-      name="BettingScreen"
-      component={BettingLandingScreen}
-      initialParams={{ tab: PLAY_TAB_PATH }}
-      options={{ title: 'Play' }}
-    />
-  );
+  return <Routes.Screen name="BettingScreen" component={BettingLandingScreen} initialParams={{ tab: PLAY_TAB_PATH }} />;
 }
