@@ -4,6 +4,7 @@ import { Tracking, TrackingEvent } from '../../Analytics';
 import type { DiscoverProfileRecord } from '../../social/discover';
 import { NoDataBox } from '../Common/NoDataBox';
 import { ScrollableProvider } from '../Tickets/Scrollable/ScrollableProvider';
+import { useLinkedProfileScroll } from './DiscoverProfileList';
 import { ProfileCardWithBets } from './ProfileCardWithBets';
 
 export const DISCOVER_PAGER_TEST_ID = 'discover-pager';
@@ -30,6 +31,11 @@ export function DiscoverProfileListWithBets({
   const scrollableRef = useMemo(() => ({ flatList: list as never }), []);
   const dragging = useRef(false);
   const offsets = useMemo(() => data.map((_row, index) => index * (cardWidth + GAP)), [data, cardWidth]);
+
+  // A linked profile is brought into view as on the plain list; that scroll is no swipe of the user's.
+  useLinkedProfileScroll(data, loading, (index) =>
+    list.current?.scrollToOffset({ offset: offsets[index] ?? 0, animated: true }),
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: DiscoverProfileRecord }) => (

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { FeedActivityRecord } from '../../ActivityFeed/types';
 import { Tracking } from '../../Analytics';
 import { ConfigContext, DEFAULT_VALUES } from '../../Config';
@@ -26,13 +26,15 @@ beforeAll(() => configureTestEdition());
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator();
-function inApp(element: React.ReactElement) {
+function inApp(element: React.ReactElement, params?: Record<string, string>) {
   return (
     <MSTProvider value={createRootStore()}>
       <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Search">{() => element}</Stack.Screen>
+            <Stack.Screen name="Search" initialParams={params}>
+              {() => element}
+            </Stack.Screen>
             <Stack.Screen name="CommentsScreen">{() => <View testID="comments-screen" />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
@@ -180,4 +182,32 @@ test('while loading the pager is empty; with no rows it says so', () => {
     ),
   );
   expect(screen.getByText('No results found')).toBeTruthy();
+});
+
+test('a linked profile is scrolled to its page 500 ms after the rows arrive, with no swipe report', async () => {
+  jest.useFakeTimers();
+  const addEvent = jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
+  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  jest.spyOn(feeds, 'getActivityById').mockReturnValue(new Promise(() => undefined));
+  render(
+    inApp(
+      <DiscoverProfileListWithBets
+        data={[
+          { id: 'r1', profileId: 'p1' },
+          { id: 'r2', profileId: 'p2' },
+        ]}
+        loading={false}
+        sportName=""
+        loadMoreMostFollowedProfiles={() => undefined}
+      />,
+      { profileId: 'p2' },
+    ),
+  );
+  await act(async () => jest.advanceTimersByTime(499));
+  expect(scrollToOffset).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(scrollToOffset).toHaveBeenCalledWith({ offset: expect.any(Number), animated: true });
+  expect((scrollToOffset.mock.calls[0][0] as { offset: number }).offset).toBeGreaterThan(0);
+  expect(addEvent.mock.calls.filter(([event]) => event === 'swipe_discover_profile')).toEqual([]);
+  jest.useRealTimers();
 });
