@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import type { DiscoverProfileRecord } from '../../social/discover';
 import { NoDataBox } from '../Common/NoDataBox';
+import { CollapseLegsButton } from '../Feed/ProfileFeed/CollapseLegsButton';
 import { ScrollableProvider } from '../Tickets/Scrollable/ScrollableProvider';
 import { useLinkedProfileScroll } from './DiscoverProfileList';
 import { ProfileCardWithBets } from './ProfileCardWithBets';
@@ -49,40 +50,44 @@ export function DiscoverProfileListWithBets({
 
   return (
     <ScrollableProvider scrollableRef={scrollableRef}>
-      <FlatList
-        ref={list}
-        testID={DISCOVER_PAGER_TEST_ID}
-        horizontal
-        data={data}
-        keyExtractor={(row, index) => row.id ?? String(index)}
-        renderItem={renderItem}
-        ListHeaderComponent={<View style={{ width: EDGE }} />}
-        ListFooterComponent={<View style={{ width: EDGE }} />}
-        ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
-        snapToOffsets={offsets}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        initialNumToRender={2}
-        maxToRenderPerBatch={4}
-        windowSize={8}
-        scrollEventThrottle={500}
-        onEndReachedThreshold={1}
-        onEndReached={loadMoreMostFollowedProfiles}
-        onScrollBeginDrag={() => {
-          dragging.current = true;
-        }}
-        onMomentumScrollEnd={() => {
-          // Only a swipe by the user counts, not a scroll the screen made itself.
-          if (!dragging.current) return;
-          dragging.current = false;
-          Tracking.addEvent(TrackingEvent.DiscoverProfileSwipe, { discoverVersion: 'with_bets' });
-        }}
-      />
+      <View style={styles.frame}>
+        <FlatList
+          ref={list}
+          testID={DISCOVER_PAGER_TEST_ID}
+          horizontal
+          data={data}
+          keyExtractor={(row, index) => row.id ?? String(index)}
+          renderItem={renderItem}
+          ListHeaderComponent={<View style={{ width: EDGE }} />}
+          ListFooterComponent={<View style={{ width: EDGE }} />}
+          ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
+          snapToOffsets={offsets}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          initialNumToRender={2}
+          maxToRenderPerBatch={4}
+          windowSize={8}
+          scrollEventThrottle={500}
+          onEndReachedThreshold={1}
+          onEndReached={loadMoreMostFollowedProfiles}
+          onScrollBeginDrag={() => {
+            dragging.current = true;
+          }}
+          onMomentumScrollEnd={() => {
+            // Only a swipe by the user counts, not a scroll the screen made itself.
+            if (!dragging.current) return;
+            dragging.current = false;
+            Tracking.addEvent(TrackingEvent.DiscoverProfileSwipe, { discoverVersion: 'with_bets' });
+          }}
+        />
+        <CollapseLegsButton />
+      </View>
     </ScrollableProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { paddingVertical: 12 },
 });
