@@ -46,12 +46,6 @@ async function openDepositFunds(page: Page) {
   await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
   await page.getByTestId('settings-screen').filter({ visible: true }).getByText('Deposit', { exact: true }).click();
   await expect(page).toHaveTitle('Deposit Funds', { timeout: 20_000 });
-  // The wallet screens let the location dialog show; one left pending by the sign-in checks may pop up.
-  const locationDialog = page.getByRole('dialog').filter({ hasText: 'Another geolocation is in progress' });
-  await locationDialog
-    .waitFor({ timeout: 5_000 })
-    .then(() => locationDialog.getByRole('button', { name: 'Close' }).click())
-    .catch(() => undefined);
 }
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });

@@ -83,20 +83,6 @@ test('a new player picks two players on the Play tab, stakes $10, places the ent
   const slip = page.getByTestId('slip-screen');
   await expect(slip).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/betting\/slip$/);
-  // The sign-in's check can overlap the device's address check, whose refusal ("in progress") waits to be
-  // shown until the slip turns the notices on; the passed check stands, so the player closes the notice.
-  const staleNotice = page.getByText(/We could not confirm/).filter({ visible: true });
-  const shown = await staleNotice
-    .first()
-    .waitFor({ state: 'visible', timeout: 3_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (shown) {
-    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
-    await expect(staleNotice).toHaveCount(0, { timeout: 10_000 });
-  }
   await slip.getByTestId('stake-input').locator('input').fill('10');
   await expect(slip.getByTestId('slip-payout')).toHaveText('$30.00');
   await slip.getByTestId('place-entry-button').click();

@@ -34,21 +34,6 @@ async function signInPlayer(page: Page, request: APIRequestContext, backendUrl: 
     .toEqual([valid]);
 }
 
-/** The sign-in's check may overlap the device's own address check; that refusal waits for the slip to show it. */
-async function closeWaitingNotice(page: Page) {
-  const notice = page.getByText(/We could not confirm/).filter({ visible: true });
-  const shown = await notice
-    .first()
-    .waitFor({ state: 'visible', timeout: 3_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!shown) return;
-  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
-  await expect(notice).toHaveCount(0, { timeout: 10_000 });
-}
-
 /** From the Play tab: two picks of different teams on Red Hawks at Blue Bears, then the slip. */
 async function pickTwoAndOpenSlip(page: Page) {
   await page.getByRole('button', { name: /Play$/ }).click();
@@ -77,7 +62,6 @@ test('a line that moves after the pick: placing fails with "1 Entry failed" and 
   await openApp('/sign-in');
   await signInPlayer(page, request, backend.url);
   const slip = await pickTwoAndOpenSlip(page);
-  await closeWaitingNotice(page);
 
   // The service closes the pick's market and offers the player on a new one at a higher line.
   const moved = await request.post(`${backend.url}/sports/__test/markets/${REED_POINTS}`, {
@@ -108,7 +92,6 @@ test('from a region where play is not permitted the slip shows "Unable to place 
   await openApp('/sign-in');
   await signInPlayer(page, request, backend.url, false);
   const slip = await pickTwoAndOpenSlip(page);
-  await closeWaitingNotice(page);
 
   const notice = slip.getByTestId('geolocation-error-toast');
   await expect(slip.getByText('Unable to place Entry')).toBeVisible({ timeout: 20_000 });

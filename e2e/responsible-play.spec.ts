@@ -65,15 +65,10 @@ async function buildTwoPickSlip(page: Page, openApp: (path?: string) => Promise<
   return slip;
 }
 
-/** "Deposit Funds" by its link; a location dialog left open by the sign-in checks is closed. */
+/** "Deposit Funds" by its link. */
 async function openDepositFunds(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp('/deposit');
   await expect(page).toHaveTitle('Deposit Funds', { timeout: 30_000 });
-  const locationDialog = page.getByRole('dialog').filter({ hasText: 'Another geolocation is in progress' });
-  await locationDialog
-    .waitFor({ timeout: 3_000 })
-    .then(() => locationDialog.getByRole('button', { name: 'Close' }).first().click())
-    .catch(() => undefined);
 }
 
 async function openResponsibleTool(page: Page, openApp: (path?: string) => Promise<void>, entry: string) {

@@ -5,15 +5,6 @@ const PASSWORD = 'Secret-pass1';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
-async function closeLocationDialog(page: Page) {
-  // The wallet screens let the location dialog show; one left pending by the sign-in checks may pop up.
-  const dialog = page.getByRole('dialog').filter({ hasText: 'Another geolocation is in progress' });
-  await dialog
-    .waitFor({ timeout: 5_000 })
-    .then(() => dialog.getByRole('button', { name: 'Close' }).click())
-    .catch(() => undefined);
-}
-
 test('a verified user adds a bank account, withdraws $20, cancels it and finds it on the statement', async ({
   page,
   request,
@@ -49,7 +40,6 @@ test('a verified user adds a bank account, withdraws $20, cancels it and finds i
   await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
   await page.getByTestId('settings-screen').filter({ visible: true }).getByText('Withdraw', { exact: true }).click();
   await expect(visible(page, 'Available To Withdraw')).toBeVisible({ timeout: 20_000 });
-  await closeLocationDialog(page);
   await expect(visible(page, '$50.00').first()).toBeVisible({ timeout: 10_000 });
 
   await visible(page, 'Add New Bank Account').first().click();
