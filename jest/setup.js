@@ -33,6 +33,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The photo picker and image manipulator, answered in JavaScript (see jest/imageModules.js).
+jest.mock('expo-image-picker', () => require('./imageModules').imagePicker());
+jest.mock('expo-image-manipulator', () => require('./imageModules').imageManipulator());
+
 // Each test file starts its own back end on the worker's port; a kept-alive socket to the previous
 // file's server would be reused after that server closed ("socket hang up").
 {
@@ -45,6 +49,10 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
+
+// expo-video's native player and view; the library's own hooks and view component run over them.
+jest.mock('expo-video/build/NativeVideoModule', () => require('./expoVideo').nativeVideoModule());
+jest.mock('expo-video/build/NativeVideoView', () => require('./expoVideo').nativeVideoView());
 
 // Whole roads sign in through the identity pool's SRP arithmetic against a real server; on a loaded machine
 // one step can take more than the library's one-second default, which is a slow machine, not a fault.
