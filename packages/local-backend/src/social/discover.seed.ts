@@ -113,14 +113,15 @@ function replaceById<T extends { id: string }>(list: T[], rows: readonly T[]): T
 
 function seedDiscover(social: SocialState): void {
   (Object.keys(p) as Array<keyof typeof p>).forEach((key, index) => {
-    const { id, profileName, followerCount } = p[key];
+    const profile: { id: string; profileName: string; followerCount: number; isVerified?: boolean } = p[key];
+    const { id, profileName, followerCount } = profile;
     seedProfile(social, {
       id,
       userId: `discover-user-${index + 1}`,
       profileName,
       profileScope: 'public',
       bio: BIOS[key],
-      isVerified: 'isVerified' in p[key] ? p[key].isVerified : false,
+      isVerified: profile.isVerified ?? false,
       followerCount,
     });
   });
