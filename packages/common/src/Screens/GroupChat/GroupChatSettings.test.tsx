@@ -100,7 +100,13 @@ test('a mute change is sent for the caller, and a refused one leaves the switch 
   await waitFor(() => expect(member('bo').settings.isMuted).toBe(true));
   expect(member('cy').settings.isMuted).toBe(false);
 
-  backend.planAnswer({ path: '/social/group-chat/groups/g1/members', method: 'PATCH', fault: 'unauthorized' });
+  // Refused again after the client's one session refresh and retry.
+  backend.planAnswer({
+    path: '/social/group-chat/groups/g1/members',
+    method: 'PATCH',
+    fault: 'unauthorized',
+    times: 2,
+  });
   fireEvent(muteSwitch(), 'valueChange', false);
   await waitFor(() => expect(muteSwitch().props.value).toBe(true));
   expect(member('bo').settings.isMuted).toBe(true);

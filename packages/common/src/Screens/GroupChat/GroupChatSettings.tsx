@@ -221,6 +221,9 @@ export const GroupChatSettings = observer(function GroupChatSettings() {
           />
         ) : null}
         <GroupChatSettingsToggleRow
+          // Drawn afresh from every read of the own record: a refused change reads back the same stored
+          // value, which alone would not move the switch back.
+          key={own.dataUpdatedAt}
           icon="mute"
           title="Mute chat"
           // A record without settings shows the switch off.
