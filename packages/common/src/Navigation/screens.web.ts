@@ -62,3 +62,9 @@ export const EditProfileScreen = lazyScreen(() =>
 export const RsgDepositLimitScreen = lazyScreen(() =>
   import('./animatedScreens').then((module) => module.RsgDepositLimitScreen),
 );
+export const CommentsScreen = lazyScreen(() => import('./animatedScreens').then((module) => module.CommentsScreen));
+export const GroupChatScreen = lazyScreen(() => import('./animatedScreens').then((module) => module.GroupChatScreen));
+export const SkyLiveModal = lazyScreen(() => import('./animatedScreens').then((module) => module.SkyLiveModal));
+export const ZirizaChannelScreen = lazyScreen(() =>
+  import('./animatedScreens').then((module) => module.ZirizaChannelScreen),
+);

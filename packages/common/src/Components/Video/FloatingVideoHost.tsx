@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useMst } from '../../RootStore';
 import type { VideoProvider } from '../../VideoStore';
-import { LiveStreamPlayer } from './LiveStream';
+import { FloatingPlayer } from './FloatingPlayer';
 
 const PROVIDERS: readonly VideoProvider[] = ['brightCove', 'sky'];
 
@@ -15,7 +15,7 @@ export const FloatingVideoHost = observer(function FloatingVideoHost() {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {floating.map((provider) => (
-        <LiveStreamPlayer key={provider} provider={provider} floatingHere />
+        <FloatingPlayer key={provider} provider={provider} floatingHere />
       ))}
     </View>
   );

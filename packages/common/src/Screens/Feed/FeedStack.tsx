@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { CommentsScreen } from '../../Navigation/screens';
 import type { FeedStackParamList } from '../../Navigation/types';
 import { bettingScreens } from '../Betting/bettingScreens';
 import { profileScreens } from '../Profile/profileScreens';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
-import { CommentsScreen } from './CommentsScreen';
 import { headerScreenOptions } from '../../Components/Header/headerScreenOptions';
 
 const Stack = createStackNavigator<FeedStackParamList>();

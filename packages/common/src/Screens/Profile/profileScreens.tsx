@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { CommentsScreen } from '../../Navigation/screens';
 import type { ProfileScreensParamList } from '../../Navigation/types';
-import { CommentsScreen } from '../Feed/CommentsScreen';
 import { EditAvatarScreen } from './EditAvatarScreen';
 import { FollowersScreen } from './FollowersScreen';
 import { OthersProfileScreen } from './OthersProfileScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { VideoStackParamList } from '../../Navigation/types';
-import { SkyLiveModal } from './SkyLiveModal';
+import { SkyLiveModal } from '../../Navigation/screens';
 
 const Stack = createStackNavigator<VideoStackParamList>();
 

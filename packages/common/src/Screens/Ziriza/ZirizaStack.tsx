@@ -1,13 +1,12 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useConfig } from '../../Config';
+import { GroupChatScreen, ZirizaChannelScreen } from '../../Navigation/screens';
 import type { ZirizaStackParamList } from '../../Navigation/types';
 import { GroupChatCreateNew } from '../GroupChat/GroupChatCreateNew';
-import { GroupChatScreen } from '../GroupChat/GroupChatScreen';
 import { GroupChatSettings } from '../GroupChat/GroupChatSettings';
 import { profileScreens } from '../Profile/profileScreens';
 import { DeprecatedZirizaScreen } from './DeprecatedZirizaScreen';
-import { ZirizaChannelScreen } from './ZirizaChannelScreen';
 import { ZirizaFlaggedMessagesScreen } from './ZirizaFlaggedMessagesScreen';
 import { ZirizaHomeScreen } from './ZirizaHomeScreen';
 import { headerScreenOptions } from '../../Components/Header/headerScreenOptions';
