@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useMst } from '../../../RootStore';
 import { SPACING_SIZE } from '../../../Theme/theme';
-import { Carousel } from '../../Common/Carousel/Carousel';
+import { FeedCarousel } from '../../Common/Carousel/FeedCarousel';
 import { ContentCard } from './ContentCard';
 
 /** One content card per engagement card placed on the feed, newest first. */
@@ -18,7 +18,7 @@ export const ActivityCarousel = observer(function ActivityCarousel() {
   if (cards.length === 0) return null;
   return (
     <View style={styles.frame}>
-      <Carousel slides={cards} />
+      <FeedCarousel slides={cards} />
     </View>
   );
 });
