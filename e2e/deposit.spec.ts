@@ -1,46 +1,8 @@
-import { expect, signIn, test, type Page } from './fixtures';
+import { createVerifiedUser, signInToFeed } from './accounts';
+import { expect, test, type Page } from './fixtures';
 
-const PHONE_NUMBER = '+15550104242';
-const PASSWORD = 'Secret-pass1';
+const USER = { phoneNumber: '+15550104242', password: 'Secret-pass1', firstName: 'Ada', lastName: 'Lovelace' };
 const START_BALANCE = 1250;
-
-type Request = import('@playwright/test').APIRequestContext;
-
-async function createVerifiedUser(request: Request, backendUrl: string): Promise<string> {
-  const created = await request.post(`${backendUrl}/users/__test/accounts`, {
-    data: {
-      phoneNumber: PHONE_NUMBER,
-      password: PASSWORD,
-      firstName: 'Ada',
-      lastName: 'Lovelace',
-      verificationStatus: 'Verified',
-    },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { userId } = (await created.json()) as { userId: string };
-  const balances = await request.post(`${backendUrl}/users/__test/balances`, {
-    data: { userId, balance: START_BALANCE },
-  });
-  expect(balances.ok()).toBeTruthy();
-  return userId;
-}
-
-async function signInToFeed(
-  page: Page,
-  request: Request,
-  backendUrl: string,
-  openApp: (path?: string) => Promise<void>,
-) {
-  await openApp('/sign-in');
-  await signIn(page, PHONE_NUMBER, PASSWORD);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
-  // Payments are judged by the user's latest location check, which the feed runs at sign-in.
-  await expect
-    .poll(async () => ((await (await request.get(`${backendUrl}/geo-ip/__test/checks`)).json()) as unknown[]).length, {
-      timeout: 20_000,
-    })
-    .toBeGreaterThan(0);
-}
 
 async function openDepositFunds(page: Page) {
   await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
@@ -56,11 +18,12 @@ test('a verified user deposits $25 with a new card through the hosted checkout a
   backend,
   openApp,
 }) => {
-  await createVerifiedUser(request, backend.url);
+  await createVerifiedUser(request, backend.url, USER, { balance: START_BALANCE });
   // Long enough for the wait to be seen before the service settles the payment.
   const slow = await request.post(`${backend.url}/deposits/__test/settings`, { data: { settleDelayMs: 2_000 } });
   expect(slow.ok()).toBeTruthy();
-  await signInToFeed(page, request, backend.url, openApp);
+  await openApp('/sign-in');
+  await signInToFeed(page, request, backend.url, USER);
   await openDepositFunds(page);
   await expect(visible(page, '$12.50').first()).toBeVisible();
 
@@ -99,7 +62,7 @@ test('a declined payment with a saved card says why, frees the button and leaves
   backend,
   openApp,
 }) => {
-  const userId = await createVerifiedUser(request, backend.url);
+  const userId = await createVerifiedUser(request, backend.url, USER, { balance: START_BALANCE });
   const vaulted = await request.post(`${backend.url}/deposits/__test/vaulted`, {
     data: {
       userId,
@@ -124,7 +87,8 @@ test('a declined payment with a saved card says why, frees the button and leaves
   const slow = await request.post(`${backend.url}/deposits/__test/settings`, { data: { settleDelayMs: 1_000 } });
   expect(slow.ok()).toBeTruthy();
   // Saved before sign-in, which is when the app reads the saved methods.
-  await signInToFeed(page, request, backend.url, openApp);
+  await openApp('/sign-in');
+  await signInToFeed(page, request, backend.url, USER);
 
   await openDepositFunds(page);
   const card = visible(page, '**** 4444');

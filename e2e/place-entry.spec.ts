@@ -1,28 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
-import { expect, signIn, test, type Page } from './fixtures';
+import { createPlayer, pickAndOpenSlip, signInAsDemo, signInPlayer } from './accounts';
+import { expect, test, type Page } from './fixtures';
 
-const PHONE = '+15550107711';
-const PASSWORD = 'Picks-pass1';
-
-async function signInAsDemo(page: Page) {
-  await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
-  await expect(page.getByTestId('account-bar').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
-}
-
-/** A verified newcomer holding $100.00. */
-async function createPlayer(request: APIRequestContext, backendUrl: string): Promise<string> {
-  const created = await request.post(`${backendUrl}/users/__test/accounts`, {
-    data: { phoneNumber: PHONE, password: PASSWORD, verificationStatus: 'Verified' },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { userId } = (await created.json()) as { userId: string };
-  const funded = await request.post(`${backendUrl}/users/__test/balances`, {
-    data: { userId, balance: 10_000, withdrawableBalance: 10_000 },
-  });
-  expect(funded.ok()).toBeTruthy();
-  return userId;
-}
+const PLAYER = { phoneNumber: '+15550107711', password: 'Picks-pass1' };
 
 /** Every address the page's history took, so an address that never settles is seen too. */
 async function recordAddresses(page: Page) {
@@ -51,37 +30,20 @@ test('a new player picks two players on the Play tab, stakes $10, places the ent
   consoleErrors,
 }) => {
   expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
-  await createPlayer(request, backend.url);
+  await createPlayer(request, backend.url, PLAYER);
   const addresses = await recordAddresses(page);
   const failedAnswers: string[] = [];
   page.on('response', (response) => {
     if (response.status() >= 400) failedAnswers.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
   await openApp('/sign-in');
-  await signIn(page, PHONE, PASSWORD);
-  const accountBar = page.getByTestId('account-bar').filter({ visible: true });
-  await expect(accountBar).toContainText('$100.00', { timeout: 30_000 });
   // The location check of the sign-in has passed before the player goes on.
-  await expect
-    .poll(async () => (await (await request.get(`${backend.url}/geo-ip/__test/checks`)).json()) as unknown[], {
-      timeout: 20_000,
-    })
-    .toEqual([expect.objectContaining({ reason: 'Login', valid: true })]);
+  const accountBar = await signInPlayer(page, request, backend.url, PLAYER);
 
-  await page.getByRole('button', { name: /Play$/ }).click();
-  await expect(page).toHaveURL(/\/play$/);
-  await page.getByTestId('fixture-ticker-card').filter({ hasText: 'RHK @ BBR' }).click();
-  const row = (name: string) =>
-    page
-      .getByTestId('player-flat')
-      .filter({ hasText: `${name} (` })
-      .first();
-  await row('Marcus Reed').getByText('More', { exact: true }).click();
-  await row('Dario Vance').getByText('More', { exact: true }).click();
-  await page.getByText('View Picks', { exact: true }).click();
-
-  const slip = page.getByTestId('slip-screen');
-  await expect(slip).toBeVisible({ timeout: 20_000 });
+  const slip = await pickAndOpenSlip(page, [
+    ['Marcus Reed', 'More'],
+    ['Dario Vance', 'More'],
+  ]);
   await expect(page).toHaveURL(/\/betting\/slip$/);
   await slip.getByTestId('stake-input').locator('input').fill('10');
   await expect(slip.getByTestId('slip-payout')).toHaveText('$30.00');

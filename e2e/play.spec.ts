@@ -1,55 +1,15 @@
-import type { APIRequestContext } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
 import { DEMO_FIXTURE_IDS } from '../packages/local-backend/src/sports/world';
-import { expect, signIn, test, type Page } from './fixtures';
+import { createPlayer, pickAndOpenSlip, signInAsDemo, signInPlayer } from './accounts';
+import { expect, test } from './fixtures';
 
-const PHONE = '+15550107722';
-const PASSWORD = 'Picks-pass2';
+const PLAYER = { phoneNumber: '+15550107722', password: 'Picks-pass2' };
 const REED_POINTS = `${DEMO_FIXTURE_IDS.hawksAtBears}-marcus-reed-points`;
 
-async function createPlayer(request: APIRequestContext, backendUrl: string): Promise<void> {
-  const created = await request.post(`${backendUrl}/users/__test/accounts`, {
-    data: { phoneNumber: PHONE, password: PASSWORD, verificationStatus: 'Verified' },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { userId } = (await created.json()) as { userId: string };
-  const funded = await request.post(`${backendUrl}/users/__test/balances`, {
-    data: { userId, balance: 10_000, withdrawableBalance: 10_000 },
-  });
-  expect(funded.ok()).toBeTruthy();
-}
-
-async function checks(request: APIRequestContext, backendUrl: string) {
-  return (await (await request.get(`${backendUrl}/geo-ip/__test/checks`)).json()) as Array<{ valid: boolean }>;
-}
-
-/** Signs the player in and waits for the sign-in's location check to be answered. */
-async function signInPlayer(page: Page, request: APIRequestContext, backendUrl: string, valid = true) {
-  await signIn(page, PHONE, PASSWORD);
-  await expect(page.getByTestId('account-bar').filter({ visible: true })).toContainText('$100.00', {
-    timeout: 30_000,
-  });
-  await expect
-    .poll(async () => (await checks(request, backendUrl)).map((check) => check.valid), { timeout: 20_000 })
-    .toEqual([valid]);
-}
-
-/** From the Play tab: two picks of different teams on Red Hawks at Blue Bears, then the slip. */
-async function pickTwoAndOpenSlip(page: Page) {
-  await page.getByRole('button', { name: /Play$/ }).click();
-  await page.getByTestId('fixture-ticker-card').filter({ hasText: 'RHK @ BBR' }).click();
-  const row = (name: string) =>
-    page
-      .getByTestId('player-flat')
-      .filter({ hasText: `${name} (` })
-      .first();
-  await row('Marcus Reed').getByText('More', { exact: true }).click();
-  await row('Dario Vance').getByText('Less', { exact: true }).click();
-  await page.getByText('View Picks', { exact: true }).click();
-  const slip = page.getByTestId('slip-screen');
-  await expect(slip).toBeVisible({ timeout: 20_000 });
-  return slip;
-}
+/** Two picks of different teams. */
+const TWO_TEAMS: Array<[string, 'More' | 'Less']> = [
+  ['Marcus Reed', 'More'],
+  ['Dario Vance', 'Less'],
+];
 
 test('a line that moves after the pick: placing fails with "1 Entry failed" and the pick shows its new line', async ({
   page,
@@ -58,10 +18,10 @@ test('a line that moves after the pick: placing fails with "1 Entry failed" and 
   openApp,
 }) => {
   expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
-  await createPlayer(request, backend.url);
+  await createPlayer(request, backend.url, PLAYER);
   await openApp('/sign-in');
-  await signInPlayer(page, request, backend.url);
-  const slip = await pickTwoAndOpenSlip(page);
+  await signInPlayer(page, request, backend.url, PLAYER);
+  const slip = await pickAndOpenSlip(page, TWO_TEAMS);
 
   // The service closes the pick's market and offers the player on a new one at a higher line.
   const moved = await request.post(`${backend.url}/sports/__test/markets/${REED_POINTS}`, {
@@ -86,12 +46,12 @@ test('from a region where play is not permitted the slip shows "Unable to place 
   openApp,
 }) => {
   expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
-  await createPlayer(request, backend.url);
+  await createPlayer(request, backend.url, PLAYER);
   const settings = await request.post(`${backend.url}/geo-ip/__test/settings`, { data: { permittedRegions: ['PA'] } });
   expect(settings.ok()).toBeTruthy();
   await openApp('/sign-in');
-  await signInPlayer(page, request, backend.url, false);
-  const slip = await pickTwoAndOpenSlip(page);
+  await signInPlayer(page, request, backend.url, PLAYER, false);
+  const slip = await pickAndOpenSlip(page, TWO_TEAMS);
 
   const notice = slip.getByTestId('geolocation-error-toast');
   await expect(slip.getByText('Unable to place Entry')).toBeVisible({ timeout: 20_000 });
@@ -105,8 +65,7 @@ test('from a region where play is not permitted the slip shows "Unable to place 
 test("the Activity tab lists the fixture's public entries of others", async ({ page, backend, openApp }) => {
   await backend.loadDemoWorld();
   await openApp('/sign-in');
-  await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
-  await expect(page.getByTestId('account-bar').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
+  await signInAsDemo(page);
   await page.getByRole('button', { name: /Play$/ }).click();
   await page.getByTestId('fixture-ticker-card').filter({ hasText: 'RHK @ BBR' }).click();
   await page.getByRole('tab', { name: 'Activity' }).filter({ visible: true }).click();
@@ -130,8 +89,7 @@ test('reloading the Play tab\'s address and "/betting/resulted" opens the same s
 }) => {
   await backend.loadDemoWorld();
   await openApp('/sign-in');
-  await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
-  await expect(page.getByTestId('account-bar').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
+  await signInAsDemo(page);
 
   await page.getByRole('button', { name: /Play$/ }).click();
   await expect(page).toHaveURL(/\/play$/);

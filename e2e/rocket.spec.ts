@@ -1,20 +1,12 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, signIn, test, type Page } from './fixtures';
+import { createPlayer, pickAndOpenSlip, signInPlayer } from './accounts';
+import { expect, test, type Page } from './fixtures';
 
-const PHONE = '+15550107722';
-const PASSWORD = 'Rocket-pass1';
+const PLAYER = { phoneNumber: '+15550107722', password: 'Rocket-pass1' };
 
 /** A verified player holding $100.00 and one rocket boost; flights last eight seconds. */
-async function createPlayer(request: APIRequestContext, backendUrl: string): Promise<string> {
-  const created = await request.post(`${backendUrl}/users/__test/accounts`, {
-    data: { phoneNumber: PHONE, password: PASSWORD, verificationStatus: 'Verified' },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { userId } = (await created.json()) as { userId: string };
-  const funded = await request.post(`${backendUrl}/users/__test/balances`, {
-    data: { userId, balance: 10_000, withdrawableBalance: 10_000 },
-  });
-  expect(funded.ok()).toBeTruthy();
+async function createRocketPlayer(request: APIRequestContext, backendUrl: string): Promise<string> {
+  const userId = await createPlayer(request, backendUrl, PLAYER);
   const rockets = await request.post(`${backendUrl}/boost/__test/rockets`, {
     data: { userId, balance: 1, crashInMs: 8000 },
   });
@@ -38,12 +30,6 @@ async function closeStaleNotices(page: Page) {
   }
 }
 
-const row = (page: Page, name: string) =>
-  page
-    .getByTestId('player-flat')
-    .filter({ hasText: `${name} (` })
-    .first();
-
 test('a boosted all-in entry plays the rocket game to a win, and Pending shows the boosted multiplier', async ({
   page,
   request,
@@ -51,27 +37,14 @@ test('a boosted all-in entry plays the rocket game to a win, and Pending shows t
   openApp,
 }) => {
   expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
-  await createPlayer(request, backend.url);
+  await createRocketPlayer(request, backend.url);
   await openApp('/sign-in');
-  await signIn(page, PHONE, PASSWORD);
-  const accountBar = page.getByTestId('account-bar').filter({ visible: true });
-  await expect(accountBar).toContainText('$100.00', { timeout: 30_000 });
-  await expect
-    .poll(async () => (await (await request.get(`${backend.url}/geo-ip/__test/checks`)).json()) as unknown[], {
-      timeout: 20_000,
-    })
-    .toEqual([expect.objectContaining({ reason: 'Login', valid: true })]);
+  const accountBar = await signInPlayer(page, request, backend.url, PLAYER);
 
-  await page.getByRole('button', { name: /Play$/ }).click();
-  await expect(page).toHaveURL(/\/play$/);
-  await page.getByTestId('fixture-ticker-card').filter({ hasText: 'RHK @ BBR' }).click();
-  for (const name of ['Marcus Reed', 'Tyrell Quinn', 'Dario Vance', 'Ellis Moore']) {
-    await row(page, name).getByText('More', { exact: true }).click();
-  }
-  await page.getByText('View Picks', { exact: true }).click();
-
-  const slip = page.getByTestId('slip-screen');
-  await expect(slip).toBeVisible({ timeout: 20_000 });
+  const slip = await pickAndOpenSlip(
+    page,
+    ['Marcus Reed', 'Tyrell Quinn', 'Dario Vance', 'Ellis Moore'].map((name): [string, 'More'] => [name, 'More']),
+  );
   await closeStaleNotices(page);
   await slip.getByTestId('stake-input').locator('input').fill('10');
   await expect(slip.getByTestId('slip-payout')).toHaveText('$100.00');

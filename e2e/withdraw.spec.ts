@@ -1,7 +1,7 @@
-import { expect, signIn, test, type Page } from './fixtures';
+import { createVerifiedUser, signInToFeed } from './accounts';
+import { expect, test, type Page } from './fixtures';
 
-const PHONE_NUMBER = '+15550105151';
-const PASSWORD = 'Secret-pass1';
+const USER = { phoneNumber: '+15550105151', password: 'Secret-pass1', firstName: 'Ada', lastName: 'Lovelace' };
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
@@ -11,31 +11,11 @@ test('a verified user adds a bank account, withdraws $20, cancels it and finds i
   backend,
   openApp,
 }) => {
-  const created = await request.post(`${backend.url}/users/__test/accounts`, {
-    data: {
-      phoneNumber: PHONE_NUMBER,
-      password: PASSWORD,
-      firstName: 'Ada',
-      lastName: 'Lovelace',
-      verificationStatus: 'Verified',
-    },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { userId } = (await created.json()) as { userId: string };
-  const balances = await request.post(`${backend.url}/users/__test/balances`, {
-    data: { userId, balance: 5000, withdrawableBalance: 5000 },
-  });
-  expect(balances.ok()).toBeTruthy();
+  await createVerifiedUser(request, backend.url, USER, { balance: 5000, withdrawableBalance: 5000 });
 
   await openApp('/sign-in');
-  await signIn(page, PHONE_NUMBER, PASSWORD);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
   // A withdrawal carries the packet of the location check the feed runs at sign-in.
-  await expect
-    .poll(async () => ((await (await request.get(`${backend.url}/geo-ip/__test/checks`)).json()) as unknown[]).length, {
-      timeout: 20_000,
-    })
-    .toBeGreaterThan(0);
+  await signInToFeed(page, request, backend.url, USER);
 
   await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
   await page.getByTestId('settings-screen').filter({ visible: true }).getByText('Withdraw', { exact: true }).click();
