@@ -1,13 +1,10 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import type { EntryFeedLeg } from '../../../ActivityFeed';
-import { Tracking, TrackingEvent } from '../../../Analytics';
 import { getEdition } from '../../../Edition';
 import { colors, SPACING_SIZE } from '../../../Theme/theme';
-import { ShowMoreText } from '../../Common/ShowMoreText/ShowMoreText';
-import { Text } from '../../Common/Text/Text';
 import { ADD_SYNOPSIS_SCREEN, EDIT_SYNOPSIS_SCREEN, SynopsisLinkRow } from '../Synopsis/SynopsisButtons';
+import { SynopsisText } from '../Synopsis/SynopsisText';
 
 export interface SynopsisLinkParams {
   activityId: string;
@@ -48,8 +45,6 @@ export interface SynopsisProps {
   betType: string;
 }
 
-const DESCRIPTION_MAX_LINES_EXPANDED = 1000;
-
 /** An entry card's description; on the owner's timeline with the link that adds it or edits it. */
 export function Synopsis({
   pinnedMessage,
@@ -61,10 +56,6 @@ export function Synopsis({
   legs,
   betType,
 }: SynopsisProps) {
-  const { name: screen } = useRoute();
-  const onShowMore = useCallback(() => Tracking.addEvent(TrackingEvent.ReadMoreBetDescription, { screen }), [screen]);
-  const onShowLess = useCallback(() => Tracking.addEvent(TrackingEvent.ReadLessBetDescription, { screen }), [screen]);
-
   if (!pinnedMessage) {
     return isTimeline ? <AddSynopsisButton activityId={activityId} legs={legs} betType={betType} /> : null;
   }
@@ -74,19 +65,7 @@ export function Synopsis({
         <EditSynopsisButton activityId={activityId} pinnedMessage={pinnedMessage} legs={legs} betType={betType} />
       ) : null}
       <View style={[styles.block, style]}>
-        <ShowMoreText
-          text={
-            <Text fontSize="md" color={colors.charcoal}>
-              {pinnedMessage}
-            </Text>
-          }
-          maxLinesCollapsed={maxLinesCollapsed}
-          maxLinesExpanded={DESCRIPTION_MAX_LINES_EXPANDED}
-          backgroundColor={colors.glass}
-          gradientStartColor={`${colors.glass}00`}
-          onShowMore={onShowMore}
-          onShowLess={onShowLess}
-        />
+        <SynopsisText pinnedMessage={pinnedMessage} maxLinesCollapsed={maxLinesCollapsed} />
       </View>
     </>
   );

@@ -1,11 +1,8 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { Tracking, TrackingEvent } from '../../../Analytics';
 import { colors } from '../../../Theme/theme';
-import { ShowMoreText } from '../../Common/ShowMoreText/ShowMoreText';
-import { Text } from '../../Common/Text/Text';
 import { AddSynopsisButton, EditSynopsisButton } from './SynopsisButtons';
+import { SynopsisText } from './SynopsisText';
 
 export interface SynopsisComponentProps {
   isTimeline: boolean;
@@ -18,8 +15,6 @@ export interface SynopsisComponentProps {
   /** Handed on to the description editors: the card's `legs`, `betType`, `dividend` and the like. */
   [further: string]: unknown;
 }
-
-const DESCRIPTION_MAX_LINES_EXPANDED = 1000;
 
 /**
  * An entry's description on a shared feed card: on the owner's timeline with the link that adds or edits
@@ -35,10 +30,6 @@ export function SynopsisComponent({
   promoContent,
   ...further
 }: SynopsisComponentProps) {
-  const { name: screen } = useRoute();
-  const onShowMore = useCallback(() => Tracking.addEvent(TrackingEvent.ReadMoreBetDescription, { screen }), [screen]);
-  const onShowLess = useCallback(() => Tracking.addEvent(TrackingEvent.ReadLessBetDescription, { screen }), [screen]);
-
   if (!pinnedMessage) {
     return (
       <>
@@ -54,19 +45,7 @@ export function SynopsisComponent({
       ) : null}
       {promoContent as React.ReactNode}
       <View style={rootStyleOverride ?? styles.block}>
-        <ShowMoreText
-          text={
-            <Text fontSize="md" color={colors.charcoal}>
-              {pinnedMessage}
-            </Text>
-          }
-          maxLinesCollapsed={maxLinesCollapsed}
-          maxLinesExpanded={DESCRIPTION_MAX_LINES_EXPANDED}
-          backgroundColor={colors.glass}
-          gradientStartColor={`${colors.glass}00`}
-          onShowMore={onShowMore}
-          onShowLess={onShowLess}
-        />
+        <SynopsisText pinnedMessage={pinnedMessage} maxLinesCollapsed={maxLinesCollapsed} />
       </View>
     </>
   );
