@@ -2,6 +2,7 @@
  * The chat tab's channel entries: channels the content cards promote, the store's video channels and
  * its public channels, turned into the lists and sections the homes draw.
  */
+import type { VideoChannelRecord } from '../../social/chats';
 
 /** What a channel entry reads of a content card. */
 export interface ChannelCard {
@@ -27,18 +28,8 @@ export interface PublicChannelRecord {
   order?: number;
 }
 
-/** A video channel as the chat store holds it. */
-export interface VideoChannelRecord {
-  id: string;
-  getstreamId: string;
-  name?: string;
-  order?: number;
-  betsProfileId?: string;
-  videoUrl?: string;
-  brightCoveVideoUrl?: string;
-  image?: string;
-  isDisabled: boolean;
-}
+/** A video channel as the chat store holds it: the record the chat service lists. */
+export type { VideoChannelRecord };
 
 export interface DynamicChatChannel {
   id: string;
