@@ -1,11 +1,8 @@
 import React, { useState } from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '@react-navigation/native';
-import { Tracking, TrackingEvent } from '../../Analytics';
 import { NoDataBox } from '../../Components/Common/NoDataBox/NoDataBox';
 import { Text } from '../../Components/Common/Text/Text';
-import { useAuthenticated } from '../../Components/Header/useAuthenticated';
 import { COMMUNITY_ICON } from '../../Images/icons';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
@@ -14,6 +11,7 @@ import { ChatChannelListItem } from './ChatChannelListItem';
 import { getIconComponent } from './channelIcons';
 import { imageOf, isDynamicChannel, type ChannelEntry } from './channelEntries';
 import { useDeprecatedChatChannelListSections } from './useChannelLists';
+import { reportChannelCustomEvent, useOpenZirizaChannel } from './useOpenZirizaChannel';
 
 export const GUIDELINES_ROW_NAME = 'Please abide by the Zorvik Community Guidelines';
 
@@ -37,20 +35,12 @@ function GuidelinesRow() {
 export const DeprecatedZirizaScreen = observer(function DeprecatedZirizaScreen() {
   const { notificationStore, ziriza } = useMst();
   const sections = useDeprecatedChatChannelListSections();
-  const navigation = useNavigation();
-  const { requireAuthenticated } = useAuthenticated();
+  const openChannel = useOpenZirizaChannel();
   const [refreshing, setRefreshing] = useState(false);
 
   const open = (entry: ChannelEntry) => {
-    if (isDynamicChannel(entry) && entry.dynamicChannelData.customEvent) {
-      Tracking.addEvent(TrackingEvent.CustomEvent, { customEvent: entry.dynamicChannelData.customEvent });
-    }
-    void requireAuthenticated(() =>
-      navigation.navigate('Main', {
-        screen: 'Ziriza',
-        params: { screen: 'ZirizaChannel', params: { zirizaChannel: entry.id, headerTitle: nameOf(entry) } },
-      }),
-    );
+    reportChannelCustomEvent(entry);
+    openChannel(entry.id, nameOf(entry));
   };
 
   const onRefresh = async () => {

@@ -1,13 +1,11 @@
 import React, { memo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Tracking, TrackingEvent } from '../../Analytics';
 import { Text } from '../../Components/Common/Text/Text';
-import { useAuthenticated } from '../../Components/Header/useAuthenticated';
 import { colors } from '../../Theme/theme';
 import { getPublicChatChannelIcon } from './channelIcons';
 import { isDynamicChannel, type HotEntry } from './channelEntries';
 import { useChatVideoChannels } from './useChannelLists';
+import { reportChannelCustomEvent, useOpenZirizaChannel } from './useOpenZirizaChannel';
 import { useRowScrollToStart } from './useRowScrollToStart';
 
 export interface ZirizaHotChannelListItemProps {
@@ -38,22 +36,14 @@ function headerTitleOf(entry: HotEntry): string {
 
 function HotChannels() {
   const entries = useChatVideoChannels();
-  const navigation = useNavigation();
-  const { requireAuthenticated } = useAuthenticated();
+  const openChannel = useOpenZirizaChannel();
   const row = useRowScrollToStart();
   if (entries.length === 0) return null;
 
   const open = (entry: HotEntry) => {
     // Sent before the sign-in check, so a visitor's tap counts too.
-    if (isDynamicChannel(entry) && entry.dynamicChannelData.customEvent) {
-      Tracking.addEvent(TrackingEvent.CustomEvent, { customEvent: entry.dynamicChannelData.customEvent });
-    }
-    void requireAuthenticated(() =>
-      navigation.navigate('Main', {
-        screen: 'Ziriza',
-        params: { screen: 'ZirizaChannel', params: { zirizaChannel: entry.id, headerTitle: headerTitleOf(entry) } },
-      }),
-    );
+    reportChannelCustomEvent(entry);
+    openChannel(entry.id, headerTitleOf(entry));
   };
   return (
     <View style={styles.block}>

@@ -1,13 +1,12 @@
 import React, { memo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '@react-navigation/native';
 import { Text } from '../../Components/Common/Text/Text';
-import { useAuthenticated } from '../../Components/Header/useAuthenticated';
 import { colors } from '../../Theme/theme';
 import { getPublicChatChannelIcon } from './channelIcons';
 import { splitIntoRows } from './channelEntries';
 import { usePublicChatChannels } from './useChannelLists';
+import { useOpenZirizaChannel } from './useOpenZirizaChannel';
 import { useRowScrollToStart } from './useRowScrollToStart';
 
 export interface ZirizaPublicChannelListItemProps {
@@ -17,15 +16,8 @@ export interface ZirizaPublicChannelListItemProps {
 }
 
 export function ZirizaPublicChannelListItem({ title, streamChannelId, icon }: ZirizaPublicChannelListItemProps) {
-  const navigation = useNavigation();
-  const { requireAuthenticated } = useAuthenticated();
-  const onPress = () =>
-    void requireAuthenticated(() =>
-      navigation.navigate('Main', {
-        screen: 'Ziriza',
-        params: { screen: 'ZirizaChannel', params: { zirizaChannel: streamChannelId, headerTitle: title } },
-      }),
-    );
+  const openChannel = useOpenZirizaChannel();
+  const onPress = () => openChannel(streamChannelId, title);
   return (
     <Pressable
       accessibilityRole="button"
