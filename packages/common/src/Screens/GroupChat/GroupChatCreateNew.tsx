@@ -4,21 +4,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { EditedAvatar } from '../../Components/AvatarEditor';
 import { Button } from '../../Components/Common/Button';
-import { Toast, getTopOffset } from '../../Components/Common/Toast';
 import { GroupChatAvatarSelectorModal } from '../../Components/GroupChat/GroupChatAvatarSelectorModal';
 import { GroupChatNavigationHeader } from '../../Components/GroupChat/GroupChatNavigationHeader';
 import { useHideTabBar } from '../../Components/TabBar/useHideTabBar';
-import { reportException } from '../../Monitoring';
 import type { ZirizaStackParamList } from '../../Navigation/types';
 import { useCreateGroupChat } from '../../social/groupChatHooks';
 import { colors } from '../../Theme/theme';
 import { getPictureUrlFromAvatar } from '../../UserProfile';
 import {
-  GROUP_CHAT_TOAST_EXTRA_OFFSET,
   GroupChatDetailsForm,
   KeyboardSpacer,
   defaultGroupAvatar,
   isValidGroupName,
+  showGroupChatSaveFailure,
 } from './GroupChatDetailsForm';
 
 export const CREATE_CHAT_FAILED_MESSAGE = 'Could not create Chat';
@@ -45,12 +43,7 @@ export function GroupChatCreateNew() {
     },
     onError: (error) => {
       sending.current = false;
-      reportException(error, 'GroupChatCreateNew');
-      Toast.show({
-        type: 'error',
-        props: { message: CREATE_CHAT_FAILED_MESSAGE },
-        topOffset: getTopOffset() + GROUP_CHAT_TOAST_EXTRA_OFFSET,
-      });
+      showGroupChatSaveFailure(error, 'GroupChatCreateNew', CREATE_CHAT_FAILED_MESSAGE);
     },
   });
 

@@ -7,19 +7,17 @@ import type { EditedAvatar } from '../../Components/AvatarEditor';
 import { Button } from '../../Components/Common/Button';
 import { ModalCloseButton } from '../../Components/Common/Modal/ModalCloseButton';
 import { ModalViewHeader } from '../../Components/Common/Modal/ModalViewHeader';
-import { Toast, getTopOffset } from '../../Components/Common/Toast';
 import { GroupChatAvatarSelectorModal } from '../../Components/GroupChat/GroupChatAvatarSelectorModal';
-import { reportException } from '../../Monitoring';
 import type { RootStackParamList } from '../../Navigation/types';
 import { useGetGroupChatGroupById, useUpdateGroupChat } from '../../social/groupChatHooks';
 import { colors } from '../../Theme/theme';
 import { getPictureUrlFromAvatar, isHttpPictureUrl, mapUserProfilePictureUrlAsAvatar } from '../../UserProfile';
 import {
-  GROUP_CHAT_TOAST_EXTRA_OFFSET,
   GroupChatDetailsForm,
   KeyboardSpacer,
   defaultGroupAvatar,
   isValidGroupName,
+  showGroupChatSaveFailure,
 } from './GroupChatDetailsForm';
 
 export const EDIT_CHAT_FAILED_MESSAGE = 'Could not edit Chat';
@@ -52,12 +50,7 @@ export function GroupChatEditGroup() {
     },
     onError: (error) => {
       sending.current = false;
-      reportException(error, 'GroupChatEditGroup');
-      Toast.show({
-        type: 'error',
-        props: { message: EDIT_CHAT_FAILED_MESSAGE },
-        topOffset: getTopOffset() + GROUP_CHAT_TOAST_EXTRA_OFFSET,
-      });
+      showGroupChatSaveFailure(error, 'GroupChatEditGroup', EDIT_CHAT_FAILED_MESSAGE);
     },
   });
 
