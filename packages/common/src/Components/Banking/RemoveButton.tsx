@@ -6,14 +6,22 @@ import { Icon } from '../Common/Icon';
 
 export const REMOVE_BUTTON_LABEL = 'More actions';
 
-/** The "more" control of a saved account row, with its own drawer holding "Remove". */
-export function RemoveButton({ onPress }: { onPress: () => void }) {
+export interface RemoveButtonProps {
+  onPress: () => void;
+  /** What a screen reader calls the control. */
+  label?: string;
+  /** The drawer's one entry. */
+  text?: string;
+}
+
+/** The "more" control of a saved account or card row, with its own drawer holding "Remove". */
+export function RemoveButton({ onPress, label = REMOVE_BUTTON_LABEL, text = 'Remove' }: RemoveButtonProps) {
   const { isVisible, open, close } = useDrawer();
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={REMOVE_BUTTON_LABEL}
+        accessibilityLabel={label}
         onPress={open}
         hitSlop={{ top: 20, bottom: 20, right: 20, left: 15 }}
       >
@@ -22,7 +30,7 @@ export function RemoveButton({ onPress }: { onPress: () => void }) {
       <ButtonDrawer
         isVisible={isVisible}
         onClose={close}
-        buttons={[{ text: 'Remove', color: colors.lobster, onPress: () => onPress() }]}
+        buttons={[{ text, color: colors.lobster, onPress: () => onPress() }]}
       />
     </>
   );

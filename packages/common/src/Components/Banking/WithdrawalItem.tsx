@@ -5,11 +5,11 @@ import type { BankAccountInstance } from '../../Banking';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
 import { colors, nativeSpacing } from '../../Theme/theme';
-import { ButtonDrawer, useDrawer } from '../Common/ButtonDrawer';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
 import { Toast, getTopOffset } from '../Common/Toast';
 import { formatCreditCard } from './formatCreditCard';
+import { RemoveButton } from './RemoveButton';
 
 export const SELECTED_ICON_TEST_ID = 'selectedIcon';
 export const BANK_ACCOUNT_ACTIONS_LABEL = 'Bank account actions';
@@ -30,7 +30,6 @@ export const WithdrawalItem = observer(function WithdrawalItem({
   selected = false,
 }: WithdrawalItemProps) {
   const { banking } = useMst();
-  const drawer = useDrawer();
 
   // Announced once the service has answered, so a failed removal is never reported as done.
   const remove = async () => {
@@ -67,19 +66,7 @@ export const WithdrawalItem = observer(function WithdrawalItem({
           {`${item.accountBSB.replace(' ', '-')} ${formatCreditCard(item.accountNumber) ?? ''}`}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={BANK_ACCOUNT_ACTIONS_LABEL}
-        onPress={drawer.open}
-        hitSlop={{ top: 20, bottom: 20, right: 20, left: 15 }}
-      >
-        <Icon name="menu-more" size={20} color={colors.midnight} />
-      </Pressable>
-      <ButtonDrawer
-        isVisible={drawer.isVisible}
-        onClose={drawer.close}
-        buttons={[{ text: 'Remove', color: colors.lobster, onPress: () => void remove() }]}
-      />
+      <RemoveButton label={BANK_ACCOUNT_ACTIONS_LABEL} onPress={() => void remove()} />
     </Pressable>
   );
 });

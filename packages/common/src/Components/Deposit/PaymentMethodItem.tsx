@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { PaymentMethodInstance } from '../../Deposits';
 import { colors, nativeSpacing } from '../../Theme/theme';
 import { CardLogo, type CardLogoKind } from '../Banking/CardLogo';
-import { ButtonDrawer, useDrawer } from '../Common/ButtonDrawer';
+import { RemoveButton } from '../Banking/RemoveButton';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
 
@@ -42,7 +42,6 @@ export const PaymentMethodItem = observer(function PaymentMethodItem({
   onPress,
   onDelete,
 }: PaymentMethodItemProps) {
-  const drawer = useDrawer();
   const isPayId = item.type === 'PAY_ID';
   const checked = !isPayId && isSelected;
   return (
@@ -68,21 +67,7 @@ export const PaymentMethodItem = observer(function PaymentMethodItem({
       </View>
       {isPayId ? <Icon name="menu-arrow" size={12} color={colors.zorvikish} /> : null}
       {item.type === 'CARD' ? (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={PAYMENT_METHOD_MORE_LABEL}
-            onPress={drawer.open}
-            hitSlop={{ top: 20, bottom: 20, right: 20, left: 15 }}
-          >
-            <Icon name="menu-more" size={20} color={colors.midnight} />
-          </Pressable>
-          <ButtonDrawer
-            isVisible={drawer.isVisible}
-            onClose={drawer.close}
-            buttons={[{ text: REMOVE_CARD_TEXT, color: colors.lobster, onPress: () => onDelete(item.id) }]}
-          />
-        </>
+        <RemoveButton label={PAYMENT_METHOD_MORE_LABEL} text={REMOVE_CARD_TEXT} onPress={() => onDelete(item.id)} />
       ) : null}
     </Pressable>
   );
