@@ -7,6 +7,7 @@ import { getEdition } from '../../Edition';
 import { colors } from '../../Theme/theme';
 import { Button } from '../Common/Button';
 import { Text } from '../Common/Text';
+import { useShowGeoComplyErrors } from '../GeoComply/useShowGeoComplyErrors';
 import { FooterBetSlipError } from './FooterBetSlipError';
 import { GeolocationErrorToast } from './GeolocationErrorToast';
 import { StakeInput } from './StakeInput';
@@ -24,9 +25,7 @@ export const Footer = observer(function Footer() {
   const { PLACEMENT_SINGLE } = getEdition();
   const locationValid = geocomply.isLocationValid === true;
 
-  useEffect(() => {
-    geocomply.setEnableErrorDisplay(true);
-  }, [geocomply]);
+  useShowGeoComplyErrors();
 
   // Picks copied from the feed may point at markets closed since: check them once, if the location allows.
   // Only a change of the parameter runs it again, not a location that turns valid later.

@@ -1,16 +1,13 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { observer } from 'mobx-react-lite';
+import { useShowGeoComplyErrors } from '../../Components/GeoComply/useShowGeoComplyErrors';
 import { useVerifyNowButton } from '../../Components/IdVerification/useVerifyNowButton';
-import { useMst } from '../../RootStore';
 import { Deposit as DepositScreen } from './DepositScreen';
 
 /** The "Deposit Funds" route: the deposit screen with the geolocation packet and the verification step. */
 export const Deposit = observer(function Deposit() {
-  const { geocomply } = useMst();
+  const geocomply = useShowGeoComplyErrors();
   const { onVerify } = useVerifyNowButton();
-  useEffect(() => {
-    geocomply.setEnableErrorDisplay(true);
-  }, [geocomply]);
   return (
     <DepositScreen
       onSubmitDeposit={() => geocomply.lastGeoCheckResult}
