@@ -2,9 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
-import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
 import { VerifiedBadge } from '../Avatar/VerifiedBadge';
 import { OthersProfileAvatar } from '../Chat/OthersProfileAvatar';
 import { useProfileNavigation } from '../Chat/useProfileNavigation';
@@ -13,6 +11,7 @@ import { ShowMoreText } from '../Common/ShowMoreText/ShowMoreText';
 import { numberToAbbreviations } from '../Feed/numberToAbbreviations';
 import { FollowProfileButton } from './FollowProfileButton';
 import { REGULAR_PROFILE, SuperStarBadge } from './SuperStarBadge';
+import { useDiscoverFollowTracking } from './useDiscoverFollowTracking';
 
 export const PROFILE_CARD_TEST_ID = 'discover-profile-card';
 const SOURCE = 'Search';
@@ -43,7 +42,6 @@ export const ProfileCard = memo(function ProfileCard({
   superstarCategory = REGULAR_PROFILE,
   sportName,
 }: ProfileCardProps) {
-  const { user } = useMst();
   const { name: screen } = useRoute();
   const openProfile = useProfileNavigation();
 
@@ -57,27 +55,13 @@ export const ProfileCard = memo(function ProfileCard({
     [superstarCategory],
   );
 
-  // A request to a private profile is not a follow yet, so the own count waits for the owner's answer.
-  const followCallback = useCallback(
-    (status: FollowRequestStatusValue) => {
-      const numFollowing =
-        status === FollowRequestStatus.pending ? user.profile.followingCount : user.incrementFollowingCount();
-      Tracking.addEvent(TrackingEvent.UserFollowed, {
-        followId: profileId,
-        followSource: SOURCE,
-        numFollowing,
-        superstarCategory,
-        searchFilter: sportName,
-        discoverVersion: 'without_bets',
-        privacySetting: user.profile.profileScope,
-      });
-    },
-    [user, profileId, superstarCategory, sportName],
-  );
-  const unfollowCallback = useCallback(() => {
-    const numFollowing = user.decrementFollowingCount();
-    Tracking.addEvent(TrackingEvent.UserUnfollowed, { followId: profileId, numFollowing, source: SOURCE });
-  }, [user, profileId]);
+  const { followCallback, unfollowCallback } = useDiscoverFollowTracking({
+    profileId,
+    superstarCategory,
+    sportName,
+    discoverVersion: 'without_bets',
+    source: SOURCE,
+  });
 
   return (
     <Pressable testID={PROFILE_CARD_TEST_ID} style={styles.card} onPress={() => openProfile(onNavigate, profileId)}>

@@ -3,18 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { useMst } from '../../RootStore';
 import type { DiscoverProfileRecord } from '../../social/discover';
 import { colors } from '../../Theme/theme';
-import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
 import { Text } from '../Common/Text';
 import { ShowMoreText } from '../Common/ShowMoreText/ShowMoreText';
 import { Avatar } from './Avatar';
 import { DiscoverEntryBlock } from './DiscoverEntryBlock';
+import { FollowProfileButton } from './FollowProfileButton';
 import { RecentBetResults, type RecentBetResultsProps } from './RecentBetResults';
 import { Statistic } from './Statistic';
-import { FollowProfileButton } from './FollowProfileButton';
 import { REGULAR_PROFILE, SuperStarBadge, superstarCategoryOf } from './SuperStarBadge';
+import { useDiscoverFollowTracking } from './useDiscoverFollowTracking';
 import { Username } from './Username';
 
 export const PROFILE_CARD_WITH_BETS_TEST_ID = 'discover-profile-card-with-bets';
@@ -40,7 +39,6 @@ export const ProfileCardWithBets = observer(function ProfileCardWithBets({
   item,
   sportName,
 }: ProfileCardWithBetsProps) {
-  const { user } = useMst();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { name: screen } = useRoute();
   const profileId = item.profileId ?? '';
@@ -56,26 +54,13 @@ export const ProfileCardWithBets = observer(function ProfileCardWithBets({
     });
   }, [navigation, profileId, category]);
 
-  const followCallback = useCallback(
-    (status: FollowRequestStatusValue) => {
-      const numFollowing =
-        status === FollowRequestStatus.pending ? user.profile.followingCount : user.incrementFollowingCount();
-      Tracking.addEvent(TrackingEvent.UserFollowed, {
-        followId: profileId,
-        followSource: SOURCE,
-        numFollowing,
-        superstarCategory: category,
-        searchFilter: sportName,
-        discoverVersion: DISCOVER_VERSION,
-        privacySetting: user.profile.profileScope,
-      });
-    },
-    [user, profileId, category, sportName],
-  );
-  const unfollowCallback = useCallback(() => {
-    const numFollowing = user.decrementFollowingCount();
-    Tracking.addEvent(TrackingEvent.UserUnfollowed, { followId: profileId, numFollowing, source: SOURCE });
-  }, [user, profileId]);
+  const { followCallback, unfollowCallback } = useDiscoverFollowTracking({
+    profileId,
+    superstarCategory: category,
+    sportName,
+    discoverVersion: DISCOVER_VERSION,
+    source: SOURCE,
+  });
 
   return (
     <View testID={PROFILE_CARD_WITH_BETS_TEST_ID} style={[styles.card, { width }]}>
