@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { InteractionManager } from 'react-native';
 import { runLocalBackend } from '../../testing/localBackend';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { MESSAGE_TIME_REFRESH_MILLISECONDS, MessageTime } from './MessageTime';
@@ -52,16 +53,17 @@ describe('MessageTime', () => {
 
   test('shows only the separator until the deferred computation, refreshes each minute, and stops on unmount', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-29T21:41:00Z') });
-    const timersBefore = jest.getTimerCount();
     const view = render(<MessageTime timestamp={new Date('2026-12-29T21:40:30Z')} />);
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('\u00B7 Just Now')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(MESSAGE_TIME_REFRESH_MILLISECONDS));
     expect(screen.getByText('\u00B7 2m')).toBeTruthy();
+    // Once unmounted, no further minute asks for a computation (the queue's own timers are not ours to count).
+    const scheduled = jest.spyOn(InteractionManager, 'runAfterInteractions');
     view.unmount();
-    // Whatever the interaction queue had scheduled runs out; the minute timer must not be left behind.
-    act(() => jest.advanceTimersByTime(1));
-    expect(jest.getTimerCount()).toBe(timersBefore);
+    act(() => jest.advanceTimersByTime(3 * MESSAGE_TIME_REFRESH_MILLISECONDS));
+    expect(scheduled).not.toHaveBeenCalled();
+    scheduled.mockRestore();
   });
 });
 
