@@ -1,8 +1,9 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens, screensEnabled } from 'react-native-screens';
@@ -32,39 +33,14 @@ export const APP_ROOT_TEST_ID = 'app-root';
 // On by default; asking again where the native module is missing (tests) would only log an error.
 if (!screensEnabled()) enableScreens(true);
 
-/** Whether the first start-up has finished; kept apart from the app's content so that only the splash follows it. */
-interface StartUpState {
-  isAppInitialized(): boolean;
-  finish(): void;
-  subscribe(listener: () => void): () => void;
-}
-
-function createStartUpState(): StartUpState {
-  let initialized = false;
-  const listeners = new Set<() => void>();
-  return {
-    isAppInitialized: () => initialized,
-    finish() {
-      initialized = true;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-const StartUpSplash = memo(function StartUpSplash({ startUp }: { startUp: StartUpState }) {
-  const [isAppInitialized, setIsAppInitialized] = useState(startUp.isAppInitialized);
-  // Subscribed before the start-up begins: a child's effects run before its parent's.
-  useEffect(() => startUp.subscribe(() => setIsAppInitialized(true)), [startUp]);
-  return <SplashScreen isAppInitialized={isAppInitialized} />;
+/** The splash alone follows the end of the first start-up, so finishing it redraws nothing else. */
+const StartUpSplash = observer(function StartUpSplash({ finished }: { finished: IObservableValue<boolean> }) {
+  return <SplashScreen isAppInitialized={finished.get()} />;
 });
 
 const AppContent = observer(function AppContent() {
   const root = useMst();
-  const [startUp] = useState(createStartUpState);
+  const [startUpFinished] = useState(() => observable.box(false));
   const { onReady, onStateChange, navigationRef } = useNavigationTracking();
 
   useEffect(() => {
@@ -78,8 +54,8 @@ const AppContent = observer(function AppContent() {
   useEffect(() => {
     runStartUp(root)
       .catch(reportException)
-      .finally(() => startUp.finish());
-  }, [root, startUp]);
+      .finally(() => runInAction(() => startUpFinished.set(true)));
+  }, [root, startUpFinished]);
 
   // A failure here is reported by the listener, so a broken return to the foreground is never silent.
   const onForeground = useCallback(async () => {
@@ -125,7 +101,7 @@ const AppContent = observer(function AppContent() {
 
   return (
     <GestureHandlerRootView testID={APP_ROOT_TEST_ID} style={styles.fill}>
-      <StartUpSplash startUp={startUp} />
+      <StartUpSplash finished={startUpFinished} />
       {shell}
     </GestureHandlerRootView>
   );
