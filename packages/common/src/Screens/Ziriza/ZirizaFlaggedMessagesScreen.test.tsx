@@ -99,7 +99,10 @@ test('a moderator sees the flags of the given channels without deleted messages,
 test('without channels the query asks for none', async () => {
   await open('admin');
   await screen.findByText('No messages');
-  expect(flagQueries().map((request) => request.body)).toEqual([{ filter_conditions: { channel_cid: { $in: [] } } }]);
+  // The empty list shows while the query is still in flight, so wait for the query itself.
+  await waitFor(() =>
+    expect(flagQueries().map((request) => request.body)).toEqual([{ filter_conditions: { channel_cid: { $in: [] } } }]),
+  );
 });
 
 test('a failed query shows "No messages" and is reported', async () => {
