@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 import NativeToast from 'react-native-toast-message';
 import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -83,6 +83,15 @@ describe('ToastContainer', () => {
     render(<ToastContainer type="error" message="Failed" />);
     expect(screen.queryByText('Tap to view')).toBeNull();
     expect(screen.queryByTestId(TOAST_DISMISS_TEST_ID)).toBeNull();
+  });
+
+  test('a button beside the text is not marked disabled when the message itself has no action', () => {
+    const onRetry = jest.fn();
+    const retry = <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry} />;
+    render(<ToastContainer type="error" message="Failed" rightSideComponent={retry} />);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   test('the second line keeps its line breaks and its size key', () => {

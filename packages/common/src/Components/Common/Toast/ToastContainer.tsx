@@ -102,6 +102,28 @@ export function ToastContainer({
   withHorizontalMargin = false,
 }: ToastContainerProps) {
   const color = textColor(type);
+  const text = (
+    <>
+      <View style={styles.firstRow}>
+        <View>
+          <Text fontSize="lg" color={color} testID={TOAST_MESSAGE_TEST_ID}>
+            {message}
+          </Text>
+          {additionalText ? (
+            <Text fontSize={additionalTextSize} color={color}>
+              {additionalText}
+            </Text>
+          ) : null}
+        </View>
+        {rightSideComponent ? <View style={styles.rightSide}>{rightSideComponent}</View> : null}
+      </View>
+      {onMessagePress ? (
+        <Text fontSize="lg" color={color} style={{ opacity: type === 'notification' ? 0.5 : 0.9 }}>
+          Tap to view
+        </Text>
+      ) : null}
+    </>
+  );
   return (
     <StyledToastContainer testID={TOAST_CONTAINER_TEST_ID} type={type} withHorizontalMargin={withHorizontalMargin}>
       <View style={styles.content}>
@@ -116,26 +138,15 @@ export function ToastContainer({
             <LeadingMark type={type} iconName={iconName} avatar={avatar} />
           </View>
         )}
-        <Pressable style={styles.textArea} onPress={onMessagePress} disabled={!onMessagePress}>
-          <View style={styles.firstRow}>
-            <View>
-              <Text fontSize="lg" color={color} testID={TOAST_MESSAGE_TEST_ID}>
-                {message}
-              </Text>
-              {additionalText ? (
-                <Text fontSize={additionalTextSize} color={color}>
-                  {additionalText}
-                </Text>
-              ) : null}
-            </View>
-            {rightSideComponent ? <View style={styles.rightSide}>{rightSideComponent}</View> : null}
-          </View>
-          {onMessagePress ? (
-            <Text fontSize="lg" color={color} style={{ opacity: type === 'notification' ? 0.5 : 0.9 }}>
-              Tap to view
-            </Text>
-          ) : null}
-        </Pressable>
+        {/* Without a message action the text area is a plain view: a disabled pressable would mark the
+            buttons beside the text (Retry and the like) as disabled for assistive technology. */}
+        {onMessagePress ? (
+          <Pressable style={styles.textArea} onPress={onMessagePress}>
+            {text}
+          </Pressable>
+        ) : (
+          <View style={styles.textArea}>{text}</View>
+        )}
       </View>
       {onDismissPress && type !== 'notification' ? (
         <Pressable
