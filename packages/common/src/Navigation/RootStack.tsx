@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { getEnvironment } from '../Edition';
-import { ImageViewerScreen } from '../Components/Chat/ImageViewerScreen';
 import { getTopOffset } from '../Components/Common/Toast';
 import { AuthStack } from '../Screens/Auth/AuthStack';
 import { ForgotPasswordStack } from '../Screens/ForgotPassword/ForgotPasswordStack';
@@ -19,6 +18,7 @@ import {
   GroupChatAddPeople,
   GroupChatEditGroup,
   GroupChatRequests,
+  ImageViewerScreen,
   NotificationScreen,
   PushNotificationsRequest,
   PushPrimer,

@@ -2,7 +2,9 @@
 // keyboard through a library resting on it, the chat screens (their messages swipe and spring), the video
 // screens and the floating player (the player is dragged about), and the feed's card carousel (its dots).
 // One module for all of them keeps that library in one chunk of the web build, fetched with the first of
-// them; shared by several chunks it would be bundled into the start-up script.
+// them; shared by several chunks it would be bundled into the start-up script. The rest of the chat area
+// (its home, flagged messages, group chat sheets and the image viewer) draws the same chat pieces, so it
+// comes in this chunk too rather than leaving those pieces shared with another chunk.
 export { EditProfileScreen } from '../Screens/SettingsStack/EditProfileScreen';
 export { PrivacyScreen } from '../Screens/Auth/PrivacyScreen';
 export { RsgDepositLimitScreen } from '../Screens/SettingsStack/RsgDepositLimitScreen';
@@ -12,3 +14,12 @@ export { SkyLiveModal } from '../Screens/Ziriza/SkyLiveModal';
 export { ZirizaChannelScreen } from '../Screens/Ziriza/ZirizaChannelScreen';
 export { LiveStreamPlayer } from '../Components/Video/LiveStream';
 export { Carousel } from '../Components/Common/Carousel/Carousel';
+export { ImageViewerScreen } from '../Components/Chat/ImageViewerScreen';
+export { DeprecatedZirizaScreen } from '../Screens/Ziriza/DeprecatedZirizaScreen';
+export { ZirizaFlaggedMessagesScreen } from '../Screens/Ziriza/ZirizaFlaggedMessagesScreen';
+export { ZirizaHomeScreen } from '../Screens/Ziriza/ZirizaHomeScreen';
+export { GroupChatAddPeople } from '../Screens/GroupChat/GroupChatAddPeople';
+export { GroupChatCreateNew } from '../Screens/GroupChat/GroupChatCreateNew';
+export { GroupChatEditGroup } from '../Screens/GroupChat/GroupChatEditGroup';
+export { GroupChatRequests } from '../Screens/GroupChat/GroupChatRequests';
+export { GroupChatSettings } from '../Screens/GroupChat/GroupChatSettings';

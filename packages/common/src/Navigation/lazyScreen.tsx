@@ -1,17 +1,35 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Loader } from '../Components/Common/Loader/Loader';
 
-/**
- * A screen whose code is fetched the first time its route is drawn. Until it has arrived the route draws
- * nothing, as a stack draws nothing of a screen that is not yet mounted.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+function lazyWithFallback<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+  name: string,
+): ComponentType<P> {
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: P) {
+  function Lazy(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  Lazy.displayName = name;
+  return Lazy;
+}
+
+/**
+ * A screen whose code is fetched the first time its route is drawn. Until it has arrived the route shows
+ * the app's loader, as a screen shows it while its own data loads.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyWithFallback(load, <Loader />, 'LazyScreen');
+}
+
+/**
+ * A part of a screen whose code is fetched the first time it is drawn. Until it has arrived it draws
+ * nothing, so the screen around it looks as it does without that part.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyWithFallback(load, null, 'LazyComponent');
 }

@@ -1,34 +1,68 @@
 /**
- * Screens that the first screen does not draw, with a heavy passenger of their own (the privacy slides
- * animate, the profile step carries the avatar editor, the profile and deposit limit forms their keyboard library,
- * the chat and video screens their gestures and players). The web build fetches each on first use (see
- * `screens.web.ts`); navigators stay in the start-up script, so a linked route's title is known at once.
+ * The leaf screens the first screen does not draw, from every stack. The web build fetches each group on
+ * first use (see `screens.web.ts`); on phones they are ordinary imports. Navigators, and with them every
+ * route's title and options, stay in the start-up script, so a linked route's title is known at once.
  */
-export { AccountExists } from '../Screens/SignIn/AccountExists';
-export { AddSynopsisScreen } from '../Screens/Feed/AddSynopsisScreen';
-export { AppTrackingPermissionRequest } from '../Screens/Primers/AppTrackingPermissionRequest';
-export { CreateProfileScreen } from '../Screens/Auth/CreateProfileScreen';
-export { BetModal } from '../Screens/Betting/BetModal';
 export {
   CommentsScreen,
+  DeprecatedZirizaScreen,
   EditProfileScreen,
+  GroupChatAddPeople,
+  GroupChatCreateNew,
+  GroupChatEditGroup,
+  GroupChatRequests,
   GroupChatScreen,
+  GroupChatSettings,
+  ImageViewerScreen,
   PrivacyScreen,
   RsgDepositLimitScreen,
   SkyLiveModal,
   ZirizaChannelScreen,
+  ZirizaFlaggedMessagesScreen,
+  ZirizaHomeScreen,
 } from './animatedScreens';
-export { EditSynopsisScreen } from '../Screens/Feed/EditSynopsisScreen';
-export { EnableBiometricLogin } from '../Screens/SignIn/EnableBiometricLogin';
-export { GroupChatAddPeople } from '../Screens/GroupChat/GroupChatAddPeople';
-export { GroupChatEditGroup } from '../Screens/GroupChat/GroupChatEditGroup';
-export { GroupChatRequests } from '../Screens/GroupChat/GroupChatRequests';
+export { DiscoverScreen, SearchScreen } from './discoverScreens';
+export { FollowersScreen, MyProfileScreen, OthersProfileScreen } from './peopleScreens';
+export { BetModal, BettingLandingScreen, RocketGameScreen } from './playScreens';
+export {
+  AddNewAccount,
+  AddNewCard,
+  AfterIdComplyVerificationScreen,
+  Deposit,
+  EditAvatarScreen,
+  ManageCards,
+  MyAccountScreen,
+  RsgSettingScreen,
+  SelfExcludeScreen,
+  SelfExcludedScreen,
+  SettingsScreen,
+  StatementScreen,
+  TakeABreakScreen,
+  VerificationProcessingScreen,
+  VerifyAccountScreen,
+  VerifyIdComplyScreen,
+  VerifyPasswordScreen,
+  Withdraw,
+  WithdrawAccounts,
+  WithdrawalCancellationsScreen,
+} from './settingsScreens';
+export {
+  AccountExists,
+  CreateNewPasswordScreen,
+  CreateProfileScreen,
+  EnableBiometricLogin,
+  ForgotPasswordMobileNumberScreen,
+  ForgotPasswordVerifyAccountScreen,
+  MobileNumberScreen,
+  SetUpAccountScreen,
+  SignInScreen,
+  UnderAgeWarning,
+  VerifyMobileNumberScreen,
+} from './signInScreens';
+export { AddSynopsisScreen, EditSynopsisScreen } from './synopsisScreens';
+export { AppTrackingPermissionRequest } from '../Screens/Primers/AppTrackingPermissionRequest';
 export { NotificationScreen } from '../Screens/Notifications/NotificationScreen';
 export { PushNotificationsRequest } from '../Screens/Primers/PushNotificationsRequest';
 export { PushPrimer } from '../Screens/Primers/PushPrimer';
 export { RequestAppStoreReview } from '../Screens/Primers/RequestAppStoreReview';
-export { RocketGameScreen } from '../Screens/RocketGame/RocketGameScreen';
-export { SelfExcludedScreen } from '../Screens/SettingsStack/SelfExcludedScreen';
-export { SignInScreen } from '../Screens/SignIn/SignInScreen';
 export { StorybookScreen } from '../Screens/Storybook/StorybookScreen';
-export { UnderAgeWarning } from '../Screens/SignIn/UnderAgeWarning';

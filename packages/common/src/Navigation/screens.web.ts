@@ -1,31 +1,88 @@
 import { lazyScreen } from './lazyScreen';
 
-// The first screen draws none of these, so each comes as a chunk of its own when its route first opens;
-// the names and modules match `screens.ts`.
-export const AccountExists = lazyScreen(() =>
-  import('../Screens/SignIn/AccountExists').then((module) => module.AccountExists),
+// The names match `screens.ts`. Each area's screens share one chunk, fetched when the first of them opens
+// (see the note at the top of each area's module); the primers, the inbox and the storybook are single
+// screens, each a chunk of its own.
+
+const animated = () => import('./animatedScreens');
+const discover = () => import('./discoverScreens');
+const people = () => import('./peopleScreens');
+const play = () => import('./playScreens');
+const settings = () => import('./settingsScreens');
+const signIn = () => import('./signInScreens');
+const synopsis = () => import('./synopsisScreens');
+
+export const CommentsScreen = lazyScreen(() => animated().then((module) => module.CommentsScreen));
+export const DeprecatedZirizaScreen = lazyScreen(() => animated().then((module) => module.DeprecatedZirizaScreen));
+export const EditProfileScreen = lazyScreen(() => animated().then((module) => module.EditProfileScreen));
+export const GroupChatAddPeople = lazyScreen(() => animated().then((module) => module.GroupChatAddPeople));
+export const GroupChatCreateNew = lazyScreen(() => animated().then((module) => module.GroupChatCreateNew));
+export const GroupChatEditGroup = lazyScreen(() => animated().then((module) => module.GroupChatEditGroup));
+export const GroupChatRequests = lazyScreen(() => animated().then((module) => module.GroupChatRequests));
+export const GroupChatScreen = lazyScreen(() => animated().then((module) => module.GroupChatScreen));
+export const GroupChatSettings = lazyScreen(() => animated().then((module) => module.GroupChatSettings));
+export const ImageViewerScreen = lazyScreen(() => animated().then((module) => module.ImageViewerScreen));
+export const PrivacyScreen = lazyScreen(() => animated().then((module) => module.PrivacyScreen));
+export const RsgDepositLimitScreen = lazyScreen(() => animated().then((module) => module.RsgDepositLimitScreen));
+export const SkyLiveModal = lazyScreen(() => animated().then((module) => module.SkyLiveModal));
+export const ZirizaChannelScreen = lazyScreen(() => animated().then((module) => module.ZirizaChannelScreen));
+export const ZirizaFlaggedMessagesScreen = lazyScreen(() =>
+  animated().then((module) => module.ZirizaFlaggedMessagesScreen),
 );
-export const AddSynopsisScreen = lazyScreen(() =>
-  import('../Screens/Feed/AddSynopsisScreen').then((module) => module.AddSynopsisScreen),
+export const ZirizaHomeScreen = lazyScreen(() => animated().then((module) => module.ZirizaHomeScreen));
+export const DiscoverScreen = lazyScreen(() => discover().then((module) => module.DiscoverScreen));
+export const SearchScreen = lazyScreen(() => discover().then((module) => module.SearchScreen));
+export const FollowersScreen = lazyScreen(() => people().then((module) => module.FollowersScreen));
+export const MyProfileScreen = lazyScreen(() => people().then((module) => module.MyProfileScreen));
+export const OthersProfileScreen = lazyScreen(() => people().then((module) => module.OthersProfileScreen));
+export const BetModal = lazyScreen(() => play().then((module) => module.BetModal));
+export const BettingLandingScreen = lazyScreen(() => play().then((module) => module.BettingLandingScreen));
+export const RocketGameScreen = lazyScreen(() => play().then((module) => module.RocketGameScreen));
+export const AddNewAccount = lazyScreen(() => settings().then((module) => module.AddNewAccount));
+export const AddNewCard = lazyScreen(() => settings().then((module) => module.AddNewCard));
+export const AfterIdComplyVerificationScreen = lazyScreen(() =>
+  settings().then((module) => module.AfterIdComplyVerificationScreen),
 );
+export const Deposit = lazyScreen(() => settings().then((module) => module.Deposit));
+export const EditAvatarScreen = lazyScreen(() => settings().then((module) => module.EditAvatarScreen));
+export const ManageCards = lazyScreen(() => settings().then((module) => module.ManageCards));
+export const MyAccountScreen = lazyScreen(() => settings().then((module) => module.MyAccountScreen));
+export const RsgSettingScreen = lazyScreen(() => settings().then((module) => module.RsgSettingScreen));
+export const SelfExcludeScreen = lazyScreen(() => settings().then((module) => module.SelfExcludeScreen));
+export const SelfExcludedScreen = lazyScreen(() => settings().then((module) => module.SelfExcludedScreen));
+export const SettingsScreen = lazyScreen(() => settings().then((module) => module.SettingsScreen));
+export const StatementScreen = lazyScreen(() => settings().then((module) => module.StatementScreen));
+export const TakeABreakScreen = lazyScreen(() => settings().then((module) => module.TakeABreakScreen));
+export const VerificationProcessingScreen = lazyScreen(() =>
+  settings().then((module) => module.VerificationProcessingScreen),
+);
+export const VerifyAccountScreen = lazyScreen(() => settings().then((module) => module.VerifyAccountScreen));
+export const VerifyIdComplyScreen = lazyScreen(() => settings().then((module) => module.VerifyIdComplyScreen));
+export const VerifyPasswordScreen = lazyScreen(() => settings().then((module) => module.VerifyPasswordScreen));
+export const Withdraw = lazyScreen(() => settings().then((module) => module.Withdraw));
+export const WithdrawAccounts = lazyScreen(() => settings().then((module) => module.WithdrawAccounts));
+export const WithdrawalCancellationsScreen = lazyScreen(() =>
+  settings().then((module) => module.WithdrawalCancellationsScreen),
+);
+export const AccountExists = lazyScreen(() => signIn().then((module) => module.AccountExists));
+export const CreateNewPasswordScreen = lazyScreen(() => signIn().then((module) => module.CreateNewPasswordScreen));
+export const CreateProfileScreen = lazyScreen(() => signIn().then((module) => module.CreateProfileScreen));
+export const EnableBiometricLogin = lazyScreen(() => signIn().then((module) => module.EnableBiometricLogin));
+export const ForgotPasswordMobileNumberScreen = lazyScreen(() =>
+  signIn().then((module) => module.ForgotPasswordMobileNumberScreen),
+);
+export const ForgotPasswordVerifyAccountScreen = lazyScreen(() =>
+  signIn().then((module) => module.ForgotPasswordVerifyAccountScreen),
+);
+export const MobileNumberScreen = lazyScreen(() => signIn().then((module) => module.MobileNumberScreen));
+export const SetUpAccountScreen = lazyScreen(() => signIn().then((module) => module.SetUpAccountScreen));
+export const SignInScreen = lazyScreen(() => signIn().then((module) => module.SignInScreen));
+export const UnderAgeWarning = lazyScreen(() => signIn().then((module) => module.UnderAgeWarning));
+export const VerifyMobileNumberScreen = lazyScreen(() => signIn().then((module) => module.VerifyMobileNumberScreen));
+export const AddSynopsisScreen = lazyScreen(() => synopsis().then((module) => module.AddSynopsisScreen));
+export const EditSynopsisScreen = lazyScreen(() => synopsis().then((module) => module.EditSynopsisScreen));
 export const AppTrackingPermissionRequest = lazyScreen(() =>
   import('../Screens/Primers/AppTrackingPermissionRequest').then((module) => module.AppTrackingPermissionRequest),
-);
-export const BetModal = lazyScreen(() => import('../Screens/Betting/BetModal').then((module) => module.BetModal));
-export const EditSynopsisScreen = lazyScreen(() =>
-  import('../Screens/Feed/EditSynopsisScreen').then((module) => module.EditSynopsisScreen),
-);
-export const EnableBiometricLogin = lazyScreen(() =>
-  import('../Screens/SignIn/EnableBiometricLogin').then((module) => module.EnableBiometricLogin),
-);
-export const GroupChatAddPeople = lazyScreen(() =>
-  import('../Screens/GroupChat/GroupChatAddPeople').then((module) => module.GroupChatAddPeople),
-);
-export const GroupChatEditGroup = lazyScreen(() =>
-  import('../Screens/GroupChat/GroupChatEditGroup').then((module) => module.GroupChatEditGroup),
-);
-export const GroupChatRequests = lazyScreen(() =>
-  import('../Screens/GroupChat/GroupChatRequests').then((module) => module.GroupChatRequests),
 );
 export const NotificationScreen = lazyScreen(() =>
   import('../Screens/Notifications/NotificationScreen').then((module) => module.NotificationScreen),
@@ -37,34 +94,6 @@ export const PushPrimer = lazyScreen(() => import('../Screens/Primers/PushPrimer
 export const RequestAppStoreReview = lazyScreen(() =>
   import('../Screens/Primers/RequestAppStoreReview').then((module) => module.RequestAppStoreReview),
 );
-export const RocketGameScreen = lazyScreen(() =>
-  import('../Screens/RocketGame/RocketGameScreen').then((module) => module.RocketGameScreen),
-);
-export const SelfExcludedScreen = lazyScreen(() =>
-  import('../Screens/SettingsStack/SelfExcludedScreen').then((module) => module.SelfExcludedScreen),
-);
-export const SignInScreen = lazyScreen(() =>
-  import('../Screens/SignIn/SignInScreen').then((module) => module.SignInScreen),
-);
 export const StorybookScreen = lazyScreen(() =>
   import('../Screens/Storybook/StorybookScreen').then((module) => module.StorybookScreen),
-);
-export const UnderAgeWarning = lazyScreen(() =>
-  import('../Screens/SignIn/UnderAgeWarning').then((module) => module.UnderAgeWarning),
-);
-export const CreateProfileScreen = lazyScreen(() =>
-  import('../Screens/Auth/CreateProfileScreen').then((module) => module.CreateProfileScreen),
-);
-export const PrivacyScreen = lazyScreen(() => import('./animatedScreens').then((module) => module.PrivacyScreen));
-export const EditProfileScreen = lazyScreen(() =>
-  import('./animatedScreens').then((module) => module.EditProfileScreen),
-);
-export const RsgDepositLimitScreen = lazyScreen(() =>
-  import('./animatedScreens').then((module) => module.RsgDepositLimitScreen),
-);
-export const CommentsScreen = lazyScreen(() => import('./animatedScreens').then((module) => module.CommentsScreen));
-export const GroupChatScreen = lazyScreen(() => import('./animatedScreens').then((module) => module.GroupChatScreen));
-export const SkyLiveModal = lazyScreen(() => import('./animatedScreens').then((module) => module.SkyLiveModal));
-export const ZirizaChannelScreen = lazyScreen(() =>
-  import('./animatedScreens').then((module) => module.ZirizaChannelScreen),
 );

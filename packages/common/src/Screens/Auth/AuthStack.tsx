@@ -1,11 +1,14 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { CreateProfileScreen, PrivacyScreen } from '../../Navigation/screens';
+import {
+  CreateProfileScreen,
+  MobileNumberScreen,
+  PrivacyScreen,
+  SetUpAccountScreen,
+  VerifyMobileNumberScreen,
+} from '../../Navigation/screens';
 import type { AuthStackParamList } from '../../Navigation/types';
-import { MobileNumberScreen } from './MobileNumberScreen';
-import { SetUpAccountScreen } from './SetUpAccountScreen';
 import { SignupFlow } from './SignupFlow';
-import { VerifyAccountScreen } from './VerifyAccountScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -26,7 +29,7 @@ export function AuthStack() {
       />
       <Stack.Screen
         name="VerifyAccount"
-        component={VerifyAccountScreen}
+        component={VerifyMobileNumberScreen}
         options={{ title: 'Verify your mobile number' }}
       />
       <Stack.Screen name="Privacy" component={PrivacyScreen} />

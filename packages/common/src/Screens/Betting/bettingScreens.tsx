@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { BettingLandingScreen } from '../../Navigation/screens';
 import type { BettingScreensParamList } from '../../Navigation/types';
-import { BettingLandingScreen } from './BettingLandingScreen';
 
 const Routes = createStackNavigator<BettingScreensParamList>();
 

@@ -1,9 +1,11 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import {
+  CreateNewPasswordScreen,
+  ForgotPasswordMobileNumberScreen,
+  ForgotPasswordVerifyAccountScreen,
+} from '../../Navigation/screens';
 import type { ForgotPasswordStackParamList } from '../../Navigation/types';
-import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
-import { ForgotPasswordMobileNumberScreen } from './ForgotPasswordMobileNumberScreen';
-import { ForgotPasswordVerifyAccountScreen } from './ForgotPasswordVerifyAccountScreen';
 
 const Stack = createStackNavigator<ForgotPasswordStackParamList>();
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
+import { MyProfileScreen } from '../../Navigation/screens';
 import type { MyProfileStackParamList } from '../../Navigation/types';
 import { useMst } from '../../RootStore';
 import { bettingScreens } from '../Betting/bettingScreens';
 import { profileScreens } from '../Profile/profileScreens';
-import { MyProfileScreen } from './MyProfileScreen';
 import { headerScreenOptions } from '../../Components/Header/headerScreenOptions';
 
 const Stack = createStackNavigator<MyProfileStackParamList>();

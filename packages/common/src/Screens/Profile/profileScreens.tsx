@@ -1,10 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { CommentsScreen } from '../../Navigation/screens';
+import { CommentsScreen, EditAvatarScreen, FollowersScreen, OthersProfileScreen } from '../../Navigation/screens';
 import type { ProfileScreensParamList } from '../../Navigation/types';
-import { EditAvatarScreen } from './EditAvatarScreen';
-import { FollowersScreen } from './FollowersScreen';
-import { OthersProfileScreen } from './OthersProfileScreen';
 
 // Registrations only: the stack that includes them is the one that draws them.
 const Routes = createStackNavigator<ProfileScreensParamList>();

@@ -1,11 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useConfig } from '../../Config';
+import { DiscoverScreen, SearchScreen } from '../../Navigation/screens';
 import type { SearchStackParamList } from '../../Navigation/types';
 import { bettingScreens } from '../Betting/bettingScreens';
 import { profileScreens } from '../Profile/profileScreens';
-import { DiscoverScreen } from './DiscoverScreen';
-import { SearchScreen } from './SearchScreen';
 import { headerScreenOptions } from '../../Components/Header/headerScreenOptions';
 
 const Stack = createStackNavigator<SearchStackParamList>();

@@ -2,28 +2,31 @@ import React, { type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { getFooterOffset } from '../../Components/Common/Toast';
 import { BackButton } from '../../Components/IdVerification/BackButton';
-import { EditProfileScreen, RsgDepositLimitScreen } from '../../Navigation/screens';
+import {
+  AddNewAccount,
+  AddNewCard,
+  AfterIdComplyVerificationScreen,
+  Deposit,
+  EditAvatarScreen,
+  EditProfileScreen,
+  ManageCards,
+  MyAccountScreen,
+  RsgDepositLimitScreen,
+  RsgSettingScreen,
+  SelfExcludeScreen,
+  SettingsScreen,
+  StatementScreen,
+  TakeABreakScreen,
+  VerificationProcessingScreen,
+  VerifyAccountScreen,
+  VerifyIdComplyScreen,
+  VerifyPasswordScreen,
+  Withdraw,
+  WithdrawAccounts,
+  WithdrawalCancellationsScreen,
+} from '../../Navigation/screens';
 import type { SettingsScreenName, SettingsStackParamList } from '../../Navigation/types';
-import { EditAvatarScreen } from '../Profile/EditAvatarScreen';
-import { AddNewAccount } from './AddNewAccount';
-import { AddNewCard } from './AddNewCard';
-import { AfterIdComplyVerificationScreen } from './AfterIdComplyVerificationScreen';
-import { Deposit } from './Deposit';
-import { ManageCards } from './ManageCards';
-import { MyAccountScreen } from './MyAccountScreen';
-import { RsgSettingScreen } from './RsgSettingScreen';
-import { SelfExcludeScreen } from './SelfExcludeScreen';
 import { SettingsHeader } from './SettingsHeader';
-import { SettingsScreen } from './SettingsScreen';
-import { StatementScreen } from './StatementScreen';
-import { TakeABreakScreen } from './TakeABreakScreen';
-import { VerificationProcessingScreen } from './VerificationProcessingScreen';
-import { VerifyAccountScreen } from './VerifyAccountScreen';
-import { VerifyIdComplyScreen } from './VerifyIdComplyScreen';
-import { VerifyPasswordScreen } from './VerifyPasswordScreen';
-import { Withdraw } from './Withdraw';
-import { WithdrawAccounts } from './WithdrawAccounts';
-import { WithdrawalCancellationsScreen } from './WithdrawalCancellationsScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

@@ -1,14 +1,17 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useConfig } from '../../Config';
-import { GroupChatScreen, ZirizaChannelScreen } from '../../Navigation/screens';
+import {
+  DeprecatedZirizaScreen,
+  GroupChatCreateNew,
+  GroupChatScreen,
+  GroupChatSettings,
+  ZirizaChannelScreen,
+  ZirizaFlaggedMessagesScreen,
+  ZirizaHomeScreen,
+} from '../../Navigation/screens';
 import type { ZirizaStackParamList } from '../../Navigation/types';
-import { GroupChatCreateNew } from '../GroupChat/GroupChatCreateNew';
-import { GroupChatSettings } from '../GroupChat/GroupChatSettings';
 import { profileScreens } from '../Profile/profileScreens';
-import { DeprecatedZirizaScreen } from './DeprecatedZirizaScreen';
-import { ZirizaFlaggedMessagesScreen } from './ZirizaFlaggedMessagesScreen';
-import { ZirizaHomeScreen } from './ZirizaHomeScreen';
 import { headerScreenOptions } from '../../Components/Header/headerScreenOptions';
 
 const Stack = createStackNavigator<ZirizaStackParamList>();
