@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import * as Notifications from 'expo-notifications';
+import { getPermissionsAsync } from 'expo-notifications';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,7 +37,7 @@ export const MEMBER_SHEET_TEST_ID = 'group-chat-member-sheet';
 /** Whether the system refuses the app's notifications; a status that cannot be read does not block the switch. */
 export async function notificationsBlocked(): Promise<boolean> {
   try {
-    const { status } = await Notifications.getPermissionsAsync();
+    const { status } = await getPermissionsAsync();
     return status === 'denied';
   } catch {
     return false;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import * as Notifications from 'expo-notifications';
+import { getPermissionsAsync, PermissionStatus } from 'expo-notifications';
 import { reportException } from '../../Monitoring';
 import { requestNotificationPermission } from './notificationPermission';
 
@@ -9,8 +9,8 @@ export const APP_SETTINGS_URL = 'app-settings:';
 
 /** A blocked permission can only be changed in the system settings; otherwise the system is asked. */
 async function askForNotifications(): Promise<void> {
-  const { status, canAskAgain } = await Notifications.getPermissionsAsync();
-  if (status === Notifications.PermissionStatus.DENIED && !canAskAgain) await Linking.openURL(APP_SETTINGS_URL);
+  const { status, canAskAgain } = await getPermissionsAsync();
+  if (status === PermissionStatus.DENIED && !canAskAgain) await Linking.openURL(APP_SETTINGS_URL);
   else await requestNotificationPermission();
 }
 
