@@ -9,6 +9,7 @@ import {
   getSendDateFromStreamMessage,
   hashText,
   transformChatMessages,
+  transformNewestChatMessages,
   trimMessages,
   updateChatMessage,
   validUrlRegex,
@@ -268,4 +269,37 @@ test.each([
   expect(trimmed).toHaveLength(kept);
   expect(trimmed[0]).toBe(groups[0]);
   expect(groups).toHaveLength(count);
+});
+
+describe('the newest groups of a history', () => {
+  const anonymous = (id: string): ChatServiceMessage => ({ id, text: id, created_at: '2026-05-01T12:00:05.000Z' });
+  const blankId = (id: string): ChatServiceMessage => ({ ...anonymous(id), user: { id: '', name: '' } });
+  const history: ChatServiceMessage[] = [
+    message('A1', 'A'),
+    message('A2', 'A'),
+    message('B1', 'B'),
+    message('Bx', 'B', { type: 'deleted' }),
+    message('B2', 'B'),
+    message('Ap', 'A', { pinned: true }),
+    message('B3', 'B'),
+    message('M1', 'me'),
+    anonymous('N1'),
+    anonymous('N2'),
+    blankId('E1'),
+    message('A3', 'A'),
+    message('Ax', 'A', { type: 'deleted' }),
+  ];
+  test.each<[string, ChatServiceMessage[], number]>([
+    ['fewer groups than the limit', history, 100],
+    ['exactly as many groups as the limit', history, 6],
+    ['a limit that keeps a run with left-out messages inside it', history, 5],
+    ['a limit that keeps a blank sender joined to an unknown one', history, 2],
+    ['a single group', history, 1],
+    ['only left-out messages', [message('Ax', 'A', { type: 'deleted' }), message('Bp', 'B', { pinned: true })], 3],
+    ['no messages', [], 3],
+  ])('%s: the same groups as building, reversing and trimming all of it', (_name, messages, limit) => {
+    const whole = trimMessages(transformChatMessages(messages, OWN).reverse(), limit);
+    const newest = transformNewestChatMessages(messages, OWN, limit);
+    expect(newest).toEqual(whole);
+  });
 });

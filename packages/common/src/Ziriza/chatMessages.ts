@@ -197,12 +197,14 @@ export function buildChatMessageGroup(message: ChatServiceMessage, ownProfileId:
   });
 }
 
+const leftOut = (message: ChatServiceMessage) => message.type === 'deleted' || message.pinned === true;
+
 /** History (oldest first) into groups (oldest first); deleted and pinned messages are left out without splitting a run. */
 export function transformChatMessages(messages: ChatServiceMessage[], ownProfileId: string): ChatMessageGroup[] {
   const groups: ChatMessageGroup[] = [];
   let previousSender = '';
   for (const message of messages) {
-    if (message.type === 'deleted' || message.pinned === true) continue;
+    if (leftOut(message)) continue;
     const last = groups[groups.length - 1];
     if (last && message.user?.id === previousSender) {
       groups[groups.length - 1] = withKey({
@@ -215,6 +217,34 @@ export function transformChatMessages(messages: ChatServiceMessage[], ownProfile
     previousSender = message.user?.id ?? '';
   }
   return groups;
+}
+
+/**
+ * The newest `limit` groups of a history (oldest first), newest group first: for a positive limit the same groups as
+ * transforming the whole history, reversing and trimming it, but only the messages of those groups are built and keyed.
+ */
+export function transformNewestChatMessages(
+  messages: ChatServiceMessage[],
+  ownProfileId: string,
+  limit: number,
+): ChatMessageGroup[] {
+  if (limit <= 0) return [];
+  // Walks back to the first message of the oldest group kept. A message opens a group unless the message
+  // drawn before it (left-out ones aside) has the same sender, which is the rule transformChatMessages applies.
+  let start = messages.length;
+  let opened = 0;
+  let later: ChatServiceMessage | undefined;
+  for (let index = messages.length - 1; index >= 0; index -= 1) {
+    const message = messages[index];
+    if (leftOut(message)) continue;
+    if (later && later.user?.id !== (message.user?.id ?? '')) {
+      opened += 1;
+      if (opened === limit) break;
+    }
+    start = index;
+    later = message;
+  }
+  return transformChatMessages(messages.slice(start), ownProfileId).reverse();
 }
 
 function holds(groups: ChatMessageGroup[], messageId: string): boolean {

@@ -122,6 +122,28 @@ describe('loading and live events', () => {
     await waitFor(() => expect(chatRequests('/channels/team/general/read').length).toBeGreaterThan(0));
   });
 
+  test('a channel opened before draws its held history at once; a reload that changed nothing keeps the list and reads it', async () => {
+    const { tree, profileId } = signedIn();
+    await postAs('bob', 'one');
+    await postAs('bob', 'two');
+    const firstVisit = start(tree, profileId);
+    await waitFor(() => expect(texts(firstVisit.result.current.engine)).toEqual([['one', 'two']]));
+    firstVisit.unmount();
+
+    const queries = chatRequests('/channels/team/general/query').length;
+    const reads = chatRequests('/channels/team/general/read').length;
+    const { result } = start(tree, profileId);
+    const drawn = result.current.engine.messages;
+    expect(texts(result.current.engine)).toEqual([['one', 'two']]);
+    await waitFor(() => expect(chatRequests('/channels/team/general/query').length).toBeGreaterThan(queries));
+    await waitFor(() => expect(chatRequests('/channels/team/general/read').length).toBeGreaterThan(reads));
+    expect(result.current.engine.messages).toBe(drawn);
+    expect(result.current.engine.didTryToFetchMessages).toBe(true);
+
+    await postAs('bob', 'three');
+    await waitFor(() => expect(texts(result.current.engine)).toEqual([['one', 'two', 'three']]));
+  });
+
   test('a user who may not send is told so, and sends no reactions', async () => {
     const { tree, profileId } = signedIn();
     await postAs('bob', 'hello');

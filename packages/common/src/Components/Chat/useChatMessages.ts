@@ -8,6 +8,7 @@ import {
   addChatMessage,
   deleteChatMessage,
   transformChatMessages,
+  transformNewestChatMessages,
   trimMessages,
   updateChatMessage,
   type ChatMessageGroup,
@@ -48,6 +49,45 @@ export type ChatChannelType = (typeof ChatChannelTypes)[keyof typeof ChatChannel
 
 const REACTION_EVENTS = ['reaction.new', 'reaction.updated', 'reaction.deleted'] as const;
 
+interface HeldHistory {
+  messages: ChatMessageGroup[];
+  pinnedMessage: PinnedMessage | undefined;
+}
+
+const NOTHING_HELD: HeldHistory = { messages: [], pinnedMessage: undefined };
+
+function pinnedOf(channel: ChatChannel): PinnedMessage | undefined {
+  const [pinned] = channel.state.pinnedMessages;
+  return pinned ? { id: pinned.id, text: pinned.text ?? '' } : undefined;
+}
+
+/**
+ * What the connected client already holds of a channel opened before (its state is kept current by live
+ * events), so a return visit draws that history at once instead of waiting for the query to answer.
+ */
+function heldHistory(
+  ziriza: ZirizaInstance,
+  channelType: string,
+  channelId: string,
+  ownProfileId: string,
+  trim: number,
+): HeldHistory {
+  if (!ownProfileId || !ziriza.chatClientIsConnected) return NOTHING_HELD;
+  const client = ziriza.getChatClient();
+  if (!client.user) return NOTHING_HELD;
+  const channel = client.channel(channelType, channelId, {});
+  if (!channel.initialized) return NOTHING_HELD;
+  return {
+    messages: transformNewestChatMessages(channel.state.messages, ownProfileId, trim),
+    pinnedMessage: pinnedOf(channel),
+  };
+}
+
+/** Equal keys mean equal content, so a reload that changed nothing keeps the list (and every row) as it is. */
+function sameGroups(held: ChatMessageGroup[], next: ChatMessageGroup[]): boolean {
+  return held.length === next.length && held.every((group, index) => group.updateKey === next[index].updateKey);
+}
+
 /**
  * The engine behind every chat view: opens the channel, keeps its newest history as message groups
  * current from live events, pages older history, sends, reacts, holds the pinned message and recovers
@@ -64,8 +104,9 @@ export function useChatMessages(
   const { pendingAttachmentUri, setPendingAttachmentUri, setAttachmentIsUploading } = useChatContext();
   const { unreadMessages, startReadingMessages, stopReadingMessages, addUnreadMessage } = useUnreadMessages();
 
-  const [messages, setMessages] = useState<ChatMessageGroup[]>([]);
-  const [pinnedMessage, setPinnedMessage] = useState<PinnedMessage | undefined>(undefined);
+  const [held] = useState(() => heldHistory(ziriza, channelType, channelId, ownProfileId, trim));
+  const [messages, setMessages] = useState<ChatMessageGroup[]>(held.messages);
+  const [pinnedMessage, setPinnedMessage] = useState<PinnedMessage | undefined>(held.pinnedMessage);
   const [didTryToFetchMessages, setDidTryToFetchMessages] = useState(false);
   const [canSendMessage, setCanSendMessage] = useState(true);
 
@@ -116,10 +157,16 @@ export function useChatMessages(
       (answer.channel?.own_capabilities ?? channel.data?.own_capabilities ?? []).includes(SEND_CAPABILITY),
     );
     if (!viewingOldMessages.current) {
-      const groups = transformChatMessages(channel.state.messages, ownProfileId).reverse();
-      if (groups.length > 0) setMessages(trimMessages(groups, trim));
-      const [pinned] = channel.state.pinnedMessages;
-      if (pinned) setPinnedMessage({ id: pinned.id, text: pinned.text ?? '' });
+      const groups = transformNewestChatMessages(channel.state.messages, ownProfileId, trim);
+      if (groups.length > 0) {
+        // Held history the reload left unchanged stays as drawn; the visit still reads it.
+        if (sameGroups(messagesRef.current, groups)) void channel.markRead().catch(() => undefined);
+        else setMessages(groups);
+      }
+      const pinned = pinnedOf(channel);
+      if (pinned) {
+        setPinnedMessage((current) => (current?.id === pinned.id && current.text === pinned.text ? current : pinned));
+      }
     }
 
     releaseSubscriptions();
