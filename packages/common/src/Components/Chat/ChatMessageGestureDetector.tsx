@@ -1,9 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { useReducer, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
-import { ChatMessageGestureDetectorTestID, useChatMessageGestures } from './useChatMessageGestures';
-
+import Animated, { type SharedValue } from 'react-native-reanimated';
+import { ChatMessageGestureDetectorTestID, useChatMessageGestures, useReplyIconStyle } from './useChatMessageGestures';
 
 export interface ChatMessageGestureDetectorProps {
   id: string;
@@ -15,7 +14,21 @@ export interface ChatMessageGestureDetectorProps {
   children?: ReactNode;
 }
 
-/** Swipe right to reply, double tap to react, long press for the popup; the reply icon shows as the bubble moves. */
+function ReplyIcon({ scale, children }: { scale: SharedValue<number>; children: ReactNode }) {
+  const style = useReplyIconStyle(scale);
+  return (
+    <View style={styles.replyHolder} pointerEvents="none">
+      <Animated.View testID={ChatMessageGestureDetectorTestID.ReplyContainer} style={style}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * Swipe right to reply, double tap to react, long press for the popup; the reply icon shows as the bubble moves.
+ * The icon is invisible until a bubble is first swiped, so it is only drawn from then on.
+ */
 export function ChatMessageGestureDetector({
   id,
   replyIcon,
@@ -25,20 +38,18 @@ export function ChatMessageGestureDetector({
   activationThreshold,
   children,
 }: ChatMessageGestureDetectorProps) {
-  const { gesture, replyStyles, childrenStyles } = useChatMessageGestures({
+  const [swiped, showReplyIcon] = useReducer(() => true, false);
+  const { gesture, scale, childrenStyles } = useChatMessageGestures({
     id,
     onPan,
     onDoubleTap,
     onLongPress,
     activationThreshold,
+    onSwipeStart: showReplyIcon,
   });
   return (
-    <View testID={ChatMessageGestureDetectorTestID.MainContainer} style={styles.container}>
-      <View style={styles.replyHolder} pointerEvents="none">
-        <Animated.View testID={ChatMessageGestureDetectorTestID.ReplyContainer} style={replyStyles}>
-          {replyIcon}
-        </Animated.View>
-      </View>
+    <View testID={ChatMessageGestureDetectorTestID.MainContainer}>
+      {swiped && <ReplyIcon scale={scale}>{replyIcon}</ReplyIcon>}
       <GestureDetector gesture={gesture}>
         <Animated.View testID={ChatMessageGestureDetectorTestID.ChildContainer} style={childrenStyles}>
           {children}
@@ -49,6 +60,5 @@ export function ChatMessageGestureDetector({
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'relative' },
   replyHolder: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -1,8 +1,15 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-import { useHapticFeedback } from '../Common/hooks/useHapticFeedback';
+import {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { triggerHapticFeedback } from '../Common/hooks/useHapticFeedback';
 
 /** How far a bubble may follow the finger, in points. */
 export const MAX_BUBBLE_SHIFT = 120;
@@ -23,17 +30,19 @@ export interface ChatMessageGestureOptions {
   onDoubleTap: (id: string) => void;
   onLongPress: (positionY: number) => void;
   activationThreshold?: number;
+  /** Told when a rightward drag takes the touch, before its first movement. */
+  onSwipeStart?: () => void;
 }
 
+/** The gestures of one bubble; they run on the JavaScript thread. */
 export function useChatMessageGestures({
   id,
   onPan,
   onDoubleTap,
   onLongPress,
   activationThreshold = DEFAULT_ACTIVATION_THRESHOLD,
+  onSwipeStart,
 }: ChatMessageGestureOptions) {
-  const { width } = useWindowDimensions();
-  const { triggerHapticFeedback } = useHapticFeedback();
   const offset = useSharedValue(0);
   const scale = useSharedValue(0);
   const firedOnReply = useSharedValue(false);
@@ -44,8 +53,11 @@ export function useChatMessageGestures({
       // Only a rightward drag takes the touch; vertical movement is left to the list's scrolling.
       .activeOffsetX(10)
       .activeOffsetY([-10000, 10000])
+      .onStart(() => onSwipeStart?.())
       .onUpdate(({ translationX }) => {
         if (translationX <= 0) return;
+        // Read as the finger moves rather than followed by every bubble while drawn.
+        const { width } = Dimensions.get('window');
         offset.set(Math.min((translationX * MAX_BUBBLE_SHIFT) / width, MAX_BUBBLE_SHIFT));
         if (translationX > activationThreshold) {
           scale.set(withSpring(1, { velocity: 20, damping: 60 }));
@@ -85,24 +97,17 @@ export function useChatMessageGestures({
       .withTestId(ChatMessageGestureDetectorTestID.DoubleTapGesture);
 
     return Gesture.Simultaneous(Gesture.Race(longPress, pan), doubleTap);
-  }, [
-    activationThreshold,
-    firedOnReply,
-    id,
-    offset,
-    onDoubleTap,
-    onLongPress,
-    onPan,
-    scale,
-    triggerHapticFeedback,
-    width,
-  ]);
+  }, [activationThreshold, firedOnReply, id, offset, onDoubleTap, onLongPress, onPan, onSwipeStart, scale]);
 
-  const replyStyles = useAnimatedStyle(() => ({
+  const childrenStyles = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return { gesture, scale, childrenStyles };
+}
+
+/** The reply icon grows in and fades in with the swipe's progress towards a reply. */
+export function useReplyIconStyle(scale: SharedValue<number>) {
+  return useAnimatedStyle(() => ({
     opacity: scale.get(),
     transform: [{ scale: scale.get() * 0.7 }],
   }));
-  const childrenStyles = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-
-  return { gesture, replyStyles, childrenStyles };
 }
