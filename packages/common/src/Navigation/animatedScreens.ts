@@ -2,9 +2,11 @@
 // keyboard through a library resting on it, the chat screens (their messages swipe and spring), the video
 // screens and the floating player (the player is dragged about), and the feed's card carousel (its dots).
 // One module for all of them keeps that library in one chunk of the web build, fetched with the first of
-// them; shared by several chunks it would be bundled into the start-up script. The rest of the chat area
-// (its home, flagged messages, group chat sheets and the image viewer) draws the same chat pieces, so it
-// comes in this chunk too rather than leaving those pieces shared with another chunk.
+// them; shared by several chunks it would be bundled into the start-up script. The same holds for any
+// piece two chunks share, so the screens that draw the same pieces as these come in this chunk too: the
+// rest of the chat area (its home, flagged messages, group chat sheets and the image viewer) draws the
+// chat pieces, and the second tab's screens and the storybook draw the entry cards that the group chat's
+// activity and the video screens' bets draw.
 export { EditProfileScreen } from '../Screens/SettingsStack/EditProfileScreen';
 export { PrivacyScreen } from '../Screens/Auth/PrivacyScreen';
 export { RsgDepositLimitScreen } from '../Screens/SettingsStack/RsgDepositLimitScreen';
@@ -23,3 +25,6 @@ export { GroupChatCreateNew } from '../Screens/GroupChat/GroupChatCreateNew';
 export { GroupChatEditGroup } from '../Screens/GroupChat/GroupChatEditGroup';
 export { GroupChatRequests } from '../Screens/GroupChat/GroupChatRequests';
 export { GroupChatSettings } from '../Screens/GroupChat/GroupChatSettings';
+export { DiscoverScreen } from '../Screens/Search/DiscoverScreen';
+export { SearchScreen } from '../Screens/Search/SearchScreen';
+export { StorybookScreen } from '../Screens/Storybook/StorybookScreen';

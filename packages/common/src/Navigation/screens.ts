@@ -6,6 +6,7 @@
 export {
   CommentsScreen,
   DeprecatedZirizaScreen,
+  DiscoverScreen,
   EditProfileScreen,
   GroupChatAddPeople,
   GroupChatCreateNew,
@@ -16,12 +17,13 @@ export {
   ImageViewerScreen,
   PrivacyScreen,
   RsgDepositLimitScreen,
+  SearchScreen,
   SkyLiveModal,
+  StorybookScreen,
   ZirizaChannelScreen,
   ZirizaFlaggedMessagesScreen,
   ZirizaHomeScreen,
 } from './animatedScreens';
-export { DiscoverScreen, SearchScreen } from './discoverScreens';
 export { FollowersScreen, MyProfileScreen, OthersProfileScreen } from './peopleScreens';
 export { BetModal, BettingLandingScreen, RocketGameScreen } from './playScreens';
 export {
@@ -65,4 +67,3 @@ export { NotificationScreen } from '../Screens/Notifications/NotificationScreen'
 export { PushNotificationsRequest } from '../Screens/Primers/PushNotificationsRequest';
 export { PushPrimer } from '../Screens/Primers/PushPrimer';
 export { RequestAppStoreReview } from '../Screens/Primers/RequestAppStoreReview';
-export { StorybookScreen } from '../Screens/Storybook/StorybookScreen';

@@ -1,11 +1,10 @@
 import { lazyScreen } from './lazyScreen';
 
 // The names match `screens.ts`. Each area's screens share one chunk, fetched when the first of them opens
-// (see the note at the top of each area's module); the primers, the inbox and the storybook are single
-// screens, each a chunk of its own.
+// (see the note at the top of each area's module); the primers and the inbox are single screens, each a
+// chunk of its own.
 
 const animated = () => import('./animatedScreens');
-const discover = () => import('./discoverScreens');
 const people = () => import('./peopleScreens');
 const play = () => import('./playScreens');
 const settings = () => import('./settingsScreens');
@@ -14,6 +13,7 @@ const synopsis = () => import('./synopsisScreens');
 
 export const CommentsScreen = lazyScreen(() => animated().then((module) => module.CommentsScreen));
 export const DeprecatedZirizaScreen = lazyScreen(() => animated().then((module) => module.DeprecatedZirizaScreen));
+export const DiscoverScreen = lazyScreen(() => animated().then((module) => module.DiscoverScreen));
 export const EditProfileScreen = lazyScreen(() => animated().then((module) => module.EditProfileScreen));
 export const GroupChatAddPeople = lazyScreen(() => animated().then((module) => module.GroupChatAddPeople));
 export const GroupChatCreateNew = lazyScreen(() => animated().then((module) => module.GroupChatCreateNew));
@@ -24,14 +24,14 @@ export const GroupChatSettings = lazyScreen(() => animated().then((module) => mo
 export const ImageViewerScreen = lazyScreen(() => animated().then((module) => module.ImageViewerScreen));
 export const PrivacyScreen = lazyScreen(() => animated().then((module) => module.PrivacyScreen));
 export const RsgDepositLimitScreen = lazyScreen(() => animated().then((module) => module.RsgDepositLimitScreen));
+export const SearchScreen = lazyScreen(() => animated().then((module) => module.SearchScreen));
 export const SkyLiveModal = lazyScreen(() => animated().then((module) => module.SkyLiveModal));
+export const StorybookScreen = lazyScreen(() => animated().then((module) => module.StorybookScreen));
 export const ZirizaChannelScreen = lazyScreen(() => animated().then((module) => module.ZirizaChannelScreen));
 export const ZirizaFlaggedMessagesScreen = lazyScreen(() =>
   animated().then((module) => module.ZirizaFlaggedMessagesScreen),
 );
 export const ZirizaHomeScreen = lazyScreen(() => animated().then((module) => module.ZirizaHomeScreen));
-export const DiscoverScreen = lazyScreen(() => discover().then((module) => module.DiscoverScreen));
-export const SearchScreen = lazyScreen(() => discover().then((module) => module.SearchScreen));
 export const FollowersScreen = lazyScreen(() => people().then((module) => module.FollowersScreen));
 export const MyProfileScreen = lazyScreen(() => people().then((module) => module.MyProfileScreen));
 export const OthersProfileScreen = lazyScreen(() => people().then((module) => module.OthersProfileScreen));
@@ -93,7 +93,4 @@ export const PushNotificationsRequest = lazyScreen(() =>
 export const PushPrimer = lazyScreen(() => import('../Screens/Primers/PushPrimer').then((module) => module.PushPrimer));
 export const RequestAppStoreReview = lazyScreen(() =>
   import('../Screens/Primers/RequestAppStoreReview').then((module) => module.RequestAppStoreReview),
-);
-export const StorybookScreen = lazyScreen(() =>
-  import('../Screens/Storybook/StorybookScreen').then((module) => module.StorybookScreen),
 );
