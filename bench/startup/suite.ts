@@ -12,7 +12,7 @@ import type { Suite } from '../run';
 import { buildBaseline, bundleSize, type BundleSize } from './build';
 import { measureStartup, type StartupRun } from './measure';
 import { READY_TEST_ID } from './ready';
-import { summariseStartupScripts } from './sourceMapSummary';
+import { summariseStartupScripts, unmappedBytes } from './sourceMapSummary';
 
 const FULL_RUNS = 15;
 
@@ -88,6 +88,8 @@ export const startupSuite: Suite = {
       const appSize = bundleSize(appDir);
       const baselineSize = bundleSize(baselineDir);
       const startupPackages = summariseStartupScripts(appDir, appSize.initial.files);
+      const unmapped = unmappedBytes(appDir, appSize.initial.files);
+      const kB = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
       const lastApp = results.app[results.app.length - 1];
       const listed = describeRequests(lastApp, backend.url);
 
@@ -117,6 +119,8 @@ export const startupSuite: Suite = {
               `raw ${(appSize.initial.bytes / 1024).toFixed(0)} kB vs ${(baselineSize.initial.bytes / 1024).toFixed(0)} kB`,
               `app ${lazyChunks(appSize)}`,
               `largest packages of the app's start-up script (raw): ${startupPackages}`,
+              `(unmapped): ${kB(unmapped.wrappers)} module wrappers and export boilerplate, ` +
+                `${kB(unmapped.wholeModules)} whole modules without a map (${kB(unmapped.data)} of them data)`,
             ].join('; '),
           }),
           row({
@@ -133,6 +137,7 @@ export const startupSuite: Suite = {
           readyMs: { app: spread(appTimes), baseline: spread(baselineTimes) },
           bundles: { app: appSize, baseline: baselineSize },
           startupPackages,
+          unmapped,
           requestsBeforeFirstScreen: { app: listed, baseline: describeRequests(results.baseline[0], backend.url) },
           pageErrors: { app: lastApp.pageErrors, baseline: results.baseline[0].pageErrors },
         },
