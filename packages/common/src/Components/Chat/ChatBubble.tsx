@@ -28,10 +28,28 @@ export interface ChatBubbleProps {
   imageRatio?: number;
 }
 
-export function ChatBubble({ text, type, repliedTo, scrollToReply, imageUri = '', imageRatio = 1 }: ChatBubbleProps) {
-  const context = useChatContext();
+/** A message's picture; it opens full screen when pressed. */
+function BubbleImage({ uri, ratio, spaced }: { uri: string; ratio: number; spaced: boolean }) {
   const navigation = useNavigation();
   const { width: windowWidth } = useWindowDimensions();
+  return (
+    <Pressable
+      testID={CHAT_MESSAGE_IMAGE_TEST_ID}
+      accessibilityRole="imagebutton"
+      style={spaced ? styles.imageGap : undefined}
+      onPress={() => navigation.dispatch(CommonActions.navigate({ name: 'InspectImage', params: { uri } }))}
+    >
+      <Image
+        source={{ uri: `${uri}${IMAGE_RESIZE_QUERY}` }}
+        contentFit="contain"
+        style={[styles.image, { width: chatImageWidth(windowWidth), aspectRatio: ratio }]}
+      />
+    </Pressable>
+  );
+}
+
+export function ChatBubble({ text, type, repliedTo, scrollToReply, imageUri = '', imageRatio = 1 }: ChatBubbleProps) {
+  const context = useChatContext();
   const quote = isQuoteType(type);
   const color = getTextColour(type);
   const showImage = !quote && context.showImageAttachments && isDrawableImageUri(imageUri);
@@ -55,22 +73,7 @@ export function ChatBubble({ text, type, repliedTo, scrollToReply, imageUri = ''
         repliedTo &&
         (repliedTo.myMessage ? <ReplyYou type={type} /> : <ReplyProfileName type={type} repliedTo={repliedTo} />)}
       {textBlock}
-      {showImage && (
-        <Pressable
-          testID={CHAT_MESSAGE_IMAGE_TEST_ID}
-          accessibilityRole="imagebutton"
-          style={text ? styles.imageGap : undefined}
-          onPress={() =>
-            navigation.dispatch(CommonActions.navigate({ name: 'InspectImage', params: { uri: imageUri } }))
-          }
-        >
-          <Image
-            source={{ uri: `${imageUri}${IMAGE_RESIZE_QUERY}` }}
-            contentFit="contain"
-            style={[styles.image, { width: chatImageWidth(windowWidth), aspectRatio: ratio }]}
-          />
-        </Pressable>
-      )}
+      {showImage && <BubbleImage uri={imageUri} ratio={ratio} spaced={!!text} />}
     </View>
   );
 }

@@ -11,13 +11,15 @@ import * as imagePicker from '../../platform/imagePicker';
 import { createRootStore, MSTProvider } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
+import { Modal } from '../Common/Modal';
 import { Toast } from '../Common/Toast';
-import { ChatContainer, type ChatContainerProps } from './ChatContainer';
+import { CHAT_MESSAGE_LIST_TEST_ID, ChatContainer, type ChatContainerProps } from './ChatContainer';
 import { ChatContextProvider } from './ChatContext';
 import { READ_ONLY_CHANNEL_NOTICE } from './ChatMessageInput';
 import { CHAT_SCROLL_TO_LATEST_TEST_ID } from './ChatScrollToLatestButton';
 import { ChatSendButtonTestID } from './ChatSendButton';
 import { PINNED_MESSAGE_BANNER_TEST_ID } from './PinnedMessageBanner';
+import { REACTIONS_BY_LIST_CLOSE_TEST_ID } from './ReactionsByList';
 import { reactionButtonTestId } from './ReactionsContainer';
 import { SKY_BANNER_TEST_ID } from './SkyBanner';
 
@@ -227,6 +229,25 @@ describe('reactions', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(reactionRequests()).toHaveLength(sentCount);
   });
+  test('the reactions of a message open the sheet of who reacted, and its close button hides it', async () => {
+    mount({ channelId: 'general' });
+    await postAs('bob', 'react to me');
+    await screen.findByText('react to me');
+    const bob = { id: 'bob', profileName: 'bob', isVerified: false };
+    act(() =>
+      drawnGroup().props.onPressShowReactionsByList(
+        [
+          { reactionType: 'fire', senderProfile: bob },
+          { reactionType: 'no-such-type', senderProfile: bob },
+        ],
+        2,
+      ),
+    );
+    expect(await screen.findByText('Reactions (2)')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+    fireEvent.press(screen.getByTestId(REACTIONS_BY_LIST_CLOSE_TEST_ID));
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+  });
 });
 
 describe('channel kinds', () => {
@@ -262,8 +283,15 @@ describe('channel kinds', () => {
   test('a frozen channel shows the notice instead of the field, and no scroll-to-latest button', async () => {
     publicChannel('frozen-room', { isFrozen: true });
     mount({ channelId: 'frozen-room' });
-    // Until the channel answers, sending counts as allowed.
+    // Until the channel answers, sending counts as allowed, and reading back shows the scroll-to-latest button.
     expect(screen.getByPlaceholderText('Send Message')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId(CHAT_MESSAGE_LIST_TEST_ID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
     expect(screen.getByTestId(CHAT_SCROLL_TO_LATEST_TEST_ID)).toBeTruthy();
     await screen.findByText(READ_ONLY_CHANNEL_NOTICE);
     expect(screen.queryByPlaceholderText('Send Message')).toBeNull();

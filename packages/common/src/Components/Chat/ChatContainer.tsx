@@ -100,6 +100,10 @@ export const ChatContainer = observer(function ChatContainer({
   const [inputPreview, setInputPreview] = useState<InputPreview>(NO_PREVIEW);
   const [scrollToLatestVisible, setScrollToLatestVisible] = useState(false);
   const [reactions, setReactions] = useState(NO_REACTIONS);
+  // The reactions sheet and the scroll-to-latest button are drawn from the first time they are needed, and
+  // kept from then on so that they can animate away.
+  const [reactionsSheetDrawn, setReactionsSheetDrawn] = useState(false);
+  const [latestButtonDrawn, setLatestButtonDrawn] = useState(false);
   const [popupPosition, setPopupPosition] = useState<number | undefined>(undefined);
   const [parentViewHeight, setParentViewHeight] = useState(0);
 
@@ -184,10 +188,11 @@ export const ChatContainer = observer(function ChatContainer({
     }
   }, []);
 
-  const onPressShowReactionsByList = useCallback(
-    (latest: ChatReactionEntry[], count: number) => setReactions({ list: latest, count }),
-    [],
-  );
+  const onPressShowReactionsByList = useCallback((latest: ChatReactionEntry[], count: number) => {
+    setReactionsSheetDrawn(true);
+    setReactions({ list: latest, count });
+  }, []);
+  const closeReactionsByList = useCallback(() => setReactions(NO_REACTIONS), []);
 
   const onPopupReaction = useCallback(
     (reactionType: string) => {
@@ -218,8 +223,13 @@ export const ChatContainer = observer(function ChatContainer({
     setInputPreview(NO_PREVIEW);
   }, [inputPreview.editUserId]);
 
+  const setLatestButtonVisible = useCallback((visible: boolean) => {
+    if (visible) setLatestButtonDrawn(true);
+    setScrollToLatestVisible(visible);
+  }, []);
+
   const onScroll = useChatScroll({
-    setScrollToLatestButtonVisible: setScrollToLatestVisible,
+    setScrollToLatestButtonVisible: setLatestButtonVisible,
     viewingOldMessages,
     removeOldMessages,
   });
@@ -297,13 +307,15 @@ export const ChatContainer = observer(function ChatContainer({
         contentContainerStyle={contentStyle}
       />
       <ChatUploadingAttachment />
-      <ReactionsByList
-        isVisible={reactions.list.length > 0}
-        handleClose={() => setReactions(NO_REACTIONS)}
-        reactionsByList={reactions.list}
-        reactionsCount={reactions.count}
-      />
-      {canSendMessage && (
+      {reactionsSheetDrawn && (
+        <ReactionsByList
+          isVisible={reactions.list.length > 0}
+          handleClose={closeReactionsByList}
+          reactionsByList={reactions.list}
+          reactionsCount={reactions.count}
+        />
+      )}
+      {canSendMessage && latestButtonDrawn && (
         <ChatScrollToLatestButton
           visible={scrollToLatestVisible}
           onPress={scrollToLatest}

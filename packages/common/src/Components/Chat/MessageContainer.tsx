@@ -64,26 +64,31 @@ function MessageBlock({
   let quoteType: string = BubbleType.ReplyToMessage;
   if (mine) quoteType = BubbleType.ReplyToMyMessage;
   else if (repliedTo?.myMessage) quoteType = BubbleType.RepliedOnMyMessage;
-  return (
-    <View style={mine ? styles.right : styles.left}>
-      {repliedTo && (
-        <ChatBubble text={repliedTo.text} type={quoteType} repliedTo={repliedTo} scrollToReply={scrollToReply} />
-      )}
-      <ChatMessageGestureDetector
+  const bubble = (
+    <ChatMessageGestureDetector
         id={id}
         replyIcon={replyIcon}
         activationThreshold={REPLY_ACTIVATION_THRESHOLD}
         onPan={handlePan}
         onDoubleTap={onDoubleTap}
         onLongPress={handleLongPress}
-      >
-        <ChatBubble
-          text={text}
-          type={mine ? BubbleType.MyMessage : BubbleType.Message}
-          imageUri={entry.image}
-          imageRatio={entry.imageRatio}
-        />
-      </ChatMessageGestureDetector>
+    >
+      <ChatBubble
+        text={text}
+        type={mine ? BubbleType.MyMessage : BubbleType.Message}
+        imageUri={entry.image}
+        imageRatio={entry.imageRatio}
+      />
+    </ChatMessageGestureDetector>
+  );
+  // A bubble alone sits in its group's column as it would in a block of its own, so it needs none.
+  if (!repliedTo && reactions.latestReactions.length === 0) return bubble;
+  return (
+    <View style={mine ? styles.right : styles.left}>
+      {repliedTo && (
+        <ChatBubble text={repliedTo.text} type={quoteType} repliedTo={repliedTo} scrollToReply={scrollToReply} />
+      )}
+      {bubble}
       <ReactionsDisplay
         latestReactions={reactions.latestReactions}
         reactionsScores={reactions.reactionsScores}
@@ -114,9 +119,7 @@ function MessageGroup({ message, ...handlers }: MessageContainerProps) {
   }
   return (
     <View style={[styles.group, styles.row]}>
-      <View style={styles.avatar}>
-        <OthersProfileAvatar id={senderProfile.id} size="xxs" onNavigate={recordProfileViewed} />
-      </View>
+      <OthersProfileAvatar id={senderProfile.id} size="xxs" onNavigate={recordProfileViewed} style={styles.avatar} />
       <View style={styles.column}>
         <ProfileName
           id={senderProfile.id}

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { getProfile } from '../../social/profiles';
 import type { AvatarRecord, AvatarSize } from '../Avatar/constants';
 import { UserAvatar } from '../Avatar/UserAvatar';
@@ -9,12 +9,14 @@ export interface OthersProfileAvatarProps {
   id: string;
   size?: AvatarSize;
   onNavigate?: () => void;
+  /** Placement of the pressable box around the avatar. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const noop = () => undefined;
 
 /** Another user's avatar, read through the profile cache, so a sender repeated down a list costs one request. */
-export function OthersProfileAvatar({ id, size = 'xxxs', onNavigate = noop }: OthersProfileAvatarProps) {
+export function OthersProfileAvatar({ id, size = 'xxxs', onNavigate = noop, style }: OthersProfileAvatarProps) {
   const [avatar, setAvatar] = useState<AvatarRecord | undefined>(undefined);
   const openProfile = useProfileNavigation();
 
@@ -36,7 +38,7 @@ export function OthersProfileAvatar({ id, size = 'xxxs', onNavigate = noop }: Ot
   }, [id]);
 
   return (
-    <Pressable onPress={() => openProfile(onNavigate, id)} disabled={!id} accessibilityRole="button">
+    <Pressable onPress={() => openProfile(onNavigate, id)} disabled={!id} accessibilityRole="button" style={style}>
       <UserAvatar avatar={avatar} size={size} />
     </Pressable>
   );
