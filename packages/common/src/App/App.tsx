@@ -22,6 +22,7 @@ import { colors } from '../Theme/theme';
 import { EnsureValidUser } from './EnsureValidUser';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PortalHost } from './Portal';
+import { getInitialSafeAreaMetrics } from './safeAreaMetrics';
 import { SplashScreen } from './SplashScreen';
 import { runStartUp } from './startUp';
 import { useInitialiseDeposits } from './useInitialiseDeposits';
@@ -42,6 +43,8 @@ const AppContent = observer(function AppContent() {
   const root = useMst();
   const [startUpFinished] = useState(() => observable.box(false));
   const { onReady, onStateChange, navigationRef } = useNavigationTracking();
+  // Known before the first render, so the screens are drawn on it rather than after a measurement.
+  const [initialSafeArea] = useState(getInitialSafeAreaMetrics);
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
@@ -75,7 +78,7 @@ const AppContent = observer(function AppContent() {
   const shell = useMemo(
     () => (
       <PortalHost>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea}>
           <View style={styles.background}>
             <QueryClientProvider client={queryClient}>
               <NavigationContainer
@@ -96,7 +99,7 @@ const AppContent = observer(function AppContent() {
         </SafeAreaProvider>
       </PortalHost>
     ),
-    [navigationRef, onReady, onStateChange],
+    [initialSafeArea, navigationRef, onReady, onStateChange],
   );
 
   return (

@@ -1,28 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Text, type TextProps } from 'react-native';
-import * as Font from 'expo-font';
+import { preloadGlyphFont, useGlyphFont } from './glyphFonts';
 
-/** Starts loading an icon font; called when its module loads, so the font is usually ready by the first draw. */
-export function preloadGlyphFont(family: string, font: number): void {
-  Font.loadAsync({ [family]: font }).catch(() => {
-    // A font that fails to load leaves its glyphs blank; nothing else depends on it.
-  });
-}
-
-function useGlyphFont(family: string, font: number): void {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(family));
-  useEffect(() => {
-    if (loaded) return;
-    let mounted = true;
-    Font.loadAsync({ [family]: font }).then(
-      () => mounted && setLoaded(true),
-      () => {},
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [family, font, loaded]);
-}
+export { preloadGlyphFont };
 
 export interface GlyphTextProps extends TextProps {
   family: string;
