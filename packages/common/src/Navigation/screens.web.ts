@@ -23,7 +23,6 @@ export const GroupChatScreen = lazyScreen(() => animated().then((module) => modu
 export const GroupChatSettings = lazyScreen(() => animated().then((module) => module.GroupChatSettings));
 export const ImageViewerScreen = lazyScreen(() => animated().then((module) => module.ImageViewerScreen));
 export const PrivacyScreen = lazyScreen(() => animated().then((module) => module.PrivacyScreen));
-export const RsgDepositLimitScreen = lazyScreen(() => animated().then((module) => module.RsgDepositLimitScreen));
 export const SearchScreen = lazyScreen(() => animated().then((module) => module.SearchScreen));
 export const SkyLiveModal = lazyScreen(() => animated().then((module) => module.SkyLiveModal));
 export const StorybookScreen = lazyScreen(() => animated().then((module) => module.StorybookScreen));
@@ -47,6 +46,7 @@ export const Deposit = lazyScreen(() => settings().then((module) => module.Depos
 export const EditAvatarScreen = lazyScreen(() => settings().then((module) => module.EditAvatarScreen));
 export const ManageCards = lazyScreen(() => settings().then((module) => module.ManageCards));
 export const MyAccountScreen = lazyScreen(() => settings().then((module) => module.MyAccountScreen));
+export const RsgDepositLimitScreen = lazyScreen(() => settings().then((module) => module.RsgDepositLimitScreen));
 export const RsgSettingScreen = lazyScreen(() => settings().then((module) => module.RsgSettingScreen));
 export const SelfExcludeScreen = lazyScreen(() => settings().then((module) => module.SelfExcludeScreen));
 export const SelfExcludedScreen = lazyScreen(() => settings().then((module) => module.SelfExcludedScreen));
