@@ -51,11 +51,12 @@ describe('ProfileName', () => {
 describe('MessageTime', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('shows only the separator until the deferred computation, refreshes each minute, and stops on unmount', async () => {
+  test('shows its time as soon as it is drawn, refreshes each minute, and stops on unmount', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-29T21:41:00Z') });
     const view = render(<MessageTime timestamp={new Date('2026-12-29T21:40:30Z')} />);
-    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('\u00B7 Just Now')).toBeTruthy();
+    // A refresh runs just after its minute, once the interaction queue lets it; this moment puts the clock there.
+    await act(async () => jest.advanceTimersByTime(1));
     await act(async () => jest.advanceTimersByTime(MESSAGE_TIME_REFRESH_MILLISECONDS));
     expect(screen.getByText('\u00B7 2m')).toBeTruthy();
     // Once unmounted, no further minute asks for a computation (the queue's own timers are not ours to count).
@@ -64,6 +65,13 @@ describe('MessageTime', () => {
     act(() => jest.advanceTimersByTime(3 * MESSAGE_TIME_REFRESH_MILLISECONDS));
     expect(scheduled).not.toHaveBeenCalled();
     scheduled.mockRestore();
+  });
+
+  test('another time handed to a drawn row shows at once', () => {
+    jest.useFakeTimers({ now: new Date('2026-12-29T21:41:00Z') });
+    const view = render(<MessageTime timestamp={new Date('2026-12-29T21:40:30Z')} />);
+    view.rerender(<MessageTime timestamp={new Date('2026-12-29T19:41:00Z')} />);
+    expect(screen.getByText('\u00B7 2h')).toBeTruthy();
   });
 });
 
