@@ -136,6 +136,8 @@ describe('signed in with a user restored from the device', () => {
     'a "%s" transaction reloads the balance and the outstanding deposit wheel, not the entry list',
     async (type) => {
       const { root, view } = await renderSignedIn();
+      // Start-up's own entry list load must be in before the slate is wiped, or a slow one reads as the event's.
+      await waitFor(() => expect(requested('/bet/pending')).toBe(true));
       backend.reset();
       setBalances(backend.state.users, USER_ID, { balance: 4321 });
       backend.push(ROOM, 'transactions/transaction/created', { data: { type } });

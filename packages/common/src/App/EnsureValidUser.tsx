@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { reportException } from '../Monitoring';
 import { navigationRef, whenNavigationReady } from '../Navigation/navigationRef';
@@ -16,21 +17,29 @@ export const EnsureValidUser = observer(function EnsureValidUser() {
     navigationRef.navigate('Auth', { screen: 'Privacy' });
   }, [auth, user]);
 
-  useEffect(() => {
-    void (async () => {
-      try {
-        if (auth.isAuthenticated && auth.userId && !user.profile.id) {
-          await user.load(auth.userId);
-          await user.loadProfile();
-        }
-      } catch (error) {
-        reportException(error);
-      }
-      await sendToPrivacyIfNoProfile();
-    })();
-    // Once, when first shown.
+  // Once, when first shown; whether anyone is signed in is known only after start-up's session check,
+  // so a guard drawn before that waits for it.
+  useEffect(
+    () =>
+      when(
+        () => auth.attemptedAuthentication,
+        () => {
+          void (async () => {
+            try {
+              if (auth.isAuthenticated && auth.userId && !user.profile.id) {
+                await user.load(auth.userId);
+                await user.loadProfile();
+              }
+            } catch (error) {
+              reportException(error);
+            }
+            await sendToPrivacyIfNoProfile();
+          })();
+        },
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   useAppStateListener(sendToPrivacyIfNoProfile);
   return null;

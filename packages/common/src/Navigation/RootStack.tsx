@@ -7,6 +7,7 @@ import { AuthStack } from '../Screens/Auth/AuthStack';
 import { ForgotPasswordStack } from '../Screens/ForgotPassword/ForgotPasswordStack';
 import { SettingsStack } from '../Screens/SettingsStack/SettingsStack';
 import { VideoStack } from '../Screens/Ziriza/VideoStack';
+import { firstRouteOptions } from './firstRouteOptions';
 import { MainStack } from './MainStack';
 import {
   AccountExists,
@@ -61,6 +62,8 @@ const boundedSheet: StackNavigationOptions = {
   cardStyle: { ...sheetCardStyle, flex: 1, overflow: 'hidden' },
 };
 const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
+/** The tabs, at the bottom of the root stack beneath every root route. */
+const mainOptions: StackNavigationOptions = { ...firstRouteOptions, cardStyle: { backgroundColor: '#ffffff' } };
 
 /** The standalone root routes, in registration order. */
 export function StandaloneScreens() {
@@ -119,7 +122,7 @@ export function StandaloneScreens() {
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions}>
-      <Stack.Screen name="Main" component={MainStack} options={{ cardStyle: { backgroundColor: '#ffffff' } }} />
+      <Stack.Screen name="Main" component={MainStack} options={mainOptions} />
       <Stack.Screen name="Auth" component={AuthStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordStack} options={slideFromRight} />
       <Stack.Screen name="SettingsStack" component={SettingsStack} options={sheet} />

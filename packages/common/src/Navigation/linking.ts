@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import { getLinkingURL } from 'expo-linking';
 import { getEnvironment } from '../Edition';
 import { onDeepLink } from '../platform/appsFlyer';
 import type { RootStackParamList } from './types';
@@ -155,6 +156,15 @@ export function subscribeToLinks(listener: (url: string) => void): () => void {
   };
 }
 
+/**
+ * The link that opened the app, read synchronously from the native side. The container then builds its
+ * first state (the linked screen, or the first one) on its first render, instead of drawing nothing until a
+ * promise settles and drawing everything a second time. Null when no link opened the app.
+ */
+export function getInitialLink(): string | null {
+  return getLinkingURL() || null;
+}
+
 type PathOptions = Parameters<typeof getPathFromState>[1];
 
 /**
@@ -168,6 +178,7 @@ export function handleGetPathFromState(state: Parameters<typeof getPathFromState
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: getLinkPrefixes(),
   config: linkingConfig,
+  getInitialURL: getInitialLink,
   subscribe: subscribeToLinks,
   getStateFromPath: (path, options) => handleGetStateFromPath(path, options),
   getPathFromState: (state, options) => handleGetPathFromState(state, options),

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Animated, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { getLinkingURL } from 'expo-linking';
 import { applySnapshot } from 'mobx-state-tree';
 import { getEnvironment } from '../Edition';
 import { configureTestEdition } from '../testing/edition';
@@ -15,6 +16,9 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { ZirizaStack } from '../Screens/Ziriza/ZirizaStack';
+
+// The link that opened the app; none unless a test says so.
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), getLinkingURL: jest.fn(() => null) }));
 
 function signIn(root: RootStoreInstance) {
   root.auth.setIsAuthenticated(true);
@@ -246,6 +250,33 @@ describe('root routes', () => {
     await navigationReady();
     act(() => navigationRef.navigate('BetModal', { tab: 'pending' }));
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Main', 'BetModal']);
+  });
+});
+
+describe('the link that opened the app', () => {
+  afterEach(() => {
+    jest.mocked(getLinkingURL).mockReturnValue(null);
+  });
+
+  test.each([
+    ['no link', null, ['Main', 'Feed', 'FeedScreen']],
+    ['an app-scheme link', 'com.zorvik-app://profile/abc', ['Main', 'Feed', 'ProfileScreen']],
+    ['a universal link', `https://${getEnvironment().UNIVERSAL_LINK_HOST}/sign-in`, ['SignInScreen']],
+    ['a link to another host', 'https://elsewhere.example/profile/abc', ['Main', 'Feed', 'FeedScreen']],
+  ])('%s: the first render already shows %j', (_label, url, path) => {
+    jest.mocked(getLinkingURL).mockReturnValue(url);
+    renderApp();
+    // Nothing awaited: the container builds its state from the link while it first renders.
+    expect(navigationRef.isReady()).toBe(true);
+    expect(focusedPath()).toEqual(path);
+    expect(screen.getByTestId(TAB_BAR_TEST_ID, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test("a linked inner screen opens over its tab's first screen, where back leads", () => {
+    jest.mocked(getLinkingURL).mockReturnValue('com.zorvik-app://profile/abc');
+    renderApp();
+    act(() => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['Main', 'Feed', 'FeedScreen']);
   });
 });
 

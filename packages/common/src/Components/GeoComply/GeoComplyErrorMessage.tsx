@@ -33,8 +33,10 @@ export const GeoComplyErrorMessage = observer(function GeoComplyErrorMessage() {
   const { geocomply } = useMst();
   const [holder] = useState(() => ({}));
   useEffect(() => join(holder), [holder]);
-  const draws = useSyncExternalStore(subscribe, drawer) === holder;
-  if (!draws || !geocomply.errorModalVisible) return null;
+  const visible = geocomply.errorModalVisible;
+  // Who draws matters only while the modal is up, so headers joining or leaving redraw nothing meanwhile.
+  const draws = useSyncExternalStore(subscribe, () => visible && drawer() === holder);
+  if (!draws) return null;
   return (
     <ErrorMessageModal
       isVisible

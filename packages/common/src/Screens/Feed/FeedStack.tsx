@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { firstRouteOptions } from '../../Navigation/firstRouteOptions';
 import { CommentsScreen } from '../../Navigation/screens';
 import type { FeedStackParamList } from '../../Navigation/types';
 import { bettingScreens } from '../Betting/bettingScreens';
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<FeedStackParamList>();
 export function FeedStack() {
   return (
     <Stack.Navigator initialRouteName="FeedScreen" screenOptions={headerScreenOptions()}>
-      <Stack.Screen name="FeedScreen" component={ActivityFeedScreen} />
+      <Stack.Screen name="FeedScreen" component={ActivityFeedScreen} options={firstRouteOptions} />
       <Stack.Screen name="Share" component={CommentsScreen} />
       {profileScreens()}
       {bettingScreens()}
