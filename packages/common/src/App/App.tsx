@@ -19,6 +19,7 @@ import { useMst } from '../RootStore';
 import { PermissionCheck, preloadLocationPrimerShown } from '../Screens/Primers/PermissionCheck';
 import { useAppStateListener } from '../Socket';
 import { colors } from '../Theme/theme';
+import { afterFirstFrame } from './afterFirstFrame';
 import { EnsureValidUser } from './EnsureValidUser';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PortalHost } from './Portal';
@@ -53,12 +54,17 @@ const AppContent = observer(function AppContent() {
   // Read while the navigation resolves its first state, so a first-start primer is drawn with the first screen.
   useEffect(() => preloadLocationPrimerShown(), []);
 
-  // First start-up: a failure ends the sequence where it happened; the app goes on either way.
-  useEffect(() => {
-    runStartUp(root)
-      .catch(reportException)
-      .finally(() => runInAction(() => startUpFinished.set(true)));
-  }, [root, startUpFinished]);
+  // First start-up: a failure ends the sequence where it happened; the app goes on either way. The
+  // splash covers the first screen until it has finished, so it begins once that screen is painted.
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        runStartUp(root)
+          .catch(reportException)
+          .finally(() => runInAction(() => startUpFinished.set(true)));
+      }),
+    [root, startUpFinished],
+  );
 
   // A failure here is reported by the listener, so a broken return to the foreground is never silent.
   const onForeground = useCallback(async () => {
