@@ -16,7 +16,7 @@ import { linking } from '../Navigation/linking';
 import { RootStack } from '../Navigation/RootStack';
 import { useNavigationTracking } from '../Navigation/useNavigationTracking';
 import { useMst } from '../RootStore';
-import { PermissionCheck, preloadLocationPrimerShown } from '../Screens/Primers/PermissionCheck';
+import { PermissionCheck } from '../Screens/Primers/PermissionCheck';
 import { useAppStateListener } from '../Socket';
 import { colors } from '../Theme/theme';
 import { afterFirstFrame } from './afterFirstFrame';
@@ -50,9 +50,6 @@ const AppContent = observer(function AppContent() {
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   });
-
-  // Read while the navigation resolves its first state, so a first-start primer is drawn with the first screen.
-  useEffect(() => preloadLocationPrimerShown(), []);
 
   // First start-up: a failure ends the sequence where it happened; the app goes on either way. The
   // splash covers the first screen until it has finished, so it begins once that screen is painted.

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { LogBox } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { getEnvironment } from '../Edition';
@@ -6,6 +6,7 @@ import { App } from '../App/App';
 import { DEFAULT_VALUES, createConfigProvider } from '../Config';
 import { MonitoringProvider, getDatadogConfig } from '../Monitoring';
 import { MSTProvider, RootStoreRestoreGate, rootStore } from '../RootStore';
+import { preloadLocationPrimerShown } from '../Screens/Primers/PermissionCheck';
 import { ThemeProvider, theme } from '../Theme';
 import { AppWithMaintenance } from './AppWithMaintenance';
 
@@ -17,6 +18,9 @@ const monitoringConfig = getDatadogConfig(MONITORING_CLIENT_TOKEN, MONITORING_AP
 LogBox.ignoreAllLogs(true);
 
 export function AppProviders() {
+  // The navigation draws its first screen as soon as the app below mounts; the primer key is read while the
+  // saved tree is restored, so a first-start primer is usually known by then and drawn with that screen.
+  useState(preloadLocationPrimerShown);
   return (
     <>
       <StatusBar style="light" />
