@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime, Interval, Settings } from 'luxon';
 import { formatTimestamp } from './formatTimestamp';
 
 const savedZone = Settings.defaultZone;
@@ -35,4 +35,39 @@ test.each<[string, Date | undefined, string]>([
   ['no date', undefined, 'Just Now'],
 ])('%s: %#', (_case, then, expected) => {
   expect(formatTimestamp(now(), then)).toBe(expected);
+});
+
+/** The same rules read straight off the calendar for every length, as a reference. */
+function calendarReading(now: Date, then: Date): string {
+  const start = DateTime.fromJSDate(then);
+  const interval = Interval.fromDateTimes(start, DateTime.fromJSDate(now));
+  const round = (value: number) => Math.floor(value + 0.5);
+  if (interval.length('seconds') < 60) return 'Just Now';
+  if (interval.length('hours') < 1) return `${round(interval.length('minutes'))}m`;
+  const days = interval.length('days');
+  if (days < 1) return `${round(interval.length('hours'))}h`;
+  const time = start.toLocaleString(DateTime.TIME_SIMPLE);
+  if (days === 1) return `yesterday at ${time}`;
+  if (days <= 7) return `${start.toFormat('cccc')} at ${time}`;
+  const weeks = interval.length('weeks');
+  return Number.isNaN(weeks) ? 'Just Now' : `${round(weeks)}w`;
+}
+
+test.each([
+  ['just after the spring clock change', '2026-03-09T01:00:00'],
+  ['two weeks after the spring clock change', '2026-03-22T10:00:00'],
+  ['just after the autumn clock change', '2026-11-02T01:00:00'],
+  ['two weeks after the autumn clock change', '2026-11-15T10:00:00'],
+  ['away from any clock change', '2026-07-20T10:00:00'],
+])('%s, every length up to ten weeks reads as the calendar does', (_case, at) => {
+  const reading = DateTime.fromISO(at, { zone: 'America/New_York' }).toJSDate();
+  const differing: string[] = [];
+  // Steps of 37 minutes and 13 seconds land on every part of an hour, a day and a week.
+  for (let back = 0; back <= 70 * 24 * 3600_000; back += 37 * 60_000 + 13_000) {
+    const then = new Date(reading.getTime() - back);
+    const expected = calendarReading(reading, then);
+    const read = formatTimestamp(reading, then);
+    if (read !== expected) differing.push(`${then.toISOString()}: ${read} instead of ${expected}`);
+  }
+  expect(differing).toEqual([]);
 });
