@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { User } from '@configcat/sdk';
 import { observer } from 'mobx-react-lite';
 import { getAppVersion } from '../AppVersion/getAppVersion';
 import { reportException } from '../Monitoring';
 import { useMst } from '../RootStore/context';
-import { createClient } from './client';
+import type { FlagClient } from './client';
+import { loadFlagClient } from './loadFlagClient';
 import { ConfigContext, setConfigReadiness } from './context';
 import type { FlagValues } from './defaults';
 import { getDiscoverProfileVariant } from './discoverProfileVariant';
@@ -37,17 +37,18 @@ export function createConfigProvider(defaults: FlagValues) {
       if (!attemptedAuthentication) return undefined;
       // Loads of a client that has been replaced must not overwrite the newer client's values.
       let current = true;
-      const load = async () => {
+      const load = async (client: FlagClient) => {
         try {
           const appVersion = await getAppVersion();
-          const answer = await client.getAllValuesAsync(
-            new User(userId, undefined, undefined, {
+          const answer = await client.getAllValuesAsync({
+            identifier: userId,
+            custom: {
               appVersion,
               OS: Platform.OS,
               discoverProfileEnabledTimestamp,
               discoverProfileWithBetsEnabledTimestamp,
-            }),
-          );
+            },
+          });
           if (!current) return;
           // Replaced wholesale: a flag the service no longer defines reads as absent, not as its default.
           const values: FlagValues = {};
@@ -57,10 +58,22 @@ export function createConfigProvider(defaults: FlagValues) {
           if (current) reportException(error);
         }
       };
-      const client = createClient(() => void load());
+      // The defaults stand while the library loads, as they do until its answer. No client is made for a
+      // provider that has moved on in the meantime.
+      const made = loadFlagClient().then(
+        ({ createClient }) => {
+          if (!current) return undefined;
+          const client = createClient(() => void load(client));
+          return client;
+        },
+        (error: unknown) => {
+          reportException(error);
+          return undefined;
+        },
+      );
       return () => {
         current = false;
-        client.dispose();
+        void made.then((client) => client?.dispose());
       };
     }, [attemptedAuthentication, userId, discoverProfileEnabledTimestamp, discoverProfileWithBetsEnabledTimestamp]);
 
