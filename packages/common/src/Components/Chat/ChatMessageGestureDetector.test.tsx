@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { act, render, screen } from '@testing-library/react-native';
 import * as haptics from '../../platform/haptics';
 import { ChatMessageGestureDetector } from './ChatMessageGestureDetector';
@@ -20,12 +20,12 @@ function mount() {
   return calls;
 }
 
-const shift = () =>
-  (
-    getAnimatedStyle(screen.getByTestId(ChatMessageGestureDetectorTestID.ChildContainer)).transform as {
-      translateX: number;
-    }[]
-  )[0].translateX;
+// The bubble's shift is handed to its view as the shared value itself, which the view follows.
+const shift = () => {
+  const [{ translateX }] = getAnimatedStyle(screen.getByTestId(ChatMessageGestureDetectorTestID.ChildContainer))
+    .transform as { translateX: number | SharedValue<number> }[];
+  return typeof translateX === 'number' ? translateX : translateX.get();
+};
 const iconOpacity = () => getAnimatedStyle(screen.getByTestId(ChatMessageGestureDetectorTestID.ReplyContainer)).opacity;
 
 const pan = () => getByGestureTestId(ChatMessageGestureDetectorTestID.PanGesture);

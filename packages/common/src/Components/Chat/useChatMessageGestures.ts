@@ -99,7 +99,9 @@ export function useChatMessageGestures({
     return Gesture.Simultaneous(Gesture.Race(longPress, pan), doubleTap);
   }, [activationThreshold, firedOnReply, id, offset, onDoubleTap, onLongPress, onPan, onSwipeStart, scale]);
 
-  const childrenStyles = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  // The shift is the shared value itself, handed to the bubble's view as an inline style: no style worklet
+  // has to be set up for every bubble drawn.
+  const childrenStyles = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
 
   return { gesture, scale, childrenStyles };
 }
