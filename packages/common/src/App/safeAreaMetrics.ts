@@ -1,9 +1,6 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-/**
- * Phones keep the provider's own first measurement, so the screens mount after the app root's effects
- * have run (the first-start primer's early read relies on that order).
- */
+/** Phones keep the provider's own first measurement before the screens are drawn. */
 export function getInitialSafeAreaMetrics(): Metrics | null {
   return null;
 }
