@@ -5,10 +5,12 @@
 // them; shared by several chunks it would be bundled into the start-up script. The same holds for any
 // piece two chunks share, so the screens that draw the same pieces as these come in this chunk too: the
 // rest of the chat area (its home, flagged messages, group chat sheets and the image viewer) draws the
-// chat pieces, and the second tab's screens and the storybook draw the entry cards that the group chat's
-// activity and the video screens' bets draw.
+// chat pieces, the second tab's screens and the storybook draw the entry cards that the group chat's
+// activity and the video screens' bets draw, and the sign-up's profile step, reached only from the privacy
+// step, draws the profile form's pieces.
 export { EditProfileScreen } from '../Screens/SettingsStack/EditProfileScreen';
 export { PrivacyScreen } from '../Screens/Auth/PrivacyScreen';
+export { CreateProfileScreen } from '../Screens/Auth/CreateProfileScreen';
 export { CommentsScreen } from '../Screens/Feed/CommentsScreen';
 export { GroupChatScreen } from '../Screens/GroupChat/GroupChatScreen';
 export { SkyLiveModal } from '../Screens/Ziriza/SkyLiveModal';

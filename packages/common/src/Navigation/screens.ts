@@ -5,6 +5,7 @@
  */
 export {
   CommentsScreen,
+  CreateProfileScreen,
   DeprecatedZirizaScreen,
   DiscoverScreen,
   EditProfileScreen,
@@ -51,7 +52,6 @@ export {
 export {
   AccountExists,
   CreateNewPasswordScreen,
-  CreateProfileScreen,
   EnableBiometricLogin,
   ForgotPasswordMobileNumberScreen,
   ForgotPasswordVerifyAccountScreen,

@@ -12,6 +12,7 @@ const signIn = () => import('./signInScreens');
 const synopsis = () => import('./synopsisScreens');
 
 export const CommentsScreen = lazyScreen(() => animated().then((module) => module.CommentsScreen));
+export const CreateProfileScreen = lazyScreen(() => animated().then((module) => module.CreateProfileScreen));
 export const DeprecatedZirizaScreen = lazyScreen(() => animated().then((module) => module.DeprecatedZirizaScreen));
 export const DiscoverScreen = lazyScreen(() => animated().then((module) => module.DiscoverScreen));
 export const EditProfileScreen = lazyScreen(() => animated().then((module) => module.EditProfileScreen));
@@ -66,7 +67,6 @@ export const WithdrawalCancellationsScreen = lazyScreen(() =>
 );
 export const AccountExists = lazyScreen(() => signIn().then((module) => module.AccountExists));
 export const CreateNewPasswordScreen = lazyScreen(() => signIn().then((module) => module.CreateNewPasswordScreen));
-export const CreateProfileScreen = lazyScreen(() => signIn().then((module) => module.CreateProfileScreen));
 export const EnableBiometricLogin = lazyScreen(() => signIn().then((module) => module.EnableBiometricLogin));
 export const ForgotPasswordMobileNumberScreen = lazyScreen(() =>
   signIn().then((module) => module.ForgotPasswordMobileNumberScreen),
