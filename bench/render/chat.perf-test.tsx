@@ -87,6 +87,15 @@ beforeEach(async () => {
   historyGroups = trimMessages(transformChatMessages(channel.state.messages, profile!.id).reverse(), 100);
 });
 
+/**
+ * Every run opens the channel as a first visit: a client that still held the channel from the previous run
+ * (or from the set-up above) would let the view draw that history at once, which is a return visit.
+ */
+async function forgetHeldChannels() {
+  await tree.ziriza.disconnectClient();
+  await tree.ziriza.connectClient();
+}
+
 /** One group as bare text: the least drawing of the same rows. */
 function BareGroup({ group }: { group: ChatMessageGroup }) {
   return (
@@ -117,6 +126,7 @@ measurePair('chat channel, 500 messages', {
   project: () => <ChatContainer channelId="history" />,
   baseline: () => <BareHistory />,
   wrapper: Providers,
+  beforeEachRun: forgetHeldChannels,
   scenario: async () => {
     await screen.findByText(newest('history', HISTORY), {}, { timeout: 20_000 });
   },
@@ -163,6 +173,7 @@ measurePair('200 incoming messages', {
   project: () => <ChatContainer channelId="incoming" />,
   baseline: () => <BareIncoming />,
   wrapper: Providers,
+  beforeEachRun: forgetHeldChannels,
   scenario: async () => {
     await screen.findByText(newestHeld('incoming'), {}, { timeout: 20_000 });
     const append = appendToBareList;

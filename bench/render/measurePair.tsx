@@ -11,6 +11,8 @@ export interface RenderPair {
   /** Waits until the rendered tree is complete (first screen, loaded list...). */
   scenario?: MeasureRendersOptions['scenario'];
   wrapper?: MeasureRendersOptions['wrapper'];
+  /** Runs before every run of both sides, outside the measurement (e.g. to drop what a previous run left cached). */
+  beforeEachRun?: MeasureRendersOptions['beforeEach'];
 }
 
 /**
@@ -21,6 +23,7 @@ export function measurePair(name: string, pair: RenderPair): void {
   const options: MeasureRendersOptions = {
     scenario: pair.scenario,
     wrapper: pair.wrapper,
+    beforeEach: pair.beforeEachRun,
     ...(quick ? { runs: 2, warmupRuns: 0 } : { runs: 20, warmupRuns: 2 }),
   };
   test(`${name} [project]`, async () => {
