@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './gestureRoot';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient, setSessionRefusedHandler } from '../api';

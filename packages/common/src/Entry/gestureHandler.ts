@@ -1,0 +1,2 @@
+// On phones the gesture library installs itself before anything draws.
+import 'react-native-gesture-handler';
