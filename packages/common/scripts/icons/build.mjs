@@ -136,8 +136,12 @@ function build(font) {
   const ttf = Buffer.from(
     svg2ttf(svgFont(font, glyphs), { ts: 0, version: '1.0', description: `${font.family} glyphs` }).buffer,
   );
+  // The app needs only each name's character, in font order; the selection record's outlines would ride
+  // in its start-up script.
+  const codes = glyphs.map((glyph) => `  ${JSON.stringify([glyph.name, glyph.code])}`);
   return [
     [join(outDir, `${font.family}.json`), Buffer.from(selection)],
+    [join(outDir, `${font.family}.codes.json`), Buffer.from(`[\n${codes.join(',\n')}\n]\n`)],
     [join(outDir, `${font.family}.ttf`), ttf],
   ];
 }

@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import interfaceCodes from '../../../../assets/fonts/InterfaceIcons.codes.json';
 import selection from '../../../../assets/fonts/InterfaceIcons.json';
+import sportCodes from '../../../../assets/fonts/SportIcons.codes.json';
+import sportSelection from '../../../../assets/fonts/SportIcons.json';
 import { Icon, commonIconList, type IconProps } from './Icon';
 import { getIconList } from './getIconList';
 
@@ -82,10 +85,20 @@ test('the first seventeen glyphs keep their fixed code points, in order', () => 
   expect(selection.icons[0].properties).toMatchObject({ codes: [0xe94b, 0xe94c] });
 });
 
-test('getIconList keeps the selection order and handles an empty list', () => {
+test('getIconList keeps the font order and handles an empty list', () => {
   expect(getIconList([])).toEqual([]);
-  expect(getIconList([{ properties: { name: 'b', code: 2 } }, { properties: { name: 'a', code: 1 } }])).toEqual([
-    'b',
-    'a',
-  ]);
+  expect(
+    getIconList([
+      ['b', 2],
+      ['a', 1],
+    ]),
+  ).toEqual(['b', 'a']);
+});
+
+// The app reads the compact code lists; the selection records are what the font maker wrote.
+test.each([
+  ['InterfaceIcons', selection, interfaceCodes],
+  ['SportIcons', sportSelection, sportCodes],
+])('the %s code list names every glyph of its selection record, in order, with its code', (_font, record, codes) => {
+  expect(codes).toEqual(record.icons.map((icon) => [icon.properties.name, icon.properties.code]));
 });

@@ -1,20 +1,20 @@
 import React from 'react';
 import type { TextProps } from 'react-native';
 import { colors } from '../../../Theme/theme';
-import selection from '../../../../assets/fonts/InterfaceIcons.json';
+import glyphCodes from '../../../../assets/fonts/InterfaceIcons.codes.json';
 import { GlyphText, preloadGlyphFont } from './GlyphText';
-import { getGlyphMap, getIconList, type SelectionRecord } from './getIconList';
+import { getGlyphMap, getIconList, type GlyphCodes } from './getIconList';
 
 export const INTERFACE_ICON_FAMILY = 'InterfaceIcons';
 const INTERFACE_ICON_FONT: number = require('../../../../assets/fonts/InterfaceIcons.ttf');
 
 preloadGlyphFont(INTERFACE_ICON_FAMILY, INTERFACE_ICON_FONT);
 
-const icons = (selection as SelectionRecord).icons;
-const glyphMap = getGlyphMap(icons);
+const codes = glyphCodes as unknown as GlyphCodes;
+const glyphMap = getGlyphMap(codes);
 
 /** Every glyph name of the interface font, in font order. */
-export const commonIconList = getIconList(icons);
+export const commonIconList = getIconList(codes);
 
 export interface IconProps extends Omit<TextProps, 'children'> {
   name: string;

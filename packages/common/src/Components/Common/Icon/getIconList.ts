@@ -1,20 +1,14 @@
-export interface SelectionIcon {
-  properties: { name: string; code: number; codes?: number[] };
-}
+/** A glyph font's name and character code for each glyph, in the font maker's order (`<Font>.codes.json`). */
+export type GlyphCodes = readonly (readonly [name: string, code: number])[];
 
-export interface SelectionRecord {
-  IcoMoonType: 'selection';
-  icons: SelectionIcon[];
-}
-
-/** The glyph names of a selection record, in the font maker's order. */
-export function getIconList(icons: readonly SelectionIcon[]): string[] {
-  return icons.map((icon) => icon.properties.name);
+/** The glyph names of a font, in the font maker's order. */
+export function getIconList(codes: GlyphCodes): string[] {
+  return codes.map(([name]) => name);
 }
 
 /** Glyph name to the one character the font draws for it (a two-colour glyph draws its first layer). */
-export function getGlyphMap(icons: readonly SelectionIcon[]): Record<string, string> {
+export function getGlyphMap(codes: GlyphCodes): Record<string, string> {
   const map: Record<string, string> = {};
-  for (const { properties } of icons) map[properties.name] = String.fromCodePoint(properties.code);
+  for (const [name, code] of codes) map[name] = String.fromCodePoint(code);
   return map;
 }

@@ -2,20 +2,20 @@ import React from 'react';
 import type { TextProps } from 'react-native';
 import { colors } from '../../../Theme/theme';
 import { SportIds } from '../../../SportIds';
-import selection from '../../../../assets/fonts/SportIcons.json';
+import glyphCodes from '../../../../assets/fonts/SportIcons.codes.json';
 import { GlyphText, preloadGlyphFont } from '../../Common/Icon/GlyphText';
-import { getGlyphMap, getIconList, type SelectionRecord } from '../../Common/Icon/getIconList';
+import { getGlyphMap, getIconList, type GlyphCodes } from '../../Common/Icon/getIconList';
 
 export const SPORT_ICON_FAMILY = 'SportIcons';
 const SPORT_ICON_FONT: number = require('../../../../assets/fonts/SportIcons.ttf');
 
 preloadGlyphFont(SPORT_ICON_FAMILY, SPORT_ICON_FONT);
 
-const icons = (selection as SelectionRecord).icons;
-const glyphMap = getGlyphMap(icons);
+const codes = glyphCodes as unknown as GlyphCodes;
+const glyphMap = getGlyphMap(codes);
 
 /** Every glyph name of the sport font, in font order. */
-export const sportIconList = getIconList(icons);
+export const sportIconList = getIconList(codes);
 
 export const iconSizes = { xs: 14, sm: 16, md: 24, lg: 24 } as const;
 
