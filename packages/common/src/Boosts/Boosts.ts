@@ -179,7 +179,8 @@ export const DepositWheelList = types
         set(wheel);
       }),
       clear() {
-        set(undefined);
+        // An empty list is kept, so clearing with no wheel held redraws nothing.
+        if (self.depositWheels.length > 0) set(undefined);
       },
     };
   });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord, setBalances, type UserRecord } from '@zorvik/local-backend/src/users/state';
 import * as monitoring from '../platform/monitoring';
-import { createRootStore } from '../RootStore';
+import { createRootStore, type RootStoreInstance } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
 import { DEFAULT_SHARE_BET_MESSAGE } from './preferences';
 import { USER_NOT_FOUND, canSeePromosFor, formatPrice } from '.';
@@ -354,6 +354,52 @@ describe('resetUser', () => {
     expect(tree.user.profile.id).toBe('');
     expect(tree.user.preferences.activityFeedTab).toBe(-1);
     expect(tree.user.preferences.shareBetMessage).toBe('mine');
+  });
+
+  test.each<[string, (tree: RootStoreInstance) => void]>([
+    ['as created', () => undefined],
+    [
+      'as a sign-out left it, with the country and share text a sign-out keeps',
+      (tree) => {
+        tree.user.setUser({ id: 'u', firstName: 'Ada', lastName: 'Byron', country: 'US', balance: 100 });
+        tree.user.preferences.setShareBetMessage('mine');
+        tree.user.resetUser();
+      },
+    ],
+  ])('leaves a user that holds no account (%s) as it is: no change, the same nodes', (_case, arrange) => {
+    const tree = createRootStore();
+    arrange(tree);
+    const before = getSnapshot(tree.user);
+    const nodes = [tree.user.profile, tree.user.preferences.publicActivityFeed, tree.user.followerRequests];
+    const patches: string[] = [];
+    const stop = onPatch(tree.user, (patch) => patches.push(`${patch.op} ${patch.path}`));
+    tree.user.resetUser();
+    stop();
+    expect(patches).toEqual([]);
+    expect(getSnapshot(tree.user)).toBe(before);
+    [tree.user.profile, tree.user.preferences.publicActivityFeed, tree.user.followerRequests].forEach((node, index) =>
+      expect(node).toBe(nodes[index]),
+    );
+  });
+
+  test.each<[string, (tree: RootStoreInstance) => void, (tree: RootStoreInstance) => unknown, unknown]>([
+    ['a balance', (t) => t.user.setBalance(5), (t) => t.user.balance, 0],
+    ['an e-mail address', (t) => t.user.setUser({ email: 'a@b.c' }), (t) => t.user.email, ''],
+    ['a first name', (t) => t.user.setUser({ firstName: 'Ada' }), (t) => t.user.firstName, ''],
+    ['a profile name', (t) => t.user.setProfile({ profileName: 'ada' }), (t) => t.user.profile.profileName, ''],
+    [
+      'a feed choice',
+      (t) => t.user.preferences.setPublicActivityFeedFilters('nba', 'price'),
+      (t) => t.user.preferences.publicActivityFeedFilter,
+      'all',
+    ],
+    ['a follower request', (t) => t.user.setFollowerRequests(['p-1']), (t) => t.user.followerRequests.length, 0],
+  ])('a user holding only %s, with no id, is emptied as any other', (_case, arrange, read, cleared) => {
+    const tree = createRootStore();
+    arrange(tree);
+    tree.user.resetUser();
+    expect(read(tree)).toEqual(cleared);
+    expect([tree.user.id, tree.user.firstName, tree.user.lastName]).toEqual(['', '', '']);
   });
 });
 

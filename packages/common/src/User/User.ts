@@ -6,6 +6,7 @@ import {
   getSnapshot,
   getType,
   types,
+  type IAnyStateTreeNode,
   type IAnyType,
   type Instance,
 } from 'mobx-state-tree';
@@ -62,6 +63,29 @@ export class BalanceAnswerError extends Error {
     super(`${source} answered without a usable balance (${value === undefined ? 'none' : typeof value})`);
     this.name = 'BalanceAnswerError';
   }
+}
+
+/** The user's snapshot without what a sign-out keeps: the country, the loading flag and the share text. */
+function accountText(user: IAnyStateTreeNode): string {
+  const {
+    country: _country,
+    loading: _loading,
+    preferences,
+    ...account
+  } = getSnapshot(user) as Record<string, unknown>;
+  const { shareBetMessage: _shareBetMessage, ...choices } = preferences as Record<string, unknown>;
+  return JSON.stringify({ ...account, preferences: choices });
+}
+
+let emptyAccountTexts: string[] | undefined;
+
+/** True for a user as created or as a sign-out left it: any other content is some account's. */
+function holdsNoAccount(
+  user: IAnyStateTreeNode & { id: string | null; followerRequests: { length: number } },
+): boolean {
+  if (user.id || user.followerRequests.length > 0) return false;
+  emptyAccountTexts ??= [{}, { id: '', firstName: '', lastName: '' }].map((fields) => accountText(User.create(fields)));
+  return emptyAccountTexts.includes(accountText(user));
 }
 
 export const User = types
@@ -182,6 +206,11 @@ export const User = types
      * withdrawable balance and the promotion flag go back to their defaults too.
      */
     resetUser() {
+      // A balance already on its way belongs to the account that asked for it.
+      self.balanceAppliedRequest = self.balanceRequests;
+      // Nothing to clear: a sign-out with nobody signed in then leaves the user, its observers and the saved
+      // state alone.
+      if (holdsNoAccount(self)) return;
       self.id = '';
       self.balance = 0;
       self.withdrawableBalance = 0;
@@ -201,8 +230,6 @@ export const User = types
       // length of the list (a long saved list held the start for a minute): the old list is let go whole.
       detach(self.followerRequests);
       self.followerRequests = cast([]);
-      // A balance already on its way belongs to the account that asked for it.
-      self.balanceAppliedRequest = self.balanceRequests;
       self.profile = UserProfile.create({ ...DEFAULT_PROFILE });
       self.preferences.reset();
     },
