@@ -1,8 +1,21 @@
 import * as SecureStore from 'expo-secure-store';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { runLocalBackend } from '../../testing/localBackend';
-import { getCurrentSession, signIn, signOut } from '.';
+import {
+  configureIdentityPool,
+  currentAuthenticatedUser,
+  getCurrentSession,
+  refreshCurrentSession,
+  signIn,
+  signOut,
+} from '.';
 import { useLocalIdentityPool } from '../../testing/identityPool';
+import { loadPoolClient } from './loadPoolClient';
+
+jest.mock('./loadPoolClient', () => {
+  const actual: typeof import('./loadPoolClient') = jest.requireActual('./loadPoolClient');
+  return { loadPoolClient: jest.fn(actual.loadPoolClient) };
+});
 
 const backend = runLocalBackend();
 beforeEach(async () => {
@@ -12,6 +25,31 @@ beforeEach(async () => {
   jest.mocked(SecureStore.setItem).mockClear();
 });
 afterEach(() => jest.useRealTimers());
+
+test('with nobody signed in the pool calls answer without loading the pool client', async () => {
+  useLocalIdentityPool('USER_PASSWORD_AUTH');
+  jest.mocked(loadPoolClient).mockClear();
+  await expect(getCurrentSession()).rejects.toBe('No current user');
+  await expect(refreshCurrentSession()).rejects.toBe('No current user');
+  await expect(currentAuthenticatedUser()).rejects.toBe('No current user');
+  await expect(signOut()).resolves.toBeUndefined();
+  expect(loadPoolClient).not.toHaveBeenCalled();
+});
+
+test('a session signed in before is found by a pool configured afresh, as at the next start', async () => {
+  seedPoolUser(backend.state.identity, { password: 'Secret-pass1', phoneNumber: PHONE });
+  await signIn(PHONE, 'Secret-pass1');
+  useLocalIdentityPool('USER_PASSWORD_AUTH');
+  expect((await getCurrentSession()).isValid()).toBe(true);
+  expect((await currentAuthenticatedUser()).getUsername()).toBe(PHONE);
+});
+
+test.each([
+  ['no client id', { userPoolId: 'local_pool1', clientId: '' }, 'Both UserPoolId and ClientId are required.'],
+  ['a pool id without its region', { userPoolId: 'pool1', clientId: 'client' }, 'Invalid UserPoolId format.'],
+])('a configuration with %s is refused as it is set', (_, ids, message) => {
+  expect(() => configureIdentityPool({ region: 'local', ...ids })).toThrow(message);
+});
 
 const PHONE = '+15551234567';
 

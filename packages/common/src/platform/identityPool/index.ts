@@ -1,13 +1,6 @@
-// The pool client draws random numbers as it loads its helpers; the source must exist first.
-import 'react-native-get-random-values';
-import {
-  AuthenticationDetails,
-  CognitoUser,
-  CognitoUserAttribute,
-  CognitoUserPool,
-  type CognitoUserSession,
-  type ISignUpResult,
-} from 'amazon-cognito-identity-js';
+import type { CognitoUser } from 'amazon-cognito-identity-js';
+import { loadPoolClient } from './loadPoolClient';
+import type { PoolClient } from './poolClient';
 import { tokenStorage } from './tokenStorage';
 
 /**
@@ -24,16 +17,21 @@ export interface IdentityPoolConfig {
 }
 
 let config: IdentityPoolConfig | undefined;
-let pool: CognitoUserPool | undefined;
+/** The pool client for the current configuration, made on the first call that needs it. */
+let client: Promise<PoolClient> | undefined;
+
+/** The pool client refuses ids of these shapes as it is made; they are refused here, as configured. */
+function checkPoolIds(next: IdentityPoolConfig): void {
+  if (!next.userPoolId || !next.clientId) throw new Error('Both UserPoolId and ClientId are required.');
+  if (next.userPoolId.length > 55 || !/^[\w-]+_[0-9a-zA-Z]+$/.test(next.userPoolId)) {
+    throw new Error('Invalid UserPoolId format.');
+  }
+}
 
 export function configureIdentityPool(next: IdentityPoolConfig): void {
+  checkPoolIds(next);
   config = { ...next };
-  pool = new CognitoUserPool({
-    UserPoolId: next.userPoolId,
-    ClientId: next.clientId,
-    endpoint: next.endpoint,
-    Storage: tokenStorage,
-  });
+  client = undefined;
 }
 
 export function getIdentityPoolConfig(): IdentityPoolConfig | undefined {
@@ -56,38 +54,33 @@ type SessionSource = () => Promise<IdentitySession>;
 const signedOut: SessionSource = () => Promise.reject(NO_CURRENT_USER);
 let sessionOverride: SessionSource | undefined;
 
-function requirePool(): CognitoUserPool {
-  if (!pool) throw new Error('The identity pool is not configured');
-  return pool;
+function poolClient(): Promise<PoolClient> {
+  const made = config;
+  if (!made) return Promise.reject(new Error('The identity pool is not configured'));
+  client ??= loadPoolClient().then((module) => module.createPoolClient(made));
+  return client;
 }
 
-function poolUser(username: string): CognitoUser {
-  return new CognitoUser({ Username: username, Pool: requirePool(), Storage: tokenStorage });
-}
-
-function sessionOf(user: CognitoUser): Promise<CognitoUserSession> {
-  return new Promise((resolve, reject) => {
-    user.getSession((error: Error | null, session: CognitoUserSession | null) => {
-      if (error || !session) reject(error ?? NO_CURRENT_USER);
-      else resolve(session);
-    });
-  });
+/**
+ * Whether the pool client would find a signed-in user: it names the last one under this key of its
+ * token storage. Without one the answer needs no pool client, so a visitor never loads it.
+ */
+function someoneSignedIn(): boolean {
+  if (!config) return false;
+  return Boolean(tokenStorage.getItem(`CognitoIdentityServiceProvider.${config.clientId}.LastAuthUser`));
 }
 
 /** The signed-in pool user with a loaded session; rejects with "No current user" when nobody is signed in. */
 export async function currentAuthenticatedUser(): Promise<CognitoUser> {
-  const user = pool?.getCurrentUser();
-  if (!user) throw NO_CURRENT_USER;
-  await sessionOf(user);
-  return user;
+  if (!someoneSignedIn()) throw NO_CURRENT_USER;
+  return (await poolClient()).currentAuthenticatedUser();
 }
 
 /** The current session (refreshed by the client when its tokens have expired). */
 export function getCurrentSession(): Promise<IdentitySession> {
   if (sessionOverride) return sessionOverride();
-  const user = pool?.getCurrentUser();
-  if (!user) return signedOut();
-  return sessionOf(user);
+  if (!someoneSignedIn()) return signedOut();
+  return poolClient().then((pool) => pool.currentSession());
 }
 
 /**
@@ -96,37 +89,18 @@ export function getCurrentSession(): Promise<IdentitySession> {
  */
 export async function refreshCurrentSession(): Promise<IdentitySession> {
   if (sessionOverride) return sessionOverride();
-  const user = pool?.getCurrentUser();
-  if (!user) throw NO_CURRENT_USER;
-  const session = await sessionOf(user);
-  return new Promise((resolve, reject) => {
-    user.refreshSession(session.getRefreshToken(), (error: Error | null, fresh: CognitoUserSession | null) => {
-      if (error || !fresh) reject(error ?? NO_CURRENT_USER);
-      else resolve(fresh);
-    });
-  });
+  if (!someoneSignedIn()) throw NO_CURRENT_USER;
+  return (await poolClient()).refreshCurrentSession();
 }
 
-export function signIn(username: string, password: string): Promise<CognitoUser> {
-  const user = poolUser(username);
-  user.setAuthenticationFlowType(config?.authFlow ?? 'USER_SRP_AUTH');
-  const details = new AuthenticationDetails({ Username: username, Password: password });
-  return new Promise((resolve, reject) => {
-    user.authenticateUser(details, {
-      onSuccess: () => resolve(user),
-      onFailure: (error: unknown) => reject(error),
-      newPasswordRequired: () => reject(new Error('A new password is required')),
-    });
-  });
+export async function signIn(username: string, password: string): Promise<CognitoUser> {
+  return (await poolClient()).signIn(username, password);
 }
 
 /** Forgets the stored tokens of whoever is signed in; nothing happens when nobody is. */
-export function signOut(): Promise<void> {
-  const user = pool?.getCurrentUser();
-  if (!user) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    user.signOut((error?: Error) => (error ? reject(error) : resolve()));
-  });
+export async function signOut(): Promise<void> {
+  if (!someoneSignedIn()) return;
+  return (await poolClient()).signOut();
 }
 
 export interface SignUpResult {
@@ -135,64 +109,37 @@ export interface SignUpResult {
   codeDeliveryDetails?: { Destination?: string; DeliveryMedium?: string; AttributeName?: string };
 }
 
-export function signUp(username: string, password: string, attributes: Record<string, string>): Promise<SignUpResult> {
-  const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
-  return new Promise((resolve, reject) => {
-    requirePool().signUp(username, password, list, [], (error?: Error, result?: ISignUpResult) => {
-      if (error || !result) reject(error ?? new Error('Sign-up failed'));
-      else
-        resolve({
-          userConfirmed: result.userConfirmed,
-          userSub: result.userSub,
-          codeDeliveryDetails: (result as { codeDeliveryDetails?: SignUpResult['codeDeliveryDetails'] })
-            .codeDeliveryDetails,
-        });
-    });
-  });
+export async function signUp(
+  username: string,
+  password: string,
+  attributes: Record<string, string>,
+): Promise<SignUpResult> {
+  return (await poolClient()).signUp(username, password, attributes);
 }
 
 export interface CodeDeliveryAnswer {
   CodeDeliveryDetails?: { Destination?: string; DeliveryMedium?: string; AttributeName?: string };
 }
 
-export function resendSignUp(username: string): Promise<CodeDeliveryAnswer> {
-  return new Promise((resolve, reject) => {
-    poolUser(username).resendConfirmationCode((error?: Error, result?: unknown) =>
-      error ? reject(error) : resolve((result ?? {}) as CodeDeliveryAnswer),
-    );
-  });
+export async function resendSignUp(username: string): Promise<CodeDeliveryAnswer> {
+  return (await poolClient()).resendSignUp(username);
 }
 
 /** Never forces the alias: a number that already signs another account in must be refused. */
-export function confirmSignUp(username: string, code: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    poolUser(username).confirmRegistration(code, false, (error?: Error) => (error ? reject(error) : resolve()));
-  });
+export async function confirmSignUp(username: string, code: string): Promise<void> {
+  return (await poolClient()).confirmSignUp(username, code);
 }
 
-export function forgotPassword(username: string): Promise<CodeDeliveryAnswer> {
-  return new Promise((resolve, reject) => {
-    poolUser(username).forgotPassword({
-      onSuccess: (data: unknown) => resolve((data ?? {}) as CodeDeliveryAnswer),
-      onFailure: (error: Error) => reject(error),
-    });
-  });
+export async function forgotPassword(username: string): Promise<CodeDeliveryAnswer> {
+  return (await poolClient()).forgotPassword(username);
 }
 
-export function forgotPasswordSubmit(username: string, code: string, password: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    poolUser(username).confirmPassword(code, password, {
-      onSuccess: (data: string) => resolve(data),
-      onFailure: (error: Error) => reject(error),
-    });
-  });
+export async function forgotPasswordSubmit(username: string, code: string, password: string): Promise<string> {
+  return (await poolClient()).forgotPasswordSubmit(username, code, password);
 }
 
-export function updateUserAttributes(user: CognitoUser, attributes: Record<string, string>): Promise<string> {
-  const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
-  return new Promise((resolve, reject) => {
-    user.updateAttributes(list, (error?: Error, result?: string) => (error ? reject(error) : resolve(result ?? '')));
-  });
+export async function updateUserAttributes(user: CognitoUser, attributes: Record<string, string>): Promise<string> {
+  return (await poolClient()).updateUserAttributes(user, attributes);
 }
 
 function decodeJwtPayload(jwt: string): Record<string, unknown> {
