@@ -105,3 +105,13 @@ test('a double tap sends the message id', () => {
   act(() => fireGestureHandler(getByGestureTestId(ChatMessageGestureDetectorTestID.DoubleTapGesture)));
   expect(onDoubleTap).toHaveBeenCalledWith('m1');
 });
+
+test('a bubble not swiped yet neither shifts nor draws the icon, and its first swipe moves it at once', () => {
+  mount();
+  expect(getAnimatedStyle(screen.getByTestId(ChatMessageGestureDetectorTestID.ChildContainer)).transform).toBeUndefined();
+  expect(screen.queryByTestId(ChatMessageGestureDetectorTestID.ReplyContainer)).toBeNull();
+  act(() => fireGestureHandler(pan(), moves(70)));
+  firstFrameAfterRelease();
+  expect(shift()).toBeCloseTo((70 * 120) / width, 0);
+  expect(iconOpacity()).toBeGreaterThan(0);
+});

@@ -1,4 +1,4 @@
-import React, { useReducer, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type SharedValue } from 'react-native-reanimated';
@@ -27,7 +27,7 @@ function ReplyIcon({ scale, children }: { scale: SharedValue<number>; children: 
 
 /**
  * Swipe right to reply, double tap to react, long press for the popup; the reply icon shows as the bubble moves.
- * The icon is invisible until a bubble is first swiped, so it is only drawn from then on.
+ * Nothing moves and the icon is invisible until a bubble is first swiped, so both are only set up from then on.
  */
 export function ChatMessageGestureDetector({
   id,
@@ -38,18 +38,16 @@ export function ChatMessageGestureDetector({
   activationThreshold,
   children,
 }: ChatMessageGestureDetectorProps) {
-  const [swiped, showReplyIcon] = useReducer(() => true, false);
-  const { gesture, scale, childrenStyles } = useChatMessageGestures({
+  const { gesture, motion, childrenStyles } = useChatMessageGestures({
     id,
     onPan,
     onDoubleTap,
     onLongPress,
     activationThreshold,
-    onSwipeStart: showReplyIcon,
   });
   return (
     <View testID={ChatMessageGestureDetectorTestID.MainContainer}>
-      {swiped && <ReplyIcon scale={scale}>{replyIcon}</ReplyIcon>}
+      {motion && <ReplyIcon scale={motion.scale}>{replyIcon}</ReplyIcon>}
       <GestureDetector gesture={gesture}>
         <Animated.View testID={ChatMessageGestureDetectorTestID.ChildContainer} style={childrenStyles}>
           {children}
