@@ -1,4 +1,5 @@
 import React from 'react';
+import { Keyboard, LayoutAnimation, Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -116,6 +117,39 @@ describe('sending', () => {
     const { message } = sentMessages()[0].body as { message: { text: string; quoted_message_id?: string } };
     expect(message.text).toBe(expected.text);
     expect(message.quoted_message_id !== undefined).toBe(expected.quoted);
+  });
+});
+
+describe('the keyboard', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['iOS animates the bar as the keyboard comes up and goes', 'ios', 2],
+    ['Android leaves the bar to the system', 'android', 0],
+  ] as const)('%s', async (_name, os, animations) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    type Listener = (event: { endCoordinates: { height: number } }) => void;
+    const listeners = new Map<string, Set<Listener>>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, handler: Listener) => {
+      const held = listeners.get(event) ?? new Set<Listener>();
+      listeners.set(event, held.add(handler));
+      return { remove: () => held.delete(handler) };
+    }) as never);
+    const emit = (event: string, height: number) =>
+      act(() => listeners.get(event)?.forEach((listener) => listener({ endCoordinates: { height } })));
+    const configure = jest.spyOn(LayoutAnimation, 'configureNext');
+    mount({ channelId: 'general' });
+    await waitFor(() => expect(chat.calls().some((call) => call.name === 'query')).toBe(true));
+    const keyboardAnimations = () =>
+      configure.mock.calls.filter(([config]) => config.update?.type === LayoutAnimation.Types.keyboard).length;
+    expect(keyboardAnimations()).toBe(0);
+    emit(os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', 300);
+    emit(os === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', 0);
+    expect(keyboardAnimations()).toBe(animations);
   });
 });
 

@@ -73,7 +73,8 @@ export const ChatContainer = observer(function ChatContainer({
   const { ziriza, user } = useMst();
   const navigation = useContext(NavigationContext);
   const { pendingAttachmentUri } = useChatContext();
-  const { keyboardOffset } = useKeyboardOffset();
+  // Followed once here for the whole view; the input bar is handed whether the keyboard is up.
+  const { keyboardOffset, keyboardVisible } = useKeyboardOffset();
   const engine = useChatMessages(channelId, ziriza, user.profile.id, channelType, {
     trim: performanceMode ? PERFORMANCE_MODE_TRIM : DEFAULT_TRIM,
   });
@@ -340,6 +341,7 @@ export const ChatContainer = observer(function ChatContainer({
         backgroundColor={showAttachmentPicker ? colors.plaster : undefined}
         placeholder={channelType === ChatChannelTypes.Comments ? 'Leave a comment' : 'Send Message'}
         showAttachmentPicker={showAttachmentPicker}
+        keyboardVisible={keyboardVisible}
       />
     </View>
   );

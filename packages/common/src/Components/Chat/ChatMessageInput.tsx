@@ -1,7 +1,6 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, LayoutAnimation, Platform } from 'react-native';
 import { colors, font } from '../../Theme/theme';
-import { useKeyboardOffset } from '../Common/hooks/useKeyboardOffset';
 import { useLayoutAnimation } from '../Common/hooks/useLayoutAnimation';
 import { Text } from '../Common/Text/Text';
 import { ChatSendButton } from './ChatSendButton';
@@ -18,6 +17,8 @@ export interface ChatMessageInputProps {
   onChangeText: (text: string) => void;
   channelId?: string;
   placeholder?: string;
+  /** Whether the on-screen keyboard is up, as the hosting view follows it; iOS animates the bar as it changes. */
+  keyboardVisible?: boolean;
 }
 
 const keyboardAnimation = {
@@ -27,10 +28,9 @@ const keyboardAnimation = {
 
 /** The text field and its send button, or the notice when the user may not send here. */
 export const ChatMessageInput = forwardRef<TextInput, ChatMessageInputProps>(function ChatMessageInput(
-  { onSend, sendDisabled, typingDisabled, text, onChangeText, placeholder = 'Send Message' },
+  { onSend, sendDisabled, typingDisabled, text, onChangeText, placeholder = 'Send Message', keyboardVisible = false },
   ref,
 ) {
-  const { keyboardVisible } = useKeyboardOffset();
   useLayoutAnimation(keyboardVisible, { layoutAnimation: keyboardAnimation, skip: Platform.OS !== 'ios' });
 
   if (typingDisabled) {
