@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import * as Updates from 'expo-updates';
+import * as Updates from './updateService';
 
 /**
  * Over-the-air update service for the app's script bundle. The browser build, development builds and
