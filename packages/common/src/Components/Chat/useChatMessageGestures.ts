@@ -70,7 +70,11 @@ export function useChatMessageGestures({
       holder.motion ??= makeMotion();
       return holder.motion;
     };
-    const pan = Gesture.Pan()
+    // Every callback runs on the JavaScript thread, so none needs to be a worklet. Each gesture is named before
+    // it is configured: the worklets compiler turns callbacks chained straight onto `Gesture.X()` into
+    // worklets, which would then be set up again for every bubble drawn.
+    const pan = Gesture.Pan();
+    pan
       .runOnJS(true)
       // Only a rightward drag takes the touch; vertical movement is left to the list's scrolling.
       .activeOffsetX(10)
@@ -105,7 +109,8 @@ export function useChatMessageGestures({
       })
       .withTestId(ChatMessageGestureDetectorTestID.PanGesture);
 
-    const longPress = Gesture.LongPress()
+    const longPress = Gesture.LongPress();
+    longPress
       .runOnJS(true)
       .minDuration(250)
       .onStart(({ absoluteY }) => {
@@ -114,7 +119,8 @@ export function useChatMessageGestures({
       })
       .withTestId(ChatMessageGestureDetectorTestID.LongPressGesture);
 
-    const doubleTap = Gesture.Tap()
+    const doubleTap = Gesture.Tap();
+    doubleTap
       .runOnJS(true)
       .numberOfTaps(2)
       .maxDuration(250)
