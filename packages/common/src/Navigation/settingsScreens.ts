@@ -24,3 +24,5 @@ export { VerifyPasswordScreen } from '../Screens/SettingsStack/VerifyPasswordScr
 export { Withdraw } from '../Screens/SettingsStack/Withdraw';
 export { WithdrawAccounts } from '../Screens/SettingsStack/WithdrawAccounts';
 export { WithdrawalCancellationsScreen } from '../Screens/SettingsStack/WithdrawalCancellationsScreen';
+// Not a screen: the wheel modal that the deposit screens draw, which the feed's banner also opens.
+export { DepositWheelModal } from '../Components/DepositWheel/DepositWheelModal';
