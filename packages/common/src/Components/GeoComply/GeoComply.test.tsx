@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as geolocation from '../../platform/geolocation';
 import * as monitoring from '../../platform/monitoring';
@@ -155,6 +155,38 @@ describe('Login check', () => {
     root.user.setUser({ id: 'user-1' });
     await passed(root);
     expect(reasons()).toContain('Login');
+  });
+});
+
+describe('in the browser', () => {
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    frames = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (id) frames[id - 1] = () => undefined;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the first checks start once the first screen is painted, then run as on a phone', async () => {
+    const { geocomply } = await mount();
+    await settle();
+    expect(geolocation.calls()).toEqual([]);
+    frames.splice(0).forEach((frame) => frame(0));
+    await advance(0);
+    await until(() => geocomply.isLocationValid === true, 'a passed verdict');
+    expect(reasons()).toEqual(['Login']);
+  });
+
+  test('a host gone before that frame starts nothing', async () => {
+    const { view } = await mount();
+    view.unmount();
+    frames.splice(0).forEach((frame) => frame(0));
+    await advance(0);
+    expect(geolocation.calls()).toEqual([]);
+    expect(backend.state.geoIp.checks).toEqual([]);
   });
 });
 

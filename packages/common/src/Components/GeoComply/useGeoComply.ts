@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { afterFirstFrame } from '../../App/afterFirstFrame';
 import { useMst } from '../../RootStore';
 import { startGeoComplyChecks, type GeoComplyChecks } from './geoComplyChecks';
 import { useAppStateListenerWithDelay } from './useAppStateListenerWithDelay';
@@ -9,10 +10,17 @@ export function useGeoComply(): void {
   const checks = useRef<GeoComplyChecks | undefined>(undefined);
 
   useEffect(() => {
-    const running = startGeoComplyChecks(root);
-    checks.current = running;
+    let running: GeoComplyChecks | undefined;
+    // The host is part of the first screen. In the browser its first checks (a location request among
+    // them) start once that screen is painted rather than in the effects run before the paint; phones
+    // start them at once.
+    const cancel = afterFirstFrame(() => {
+      running = startGeoComplyChecks(root);
+      checks.current = running;
+    });
     return () => {
-      running.stop();
+      cancel();
+      running?.stop();
       if (checks.current === running) checks.current = undefined;
     };
   }, [root]);
