@@ -21,8 +21,18 @@ export function HeaderLeftComponent({ onPress, canGoBack }: StackHeaderLeftProps
   );
 }
 
+/**
+ * The navigator's header draws itself again right after it mounts inside a tab (it measures its frame then),
+ * and hands a fresh props record with fresh style arrays each time. The bar reads only these two, so it is
+ * drawn again only when one of them changes.
+ */
+const MemoHeaderLeft = React.memo(
+  HeaderLeftComponent,
+  (previous, next) => previous.onPress === next.onPress && previous.canGoBack === next.canGoBack,
+);
+
 function renderHeaderLeft(props: StackHeaderLeftProps) {
-  return <HeaderLeftComponent {...props} />;
+  return <MemoHeaderLeft {...props} />;
 }
 
 /** Screen options shared by the main tabs' stacks; a given field replaces the default of that name whole. */
