@@ -394,6 +394,20 @@ describe('resetUser', () => {
       'all',
     ],
     ['a follower request', (t) => t.user.setFollowerRequests(['p-1']), (t) => t.user.followerRequests.length, 0],
+    ['an avatar emoji', (t) => t.user.updateAvatar({ emoji: 'x' }), (t) => t.user.profile.avatar.emoji, null],
+    [
+      'a race filter turned off',
+      (t) => t.user.preferences.toggleRaceMarketFilter('AUS'),
+      (t) => t.user.preferences.raceMarketFilters.includes('AUS'),
+      true,
+    ],
+    [
+      'a sport filter',
+      (t) => t.user.preferences.selectSportsMarketFilter('s-1'),
+      (t) => t.user.preferences.sportMarketFilters.length,
+      0,
+    ],
+    ['a feed tab', (t) => t.user.preferences.setActivityFeedTab(2), (t) => t.user.preferences.activityFeedTab, -1],
   ])('a user holding only %s, with no id, is emptied as any other', (_case, arrange, read, cleared) => {
     const tree = createRootStore();
     arrange(tree);

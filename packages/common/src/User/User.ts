@@ -6,7 +6,6 @@ import {
   getSnapshot,
   getType,
   types,
-  type IAnyStateTreeNode,
   type IAnyType,
   type Instance,
 } from 'mobx-state-tree';
@@ -17,7 +16,13 @@ import * as usersClient from '../users';
 import { toDollars } from '../Money';
 import { DEFAULT_PROFILE, UserProfile, type AvatarParts, type UserProfileInput } from '../UserProfile';
 import { formatPrice } from './formatPrice';
-import { DEFAULT_STATE as DEFAULT_PREFERENCES, UserPreferences } from './preferences';
+import {
+  DEFAULT_ACTIVITY_FEED_FILTER,
+  DEFAULT_ACTIVITY_FEED_SORTING,
+  DEFAULT_RACING_NEXT_TO_GO_FILTERS,
+  DEFAULT_STATE as DEFAULT_PREFERENCES,
+  UserPreferences,
+} from './preferences';
 
 /** Risk ratings under which promotions are not offered. */
 const NO_PROMO_RISK_RATINGS = ['arber-manipulator', 'sharp', 'bonus-abuser'];
@@ -65,27 +70,74 @@ export class BalanceAnswerError extends Error {
   }
 }
 
-/** The user's snapshot without what a sign-out keeps: the country, the loading flag and the share text. */
-function accountText(user: IAnyStateTreeNode): string {
-  const {
-    country: _country,
-    loading: _loading,
-    preferences,
-    ...account
-  } = getSnapshot(user) as Record<string, unknown>;
-  const { shareBetMessage: _shareBetMessage, ...choices } = preferences as Record<string, unknown>;
-  return JSON.stringify({ ...account, preferences: choices });
+/** What a sign-out sets these fields to, and what a new user holds in them too. */
+const CLEARED_FIELDS = {
+  balance: 0,
+  withdrawableBalance: 0,
+  canSeePromos: false,
+  city: '',
+  dateOfBirth: '',
+  email: '',
+  mobile: '',
+  postCode: '',
+  state: '',
+  streetAddress: '',
+  verificationStatus: '',
+  createdAt: '',
+};
+
+interface FeedChoiceFields {
+  filter: string;
+  sorting: string;
 }
 
-let emptyAccountTexts: string[] | undefined;
+interface ResettableUser {
+  id: string | null;
+  firstName: string;
+  lastName: string;
+  followerRequests: readonly string[];
+  profile: { _id: string; avatar: { background: unknown; emoji: unknown; imageUrl: unknown } };
+  preferences: {
+    raceMarketFilters: readonly string[];
+    sportMarketFilters: readonly string[];
+    publicActivityFeed: FeedChoiceFields;
+    privateActivityFeed: FeedChoiceFields;
+    activityFeedTab: number;
+  };
+}
 
-/** True for a user as created or as a sign-out left it: any other content is some account's. */
-function holdsNoAccount(
-  user: IAnyStateTreeNode & { id: string | null; followerRequests: { length: number } },
-): boolean {
-  if (user.id || user.followerRequests.length > 0) return false;
-  emptyAccountTexts ??= [{}, { id: '', firstName: '', lastName: '' }].map((fields) => accountText(User.create(fields)));
-  return emptyAccountTexts.includes(accountText(user));
+const isDefaultFeedChoice = (choice: FeedChoiceFields) =>
+  choice.filter === DEFAULT_ACTIVITY_FEED_FILTER && choice.sorting === DEFAULT_ACTIVITY_FEED_SORTING;
+
+/**
+ * True for a user as created or as a sign-out left it, read field by field (no node is made): every field
+ * a sign-out clears already holds its cleared or its initial value. Anything else is some account's.
+ */
+function holdsNoAccount(user: ResettableUser): boolean {
+  const unnamed =
+    user.id === null
+      ? user.firstName === 'unknown' && user.lastName === 'unknown'
+      : user.id === '' && user.firstName === '' && user.lastName === '';
+  if (!unnamed || user.followerRequests.length > 0) return false;
+  const fields = user as unknown as Record<string, unknown>;
+  if (!Object.entries(CLEARED_FIELDS).every(([name, value]) => fields[name] === value)) return false;
+  const { profile, preferences } = user;
+  const { avatar } = profile;
+  const defaultProfile =
+    profile._id === 'currentUser' &&
+    Object.entries(DEFAULT_PROFILE).every(([name, value]) => (profile as Record<string, unknown>)[name] === value) &&
+    avatar.background == null &&
+    avatar.emoji == null &&
+    avatar.imageUrl == null;
+  return (
+    defaultProfile &&
+    preferences.raceMarketFilters.length === DEFAULT_RACING_NEXT_TO_GO_FILTERS.length &&
+    DEFAULT_RACING_NEXT_TO_GO_FILTERS.every((filter, index) => preferences.raceMarketFilters[index] === filter) &&
+    preferences.sportMarketFilters.length === 0 &&
+    isDefaultFeedChoice(preferences.publicActivityFeed) &&
+    isDefaultFeedChoice(preferences.privateActivityFeed) &&
+    preferences.activityFeedTab === -1
+  );
 }
 
 export const User = types
