@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 import { MarketName, PriceDirection } from '../../../BetModel';
 import { colors, type FontSize } from '../../../Theme/theme';
 import { formatPrice } from '../../../User/formatPrice';
 import { Icon } from '../../Common/Icon';
 import { Text } from '../../Common/Text';
+import { DirectionArrowShape } from './DirectionArrowShape';
 
 export const PRICE_TEXT_TEST_ID = 'price_text';
 export const DIRECTION_ARROW_UP_TEST_ID = 'direction-arrow-up';
@@ -83,9 +83,7 @@ export const DirectionArrows = memo(function DirectionArrows({
   const up = priceChangeDirection === PriceDirection.UP;
   return (
     <View testID={up ? DIRECTION_ARROW_UP_TEST_ID : DIRECTION_ARROW_DOWN_TEST_ID} style={styles.arrow}>
-      <Svg width={16} height={16} viewBox="0 0 16 16">
-        <Polygon points={up ? UP_POINTS : DOWN_POINTS} fill={up ? '#34A854' : '#F0A71B'} />
-      </Svg>
+      <DirectionArrowShape points={up ? UP_POINTS : DOWN_POINTS} color={up ? '#34A854' : '#F0A71B'} />
     </View>
   );
 });
