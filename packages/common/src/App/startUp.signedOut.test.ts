@@ -40,10 +40,12 @@ const nodesOf = (tree: RootStoreInstance) => [
   tree.boosts.depositWheels.depositWheels,
 ];
 
-test.each<[string, () => string | null]>([
-  ['on the first launch (nothing saved)', () => null],
-  ['after an earlier sign-out on this device', leftBySignOut],
-])('a start-up with no session %s leaves the stores as they were and writes nothing', async (_case, saved) => {
+// Until a first write has gone through, any change of the tree writes the saved members (here their
+// defaults), so a first launch writes once; after that, only a change of a saved member writes.
+test.each<[string, () => string | null, number]>([
+  ['on the first launch (nothing saved)', () => null, 1],
+  ['after an earlier sign-out on this device', leftBySignOut, 0],
+])('a start-up with no session %s leaves the stores as they were', async (_case, saved, expectedWrites) => {
   const tree = await restoredTree(saved());
   const before = getSnapshot(tree);
   const nodes = nodesOf(tree);
@@ -59,7 +61,7 @@ test.each<[string, () => string | null]>([
   expect(patches).toEqual(['replace /auth/attemptedAuthentication']);
   expect(getSnapshot(tree)).toEqual({ ...before, auth: { ...before.auth, attemptedAuthentication: true } });
   nodesOf(tree).forEach((node, index) => expect(node).toBe(nodes[index]));
-  expect(writes).not.toHaveBeenCalled();
+  expect(writes).toHaveBeenCalledTimes(expectedWrites);
 });
 
 test("a start-up with no session clears a signed-in user's data restored from the device and saves the cleared user", async () => {

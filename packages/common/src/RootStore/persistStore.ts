@@ -51,7 +51,7 @@ function saveOnChange(
   storage: PersistStorage,
   jsonify: boolean,
   keep: (member: string) => boolean,
-): { foundNothingSaved(): void } {
+): void {
   const byMember = isModelType(getType(tree));
   // A model's members and their order are fixed by its type; the order is the snapshot's, as JSON text has it.
   const members = Object.keys(getSnapshot(tree) as Record<string, unknown>).filter(keep);
@@ -61,8 +61,7 @@ function saveOnChange(
   let scheduled = false;
   let issued = 0;
   // Until a write has gone through, the device holds nothing, a bad value or a stale one: any change of
-  // the tree then writes, as it would if it had touched a saved member. Nothing saved at all is the one
-  // exception, once the read has shown it (see `foundNothingSaved`).
+  // the tree then writes, as it would if it had touched a saved member.
   let anyChange: IDisposer | undefined;
 
   const snapshotOf = (member: string): unknown => {
@@ -158,17 +157,6 @@ function saveOnChange(
   AppState.addEventListener?.('change', (state) => {
     if (state !== 'active') write();
   });
-
-  return {
-    /**
-     * The device holds nothing, which restores the saved members to the defaults the tree was created
-     * with: while no saved member has changed (none has written or is about to), there is nothing to
-     * replace, so a change elsewhere (a first start-up's session check) writes nothing.
-     */
-    foundNothingSaved() {
-      if (issued === 0 && !scheduled) watchAnyChange(false);
-    },
-  };
 }
 
 /**
@@ -192,22 +180,13 @@ export function persistStore(key: string, tree: IAnyStateTreeNode, options: Pers
   };
 
   // Registered before the read, so the restored content is itself written back once.
-  const saving = saveOnChange(
-    key,
-    tree,
-    storage,
-    jsonify,
-    (member) => !((allowed && !allowed[member]) || denied[member]),
-  );
+  saveOnChange(key, tree, storage, jsonify, (member) => !((allowed && !allowed[member]) || denied[member]));
 
   return Promise.resolve()
     .then(() => storage.getItem(key))
     .then((saved) => {
       const parsed: unknown = typeof saved === 'string' && jsonify ? JSON.parse(saved) : saved;
-      if (parsed === undefined || parsed === null || parsed === '') {
-        saving.foundNothingSaved();
-        return;
-      }
+      if (parsed === undefined || parsed === null || parsed === '') return;
       if (typeof parsed !== 'object' || Array.isArray(parsed)) {
         throw new PersistedStateError(`Saved "${key}" is not a snapshot of the tree`);
       }
