@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Tracking, TrackingEvent } from '../../Analytics';
 import { useMst } from '../../RootStore';
-import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
+import type { FollowRequestStatusValue } from '../../UserProfile';
+import { recordFollow, recordUnfollow } from '../Follow/useFollowPress';
 import type { DiscoverVersion } from './discoverVersion';
 
 export interface DiscoverFollowTrackingOptions {
@@ -21,26 +21,11 @@ export function useDiscoverFollowTracking({
   source,
 }: DiscoverFollowTrackingOptions) {
   const { user } = useMst();
-  // A request to a private profile is not a follow yet, so the own count waits for the owner's answer.
   const followCallback = useCallback(
-    (status: FollowRequestStatusValue) => {
-      const numFollowing =
-        status === FollowRequestStatus.pending ? user.profile.followingCount : user.incrementFollowingCount();
-      Tracking.addEvent(TrackingEvent.UserFollowed, {
-        followId: profileId,
-        followSource: source,
-        numFollowing,
-        superstarCategory,
-        searchFilter: sportName,
-        discoverVersion,
-        privacySetting: user.profile.profileScope,
-      });
-    },
+    (status: FollowRequestStatusValue) =>
+      recordFollow(user, status, { profileId, source, superstarCategory, searchFilter: sportName, discoverVersion }),
     [user, profileId, superstarCategory, sportName, discoverVersion, source],
   );
-  const unfollowCallback = useCallback(() => {
-    const numFollowing = user.decrementFollowingCount();
-    Tracking.addEvent(TrackingEvent.UserUnfollowed, { followId: profileId, numFollowing, source });
-  }, [user, profileId, source]);
+  const unfollowCallback = useCallback(() => recordUnfollow(user, profileId, source), [user, profileId, source]);
   return { followCallback, unfollowCallback };
 }

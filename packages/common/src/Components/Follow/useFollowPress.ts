@@ -6,6 +6,34 @@ import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserPr
 import { showErrorToast } from '../Chat/toasts';
 import type { UseFollowResult } from './useFollow';
 
+type SignedInUser = ReturnType<typeof useMst>['user'];
+
+/**
+ * Keeps the own following count after a follow and reports it. A request to a private profile is not yet a
+ * follow, so the count waits for the owner's answer. `fields` carries what the control adds to the event.
+ */
+export function recordFollow(
+  user: SignedInUser,
+  status: FollowRequestStatusValue,
+  { profileId, source, ...fields }: { profileId: string; source: string } & Record<string, unknown>,
+): void {
+  const numFollowing =
+    status === FollowRequestStatus.pending ? user.profile.followingCount : user.incrementFollowingCount();
+  Tracking.addEvent(TrackingEvent.UserFollowed, {
+    followId: profileId,
+    followSource: source,
+    numFollowing,
+    ...fields,
+    privacySetting: user.profile.profileScope,
+  });
+}
+
+/** Keeps the own following count after an unfollow and reports it. */
+export function recordUnfollow(user: SignedInUser, profileId: string, source: string): void {
+  const numFollowing = user.decrementFollowingCount();
+  Tracking.addEvent(TrackingEvent.UserUnfollowed, { followId: profileId, numFollowing, source });
+}
+
 export const FOLLOW_FAILED_MESSAGE = 'Could not follow user.';
 export const UNFOLLOW_FAILED_MESSAGE = 'Could not unfollow user.';
 
@@ -18,10 +46,7 @@ export interface FollowPressOptions {
   unfollow?: () => void;
 }
 
-/**
- * The press of a follow control: it keeps the own following count and sends the follow events. A request
- * to a private profile is not yet a follow, so the count waits for the owner's answer.
- */
+/** The press of a follow control: it keeps the own following count and sends the follow events. */
 export function useFollowPress(
   { isFollowing, handleFollowPress }: UseFollowResult,
   { profileId, source, follow, unfollow }: FollowPressOptions,
@@ -32,19 +57,11 @@ export function useFollowPress(
     try {
       await handleFollowPress(
         (status) => {
-          const numFollowing =
-            status === FollowRequestStatus.pending ? user.profile.followingCount : user.incrementFollowingCount();
-          Tracking.addEvent(TrackingEvent.UserFollowed, {
-            followId: profileId,
-            followSource: source,
-            numFollowing,
-            privacySetting: user.profile.profileScope,
-          });
+          recordFollow(user, status, { profileId, source });
           follow?.(status);
         },
         () => {
-          const numFollowing = user.decrementFollowingCount();
-          Tracking.addEvent(TrackingEvent.UserUnfollowed, { followId: profileId, numFollowing, source });
+          recordUnfollow(user, profileId, source);
           unfollow?.();
         },
       );
