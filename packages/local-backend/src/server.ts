@@ -32,9 +32,11 @@ export interface PlannedAnswer {
   method?: string;
   /**
    * "malformed": the given body with status 200; "late": the real answer after `delayMs` (a second unless
-   * given); "unauthorized": a 401. Those two also wait `delayMs` when it is given.
+   * given); "unauthorized": a 401. Those two also wait `delayMs` when it is given. "dropped": the request
+   * is handled as usual, then the connection closes before any of the answer is sent, as when a network
+   * fails after the request arrived.
    */
-  fault: 'malformed' | 'late' | 'unauthorized';
+  fault: 'malformed' | 'late' | 'unauthorized' | 'dropped';
   body?: unknown;
   delayMs?: number;
   /** How many matching requests it applies to; one unless given. */
@@ -121,7 +123,9 @@ const pushBody = parseBody(PushBody);
 const PlannedAnswerBody = z.object({
   path: z.string({ error: 'path is required' }),
   method: z.string().optional(),
-  fault: z.enum(['malformed', 'late', 'unauthorized'], { error: 'fault is "malformed", "late" or "unauthorized"' }),
+  fault: z.enum(['malformed', 'late', 'unauthorized', 'dropped'], {
+    error: 'fault is "malformed", "late", "unauthorized" or "dropped"',
+  }),
   body: z.unknown().optional(),
   delayMs: z.number().min(0).max(60_000).optional(),
   times: z.number().int().min(1).optional(),
@@ -221,7 +225,14 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const answer = () => {
       if (plan.fault === 'unauthorized') res.status(401).json({ status: 'error', message: 'Unauthorized' });
       else if (plan.fault === 'malformed') res.status(200).json(plan.body ?? null);
-      else next();
+      else if (plan.fault === 'dropped') {
+        // Whatever the route answers never leaves: the socket goes first.
+        res.end = (() => {
+          req.socket.destroy();
+          return res;
+        }) as typeof res.end;
+        next();
+      } else next();
     };
     if (plan.fault === 'late' || plan.delayMs !== undefined) setTimeout(answer, plan.delayMs ?? 1000);
     else answer();

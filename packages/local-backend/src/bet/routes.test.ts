@@ -219,7 +219,7 @@ describe('placing an entry', () => {
       balance: 4400,
       betsResult: [{ code: 'PARTIAL', value: { stake: 600, boostIds: ['r1'] } }],
     });
-    const next = (await place({ bets: [bet()] })).data;
+    const next = (await place({ bets: [bet({ slipId: 's2' })] })).data;
     expect(next.betsResult[0]).toMatchObject({ code: 'ACCEPTED', value: { stake: 1000, boostIds: [] } });
   });
 
