@@ -108,7 +108,12 @@ describe.each([
     path: '/deposit',
     body: (userId: string, packet: string) => {
       const card = seedStoredCard(backend.state.banking, userId, { pan: '411111******1111' });
-      return { paymentMethod: 'creditCard', tokenCustomerID: card.tokenCustomerID, amount: 1000, encryptedGeoPacket: packet };
+      return {
+        paymentMethod: 'creditCard',
+        tokenCustomerID: card.tokenCustomerID,
+        amount: 1000,
+        encryptedGeoPacket: packet,
+      };
     },
     changed: (body: Record<string, unknown>) => ({ ...body, amount: 2000 }),
     booked: (userId: string) => backend.state.deposits.transactions.filter((t) => t.userId === userId).length,

@@ -214,7 +214,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
   app.use((req, res, next) => {
     const plan = planned.find(
-      (candidate) => candidate.path === req.path && (!candidate.method || candidate.method.toUpperCase() === req.method),
+      (candidate) =>
+        candidate.path === req.path && (!candidate.method || candidate.method.toUpperCase() === req.method),
     );
     if (!plan || CONTROL_PATH.test(req.path) || req.method === 'OPTIONS') {
       next();

@@ -292,7 +292,9 @@ describe('a weekly limit with payments still processing', () => {
     await http.post(`${backend.url}/deposits/__test/next-payment`, { outcome: 'held' });
     const declined = await pay(userId, saved.paymentMethodToken, 30_000);
     expect((await pay(userId, saved.paymentMethodToken, 30_000)).status).toBe(422);
-    await until(() => backend.state.deposits.payments.get(declined.data.payment.externalReferenceId)?.status === 'held');
+    await until(
+      () => backend.state.deposits.payments.get(declined.data.payment.externalReferenceId)?.status === 'held',
+    );
     const release = await http.post(
       `${backend.url}/deposits/__test/payments/${declined.data.payment.externalReferenceId}/outcome`,
       { outcome: 'declined' },

@@ -166,7 +166,11 @@ export const register: RegisterService = (context) => {
       return;
     }
     const { externalReferenceId, amount, status } = payment;
-    res.json({ externalReferenceId, amount, status: status === 'held' || status === 'challenge' ? 'processing' : status });
+    res.json({
+      externalReferenceId,
+      amount,
+      status: status === 'held' || status === 'challenge' ? 'processing' : status,
+    });
   });
 
   router.get('/payment-methods/available', requireCaller, requireUser, (req, res) => {

@@ -42,7 +42,13 @@ export function depositRefusal(rsg: RsgState, userId: string, cents: number, now
  * For the payment routes, once a deposit is taken: it counts against the limit's period. A payment still
  * processing counts from its creation (under its reference), so payments sent together cannot pass the limit.
  */
-export function recordDeposit(rsg: RsgState, userId: string, cents: number, reference?: string, now = Date.now()): void {
+export function recordDeposit(
+  rsg: RsgState,
+  userId: string,
+  cents: number,
+  reference?: string,
+  now = Date.now(),
+): void {
   addDeposit(rsg, userId, cents, new Date(now).toISOString(), reference);
 }
 

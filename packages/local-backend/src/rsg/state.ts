@@ -243,7 +243,11 @@ export function addDeposit(
 /** Takes back what a payment that did not go through had reserved of the limit. */
 export function removeDeposit(rsg: RsgState, userId: string, reference: string): void {
   const held = rsg.deposits.get(userId);
-  if (held) rsg.deposits.set(userId, held.filter((deposit) => deposit.reference !== reference));
+  if (held)
+    rsg.deposits.set(
+      userId,
+      held.filter((deposit) => deposit.reference !== reference),
+    );
 }
 
 /** The hard limits the service applies to a user subject to them, unless a test names others. */
