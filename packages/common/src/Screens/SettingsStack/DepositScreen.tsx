@@ -230,23 +230,30 @@ export const Deposit = observer(function Deposit({
   const depositWithSavedMethod = async (method: PaymentMethodInstance, token: string, packet?: string) => {
     const amount = toCents(deposits.amount);
     const amountText = deposits.amount;
+    const key = deposits.takePaymentKey();
     deposits.setIsProcessing(true);
     try {
       if (!method.isLegacy) {
         const metadata = await buildPaymentMetadata(method.type);
-        // What the outcome will report, whatever the field holds by then.
-        deposits.setSubmittedAmount(amount);
-        await createPayment({ amount, paymentMethodToken: token, metadata });
+        const answer = await createPayment({ amount, paymentMethodToken: token, metadata }, key);
+        // The outcome this screen waits for is this payment's, and reports what was sent, whatever the field holds.
+        deposits.paymentCreated(answer.payment.externalReferenceId, amount);
         return;
       }
-      const answer = await createDeposit({
-        paymentMethod: 'creditCard',
-        tokenCustomerID: token,
-        amount,
-        reserveDepositWheel: wheelEnabled,
-        encryptedGeoPacket: packet,
-      });
-      if (typeof answer?.userBalance === 'number') user.setBalance(answer.userBalance);
+      const balanceRequest = user.takeBalanceRequest();
+      const answer = await createDeposit(
+        {
+          paymentMethod: 'creditCard',
+          tokenCustomerID: token,
+          amount,
+          reserveDepositWheel: wheelEnabled,
+          encryptedGeoPacket: packet,
+        },
+        key,
+      );
+      if (answer?.userBalance !== undefined) {
+        user.applyBalanceAnswer(balanceRequest, answer.userBalance, 'The stored-card deposit');
+      }
       if (rsg.depositThreshold !== null && rsg.depositThreshold !== 0) {
         rsg.setDepositThreshold(Math.max(rsg.depositThreshold - amount, 0));
       }
@@ -268,6 +275,7 @@ export const Deposit = observer(function Deposit({
     const method = methods.selectedPaymentMethod;
     if (!method) return;
     deposits.setIsDepositingLocked(true);
+    deposits.beginPayment();
     const packet = onSubmitDeposit?.();
     const intent = NATIVE_UI_PAYMENT_METHODS[method.type];
     if (!method.isVaulted && intent) {
