@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
-import { verifyGeoPacket } from '../geo-ip/verifyGeoPacket';
+import { moneyGeoVerdictHolds } from '../geo-ip/verifyGeoPacket';
 import { idempotent } from '../idempotency';
 import { entryRefusal } from '../rsg/guards';
 import { findMarket, propOfMarket } from '../sports/state';
@@ -45,7 +45,10 @@ const Bet = z.object({
 });
 
 const PlaceBody = z.object({
-  bets: z.array(Bet, { error: 'bets must be a list' }).min(1, 'bets must hold an entry'),
+  bets: z
+    .array(Bet, { error: 'bets must be a list' })
+    .min(1, 'bets must hold an entry')
+    .max(1, 'bets must hold exactly one entry'),
   activityScope: z.string().default('visible'),
   bettingChannel: z.enum(['ios', 'android'], { error: 'bettingChannel must be "ios" or "android"' }),
   encryptedGeoPacket: z.string({ error: 'encryptedGeoPacket is required' }),
@@ -249,8 +252,7 @@ export const register: RegisterService = ({ router, state, push }) => {
       return;
     }
     // The packet is judged for the caller of the token, never for a user named in the body.
-    const verdict = verifyGeoPacket(encryptedGeoPacket, userId, state);
-    if (!verdict.valid) {
+    if (!moneyGeoVerdictHolds(encryptedGeoPacket, userId, state)) {
       res.status(403).json({ status: 'error', message: GEO_REFUSED_MESSAGE });
       return;
     }

@@ -1,4 +1,4 @@
-import { latestGeoVerdictHolds, verifyGeoPacket } from '../geo-ip/verifyGeoPacket';
+import { latestGeoVerdictHolds, moneyGeoVerdictHolds } from '../geo-ip/verifyGeoPacket';
 import {
   depositRefusal as responsiblePlayRefusal,
   recordDeposit as countDeposit,
@@ -25,7 +25,7 @@ export function depositRefusal(
 ): { status: number; message: string } | undefined {
   const located =
     payment.encryptedGeoPacket !== undefined
-      ? verifyGeoPacket(payment.encryptedGeoPacket, userId, state).valid
+      ? moneyGeoVerdictHolds(payment.encryptedGeoPacket, userId, state)
       : latestGeoVerdictHolds(state, userId);
   if (!located) return { status: 403, message: DEPOSIT_LOCATION_MESSAGE };
   return responsiblePlayRefusal(state.rsg, userId, payment.amount);
