@@ -7,6 +7,7 @@ import { balancesOf, setBalances } from '@zorvik/local-backend/src/users/state';
 import { Toast } from '../../Components/Common/Toast';
 import { AMOUNT_SELECTOR_INPUT_TEST_ID, PROCESSING_TEXT } from '../../Components/Deposit';
 import { depositPaymentRoom } from '../../Deposits/useDepositProcessing';
+import { AMOUNT_SETTLE_MS } from '../../Deposits/useTokenAmountUpdate';
 import { setSocketUser, socket } from '../../Socket';
 import { runLocalBackend } from '../../testing/localBackend';
 import { DEPOSIT_BUTTON_TEST_ID } from './DepositScreen';
@@ -126,4 +127,21 @@ test('a payment still processing counts against the limit: after "Continue" noth
   // Declined, it gives back what it held.
   await conclude(paymentsOf(userId)[0]!.externalReferenceId, 'declined');
   await waitFor(() => expect(store.rsg.depositThreshold).toBe(38000));
+});
+
+test('the checkout token is bound to the amount once it settles, not on every keystroke', async () => {
+  const { store } = await onDepositScreen();
+  const puts = () =>
+    backend.received
+      .filter((r) => r.method === 'PUT' && r.path === '/deposits/token')
+      .map((r) => (r.body as { amount: number }).amount);
+  const field = () => screen.getByTestId(AMOUNT_SELECTOR_INPUT_TEST_ID);
+  for (const typed of ['1', '12', '125', '-125', '125.5', '125.555']) fireEvent.changeText(field(), typed);
+  expect(field().props.value).toBe('125.5');
+  await waitFor(() => expect(puts()).toEqual([12550]));
+  // Leaving the field writes 125.50, the amount already bound: nothing more is sent.
+  fireEvent(field(), 'blur');
+  expect(store.deposits.amount).toBe('125.50');
+  await settle(AMOUNT_SETTLE_MS + 300);
+  expect(puts()).toEqual([12550]);
 });

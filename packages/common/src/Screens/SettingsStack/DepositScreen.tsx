@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -34,6 +34,7 @@ import {
   type PaymentMethodInstance,
 } from '../../Deposits';
 import { useDepositProcessing } from '../../Deposits/useDepositProcessing';
+import { useTokenAmountUpdate } from '../../Deposits/useTokenAmountUpdate';
 import { toCents, toDollars } from '../../Money';
 import { reportException } from '../../Monitoring';
 import type { RootStackParamList, SettingsStackParamList } from '../../Navigation/types';
@@ -100,7 +101,7 @@ export const Deposit = observer(function Deposit({
   const [depositLimit, setDepositLimit] = useState<DepositLimitResponse | undefined>(undefined);
   const [wheelModalShown, setWheelModalShown] = useState(false);
   const [showDepositWheelBanner, setShowDepositWheelBanner] = useState(false);
-  const pendingUpdate = useRef<Promise<void> | undefined>(undefined);
+  const tokenAmount = useTokenAmountUpdate(deposits);
 
   const unverified = !auth.isAuthenticated || !user.isVerified;
   const methods = deposits.paymentMethods;
@@ -114,17 +115,13 @@ export const Deposit = observer(function Deposit({
   const canDeposit =
     rules.meetsMinimum && !deposits.isProcessing && !!selected && rules.withinLimit && !deposits.isDepositingLocked;
 
+  const { amountChanged, amountSet } = tokenAmount;
   const onAmountChange = useCallback(
     (text: string) => {
       deposits.setAmount(text);
-      const cents = toCents(text);
-      if (cents === 0) return;
-      const update = deposits.token.update(cents);
-      // Held for the sheet path to wait on; nobody else waits, so its failure must not go unhandled here.
-      update.catch(() => undefined);
-      pendingUpdate.current = update;
+      amountChanged(text);
     },
-    [deposits],
+    [deposits, amountChanged],
   );
 
   const loadLimits = useCallback(async () => {
@@ -157,8 +154,10 @@ export const Deposit = observer(function Deposit({
 
   const prefill = prefillAmount(params.prefillDepositAmount);
   useEffect(() => {
-    if (prefill !== undefined) onAmountChange(prefill);
-  }, [prefill, onAmountChange]);
+    if (prefill === undefined) return;
+    deposits.setAmount(prefill);
+    amountSet(prefill);
+  }, [prefill, deposits, amountSet]);
 
   useEffect(() => {
     Tracking.addEvent(TrackingEvent.DepositScreenViewed, { source: params.prevScreen || 'deeplink' });
@@ -217,7 +216,7 @@ export const Deposit = observer(function Deposit({
 
   const depositThroughSheet = async (method: PaymentMethodInstance, intent: 'CHECKOUT' | 'VAULT') => {
     try {
-      await pendingUpdate.current;
+      await tokenAmount.settled();
       const manager = createNativeUIManager();
       await manager.configure(method.type);
       await manager.showPaymentMethod(method.type, intent);
