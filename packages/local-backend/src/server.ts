@@ -314,6 +314,28 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     res.status(404).json({ status: 'error', message: `No route for ${req.method} ${req.path}` });
   });
 
+  // A body that cannot be read (malformed JSON, too large) gets the one JSON error shape, never a page with
+  // a stack trace and file paths; anything else that throws is a 500 of the same shape.
+  app.use((error: unknown, _req: express.Request, res: express.Response, next: express.NextFunction) => {
+    if (res.headersSent) {
+      next(error);
+      return;
+    }
+    const status = (error as { status?: unknown; type?: unknown } | null)?.status;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      const tooLarge = status === 413;
+      res
+        .status(status)
+        .json({
+          status: 'error',
+          message: tooLarge ? 'The request body is too large' : 'The request body is not valid JSON',
+        });
+      return;
+    }
+    log(`Unhandled error: ${error instanceof Error ? error.message : String(error)}`);
+    res.status(500).json({ status: 'error', message: 'Something went wrong' });
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
