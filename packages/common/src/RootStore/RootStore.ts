@@ -13,6 +13,8 @@ import { DEFAULT_RSG_STATE, RSG } from '../RSG';
 import { DEFAULT_STATE as RACE_SELECTOR_DEFAULT_STATE, RaceSelector } from '../RaceSelector';
 import { Slip } from '../Slip';
 import { clearProfileCache } from '../social/profiles';
+import { clearDraftMessages } from '../Components/Chat/useDraftMessage';
+import { reportException } from '../Monitoring';
 import { DEFAULT_STATE as SUPER_MULTI_TICKETS_DEFAULT_STATE, SuperMultiTickets } from '../SuperMultiTickets';
 import { User } from '../User';
 import { DEFAULT_STATE as VIDEO_DEFAULT_STATE, VideoFeed, VideoStore } from '../VideoStore';
@@ -60,6 +62,8 @@ export const RootStore = types
       self.geocomply.clear();
       // Cached profiles carry this viewer's follow status; the next account on the device must not see them.
       void clearProfileCache();
+      // Unsent chat drafts are this account's words; a failed removal is reported, sign-out goes on.
+      clearDraftMessages().catch(reportException);
     },
   }));
 
