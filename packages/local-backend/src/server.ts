@@ -8,6 +8,7 @@ import { z } from 'zod';
 import { callerFromToken, setCurrentUserIdLookup, type AccessClaims, type CurrentUserIdLookup } from './auth';
 import { currentUserIdOf } from './identity/state';
 import { withoutCardData } from './checkout-sandbox/cardChecks';
+import { mayView, profileOfUser } from './social/state';
 import { createBackendState, resetBackendState, type BackendState } from './state';
 import type { ReceivedRequest, RegisterService } from './types';
 import { parseBody } from './validate';
@@ -62,17 +63,26 @@ export interface LocalBackend {
 export const JOIN_REFUSED_EVENT = 'join/refused';
 
 // Rooms named after a user carry that user's money and identity events: only that user may hold them.
-// Every other room (fixtures, profiles, rockets) is public.
+// A profile's room tells who follows or asks to follow it: only those who may see the profile hold it.
+// Every other room (fixtures, rockets) is public.
 const USER_SCOPED_ROOMS = [
   /^transactions\/transaction\/(.+)$/,
   /^deposits\/payment\/(.+)$/,
   /^user\/user\/([^/]+)(?:\/.*)?$/,
 ];
+const PROFILE_ROOM = /^social\/profile\/([^/]+)$/;
 
-export function mayJoin(room: string, caller: AccessClaims | null | undefined): boolean {
+export function mayJoin(room: string, caller: AccessClaims | null | undefined, state?: BackendState): boolean {
+  const userId = caller && typeof caller['custom:user_id'] === 'string' ? caller['custom:user_id'] : undefined;
   for (const pattern of USER_SCOPED_ROOMS) {
     const match = pattern.exec(room);
-    if (match) return !!caller && typeof caller['custom:user_id'] === 'string' && caller['custom:user_id'] === match[1];
+    if (match) return userId !== undefined && userId === match[1];
+  }
+  const profileId = PROFILE_ROOM.exec(room)?.[1];
+  const profile = profileId && state ? state.social.profiles.get(profileId) : undefined;
+  if (profile && state) {
+    const viewer = userId ? profileOfUser(state.social, userId) : undefined;
+    return mayView(state.social, viewer?.id, profile);
   }
   return true;
 }
@@ -194,7 +204,18 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
 
   const log = options.log ?? (() => undefined);
+  // A socket whose token has expired since it joined is no longer told what its token opened: before
+  // each event, such members lose the rooms that now refuse them.
   const push = (room: string, event: string, payload: unknown) => {
+    io.sockets.adapter.rooms.get(room)?.forEach((id) => {
+      const member = io.sockets.sockets.get(id);
+      const held = member?.data.caller as AccessClaims | null | undefined;
+      if (!member || !held || stillValid(held)) return;
+      member.data.caller = null;
+      member.rooms.forEach((joined) => {
+        if (!mayJoin(joined, null, state)) void member.leave(joined);
+      });
+    });
     io.to(room).emit(event, payload);
   };
   let planned: PlannedAnswer[] = [];
@@ -295,10 +316,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         socket.data.caller = null;
         // The rooms its token once opened go with it.
         socket.rooms.forEach((held) => {
-          if (!mayJoin(held, null)) void socket.leave(held);
+          if (!mayJoin(held, null, state)) void socket.leave(held);
         });
       }
-      if (!mayJoin(room, caller)) {
+      if (!mayJoin(room, caller, state)) {
         socket.emit(JOIN_REFUSED_EVENT, { room });
         return;
       }
@@ -324,12 +345,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const status = (error as { status?: unknown; type?: unknown } | null)?.status;
     if (typeof status === 'number' && status >= 400 && status < 500) {
       const tooLarge = status === 413;
-      res
-        .status(status)
-        .json({
-          status: 'error',
-          message: tooLarge ? 'The request body is too large' : 'The request body is not valid JSON',
-        });
+      res.status(status).json({
+        status: 'error',
+        message: tooLarge ? 'The request body is too large' : 'The request body is not valid JSON',
+      });
       return;
     }
     log(`Unhandled error: ${error instanceof Error ? error.message : String(error)}`);
