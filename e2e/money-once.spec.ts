@@ -158,7 +158,9 @@ test('two payments overlapping a weekly limit: the second is held to what is lef
 
   await deposit(page, '20');
   await expect(visible(page, 'Please Wait. Depositing...')).toBeVisible();
-  await expect.poll(async () => (await paymentsOf(request, backend.url, userId)).length).toBe(2);
+  await expect
+    .poll(async () => (await paymentsOf(request, backend.url, userId)).map((payment) => payment.status))
+    .toEqual(['held', 'held']);
   const [first, second] = await paymentsOf(request, backend.url, userId);
   expect([first!.amount, second!.amount]).toEqual([30_000, 2_000]);
   // The earlier payment settles, then the awaited one is declined: the screen tells the decline only.
