@@ -23,6 +23,7 @@ import { DepositWheelModal } from '../../Components/DepositWheel';
 import { formatBalanceToCurrency } from '../../Components/Header/formatBalanceToCurrency';
 import { useVerifyNowButton } from '../../Components/IdVerification/useVerifyNowButton';
 import { VerifyNowModal } from '../../Components/IdVerification/VerifyNowModal';
+import { needsForcedDepositLimit } from '../../Components/RSG/constants';
 import { DepositLimitModal } from '../../Components/RSG/DepositLimitModal';
 import { KeyboardAwareScrollView } from '../../Components/RSG/KeyboardAwareScrollView';
 import { useConfig } from '../../Config';
@@ -133,7 +134,7 @@ export const Deposit = observer(function Deposit({
       const answer = await getDepositLimit();
       const record = answer?.data;
       setDepositLimit(record);
-      if (record?.hardLimit && !record.currentLimit) setLimitModalShown(true);
+      if (needsForcedDepositLimit(record)) setLimitModalShown(true);
     } catch (error) {
       reportException(error);
     }
