@@ -198,8 +198,12 @@ describe('the legacy deposit', () => {
 });
 
 describe('deposit wheels', () => {
-  test('both loads answered 404 leave the list empty', async () => {
+  test.each<[string, 204 | 404]>([
+    ['an empty answer (204)', 204],
+    ["the service's 404", 404],
+  ])('"no wheel" as %s leaves the list empty and raises nothing', async (_case, status) => {
     signIn();
+    backend.state.boost.noWheelStatus = status;
     const tree = createRootStore();
     tree.boosts.depositWheels.set({ id: 'w', createdAt: 'x', userId: ME });
     await tree.boosts.depositWheels.loadAvailable();
