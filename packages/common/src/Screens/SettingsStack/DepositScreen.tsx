@@ -288,7 +288,8 @@ export const Deposit = observer(function Deposit({
     setWheelModalShown(false);
     boosts.depositWheels.clear();
     user.loadBalance().catch(reportException);
-    navigation.navigate('Main', { screen: 'Feed' });
+    // Back to the main tabs already beneath, not a second copy of them pushed over this screen.
+    navigation.navigate('Main', { screen: 'Feed' }, { pop: true });
   };
 
   const available = filterAvailablePaymentMethods({
