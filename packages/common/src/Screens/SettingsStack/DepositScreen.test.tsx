@@ -155,10 +155,11 @@ describe('the forced deposit limit', () => {
     ['an empty hard limit and no current limit', false, { hardLimit: {} }],
     ['no hard limit and no current limit', false, {}],
   ])('%s: the limit modal shows %p', async (_name, shown, record) => {
-    const { store } = await verifiedUser();
+    const { account, store } = await verifiedUser();
     backend.state.rsg.plannedAnswers.set('GET /deposit-limit', {
       status: 200,
       body: { status: 'success', data: { pendingLimits: [], ...record } },
+      userId: account.userId,
     });
     const loads = jest.spyOn(rsgApi, 'getDepositLimit');
     try {
@@ -174,10 +175,11 @@ describe('the forced deposit limit', () => {
   });
 
   test('with an empty current limit, saving the prefilled limit changes it (PUT)', async () => {
-    const { store } = await verifiedUser();
+    const { account, store } = await verifiedUser();
     backend.state.rsg.plannedAnswers.set('GET /deposit-limit', {
       status: 200,
       body: { status: 'success', data: { pendingLimits: [], hardLimit: STANDARD_HARD_LIMIT, currentLimit: {} } },
+      userId: account.userId,
     });
     renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
