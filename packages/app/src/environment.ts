@@ -130,9 +130,11 @@ export const Environment: EnvironmentConstants = {
     env('EXPO_PUBLIC_IS_STORYBOOK_ENABLED', process.env.EXPO_PUBLIC_IS_STORYBOOK_ENABLED),
     false,
   ),
+  // The local back end serves a short stand-in page at each help and legal address, so it follows the
+  // server address when unset.
   HELP_CENTRE_URL: text(
     env('EXPO_PUBLIC_HELP_CENTRE_URL', process.env.EXPO_PUBLIC_HELP_CENTRE_URL),
-    'https://help.zorvik.example',
+    text(env('EXPO_PUBLIC_SERVER_URL', process.env.EXPO_PUBLIC_SERVER_URL), LOCAL_BACKEND),
   ),
   SUPPORT_EMAIL: text(
     env('EXPO_PUBLIC_SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
