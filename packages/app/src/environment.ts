@@ -1,4 +1,5 @@
 import type { EnvironmentConstants } from '@zorvik/common/src/Edition';
+import { universalLinkHost } from './universalLinkHost';
 
 /**
  * Build-time environment constants. Every value can be set per deployment with an `EXPO_PUBLIC_*`
@@ -25,7 +26,7 @@ export const Environment: EnvironmentConstants = {
   SERVER_URL: withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER_URL, `${LOCAL_BACKEND}/`)),
   PUSH_URL: text(process.env.EXPO_PUBLIC_PUSH_URL, LOCAL_BACKEND),
   STATIC_ASSETS_URL: withTrailingSlash(text(process.env.EXPO_PUBLIC_STATIC_ASSETS_URL, `${LOCAL_BACKEND}/static/`)),
-  UNIVERSAL_LINK_HOST: text(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, 'links.zorvik.example'),
+  UNIVERSAL_LINK_HOST: universalLinkHost(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST),
   COGNITO_REGION: text(process.env.EXPO_PUBLIC_COGNITO_REGION, 'us-east-2'),
   COGNITO_USER_POOL_ID: text(process.env.EXPO_PUBLIC_COGNITO_USER_POOL_ID, 'us-east-2_LocalPool'),
   COGNITO_CLIENT_ID: text(process.env.EXPO_PUBLIC_COGNITO_CLIENT_ID, 'localclient0000000000000000'),
