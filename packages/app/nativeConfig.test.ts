@@ -17,8 +17,11 @@ import { APP_DATA_DOMAINS, DATA_EXTRACTION_RULES } from './plugins/withSavedData
 const APP_DIR = __dirname;
 const ROOT = path.resolve(APP_DIR, '../..');
 const EXPO_CLI = require.resolve('expo/bin/cli');
-// A ceiling for a busy machine, not a wait: each step finishes as soon as the CLI does.
-const CLI_TIMEOUT = 240_000;
+// Ceilings for a busy machine, not waits: each step ends as soon as the CLI does (a prebuild takes
+// under a minute when the machine is idle). The CLI is stopped a little before the test gives up, so a
+// hung run fails with its own output and leaves no process behind.
+const TEST_TIMEOUT = 600_000;
+const CLI_TIMEOUT = TEST_TIMEOUT - 30_000;
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Application = NonNullable<Manifest['manifest']['application']>[number];
@@ -33,6 +36,8 @@ function runExpo(cwd: string, args: string[], env: Record<string, string> = {}) 
       {
         cwd,
         maxBuffer: 64 * 1024 * 1024,
+        timeout: CLI_TIMEOUT,
+        killSignal: 'SIGKILL',
         env: {
           ...process.env,
           EXPO_NO_TELEMETRY: '1',
@@ -45,7 +50,8 @@ function runExpo(cwd: string, args: string[], env: Record<string, string> = {}) 
       },
       (error, stdout, stderr) => {
         const code = error ? (typeof error.code === 'number' ? error.code : 1) : 0;
-        resolve({ code, stdout, stderr });
+        const stopped = error?.killed ? `\n(stopped after ${CLI_TIMEOUT / 1000} s)` : '';
+        resolve({ code, stdout, stderr: `${stderr}${stopped}` });
       },
     );
   });
@@ -118,8 +124,7 @@ function hostOf(prefix: string) {
 }
 
 describe('the native projects made from the app config', () => {
-  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvik-native-config-'));
-  const project = path.join(scratch, 'app');
+  let scratch: string | undefined;
   const linkPrefixes = getLinkPrefixes(Environment.UNIVERSAL_LINK_HOST);
   const universalLinkHost = hostOf(linkPrefixes[0]);
   const customSchemes = linkPrefixes.slice(1).map((prefix) => prefix.replace(/:\/\/$/, ''));
@@ -130,6 +135,8 @@ describe('the native projects made from the app config', () => {
   let androidRes: string;
 
   beforeAll(async () => {
+    scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvik-native-config-'));
+    const project = path.join(scratch, 'app');
     copyAppPackage(project);
     const result = await runExpo(project, ['prebuild', '--no-install']);
     if (result.code !== 0) throw new Error(`prebuild failed:\n${result.stdout}\n${result.stderr}`);
@@ -140,10 +147,10 @@ describe('the native projects made from the app config', () => {
       path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
     );
     androidRes = path.join(project, 'android', 'app', 'src', 'main', 'res');
-  }, CLI_TIMEOUT);
+  }, TEST_TIMEOUT);
 
   afterAll(() => {
-    fs.rmSync(scratch, { recursive: true, force: true });
+    if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
   });
 
   test.each(OWN_TEXTS)('iOS asks for %s with the app’s own text', (key, text) => {
@@ -250,7 +257,7 @@ describe('the universal link host set for a deployment', () => {
       const [filter] = httpsFilters(config._internal.modResults.android.manifest);
       expect(filter.data?.map((data) => data.$['android:host'])).toEqual([host]);
     },
-    CLI_TIMEOUT,
+    TEST_TIMEOUT,
   );
 
   test(
@@ -260,7 +267,7 @@ describe('the universal link host set for a deployment', () => {
       expect(result.code).not.toBe(0);
       expect(result.stderr).toContain('EXPO_PUBLIC_UNIVERSAL_LINK_HOST must be a bare host name');
     },
-    CLI_TIMEOUT,
+    TEST_TIMEOUT,
   );
 
   test.each([
