@@ -1,5 +1,6 @@
 import type { EnvironmentConstants } from '@zorvik/common/src/Edition';
 import { runtimeEnvironment } from './runtimeEnvironment';
+import { universalLinkHost } from './universalLinkHost';
 
 /**
  * Environment constants. Every value can be set per deployment with an `EXPO_PUBLIC_*` variable of the
@@ -35,9 +36,8 @@ export const Environment: EnvironmentConstants = {
   STATIC_ASSETS_URL: withTrailingSlash(
     text(env('EXPO_PUBLIC_STATIC_ASSETS_URL', process.env.EXPO_PUBLIC_STATIC_ASSETS_URL), `${LOCAL_BACKEND}/static/`),
   ),
-  UNIVERSAL_LINK_HOST: text(
+  UNIVERSAL_LINK_HOST: universalLinkHost(
     env('EXPO_PUBLIC_UNIVERSAL_LINK_HOST', process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST),
-    'links.zorvik.example',
   ),
   COGNITO_REGION: text(env('EXPO_PUBLIC_COGNITO_REGION', process.env.EXPO_PUBLIC_COGNITO_REGION), 'us-east-2'),
   COGNITO_USER_POOL_ID: text(
