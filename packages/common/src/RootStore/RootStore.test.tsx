@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { QueryObserver } from '@tanstack/react-query';
 import { addMiddleware, getSnapshot } from 'mobx-state-tree';
 import { queryClient } from '../api/queryClient';
 import { SyncStatus } from '../AppStore';
@@ -139,6 +140,31 @@ describe('reset', () => {
     const tree = signedInTree();
     tree.reset();
     expect(read(tree)).toEqual(expected);
+  });
+
+  test.each<[string, boolean, number[]]>([
+    ['a list on screen is read again for the next caller', true, [1, 2]],
+    ['a list on its way when the session ends is not asked for twice', false, [1]],
+  ])('%s', async (_case, answeredFirst, reads) => {
+    const asked: number[] = [];
+    const observer = new QueryObserver(queryClient, {
+      queryKey: ['onScreen'],
+      queryFn: async () => {
+        asked.push(asked.length + 1);
+        return asked.length;
+      },
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    try {
+      if (answeredFirst) await waitFor(() => expect(observer.getCurrentResult().data).toBe(1));
+      signedInTree().reset();
+      await waitFor(() => expect(observer.getCurrentResult().data).toBe(reads.length));
+      expect(observer.getCurrentResult().isFetching).toBe(false);
+      expect(asked).toEqual(reads);
+    } finally {
+      unsubscribe();
+      queryClient.clear();
+    }
   });
 
   test('returns before the chat client has disconnected', async () => {

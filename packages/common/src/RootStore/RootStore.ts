@@ -62,8 +62,10 @@ export const RootStore = types
       // Cached profiles carry this viewer's follow status; the next account on the device must not see them.
       void clearProfileCache();
       // Nor the cached server lists (group chats, invitations, members), which stay fresh for a while, nor a
-      // stream the last account left playing.
-      queryClient.clear();
+      // stream the last account left playing. Lists no screen shows go; those on screen are read again for
+      // the caller now signed in (or none), and one already on its way is not asked for twice.
+      queryClient.removeQueries({ type: 'inactive' });
+      void queryClient.invalidateQueries(undefined, { cancelRefetch: false });
       self.videoStore.reset();
     },
   }));
