@@ -79,22 +79,16 @@ const ROUTE_OPTIONS: Partial<Record<SettingsScreenName, StackNavigationOptions>>
 };
 
 /**
- * The screens of a signed-in user's money and limits: opened by a visitor (a link, a reload after the
+ * The screens of a signed-in user's money and limits that a link opens: opened by a visitor (a link, a reload after the
  * session ended) they give way to sign-in once the session check has found nobody. A sign-out from inside
  * is left to the sign-out's own navigation. The settings menu itself is open to visitors.
  */
 const SIGNED_IN_SCREENS: ReadonlySet<SettingsScreenName> = new Set<SettingsScreenName>([
   'Deposit Funds',
-  'Add New Card',
-  'Manage Cards',
   'Withdraw',
-  'Withdraw Accounts',
-  'Add New Account',
-  'Withdrawal Cancellations',
   'Statement',
   'Deposit Limit',
   'Take A Break',
-  'Self Exclude',
 ]);
 
 function useSignedInVisit(): boolean {
