@@ -38,4 +38,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
   testTimeout: 20000,
+  // The machine is often shared with other work: half its cores, unless JEST_WORKERS (a count or a share
+  // such as "75%") or --maxWorkers asks for another number.
+  maxWorkers: process.env.JEST_WORKERS || '50%',
 };
