@@ -87,7 +87,8 @@ test('without a session, start-up signs out, clears the session state, lets the 
   expect(screen.getByTestId(APP_ROOT_TEST_ID)).toBeTruthy();
 
   await waitFor(() => expect(root.auth.attemptedAuthentication).toBe(true), { timeout: 5000 });
-  await settle(1600);
+  // The splash plays in real time; each step runs inside act, so that its end is drawn.
+  for (let waited = 0; screen.queryByTestId(SPLASH_SCREEN_TEST_ID) && waited < 10000; waited += 100) await settle(100);
   expect(screen.queryByTestId(SPLASH_SCREEN_TEST_ID)).toBeNull();
   expect(root.auth.attemptedAuthentication).toBe(true);
   expect(root.user.id).toBe('');
