@@ -62,7 +62,12 @@ export const DiscoverEntryBlock = observer(function DiscoverEntryBlock({
       {entry ? (
         // The entry ticket is drawn for light cards; on the dark discover card it gets its own light frame.
         <View style={styles.entryFrame}>
-          <EntryTicket activity={entry} feedType="comment" synopsisMaxLinesCollapsed={3} />
+          <EntryTicket
+            activity={entry}
+            feedType="comment"
+            synopsisMaxLinesCollapsed={3}
+            onBetSlipAdd={onBetSlipAdd}
+          />
         </View>
       ) : (
         <FeedTicket
