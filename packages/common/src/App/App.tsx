@@ -14,6 +14,7 @@ import { FloatingVideoHost } from '../Components/Video/FloatingVideoHost';
 import { reportException } from '../Monitoring';
 import { linking } from '../Navigation/linking';
 import { RootStack } from '../Navigation/RootStack';
+import { useLinkAfterFlags } from '../Navigation/useLinkAfterFlags';
 import { useNavigationTracking } from '../Navigation/useNavigationTracking';
 import { useMst } from '../RootStore';
 import { PermissionCheck } from '../Screens/Primers/PermissionCheck';
@@ -75,6 +76,7 @@ const AppContent = observer(function AppContent() {
 
   useSignedInReaction();
   useInitialiseDeposits();
+  useLinkAfterFlags();
 
   // The same element while the navigation's callbacks stay the same: what this component observes (the
   // session, the user, the flags) re-renders it, and the screens below follow their own state.
