@@ -33,6 +33,7 @@ test('signed in, the settings menu opens its screens, saves an edited bio on lea
   request,
   backend,
   openApp,
+  consoleErrors,
 }) => {
   await createAccount(request, backend.url);
 
@@ -74,6 +75,8 @@ test('signed in, the settings menu opens its screens, saves an edited bio on lea
         .map((received) => received.body),
     )
     .toEqual([{ bio: NEW_BIO, profileScope: 'public' }]);
+  // Named here as well: the harness still lets a keyboard library's page error through on other roads.
+  expect(consoleErrors.filter((text) => text.startsWith('Page error'))).toEqual([]);
 
   page.once('dialog', (dialog) => {
     expect(dialog.message()).toBe('Are you sure you want to log out?');

@@ -24,7 +24,7 @@ import { formatBalanceToCurrency } from '../../Components/Header/formatBalanceTo
 import { useVerifyNowButton } from '../../Components/IdVerification/useVerifyNowButton';
 import { VerifyNowModal } from '../../Components/IdVerification/VerifyNowModal';
 import { DepositLimitModal } from '../../Components/RSG/DepositLimitModal';
-import { KeyboardAwareScrollView } from '../../Components/RSG/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../Components/Common/KeyboardAwareScrollView';
 import { useConfig } from '../../Config';
 import {
   NATIVE_UI_PAYMENT_METHODS,
