@@ -122,3 +122,18 @@ test('closing the account from My Account disables it and leaves the app signed 
   );
   expect(disabled.map((received) => received.body)).toEqual([{ id: userId }]);
 });
+
+test('a toast is drawn below the header, not on it', async ({ page, context, openApp }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp('/settings');
+  await expect(settings(page)).toBeVisible({ timeout: 20_000 });
+  const header = await visible(page, 'modal-view-header-back').last().boundingBox();
+
+  await visible(page, 'app-version').click();
+  const toast = visible(page, 'toast-container');
+  await expect(toast).toContainText('"Version 1.14.0" has been');
+  // Once it has slid in, its top edge is under the header's bottom edge.
+  await expect
+    .poll(async () => (await toast.boundingBox())!.y, { timeout: 5_000 })
+    .toBeGreaterThanOrEqual(header!.y + header!.height);
+});

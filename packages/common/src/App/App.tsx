@@ -26,6 +26,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { PortalHost } from './Portal';
 import { getInitialSafeAreaMetrics } from './safeAreaMetrics';
 import { SplashScreen } from './SplashScreen';
+import { ToastLayer } from './ToastLayer';
 import { runStartUp } from './startUp';
 import { useInitialiseDeposits } from './useInitialiseDeposits';
 import { endRefusedSession } from './sessionRefused';
@@ -96,7 +97,9 @@ const AppContent = observer(function AppContent() {
                   <RootStack />
                   <FloatingVideoHost />
                   <EnsureValidUser />
-                  <ToastMessage />
+                  <ToastLayer>
+                    <ToastMessage />
+                  </ToastLayer>
                 </PermissionCheck>
               </NavigationContainer>
             </QueryClientProvider>
