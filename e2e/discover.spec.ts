@@ -88,4 +88,8 @@ test('a discover link opened in a fresh page lands on the Discover tab once the 
   await expect(list.getByText("Who's Hot - 42 copies, last 14 days")).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(new RegExp(`/discover/${basketball}/${DISCOVER_PROFILES.dunks.id}$`));
   expect((await backend.received()).some((r) => r.path === '/social/discover/superstars')).toBe(true);
+
+  // The Feed tab the first draw fell back on keeps its own screen.
+  await page.getByTestId('tab-bar').getByText('Feed', { exact: true }).click();
+  await expect(page).toHaveTitle('FeedScreen');
 });

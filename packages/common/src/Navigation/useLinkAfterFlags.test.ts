@@ -1,5 +1,5 @@
 import { getLinkPrefixes } from './linking';
-import { flagTabLinkState, linkPath } from './useLinkAfterFlags';
+import { flagTabLinkState, linkPath, nestedParams } from './useLinkAfterFlags';
 
 const [universal, scheme] = getLinkPrefixes();
 
@@ -27,4 +27,12 @@ test('a discover link keeps its sport and profile', () => {
   expect(main?.state?.routes[0]?.state?.routes).toEqual([
     { name: 'DiscoverScreen', params: { sportId: 'nba', profileId: 'p1' }, path: '/discover/nba/p1' },
   ]);
+});
+
+test('navigating to a discover link names each level down to the screen and its params', () => {
+  const main = flagTabLinkState(`${universal}/discover/nba/p1`)!.routes[0];
+  expect(nestedParams(main)).toEqual({
+    screen: 'Main',
+    params: { screen: 'Discover', params: { screen: 'DiscoverScreen', params: { sportId: 'nba', profileId: 'p1' } } },
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useConfigStatus } from '../Config';
 import { linkOrigins } from './linkOrigins';
 import { getInitialLink, getLinkPrefixes, handleGetStateFromPath, linkingConfig } from './linking';
@@ -22,6 +22,18 @@ function linkedTab(state: LinkState): string | undefined {
   return top?.name === 'Main' ? top.state?.routes[0]?.name : undefined;
 }
 
+type LinkRoute = LinkState['routes'][number];
+
+/**
+ * The nested `{ screen, params }` that navigating to a linked route takes: each level names its focused
+ * (last) route, down to the linked screen's own params.
+ */
+export function nestedParams(route: LinkRoute): { screen: string; params?: object } {
+  const inner = route.state?.routes.at(-1) as LinkRoute | undefined;
+  if (inner) return { screen: route.name, params: nestedParams(inner) };
+  return { screen: route.name, ...(route.params ? { params: route.params as object } : {}) };
+}
+
 /** The opening link's state, when it opens a tab that depends on the flags; nothing otherwise. */
 export function flagTabLinkState(url: string | null): LinkState | undefined {
   if (!url) return undefined;
@@ -35,9 +47,9 @@ export function flagTabLinkState(url: string | null): LinkState | undefined {
 /**
  * The link that opened the app is resolved when the navigation first draws, before the remote flags
  * arrive; a link to a tab that only the flags bring (the Discover tab) then finds no such tab and the app
- * opens on the Feed. Once the flags are known the link is resolved again, once, while the splash screen
- * still covers the app, so it lands where it points. A link the first draw could already follow, or one to
- * a tab the flags did not bring, changes nothing.
+ * opens on the Feed. Once the flags are known the app navigates to the link's screen, once, while the
+ * splash screen still covers the app, so it lands where it points. A link the first draw could already
+ * follow, or one to a tab the flags did not bring, changes nothing.
  */
 export function useLinkAfterFlags(): void {
   // Read before the container draws, which may rewrite the browser's address to the screen it fell back on.
@@ -55,7 +67,12 @@ export function useLinkAfterFlags(): void {
     const settle = (lastChance: boolean): boolean => {
       const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
       if (!main?.routeNames?.includes(tab ?? '')) return lastChance;
-      if (main.routes[main.index ?? 0]?.name !== tab) navigationRef.resetRoot(pending as PartialState<NavigationState>);
+      // Navigating, rather than resetting the whole tree, keeps the state the tabs already built: a reset
+      // drops the first tab's inner state, and with it the page title its focused screen gives.
+      if (main.routes[main.index ?? 0]?.name !== tab) {
+        const { screen, params } = nestedParams(pending.routes[0]);
+        navigationRef.dispatch(CommonActions.navigate({ name: screen, params }));
+      }
       return true;
     };
     void whenNavigationReady().then(() => {
