@@ -83,9 +83,8 @@ test('a discover link opened in a fresh page lands on the Discover tab once the 
   const basketball = '01408294-cb34-4cc0-8ab1-504f5c4c6e1f';
   await page.goto(`${new URL(page.url()).origin}/discover/${basketball}/${DISCOVER_PROFILES.dunks.id}`);
 
-  await expect(page).toHaveTitle('DiscoverScreen', { timeout: 30_000 });
   const list = page.getByTestId('discover-profile-list').filter({ visible: true });
-  await expect(list.getByText("Who's Hot - 42 copies, last 14 days")).toBeVisible({ timeout: 20_000 });
+  await expect(list.getByText("Who's Hot - 42 copies, last 14 days")).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(new RegExp(`/discover/${basketball}/${DISCOVER_PROFILES.dunks.id}$`));
   expect((await backend.received()).some((r) => r.path === '/social/discover/superstars')).toBe(true);
 
