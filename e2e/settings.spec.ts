@@ -137,3 +137,18 @@ test('a toast is drawn below the header, not on it', async ({ page, context, ope
     .poll(async () => (await toast.boundingBox())!.y, { timeout: 5_000 })
     .toBeGreaterThanOrEqual(header!.y + header!.height);
 });
+
+test('the help and legal links open pages that exist here, one per address', async ({ page, openApp }) => {
+  await openApp('/settings');
+  for (const [item, title] of [
+    ['Help Center', 'Help Centre'],
+    ['Privacy Policy', 'Privacy Policy'],
+    ['Terms & Conditions', 'General Zorvik Terms and Conditions'],
+  ]) {
+    const opened = page.waitForEvent('popup');
+    await settings(page).getByText(item, { exact: true }).click();
+    const help = await opened;
+    await expect(help.getByRole('heading', { level: 1 })).toHaveText(title);
+    await help.close();
+  }
+});
