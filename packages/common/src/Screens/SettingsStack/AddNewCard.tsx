@@ -15,7 +15,7 @@ import {
   depositButtonBottomPadding,
 } from '../../Components/Deposit';
 import { DepositWheelModal } from '../../Components/DepositWheel';
-import { KeyboardAwareScrollView } from '../../Components/RSG/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../Components/Common/KeyboardAwareScrollView';
 import { useConfig } from '../../Config';
 import type { CardFieldName } from '../../Deposits';
 import { useDepositProcessing } from '../../Deposits/useDepositProcessing';
