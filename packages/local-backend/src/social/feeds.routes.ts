@@ -49,7 +49,7 @@ const notStarted = (entry: StoredEntry) => entry.legs.every((leg) => leg.fixture
 export const register: RegisterService = ({ router, state }) => {
   const { social } = state;
   const answer = (entries: StoredEntry[], viewer: ProfileRecord | undefined) =>
-    entries.map((entry) => activityAnswer(social, entry, viewer?.id));
+    entries.map((entry) => activityAnswer(state, entry, viewer?.id));
 
   /** Feeds named after the caller's own profile are the caller's alone. */
   const ownOrRefuse = (profileId: string, req: Request<unknown, unknown, unknown, unknown>, res: Response) => {
@@ -145,14 +145,14 @@ export const register: RegisterService = ({ router, state }) => {
       (candidate) => candidate.category === 'bet' && candidate.betId === req.params.betId,
     );
     if (!entry || !mayViewEntry(social, entry, viewer?.id)) return refuseEntry(res, entry, viewer);
-    res.json(activityAnswer(social, entry, viewer?.id));
+    res.json(activityAnswer(state, entry, viewer?.id));
   });
 
   router.get('/tiles/:activityId', requireCaller, (req, res) => {
     const viewer = viewerOf(social, req);
     const entry = social.entries.find((candidate) => candidate.activityId === req.params.activityId);
     if (!entry || !mayViewEntry(social, entry, viewer?.id)) return refuseEntry(res, entry, viewer);
-    res.json(activityAnswer(social, entry, viewer?.id));
+    res.json(activityAnswer(state, entry, viewer?.id));
   });
 
   // Only the entry's owner changes who sees it. Incognito is for an entry none of whose games has started,
@@ -198,6 +198,6 @@ export const register: RegisterService = ({ router, state }) => {
       res.status(404).json({ status: 'error', message: 'Share not found' });
       return;
     }
-    res.json({ type: share!.type, activity: activityAnswer(social, entry, viewer?.id) });
+    res.json({ type: share!.type, activity: activityAnswer(state, entry, viewer?.id) });
   });
 };

@@ -1,6 +1,7 @@
 import type { Request } from 'express';
 import { z } from 'zod';
 import { callerUserId } from '../auth';
+import { cidOf, type ChatMessageRecord, type ChatState } from '../chat/state';
 import type { StoredEntry } from './entries';
 import {
   followStatusOf,
@@ -52,8 +53,29 @@ export function mayViewEntry(social: SocialState, entry: StoredEntry, viewerProf
   return !!owner && entry.activityScope === 'visible' && mayView(social, viewerProfileId, owner);
 }
 
+/**
+ * An entry's reactions as the app reads them: its description is the latest pinned message of the entry's
+ * comments channel, once its owner has written one there.
+ */
+export function reactionsOf(chat: ChatState, entry: StoredEntry): StoredEntry['reactions'] {
+  const channel = chat.channels.get(cidOf('Comments', entry.activityId));
+  const pinnedAt = (message: ChatMessageRecord) => message.pinned_at ?? message.created_at;
+  const description = channel?.messages
+    .filter((message) => message.pinned && !message.deleted_at && message.type !== 'deleted')
+    .reduce<ChatMessageRecord | undefined>(
+      (latest, message) => (!latest || pinnedAt(message) >= pinnedAt(latest) ? message : latest),
+      undefined,
+    );
+  if (!description) return entry.reactions;
+  return { ...entry.reactions, synopsis: description.text };
+}
+
 /** One feed activity as the app reads it; "activity" records carry no entry. */
-export function activityAnswer(social: SocialState, entry: StoredEntry, viewerProfileId: string | undefined) {
+export function activityAnswer(
+  { social, chat }: { social: SocialState; chat: ChatState },
+  entry: StoredEntry,
+  viewerProfileId: string | undefined,
+) {
   const owner = social.profiles.get(entry.profileId);
   return {
     activityId: entry.activityId,
@@ -63,7 +85,7 @@ export function activityAnswer(social: SocialState, entry: StoredEntry, viewerPr
     activityScope: entry.activityScope,
     timestamp: entry.createdAt,
     user: owner ? profileAnswer(social, owner, viewerProfileId) : { id: entry.profileId },
-    reactions: entry.reactions,
+    reactions: reactionsOf(chat, entry),
     ...(entry.category === 'bet'
       ? {
           bet: {
