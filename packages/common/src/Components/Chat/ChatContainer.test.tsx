@@ -8,6 +8,7 @@ import { Tracking, TrackingEvent } from '../../Analytics';
 import { PortalHost } from '../../App/Portal';
 import * as haptics from '../../platform/haptics';
 import * as chat from '../../platform/chat';
+import { MAX_MESSAGE_LENGTH } from '../../platform/chat';
 import * as imagePicker from '../../platform/imagePicker';
 import { createRootStore, MSTProvider } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
@@ -117,6 +118,23 @@ describe('sending', () => {
     const { message } = sentMessages()[0].body as { message: { text: string; quoted_message_id?: string } };
     expect(message.text).toBe(expected.text);
     expect(message.quoted_message_id !== undefined).toBe(expected.quoted);
+  });
+});
+
+describe('a message the service refuses', () => {
+  test('comes back to the field with the reason, and the field takes no more than the service does', async () => {
+    mount({ channelId: 'general' });
+    await waitFor(() => expect(chat.calls().some((call) => call.name === 'query')).toBe(true));
+    const field = screen.getByPlaceholderText('Send Message');
+    expect(field.props.maxLength).toBe(MAX_MESSAGE_LENGTH);
+    backend.state.social.chats.channels[0].isFrozen = true;
+    fireEvent.changeText(field, 'my long thoughts');
+    fireEvent.press(screen.getByTestId(ChatSendButtonTestID.Container));
+    await waitFor(() => expect(screen.getByPlaceholderText('Send Message').props.value).toBe('my long thoughts'));
+    expect(sentMessages()).toHaveLength(1);
+    expect(toasts.mock.calls.map(([toast]) => toast.props.message)).toEqual([
+      'Message was not sent\nThis channel is frozen',
+    ]);
   });
 });
 

@@ -207,11 +207,18 @@ export const ChatContainer = observer(function ChatContainer({
   );
 
   const onSend = useCallback(() => {
+    const typed = inputText;
+    const preview = inputPreview;
     void sendMessage({
-      text: inputText.trim(),
-      editUserId: inputPreview.editUserId,
+      text: typed.trim(),
+      editUserId: preview.editUserId,
       // A message without text cannot be quoted or edited: it goes as a plain message.
-      parentId: inputPreview.text.trim() ? inputPreview.parentId : undefined,
+      parentId: preview.text.trim() ? preview.parentId : undefined,
+    }).then((sent) => {
+      if (sent) return;
+      // What was not sent comes back to the field for another try, unless the user has typed on meanwhile.
+      setInputText((current) => (current ? current : typed));
+      setInputPreview((current) => (current === NO_PREVIEW ? preview : current));
     });
     setInputPreview(NO_PREVIEW);
     setInputText('');
