@@ -82,6 +82,8 @@ export const WithdrawHistory = observer(function WithdrawHistory() {
     cancelling.current.add(id);
     try {
       await banking.withdrawalList.cancel(id);
+      // The cancelled amount may be withdrawn again: the figure at the top of the screen follows at once.
+      user.loadWithdrawableBalance().catch(reportException);
       Toast.show({ type: 'success', topOffset: getTopOffset() + 4, props: { message: WITHDRAWAL_CANCELLED_TEXT } });
     } catch (error) {
       reportException(error);
