@@ -46,7 +46,10 @@ function WithdrawalRow({
         </Text>
       </View>
       {canCancel && withdrawal.status === WITHDRAWAL_PENDING ? (
-        <Button title="Cancel" width={72} height={32} fontSize="sm" debounceEnabled onButtonPress={onCancel} />
+        // The button's press area fills its holder; a holder of its own keeps it to its width in the row.
+        <View style={styles.cancel}>
+          <Button title="Cancel" width={72} height={32} fontSize="sm" debounceEnabled onButtonPress={onCancel} />
+        </View>
       ) : null}
     </View>
   );
@@ -127,4 +130,5 @@ const styles = StyleSheet.create({
   },
   account: { flex: 1 },
   amount: { alignItems: 'flex-end' },
+  cancel: { width: 72 },
 });

@@ -160,7 +160,7 @@ export function DateOfBirthInput({
   const showError = !dayValid || !monthValid || !yearValid || Boolean(isInValid);
 
   return (
-    <View>
+    <View style={styles.whole}>
       <Label>Date Of Birth</Label>
       <View style={styles.row}>
         {boxes[order[0]]}
@@ -196,6 +196,8 @@ function Box({ invalid, ref, style, ...rest }: BoxProps) {
 }
 
 const styles = StyleSheet.create({
+  // The row spans the form: its three boxes take shares of it, not widths of their own.
+  whole: { alignSelf: 'stretch' },
   row: {
     height: 44,
     borderRadius: 8,
