@@ -127,14 +127,16 @@ describe('a message the service refuses', () => {
     await waitFor(() => expect(chat.calls().some((call) => call.name === 'query')).toBe(true));
     const field = screen.getByPlaceholderText('Send Message');
     expect(field.props.maxLength).toBe(MAX_MESSAGE_LENGTH);
-    backend.state.social.chats.channels[0].isFrozen = true;
-    fireEvent.changeText(field, 'my long thoughts');
+    // A change event is not held to the field's limit, as a paste in an older browser is not.
+    const tooLong = 'x'.repeat(MAX_MESSAGE_LENGTH + 1);
+    fireEvent.changeText(field, tooLong);
     fireEvent.press(screen.getByTestId(ChatSendButtonTestID.Container));
-    await waitFor(() => expect(screen.getByPlaceholderText('Send Message').props.value).toBe('my long thoughts'));
-    expect(sentMessages()).toHaveLength(1);
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
     expect(toasts.mock.calls.map(([toast]) => toast.props.message)).toEqual([
-      'Message was not sent\nThis channel is frozen',
+      'Message was not sent\nThe message is too long',
     ]);
+    expect(screen.getByPlaceholderText('Send Message').props.value).toBe(tooLong);
+    expect(sentMessages()).toHaveLength(1);
   });
 });
 
