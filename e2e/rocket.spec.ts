@@ -122,7 +122,7 @@ test('the launch screen keeps its texts clear of the rocket, and a crash that ga
   await game.getByText('Launch Now', { exact: true }).click();
   await expect(game.getByTestId('rocket-stop-button')).toBeVisible({ timeout: 10_000 });
   // Nobody stops it: the flight ends at the curve's start, a gain of nothing.
-  await expect(game.getByText("You didn't stop the rocket in time")).toBeVisible({ timeout: 20_000 });
+  await expect(game.getByText("You didn't stop the rocket in time", { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(game.getByText(/Your multiplier stays at 10\.00$/)).toBeVisible();
   await expect(game.getByTestId('rocket-boosted-odds')).toHaveText('10.00');
   const struck = await game.evaluate(
