@@ -33,6 +33,7 @@ import { useChatFadeIn } from './useChatFadeIn';
 import { useChatMessageActions, type InputPreview, type MessageDataFromLongPress } from './useChatMessageActions';
 import { DEFAULT_TRIM, PERFORMANCE_MODE_TRIM, useChatMessages, type ChatChannelType } from './useChatMessages';
 import { useChatScroll } from './useChatScroll';
+import { useSingleFlight } from '../../Screens/Auth/useSingleFlight';
 
 export const CHAT_MESSAGE_LIST_TEST_ID = 'chat-message-list';
 export const DOUBLE_TAP_REACTION = 'zorvik';
@@ -205,25 +206,27 @@ export const ChatContainer = observer(function ChatContainer({
     [selection, sendReaction, reactionProperties, hideMessageActions],
   );
 
-  const onSend = useCallback(() => {
-    const typed = inputText;
-    const preview = inputPreview;
-    void sendMessage({
-      text: typed.trim(),
-      editUserId: preview.editUserId,
-      // A message without text cannot be quoted or edited: it goes as a plain message.
-      parentId: preview.text.trim() ? preview.parentId : undefined,
-    }).then((sent) => {
-      if (sent) return;
+  // One message per press, however many presses one task delivers before the field is cleared.
+  const onSend = useSingleFlight(
+    useCallback(async () => {
+      const typed = inputText;
+      const preview = inputPreview;
+      const sending = sendMessage({
+        text: typed.trim(),
+        editUserId: preview.editUserId,
+        // A message without text cannot be quoted or edited: it goes as a plain message.
+        parentId: preview.text.trim() ? preview.parentId : undefined,
+      });
+      setInputPreview(NO_PREVIEW);
+      setInputText('');
+      focusTextInput();
+      scrollToLatest();
+      if (await sending) return;
       // What was not sent comes back to the field for another try, unless the user has typed on meanwhile.
       setInputText((current) => (current ? current : typed));
       setInputPreview((current) => (current === NO_PREVIEW ? preview : current));
-    });
-    setInputPreview(NO_PREVIEW);
-    setInputText('');
-    focusTextInput();
-    scrollToLatest();
-  }, [sendMessage, inputText, inputPreview, focusTextInput, scrollToLatest]);
+    }, [sendMessage, inputText, inputPreview, focusTextInput, scrollToLatest]),
+  );
 
   const onCancelPreview = useCallback(() => {
     if (inputPreview.editUserId) setInputText('');
