@@ -43,3 +43,20 @@ test('the demo timeline shows every scope, and the entries mix types, sizes and 
   expect(new Set(legs.map((leg) => leg.result))).toEqual(new Set(['pending', 'won', 'lost', 'push']));
   expect(new Set(legs.map((leg) => leg.fixtureStatus))).toEqual(new Set(['Open', 'Inplay', 'Final']));
 });
+
+test("the demo cards' comment and copy counts are those of their records", async () => {
+  const tile = async (key: string) => (await get(`/tiles/demo-activity-${key}`)).reactions;
+  const commentsOf = (key: string) =>
+    backend.state.chat.channels.get(`Comments:demo-activity-${key}`)?.messages.length ?? 0;
+  const copiesOf = (key: string) =>
+    backend.state.social.entries.filter((entry) => entry.copyOf === `demo-event-${key}`).length;
+  for (const key of ['riley-tonight', 'riley-live', 'riley-won', 'sam-sunday', 'jess-quiet']) {
+    expect([key, await tile(key)]).toMatchObject([key, { commentsCount: commentsOf(key), copiesCount: copiesOf(key) }]);
+  }
+  expect(await tile('riley-tonight')).toMatchObject({ commentsCount: 1, copiesCount: 2 });
+  const copy = await get('/tiles/demo-activity-jess-copies-riley-tonight');
+  expect(copy.bet.copiedFromAttributes).toEqual({
+    profileId: DEMO_PEOPLE.riley.profileId,
+    profileName: DEMO_PEOPLE.riley.profileName,
+  });
+});

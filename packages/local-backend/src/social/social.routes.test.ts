@@ -116,6 +116,38 @@ test("an entry's description is the latest message its owner pinned in the entry
   });
 });
 
+test("an entry's comment count is the live messages of its comments channel: a new one adds, a deleted one takes away", async () => {
+  const entry = seedEntry(backend.state.social, { profileId: asker.id });
+  const chat = axios.create({ baseURL: `${backend.url}/chat`, validateStatus: () => true });
+  const chatAs = (profileId: string) => ({
+    headers: {
+      Authorization: `Bearer ${signChatToken(backend.state.chat.secret, { user_id: profileId, name: profileId, isVerified: false })}`,
+    },
+  });
+  const count = async () =>
+    (await http.get(`/tiles/${entry.activityId}`, as('stranger'))).data.reactions.commentsCount as number;
+  expect(await count()).toBe(0);
+
+  const send = async (profileId: string, text: string) => {
+    await chat.post(`/channels/Comments/${entry.activityId}/query`, { watch: true }, chatAs(profileId));
+    const answer = await chat.post(
+      `/channels/Comments/${entry.activityId}/message`,
+      { message: { text } },
+      chatAs(profileId),
+    );
+    expect(answer.status).toBe(201);
+    return answer.data.message.id as string;
+  };
+  await send(asker.id, 'Two sure things');
+  const second = await send(stranger.id, 'Tailing');
+  expect(await count()).toBe(2);
+  await chat.post('/__test/role', { profileId: 'mod', role: 'community_moderator' });
+  expect((await chat.delete(`/messages/${second}`, chatAs('mod'))).status).toBe(200);
+  expect(await count()).toBe(1);
+  // The same figure on every list that carries the entry.
+  expect((await http.get(`/feeds/${asker.id}/profile`, as('asker'))).data[0].reactions.commentsCount).toBe(1);
+});
+
 test.each<[string, string, object, number]>([
   ['by another user', 'stranger', { activityScope: 'hidden' }, 403],
   ['with an unknown scope', 'asker', { activityScope: 'secret' }, 400],

@@ -53,21 +53,37 @@ export function mayViewEntry(social: SocialState, entry: StoredEntry, viewerProf
   return !!owner && entry.activityScope === 'visible' && mayView(social, viewerProfileId, owner);
 }
 
+const isLive = (message: ChatMessageRecord) => !message.deleted_at && message.type !== 'deleted';
+
+/** The placed entries that name this one as the entry they copy. */
+export function copiesOf(social: SocialState, entry: StoredEntry): StoredEntry[] {
+  return social.entries.filter((candidate) => candidate.copyOf === entry.eventId);
+}
+
 /**
- * An entry's reactions as the app reads them: its description is the latest pinned message of the entry's
- * comments channel, once its owner has written one there.
+ * An entry's reactions as the app reads them. The counts add to those the entry was seeded with the records
+ * behind them: the live messages of the entry's comments channel and the placed entries that copy it. Its
+ * description is the latest pinned message of that channel, once its owner has written one there.
  */
-export function reactionsOf(chat: ChatState, entry: StoredEntry): StoredEntry['reactions'] {
+export function reactionsOf(
+  { social, chat }: { social: SocialState; chat: ChatState },
+  entry: StoredEntry,
+): StoredEntry['reactions'] {
   const channel = chat.channels.get(cidOf('Comments', entry.activityId));
+  const comments = channel?.messages.filter(isLive) ?? [];
+  const counts = {
+    ...entry.reactions,
+    commentsCount: entry.reactions.commentsCount + comments.length,
+    copiesCount: entry.reactions.copiesCount + copiesOf(social, entry).length,
+  };
   const pinnedAt = (message: ChatMessageRecord) => message.pinned_at ?? message.created_at;
-  const description = channel?.messages
-    .filter((message) => message.pinned && !message.deleted_at && message.type !== 'deleted')
+  const description = comments
+    .filter((message) => message.pinned)
     .reduce<ChatMessageRecord | undefined>(
       (latest, message) => (!latest || pinnedAt(message) >= pinnedAt(latest) ? message : latest),
       undefined,
     );
-  if (!description) return entry.reactions;
-  return { ...entry.reactions, synopsis: description.text };
+  return description ? { ...counts, synopsis: description.text } : counts;
 }
 
 /** One feed activity as the app reads it; "activity" records carry no entry. */
@@ -85,7 +101,7 @@ export function activityAnswer(
     activityScope: entry.activityScope,
     timestamp: entry.createdAt,
     user: owner ? profileAnswer(social, owner, viewerProfileId) : { id: entry.profileId },
-    reactions: reactionsOf(chat, entry),
+    reactions: reactionsOf({ social, chat }, entry),
     ...(entry.category === 'bet'
       ? {
           bet: {
