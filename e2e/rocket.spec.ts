@@ -87,3 +87,58 @@ test('a boosted all-in entry plays the rocket game to a win, and Pending shows t
   await expect(page.getByRole('tab', { name: 'Pending', selected: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(`${boosted}x`).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
 });
+
+test('the launch screen keeps its texts clear of the rocket, and a crash that gained nothing says so', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
+  await createRocketPlayer(request, backend.url);
+  await openApp('/sign-in');
+  await signInPlayer(page, request, backend.url, PLAYER);
+  const slip = await pickAndOpenSlip(
+    page,
+    ['Marcus Reed', 'Tyrell Quinn', 'Dario Vance', 'Ellis Moore'].map((name): [string, 'More'] => [name, 'More']),
+  );
+  await closeStaleNotices(page);
+  await slip.getByTestId('stake-input').locator('input').fill('10');
+  await expect(page.getByTestId('rocket-chip').filter({ visible: true })).toHaveText(/^1x/);
+  await slip.getByText('Use Rocket Boost', { exact: true }).click();
+  await closeStaleNotices(page);
+  await slip.getByTestId('place-entry-button').click();
+
+  const game = page.getByTestId('rocket-game-screen');
+  const title = game.getByText('Ready to boost?');
+  await expect(title).toBeVisible({ timeout: 20_000 });
+  // The rocket is the last picture of the launch animation, standing on its pad.
+  const rocket = (await game.getByTestId('rocket-animation-launch').locator('> div').last().boundingBox())!;
+  for (const text of [title, game.getByText(/^Stop the rocket before it crashes/), game.getByText('Launch Now')]) {
+    const box = (await text.boundingBox())!;
+    expect(box.y + box.height, 'a text above the rocket').toBeLessThanOrEqual(rocket.y);
+  }
+
+  await game.getByText('Launch Now', { exact: true }).click();
+  await expect(game.getByTestId('rocket-stop-button')).toBeVisible({ timeout: 10_000 });
+  // Nobody stops it: the flight ends at the curve's start, a gain of nothing.
+  await expect(game.getByText("You didn't stop the rocket in time", { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(game.getByText(/Your multiplier stays at 10\.00$/)).toBeVisible();
+  await expect(game.getByTestId('rocket-boosted-odds')).toHaveText('10.00');
+  const struck = await game.evaluate(
+    (root) =>
+      [...root.querySelectorAll('*')].filter((node) => getComputedStyle(node).textDecorationLine === 'line-through')
+        .length,
+  );
+  expect(struck).toBe(0);
+
+  await game.getByText('Close', { exact: true }).click();
+  await expect(game).toHaveCount(0, { timeout: 10_000 });
+  // The only rocket is spent: the bet modal shows no rocket count rather than "0x".
+  const again = await pickAndOpenSlip(
+    page,
+    ['Marcus Reed', 'Tyrell Quinn', 'Dario Vance', 'Ellis Moore'].map((name): [string, 'More'] => [name, 'More']),
+  );
+  await expect(again).toBeVisible();
+  await expect(page.getByTestId('rocket-chip')).toHaveCount(0);
+});

@@ -86,7 +86,13 @@ export interface StoredEntry {
   status: string;
   createdAt: string;
   legs: LegRecord[];
+  /**
+   * Counts held by no record here (a test's planted entry); the answer adds the comments and copies this
+   * service records (see `reactionsOf`).
+   */
   reactions: { commentsCount: number; copiesCount: number; synopsis?: string };
+  /** The `eventId` of the entry this one was placed as a copy of. */
+  copyOf?: string;
   copiedFromAttributes?: { profileId: string; profileName: string; groupChatId?: string };
   /** Profiles that copied this entry, so each viewer learns whether they already did. */
   copiedBy: string[];
@@ -149,9 +155,16 @@ export function filterBySport(entries: readonly StoredEntry[], filter: ActivityF
   return entries.filter((entry) => entry.category !== 'bet' || entry.legs.some((leg) => isInLeague(leg, filter)));
 }
 
-/** "trending" puts the most copied and discussed first; otherwise newest first. */
-export function sortEntries(entries: readonly StoredEntry[], sorting: string | undefined): StoredEntry[] {
-  const weight = (entry: StoredEntry) => entry.reactions.copiesCount * 2 + entry.reactions.commentsCount;
+/** "trending" puts the most copied and discussed first, by the counts `reactions` gives; otherwise newest first. */
+export function sortEntries(
+  entries: readonly StoredEntry[],
+  sorting: string | undefined,
+  reactions: (entry: StoredEntry) => StoredEntry['reactions'],
+): StoredEntry[] {
+  const weight = (entry: StoredEntry) => {
+    const { copiesCount, commentsCount } = reactions(entry);
+    return copiesCount * 2 + commentsCount;
+  };
   return [...entries].sort((a, b) => (sorting === 'trending' ? weight(b) - weight(a) : 0) || newestFirst(a, b));
 }
 

@@ -56,3 +56,20 @@ test("the sportsbook group's Bets tab holds one bet of every sportsbook kind, by
   expect(new Set(records.map((record) => record.activityId))).toEqual(new Set(Object.values(SPORTSBOOK_ACTIVITY_IDS)));
   expect(new Set(records.map((record) => record.user.id))).toEqual(new Set([SPORTSBOOK_BETTOR.profileId]));
 });
+
+test("the demo cards' comment and copy counts are those of their records", async () => {
+  const tile = async (key: string) => (await get(`/tiles/demo-activity-${key}`)).reactions;
+  const commentsOf = (key: string) =>
+    backend.state.chat.channels.get(`Comments:demo-activity-${key}`)?.messages.length ?? 0;
+  const copiesOf = (key: string) =>
+    backend.state.social.entries.filter((entry) => entry.copyOf === `demo-event-${key}`).length;
+  for (const key of ['riley-tonight', 'riley-live', 'riley-won', 'sam-sunday', 'jess-quiet']) {
+    expect([key, await tile(key)]).toMatchObject([key, { commentsCount: commentsOf(key), copiesCount: copiesOf(key) }]);
+  }
+  expect(await tile('riley-tonight')).toMatchObject({ commentsCount: 1, copiesCount: 2 });
+  const copy = await get('/tiles/demo-activity-jess-copies-riley-tonight');
+  expect(copy.bet.copiedFromAttributes).toEqual({
+    profileId: DEMO_PEOPLE.riley.profileId,
+    profileName: DEMO_PEOPLE.riley.profileName,
+  });
+});

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { requireCaller } from '../auth';
 import type { RegisterService } from '../types';
 import { parseBody, parseQuery } from '../validate';
-import { followersOf, followingOf, liveFollow, mayView, type ProfileRecord } from './state';
+import { followersOf, followingOf, liveFollow, mayView, statusOf, type ProfileRecord } from './state';
 import { offsetPaging, profileAnswer, profileRoom, profileRow, viewerOf } from './views';
 
 const FOLLOW_PAGE = 100;
@@ -127,13 +127,14 @@ export const register: RegisterService = ({ router, state, push }) => {
     res.json({ isSubscribing: social.subscriptions.has(subscriptionKey(viewer, target)) });
   });
 
-  // Requests made to the caller's own profile, answered or not; a withdrawn one is gone.
+  // Requests to the caller's own profile that still wait for an answer: an accepted, rejected or withdrawn
+  // one is no longer a request, so it neither comes back with its buttons nor counts.
   router.get('/profiles/requests', requireCaller, pageQuery, (req, res) => {
     const { limit, offset } = req.query;
     const own = viewerOf(social, req);
     const rows = own
       ? social.follows
-          .filter((row) => row.requested && row.targetProfileId === own.id && row.status !== 'canceled')
+          .filter((row) => row.requested && row.targetProfileId === own.id && statusOf(row) === 'pending')
           .slice(offset, offset + limit)
           .map((row) => {
             const asker = social.profiles.get(row.profileId);

@@ -1,16 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationLayer, Track, VectorAnimation } from './animations';
-
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+import { NATIVE_DRIVER } from '../../Theme/nativeDriver';
 
 export interface AnimationPlayerProps {
   source: VectorAnimation;
@@ -78,7 +69,7 @@ export function AnimationPlayer({ source, loop = false, autoPlay = false, playKe
       toValue: 1,
       duration: source.durationMs,
       easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: NATIVE_DRIVER,
     });
     const animation = loop ? Animated.loop(timing) : timing;
     animation.start();

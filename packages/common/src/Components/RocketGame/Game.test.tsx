@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -264,6 +264,24 @@ describe('the flight', () => {
 
     fireEvent.press(screen.getByText('Close'));
     expect(events.at(-1)).toEqual([TrackingEvent.RocketClose, { outcome: 'loss' }]);
+  });
+
+  test('a crash that gained nothing says the multiplier stays, and the card strikes nothing', async () => {
+    await openGame({ multiplier: 10 });
+    await flying();
+    await pushCrash({ effect: 1, maxEffect: 1.8 });
+    await advance(2000);
+    expect(
+      screen.getByText(
+        "The max multiplier available was 18.00 but you didn't stop the rocket in time. Your multiplier stays at 10.00",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId(BOOSTED_ODDS_TEST_ID)).toHaveTextContent('10.00');
+    // Nothing on the entry card is drawn struck through as a replaced multiplier.
+    const struck = screen
+      .UNSAFE_queryAllByType(Text)
+      .filter((node) => StyleSheet.flatten(node.props.style)?.textDecorationLine === 'line-through');
+    expect(struck).toEqual([]);
   });
 
   test.each<[string, string, string]>([

@@ -141,6 +141,12 @@ export function Game({ rocket, startingOdds, betType, legs, oddsText = 'odds', c
     [maxEffect, startingOdds, betType, legs],
   );
 
+  // An effect of 1 or less (a crash at the curve's start, a flight the service could not tell) adds nothing:
+  // the entry keeps its own figure, and nothing is shown as boosted or struck through.
+  const gained = effect > 1;
+  const ownOdds = useMemo(() => getOdds(1, { startingOdds, betType, legs }), [startingOdds, betType, legs]);
+  const resultOdds = gained ? boostedOdds : ownOdds;
+
   const ended = phase === Phase.Win || phase === Phase.Loss;
   return (
     <View style={styles.screen}>
@@ -167,13 +173,14 @@ export function Game({ rocket, startingOdds, betType, legs, oddsText = 'odds', c
           startingOdds={startingOdds}
           effect={effect}
           maxEffect={maxEffect}
-          boostedOdds={boostedOdds}
+          boostedOdds={resultOdds}
           maxOdds={maxOdds}
           oddsText={oddsText}
           unconfirmed={unconfirmed}
+          gained={gained}
         >
           {React.Children.map(children, (child) =>
-            isValidElement<{ boostDividendOverride?: string }>(child)
+            gained && isValidElement<{ boostDividendOverride?: string }>(child)
               ? cloneElement(child, { boostDividendOverride: boostedOdds })
               : child,
           )}
