@@ -57,6 +57,10 @@ test('a user with a reserved wheel plays it from the feed: the service picks the
   // The wheel lands over three seconds before the winnings show.
   await expect(page.getByTestId('additional winnings')).toHaveText(wheelAmount(stopped.outcome), { timeout: 10_000 });
   await expect(page.getByText('Additional Winnings')).toBeVisible();
+  // The confetti over the card, drawn by the web player as an SVG of its shapes.
+  const confetti = page.getByTestId('deposit-wheel-confetti');
+  await expect(confetti.locator('svg')).toBeVisible();
+  await expect(confetti.locator('svg path').first()).toBeAttached();
 
   const requests = await backend.received();
   const played = requests.filter((r) => r.method === 'POST' && r.path.startsWith('/boost/deposit-wheels/'));
@@ -70,5 +74,5 @@ test('a user with a reserved wheel plays it from the feed: the service picks the
   await expect(page.getByText('Zere & Zor Cash!')).toHaveCount(0);
   await expect(balance).toContainText(money(START_BALANCE + stopped.outcome, 2), { timeout: 20_000 });
   await expect(banner).not.toContainText('Play');
-  expect(consoleErrors.filter((error) => /deposit wheel|DepositWheel/i.test(error))).toEqual([]);
+  expect(consoleErrors.filter((error) => /deposit wheel|DepositWheel|lottie|animation/i.test(error))).toEqual([]);
 });
