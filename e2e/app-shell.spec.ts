@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
 const TAB_LABELS = ['Feed', 'Search', 'Play', 'Ziriza', 'Profile'];
+// Signed out, a profile's entries are refused; the screen shows the profile without them.
+const SIGNED_OUT_PROFILE_FEED = /status of 401 .*\/social\/feeds\/abc\/profile/;
 
 /** A tab's accessible name is its glyph followed by its label. */
 function tab(page: Page, label: string) {
@@ -41,16 +43,17 @@ test('pressing another tab shows its stack', async ({ page, openApp }) => {
   await expect(page).toHaveURL(/\/ziriza$/);
 });
 
-for (const { path, title, landsAt } of [
-  { path: '/profile/abc', title: 'ProfileScreen' },
+for (const { path, title, landsAt, refused } of [
+  { path: '/profile/abc', title: 'ProfileScreen', refused: SIGNED_OUT_PROFILE_FEED },
   // Signed out, a channel has no one to chat as, so it steps back to the chat home linked beneath it.
   { path: '/ziriza-channel/c1', title: 'ZirizaScreen', landsAt: '/ziriza' },
-  { path: '/deposit', title: 'Deposit Funds' },
+  { path: '/deposit', title: 'Deposit Funds', refused: /status of 401 .*\/(rsg\/deposit-limit|deposits\/token|boost\/deposit-wheels)/ },
   { path: '/sign-in', title: 'SignInScreen' },
-  { path: '/chat/channel/g1', title: 'GroupChat' },
+  { path: '/chat/channel/g1', title: 'GroupChat', refused: /status of 401 .*\/social\/group-chat\/groups\/g1/ },
   { path: '/xyz', title: 'BettingScreen' },
-] as { path: string; title: string; landsAt?: string }[]) {
-  test(`the address ${path} lands on ${title}`, async ({ page, openApp }) => {
+] as { path: string; title: string; landsAt?: string; refused?: RegExp }[]) {
+  test(`the address ${path} lands on ${title}`, async ({ page, openApp, allowConsoleError }) => {
+    if (refused) allowConsoleError(refused);
     await openApp(path);
     await waitForSplashToGo(page);
     await expect(page).toHaveTitle(title);
@@ -58,7 +61,8 @@ for (const { path, title, landsAt } of [
   });
 }
 
-test('a linked inner screen has its tab first screen beneath it', async ({ page, openApp }) => {
+test('a linked inner screen has its tab first screen beneath it', async ({ page, openApp, allowConsoleError }) => {
+  allowConsoleError(SIGNED_OUT_PROFILE_FEED);
   await openApp('/profile/abc');
   await waitForSplashToGo(page);
   await expect(page).toHaveTitle('ProfileScreen');
@@ -67,7 +71,12 @@ test('a linked inner screen has its tab first screen beneath it', async ({ page,
   await expect(page).toHaveURL(/\/feed$/);
 });
 
-test('an address with a query opens the screen and the query is not kept', async ({ page, openApp }) => {
+test('an address with a query opens the screen and the query is not kept', async ({
+  page,
+  openApp,
+  allowConsoleError,
+}) => {
+  allowConsoleError(SIGNED_OUT_PROFILE_FEED);
   await openApp('/profile/abc?profileId=other');
   await waitForSplashToGo(page);
   await expect(page).toHaveTitle('ProfileScreen');

@@ -57,11 +57,14 @@ test('a verified user deposits $25 with a new card through the hosted checkout a
 });
 
 test('a declined payment with a saved card says why, frees the button and leaves the balance', async ({
+  allowConsoleError,
   page,
   request,
   backend,
   openApp,
 }) => {
+  // The service's refusal of the payment is the answer under test.
+  allowConsoleError(/status of 400 .*\/deposits\/payments/);
   const userId = await createVerifiedUser(request, backend.url, USER, { balance: START_BALANCE });
   const vaulted = await request.post(`${backend.url}/deposits/__test/vaulted`, {
     data: {

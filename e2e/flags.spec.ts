@@ -42,7 +42,13 @@ test('a change at the service reaches the running app at the next poll, without 
   await expect(page.getByText('Under maintenance')).toBeVisible();
 });
 
-test('an unreachable flag service holds the splash only for the bounded wait', async ({ page, openApp }) => {
+test('an unreachable flag service holds the splash only for the bounded wait', async ({
+  allowConsoleError,
+  page,
+  openApp,
+}) => {
+  // The flag service is down on purpose.
+  allowConsoleError(/ERR_CONNECTION_REFUSED .*\/flags\/configuration-files\//);
   await page.route(`**${configPath}*`, (route) => route.abort('connectionrefused'));
   await page.clock.install();
   await openApp('/');

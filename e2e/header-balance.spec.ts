@@ -36,9 +36,12 @@ test('away from the feed, the header logo leads back to it; on the feed it does 
 });
 
 test('a screen pushed in a tab shows the back arrow, which returns to the tab first screen', async ({
+  allowConsoleError,
   page,
   openApp,
 }) => {
+  // Signed out, a profile's entries are refused; the screen shows the profile without them.
+  allowConsoleError(/status of 401 .*\/social\/feeds\/abc\/profile/);
   await openApp('/profile/abc');
   await expect(page).toHaveTitle('ProfileScreen', { timeout: 20_000 });
   await page.getByTestId('header-back-btn').filter({ visible: true }).click();

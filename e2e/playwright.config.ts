@@ -1,11 +1,14 @@
+import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, CHROMIUM_SANDBOX, findChromium } from '../scripts/lib/chromium.cjs';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  // One back end and one set of builds serve the whole run, so tests take turns with its state.
-  workers: 1,
+  // Each worker has its own back end over the one shared build (see fixtures.ts), so workers share no
+  // state; half the cores by default leaves room for the browsers and back ends themselves.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.cpus().length / 2)),
+  // A spec file's tests stay together on one worker, in order.
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,

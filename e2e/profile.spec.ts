@@ -11,12 +11,15 @@ async function signInAs(page: Page, phoneNumber: string, password: string) {
 }
 
 test("a request to a private profile is answered by its owner, and the follower then sees the owner's entries", async ({
+  allowConsoleError,
   page,
   browser,
   request,
   backend,
   openApp,
 }) => {
+  // Until the request is accepted the private profile's entries are refused.
+  allowConsoleError(/status of 403 .*\/social\/feeds\/[\w-]+\/profile/);
   await backend.loadDemoWorld();
   const seeded = await request.post(`${backend.url}/social/__test/entries`, {
     data: { profileId: DEMO_PRIVATE_ACCOUNT.profileId, synopsis: ENTRY_DESCRIPTION },

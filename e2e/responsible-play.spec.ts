@@ -133,10 +133,13 @@ test('a break: the notice shows, an entry is refused with its message, the slip 
 });
 
 test('self-exclusion: the excluded screen shows after sign-out, and the account can no longer sign in', async ({
+  allowConsoleError,
   page,
   backend,
   openApp,
 }) => {
+  // The pool refuses the excluded account's sign-in.
+  allowConsoleError(/status of 400 .*\/identity\/$/);
   const phone = '+15550108803';
   await signedIn(page, backend.url, openApp, phone);
   await openResponsibleTool(page, openApp, 'Self Exclude');

@@ -5,12 +5,15 @@ const ACCOUNT_BAR = 'account-bar';
 const TRANSACTION_CREATED = 'transactions/transaction/created';
 
 test("two tabs, two accounts: after a reload the session's account is shown and its room is joined", async ({
+  allowConsoleError,
   page,
   context,
   request,
   backend,
   openApp,
 }) => {
+  // The tab that still holds the first account asks once more for it before it follows the session.
+  allowConsoleError(/status of (403|404) .*\/users\/[\w-]+(\/verifications)?$/);
   const account = async (phoneNumber: string, balance: number) => {
     const created = await request.post(`${backend.url}/users/__test/accounts`, {
       data: { phoneNumber, password: PASSWORD, verificationStatus: 'Verified' },

@@ -31,9 +31,12 @@ test('a seeded user signs in with phone number and password and lands on the fee
 });
 
 test('a wrong password shows the pool’s message and leaves the user signed out on the sign-in screen', async ({
+  allowConsoleError,
   page,
   openApp,
 }) => {
+  // The identity pool's refusal of the password is the answer under test.
+  allowConsoleError(/status of 400 .*\/identity\/$/);
   await openApp('/sign-in');
   await expect(page.getByTestId('sign-in-screen--header-text')).toBeVisible({ timeout: 30_000 });
   await signIn(page, PHONE, 'Not-the-password1');

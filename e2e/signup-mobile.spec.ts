@@ -30,12 +30,15 @@ async function fillAccountSetUp(page: Page) {
 }
 
 test('a new user confirms a mobile number with the texted code and gets a user record', async ({
+  allowConsoleError,
   page,
   openApp,
   backend,
   request,
   consoleErrors,
 }) => {
+  // A new user has no profile until the sign-up makes one.
+  allowConsoleError(/status of 404 .*\/social\/users\/[\w-]+\/profile$/);
   await openApp('/sign-up');
   await waitForSplashToGo(page);
   await fillAccountSetUp(page);

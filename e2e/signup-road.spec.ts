@@ -11,12 +11,15 @@ const PHONE_DIGITS = '5559876543';
 const PROFILE_NAME = 'road_runner';
 
 test('a new user goes from "Join" through every sign-up step to the feed with the new profile', async ({
+  allowConsoleError,
   page,
   request,
   openApp,
   backend,
   consoleErrors,
 }) => {
+  // A new user has no profile until the sign-up makes one.
+  allowConsoleError(/status of 404 .*\/social\/users\/[\w-]+\/profile$/);
   await openApp('/');
   await waitForSplashToGo(page);
   await page.getByText('Join', { exact: true }).first().click();

@@ -22,10 +22,13 @@ test('a saved state the app cannot read still opens the app, and the next change
 });
 
 test('the page can speak the identity pool protocol to the stand-in across origins', async ({
+  allowConsoleError,
   page,
   openApp,
   backend,
 }) => {
+  // The pool refuses a wrong password on purpose.
+  allowConsoleError(/status of 400 .*\/identity\/$/);
   await openApp('/');
   const answer = await page.evaluate(async (url) => {
     const response = await fetch(`${url}/identity/`, {

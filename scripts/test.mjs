@@ -1,20 +1,46 @@
 // Runs every test: type check, lint, unit and component tests, browser tests; then one closing line.
-import { spawnSync } from 'node:child_process';
+// The web build the browser tests serve is made (or found unchanged) beside the type check and lint, and
+// the browser tests run on several workers, each with its own back end over that one build.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from './lib/chromium.cjs';
-import { ROOT } from './lib/web.cjs';
+import { ensureWebBuild, ROOT } from './lib/web.cjs';
 
 const chromium = ensureChromium();
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvik-test-'));
 let passed = 0;
 let failed = 0;
 
-function run(title, command, args, env = {}) {
-  process.stdout.write(`\n=== ${title} ===\n`);
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
-  return result.status === 0;
+/**
+ * Runs a command and resolves with whether it passed. A step that runs beside others keeps its output
+ * and prints it whole when it ends, so the steps' lines do not interleave.
+ */
+function run(title, command, args, { env = {}, beside = false } = {}) {
+  const started = Date.now();
+  if (!beside) process.stdout.write(`\n=== ${title} ===\n`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: beside ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    const done = (ok) => {
+      const seconds = Math.round((Date.now() - started) / 1000);
+      if (beside) process.stdout.write(`\n=== ${title} ===\n${output}`);
+      process.stdout.write(`(${title}: ${ok ? 'passed' : 'failed'} in ${seconds} s)\n`);
+      resolve(ok);
+    };
+    child.on('error', (error) => {
+      output += `${error}\n`;
+      done(false);
+    });
+    child.on('exit', (code) => done(code === 0));
+  });
 }
 
 function count(title, ok) {
@@ -25,14 +51,33 @@ function count(title, ok) {
   }
 }
 
-count('Type check', run('Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']));
+const webBuild = ensureWebBuild({ quiet: true }).then(
+  ({ dir, reused }) => {
+    process.stdout.write(`\n(Web build for the browser tests: ${reused ? 'unchanged, reused' : 'made'}: ${dir})\n`);
+    return dir;
+  },
+  (error) => {
+    process.stdout.write(`\n=== Web build ===\n${error.message}\n`);
+    return undefined;
+  },
+);
+
 const lintTargets = ['packages', 'e2e', 'scripts', 'jest', 'bench'].filter((dir) =>
   fs.existsSync(path.join(ROOT, dir)),
 );
-count('Lint', run('Lint', 'npx', ['eslint', '--max-warnings=0', '--no-error-on-unmatched-pattern', ...lintTargets]));
+const [typesOk, lintOk] = await Promise.all([
+  run('Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], { beside: true }),
+  run('Lint', 'npx', ['eslint', '--max-warnings=0', '--no-error-on-unmatched-pattern', ...lintTargets], {
+    beside: true,
+  }),
+]);
+count('Type check', typesOk);
+count('Lint', lintOk);
 
 const jestSummary = path.join(scratch, 'jest.json');
-const jestOk = run('Unit and component tests', 'npx', ['jest', '--ci'], { TEST_SUMMARY_FILE: jestSummary });
+const jestOk = await run('Unit and component tests', 'npx', ['jest', '--ci'], {
+  env: { TEST_SUMMARY_FILE: jestSummary },
+});
 if (fs.existsSync(jestSummary)) {
   const summary = JSON.parse(fs.readFileSync(jestSummary, 'utf8'));
   passed += summary.passed;
@@ -40,17 +85,20 @@ if (fs.existsSync(jestSummary)) {
   if (!jestOk && summary.failed === 0) failed += 1;
 } else if (!jestOk) failed += 1;
 
-const e2eReport = path.join(scratch, 'e2e.json');
-const e2eOk = run('Browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
-  CHROMIUM_PATH: chromium,
-  E2E_JSON_REPORT: e2eReport,
-});
-if (fs.existsSync(e2eReport)) {
-  const { stats } = JSON.parse(fs.readFileSync(e2eReport, 'utf8'));
-  passed += stats.expected + (stats.flaky ?? 0);
-  failed += stats.unexpected;
-  if (!e2eOk && stats.unexpected === 0) failed += 1;
-} else if (!e2eOk) failed += 1;
+const buildDir = await webBuild;
+if (!buildDir) count('Web build', false);
+else {
+  const e2eReport = path.join(scratch, 'e2e.json');
+  const e2eOk = await run('Browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+    env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport, E2E_WEB_BUILD_DIR: buildDir },
+  });
+  if (fs.existsSync(e2eReport)) {
+    const { stats } = JSON.parse(fs.readFileSync(e2eReport, 'utf8'));
+    passed += stats.expected + (stats.flaky ?? 0);
+    failed += stats.unexpected;
+    if (!e2eOk && stats.unexpected === 0) failed += 1;
+  } else if (!e2eOk) failed += 1;
+}
 
 fs.rmSync(scratch, { recursive: true, force: true });
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
