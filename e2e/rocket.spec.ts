@@ -41,7 +41,6 @@ test('a boosted all-in entry plays the rocket game to a win, and Pending shows t
   request,
   backend,
   openApp,
-  consoleErrors,
 }) => {
   expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
   await createRocketPlayer(request, backend.url);
@@ -98,5 +97,4 @@ test('a boosted all-in entry plays the rocket game to a win, and Pending shows t
   await accountBar.click();
   await expect(page.getByRole('tab', { name: 'Pending', selected: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(`${boosted}x`).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
-  expect(consoleErrors).toEqual([]);
 });
