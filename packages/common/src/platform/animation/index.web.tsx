@@ -1,45 +1,33 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
+import React, { lazy, Suspense, type ComponentType } from 'react';
+import { reportException } from '../../Monitoring';
 import type { AnimationPlayerProps } from './types';
 
 export type { AnimationPlayerProps, AnimationSource } from './types';
 
-const ASPECT: Record<NonNullable<AnimationPlayerProps['resizeMode']>, string> = {
-  cover: 'xMidYMid slice',
-  contain: 'xMidYMid meet',
-};
-
 /**
- * Plays a designer's Lottie file over the whole of its parent, drawn as SVG; touches pass through it.
- * The browser build draws with the web player itself, so it comes only with the screens that animate.
+ * The player and its library come as a chunk of their own with the first animation shown. The player is
+ * used by screens of more than one chunk, so a static import would put it in the start-up script.
  */
-export function AnimationPlayer({
-  source,
-  loop = false,
-  autoPlay = false,
-  playKey = 0,
-  resizeMode = 'cover',
-  style,
-  testID,
-}: AnimationPlayerProps) {
-  const host = useRef<View>(null);
-  useEffect(() => {
-    // In the browser a view's reference is its element.
-    const container = host.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
-    // Each play starts afresh from the first frame. The player writes into the data it is given, so
-    // every one gets its own copy.
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay || playKey > 0,
-      animationData: structuredClone(source),
-      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
-    });
-    return () => animation.destroy();
-  }, [source, loop, autoPlay, playKey, resizeMode]);
+const LottieWebPlayer = lazy((): Promise<{ default: ComponentType<AnimationPlayerProps> }> =>
+  import('./LottieWebPlayer').then(
+    (module) => ({ default: module.LottieWebPlayer }),
+    (error: unknown) => {
+      // The drawing is decoration: the screen works without it, so a failed load is only reported.
+      reportException(error, undefined, { origin: 'animation-player' });
+      return { default: NoPlayer };
+    },
+  ),
+);
 
-  return <View ref={host} testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, style]} />;
+function NoPlayer() {
+  return null;
+}
+
+/** Plays a designer's Lottie file over the whole of its parent, drawn as SVG; touches pass through it. */
+export function AnimationPlayer(props: AnimationPlayerProps) {
+  return (
+    <Suspense fallback={null}>
+      <LottieWebPlayer {...props} />
+    </Suspense>
+  );
 }
