@@ -53,7 +53,6 @@ interface Fixtures {
  * list once the app stops logging it.
  */
 const NOT_YET_QUIET: RegExp[] = [
-  /status of 404 .*\/boost\/deposit-wheels\/(available|outstanding)$/,
   /^BackHandler is not supported on web/,
   /^Page error: TypeError: PromiseResolve called on non-object/,
 ];

@@ -1,5 +1,13 @@
 import { isAxiosError } from 'axios';
-import { boostClient, legacyWalletClient, messageOf, pathSegment, serviceError, type Envelope } from '../api';
+import {
+  boostClient,
+  legacyWalletClient,
+  messageOf,
+  pathSegment,
+  serviceError,
+  withIdempotencyKey,
+  type Envelope,
+} from '../api';
 
 export interface BalanceRecord {
   rockets: number;
@@ -111,11 +119,11 @@ export async function saveRocket(id: string, betType: string): Promise<RocketSav
   }
 }
 
-/** A 404 means the user has no such wheel. */
+/** No such wheel is an answer: an empty one (204), or the service's 404. Every other failure passes. */
 async function wheelOrNothing(path: string): Promise<DepositWheelRecord | undefined> {
   try {
-    const { data } = await api.get<DepositWheelRecord>(path);
-    return data;
+    const { data, status } = await api.get<DepositWheelRecord | ''>(path);
+    return status === 204 || !data ? undefined : data;
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 404) return undefined;
     throw error;
@@ -141,8 +149,15 @@ export async function stopDepositWheel(id: string): Promise<DepositWheelRecord> 
 }
 
 /** The stored-card deposit of the older wallet; a refusal without words of its own still says what happened. */
-export async function createDeposit(request: LegacyDepositRequest): Promise<LegacyDepositResponse> {
-  const { data } = await legacyApi.post<Envelope<LegacyDepositResponse>>('/deposit', request);
+export async function createDeposit(
+  request: LegacyDepositRequest,
+  idempotencyKey?: string,
+): Promise<LegacyDepositResponse> {
+  const { data } = await legacyApi.post<Envelope<LegacyDepositResponse>>(
+    '/deposit',
+    request,
+    withIdempotencyKey(idempotencyKey),
+  );
   if (data?.status !== 'success') throw new Error(messageOf(data) ?? DEPOSIT_NOT_PROCESSED);
   return data.data;
 }

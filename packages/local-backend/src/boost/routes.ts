@@ -3,6 +3,7 @@ import type { Response } from 'express';
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
+import { depositRefusal } from '../rsg/guards';
 import type { RegisterService } from '../types';
 import { balancesOf, setBalances } from '../users/state';
 import { parseBody } from '../validate';
@@ -92,16 +93,21 @@ export const register: RegisterService = ({ router, state, push }) => {
     res.json({ savedAt, effect, maxEffect: maxEffectOf(launch), crashAt: launch.crashAt });
   });
 
-  // Offered and waiting wheels, one at a time; "none" is a 404, which the app reads as no wheel.
+  // Offered and waiting wheels, one at a time. "None" is an answer, not a failure.
+  const noWheel = (res: Response, detail: string) => {
+    if (boost.noWheelStatus === 404) refuse(res, 404, detail);
+    else res.status(204).end();
+  };
+
   router.get('/deposit-wheels/available', requireCaller, (req, res) => {
     const wheel = wheelsOf(boost, callerUserId(req)).find(isAvailable);
-    if (!wheel) return refuse(res, 404, 'No deposit wheel available');
+    if (!wheel) return noWheel(res, 'No deposit wheel available');
     res.json(wheelAnswer(wheel));
   });
 
   router.get('/deposit-wheels/outstanding', requireCaller, (req, res) => {
     const wheel = wheelsOf(boost, callerUserId(req)).find(isOutstanding);
-    if (!wheel) return refuse(res, 404, 'No outstanding deposit wheel');
+    if (!wheel) return noWheel(res, 'No outstanding deposit wheel');
     res.json(wheelAnswer(wheel));
   });
 
@@ -119,6 +125,9 @@ export const register: RegisterService = ({ router, state, push }) => {
     const wheel = ownWheel(boost, userId, req.params.id);
     if (!wheel) return refuse(res, 404, 'Deposit wheel not found');
     if (!isOutstanding(wheel)) return refuse(res, 409, 'This deposit wheel has already been played');
+    // The wheel credits money: a break or an exclusion refuses it as it refuses deposits, and it stays to play.
+    const refusal = depositRefusal(state.rsg, userId, 0);
+    if (refusal) return refuse(res, refusal.status, refusal.message);
     const outcome = wheel.segments[crypto.randomInt(wheel.segments.length)];
     const at = new Date().toISOString();
     Object.assign(wheel, { outcome, stoppedAt: at, consumedAt: at, updatedAt: at });

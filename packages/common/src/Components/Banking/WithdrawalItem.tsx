@@ -8,7 +8,7 @@ import { colors, nativeSpacing } from '../../Theme/theme';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
 import { Toast, getTopOffset } from '../Common/Toast';
-import { formatCreditCard } from './formatCreditCard';
+import { formatCreditCard, formatRoutingNumber } from './formatCreditCard';
 import { RemoveButton } from './RemoveButton';
 
 export const SELECTED_ICON_TEST_ID = 'selectedIcon';
@@ -63,7 +63,7 @@ export const WithdrawalItem = observer(function WithdrawalItem({
       <View style={styles.texts}>
         {item.bankName ? <Text color={colors.midnight}>{item.bankName}</Text> : null}
         <Text muted fontSize="xxs">
-          {`${item.accountBSB.replace(' ', '-')} ${formatCreditCard(item.accountNumber) ?? ''}`}
+          {`${formatRoutingNumber(item.accountBSB)} ${formatCreditCard(item.accountNumber) ?? ''}`}
         </Text>
       </View>
       <RemoveButton label={BANK_ACCOUNT_ACTIONS_LABEL} onPress={() => void remove()} />

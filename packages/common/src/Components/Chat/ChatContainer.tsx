@@ -33,6 +33,7 @@ import { useChatFadeIn } from './useChatFadeIn';
 import { useChatMessageActions, type InputPreview, type MessageDataFromLongPress } from './useChatMessageActions';
 import { DEFAULT_TRIM, PERFORMANCE_MODE_TRIM, useChatMessages, type ChatChannelType } from './useChatMessages';
 import { useChatScroll } from './useChatScroll';
+import { useSingleFlight } from '../../Screens/Auth/useSingleFlight';
 
 export const CHAT_MESSAGE_LIST_TEST_ID = 'chat-message-list';
 export const DOUBLE_TAP_REACTION = 'zorvik';
@@ -101,10 +102,9 @@ export const ChatContainer = observer(function ChatContainer({
   const [inputPreview, setInputPreview] = useState<InputPreview>(NO_PREVIEW);
   const [scrollToLatestVisible, setScrollToLatestVisible] = useState(false);
   const [reactions, setReactions] = useState(NO_REACTIONS);
-  // The reactions sheet and the scroll-to-latest button are drawn from the first time they are needed, and
-  // kept from then on so that they can animate away.
+  // The reactions sheet is drawn from the first time it is needed, and kept from then on so that it can
+  // animate away.
   const [reactionsSheetDrawn, setReactionsSheetDrawn] = useState(false);
-  const [latestButtonDrawn, setLatestButtonDrawn] = useState(false);
   const [popupPosition, setPopupPosition] = useState<number | undefined>(undefined);
   const [parentViewHeight, setParentViewHeight] = useState(0);
 
@@ -206,31 +206,30 @@ export const ChatContainer = observer(function ChatContainer({
     [selection, sendReaction, reactionProperties, hideMessageActions],
   );
 
-  const onSend = useCallback(() => {
-    void sendMessage({
-      text: inputText.trim(),
-      editUserId: inputPreview.editUserId,
-      // A message without text cannot be quoted or edited: it goes as a plain message.
-      parentId: inputPreview.text.trim() ? inputPreview.parentId : undefined,
-    });
-    setInputPreview(NO_PREVIEW);
-    setInputText('');
-    focusTextInput();
-    scrollToLatest();
-  }, [sendMessage, inputText, inputPreview, focusTextInput, scrollToLatest]);
+  // One message per press, however many presses one task delivers before the field is cleared.
+  const onSend = useSingleFlight(
+    useCallback(async () => {
+      const sending = sendMessage({
+        text: inputText.trim(),
+        editUserId: inputPreview.editUserId,
+        // A message without text cannot be quoted or edited: it goes as a plain message.
+        parentId: inputPreview.text.trim() ? inputPreview.parentId : undefined,
+      });
+      setInputPreview(NO_PREVIEW);
+      setInputText('');
+      focusTextInput();
+      scrollToLatest();
+      await sending;
+    }, [sendMessage, inputText, inputPreview, focusTextInput, scrollToLatest]),
+  );
 
   const onCancelPreview = useCallback(() => {
     if (inputPreview.editUserId) setInputText('');
     setInputPreview(NO_PREVIEW);
   }, [inputPreview.editUserId]);
 
-  const setLatestButtonVisible = useCallback((visible: boolean) => {
-    if (visible) setLatestButtonDrawn(true);
-    setScrollToLatestVisible(visible);
-  }, []);
-
   const onScroll = useChatScroll({
-    setScrollToLatestButtonVisible: setLatestButtonVisible,
+    setScrollToLatestButtonVisible: setScrollToLatestVisible,
     viewingOldMessages,
     removeOldMessages,
   });
@@ -316,7 +315,7 @@ export const ChatContainer = observer(function ChatContainer({
           reactionsCount={reactions.count}
         />
       )}
-      {canSendMessage && latestButtonDrawn && (
+      {canSendMessage && (
         <ChatScrollToLatestButton
           visible={scrollToLatestVisible}
           onPress={scrollToLatest}
