@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, DEMO_PEOPLE, nationalPhoneNumber } from '../packages/local-backend/src/demo/people';
+import { DEMO_ACCOUNT, DEMO_PEOPLE, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
 import { expect, signIn, test } from './fixtures';
 
 test.beforeEach(async ({ backend }) => {

@@ -1,5 +1,5 @@
-import { DEMO_ACCOUNT, nationalPhoneNumber } from '../packages/local-backend/src/demo/people';
-import { DISCOVER_PROFILES } from '../packages/local-backend/src/social/discover.seed';
+import { DEMO_ACCOUNT, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
+import { DISCOVER_PROFILES } from '@zorvik/local-backend/src/social/discover.seed';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

@@ -1,5 +1,5 @@
-import { DEMO_ACCOUNT, DEMO_PEOPLE, nationalPhoneNumber } from '../packages/local-backend/src/demo/people';
-import { DEMO_FIXTURE_IDS, buildPicksWorld } from '../packages/local-backend/src/sports/world';
+import { DEMO_ACCOUNT, DEMO_PEOPLE, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
+import { DEMO_FIXTURE_IDS, buildPicksWorld } from '@zorvik/local-backend/src/sports/world';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const cards = (page: Page) => page.getByTestId('activity-feed-item').filter({ visible: true });
