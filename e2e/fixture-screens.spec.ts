@@ -1,6 +1,6 @@
-import { DEMO_ACCOUNT, nationalPhoneNumber } from '../packages/local-backend/src/demo/people';
-import { DEMO_SPORTSBOOK_GROUP_CHAT } from '../packages/local-backend/src/social/sportsbook.seed';
-import { DEMO_FIXTURE_IDS } from '../packages/local-backend/src/sports/world';
+import { DEMO_ACCOUNT, nationalPhoneNumber } from "@zorvik/local-backend/src/demo/people";
+import { DEMO_SPORTSBOOK_GROUP_CHAT } from "@zorvik/local-backend/src/social/sportsbook.seed";
+import { DEMO_FIXTURE_IDS } from "@zorvik/local-backend/src/sports/world";
 import { expect, signIn, test } from './fixtures';
 import { openCatalogue } from './storybookPage';
 

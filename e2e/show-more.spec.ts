@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, nationalPhoneNumber } from '../packages/local-backend/src/demo/people';
+import { DEMO_ACCOUNT, nationalPhoneNumber } from "@zorvik/local-backend/src/demo/people";
 import { expect, signIn, test } from './fixtures';
 
 const BIO = Array.from({ length: 14 }, (_unused, index) => `Line ${index + 1} of a long bio`).join('\n');
