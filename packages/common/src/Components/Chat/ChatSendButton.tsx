@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon/Icon';
+import { accessibleState } from '../Common/accessibility';
 
 export const ChatSendButtonTestID = {
   Container: 'chat-send-button-container',
@@ -42,9 +43,8 @@ export function ChatSendButton({ disabled, onSend }: ChatSendButtonProps) {
   return (
     <Pressable
       testID={ChatSendButtonTestID.Container}
-      accessibilityRole="button"
+      {...accessibleState('button', { disabled })}
       accessibilityLabel="Send"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onSend}
       style={styles.button}

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { ReactableReactions } from './reactions';
+import { accessibleState } from '../Common/accessibility';
 
 export const REACTIONS_CONTAINER_TEST_ID = 'chat-reactions-popup';
 export const reactionButtonTestId = (reactionType: string) => `chat-reactions-popup-${reactionType}`;
@@ -83,8 +84,7 @@ export const ReactionsContainer = memo(function ReactionsContainer({
           <Pressable
             key={entry.reactionType}
             testID={reactionButtonTestId(entry.reactionType)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: entry.reactionType === ownReaction }}
+            {...accessibleState('button', { selected: entry.reactionType === ownReaction })}
             onPress={() => sendReaction(entry.reactionType)}
             style={({ pressed }) => [
               styles.button,
