@@ -50,6 +50,7 @@ export function BettingLandingScreen() {
         ) : (
           <FlatList
             horizontal
+            accessibilityRole="tablist"
             data={sportCompetitions}
             keyExtractor={(competition) => competition.id}
             renderItem={({ item }) => (

@@ -25,6 +25,7 @@ import {
   WithdrawAccounts,
   WithdrawalCancellationsScreen,
 } from '../../Navigation/screens';
+import { inertWhenUnfocused } from '../../Navigation/inertWhenUnfocused';
 import type { SettingsScreenName, SettingsStackParamList } from '../../Navigation/types';
 import { SettingsHeader } from './SettingsHeader';
 
@@ -77,7 +78,7 @@ const ROUTE_OPTIONS: Partial<Record<SettingsScreenName, StackNavigationOptions>>
 
 export function SettingsStack() {
   return (
-    <Stack.Navigator initialRouteName="Settings" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Settings" screenOptions={screenOptions} screenLayout={inertWhenUnfocused}>
       {SCREENS.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
       ))}

@@ -14,6 +14,9 @@ const CHECKABLE_ROLES: ReadonlySet<string> = new Set([
   'menuitemradio',
 ]);
 
+/** Native roles the browser build drops, and the ARIA role a browser knows them by. */
+const WEB_ROLES: Readonly<Partial<Record<AccessibilityRole, string>>> = { imagebutton: 'button' };
+
 /**
  * The browser build reads no `accessibilityState`, so the state also goes out as ARIA attributes, each
  * under the name ARIA allows for the role: a chosen tab is selected, a chosen radio or checkbox is
@@ -30,5 +33,6 @@ export function accessibleState(role: AccessibilityRole, state: AccessibilitySta
   if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
   if (state.busy !== undefined) aria['aria-busy'] = state.busy;
   if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
-  return { accessibilityRole: role, accessibilityState: state, ...aria };
+  const webRole = WEB_ROLES[role];
+  return { accessibilityRole: role, accessibilityState: state, ...(webRole && { role: webRole }), ...aria };
 }
