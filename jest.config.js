@@ -38,4 +38,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
   testTimeout: 20000,
+  // The machine is often shared with other work: half its cores, unless JEST_WORKERS (a count or a share
+  // such as "75%") or --maxWorkers asks for another number.
+  maxWorkers: process.env.JEST_WORKERS || '50%',
+  // A worker's heap grows with every file it runs (each brings its own module registry) to well over a
+  // gigabyte; such a worker is slow to collect and to exit, and on a busy machine it missed Jest's half a
+  // second to exit at the end and was force exited. A worker past this size is replaced between files.
+  workerIdleMemoryLimit: '1GB',
 };

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT, demoSignInHint } from '../packages/local-backend/src/demo/people';
+import { DEMO_GROUP_CHAT } from '../packages/local-backend/src/social/groupChat.seed';
 import { expect, test, type Page } from './fixtures';
 
 /** A tab is named by its label. */
@@ -36,4 +37,24 @@ test('a newcomer signs in with the account the run command prints and sees its b
     page.getByText(DEMO_ACCOUNT.profileName, { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
   expect(consoleErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('the demo run shows the features the defaults keep off: group chats on the chat tab and the Discover tab', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await backend.loadDemoWorld({ features: true });
+  const [, mobileNumber, password] = /mobile number (.+), password (\S+)$/.exec(demoSignInHint()) ?? [];
+  await openApp('/sign-in');
+  await page.getByTestId('sign-in-screen--username-input').fill(mobileNumber!);
+  await page.getByTestId('sign-in-screen-pw-input').fill(password!);
+  await page.getByTestId('sign-in-screen-sign-in-button').click();
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+
+  await expect(page.getByTestId('tab-bar').getByText('Discover', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.goto(`${new URL(page.url()).origin}/ziriza`);
+  await expect(
+    page.getByTestId('ziriza-home-list').filter({ visible: true }).getByText(DEMO_GROUP_CHAT.name).first(),
+  ).toBeVisible({ timeout: 20_000 });
 });

@@ -1,3 +1,4 @@
+import { createVerifiedUser, signInToFeed } from './accounts';
 import { expect, signIn, test } from './fixtures';
 
 const PHONE_NUMBER = '+15550107777';
@@ -25,7 +26,9 @@ test('a user with a reserved wheel plays it from the feed: the service picks the
   });
   expect(created.ok()).toBeTruthy();
   const { userId } = (await created.json()) as { userId: string };
-  expect((await request.post(`${backend.url}/users/__test/balances`, { data: { userId, balance: START_BALANCE } })).ok()).toBeTruthy();
+  expect(
+    (await request.post(`${backend.url}/users/__test/balances`, { data: { userId, balance: START_BALANCE } })).ok(),
+  ).toBeTruthy();
   const given = await request.post(`${backend.url}/boost/__test/deposit-wheels`, {
     data: { userId, status: 'outstanding' },
   });
@@ -49,7 +52,9 @@ test('a user with a reserved wheel plays it from the feed: the service picks the
   await button.click();
   await expect(button).toHaveText('Stop');
 
-  const stopAnswer = page.waitForResponse((response) => response.url().endsWith(`/boost/deposit-wheels/${wheel.id}/stop`));
+  const stopAnswer = page.waitForResponse((response) =>
+    response.url().endsWith(`/boost/deposit-wheels/${wheel.id}/stop`),
+  );
   await button.click();
   const stopped = (await (await stopAnswer).json()) as { outcome: number };
   expect(wheel.segments).toContain(stopped.outcome);
@@ -70,5 +75,68 @@ test('a user with a reserved wheel plays it from the feed: the service picks the
   await expect(page.getByText('Zere & Zor Cash!')).toHaveCount(0);
   await expect(balance).toContainText(money(START_BALANCE + stopped.outcome, 2), { timeout: 20_000 });
   await expect(banner).not.toContainText('Play');
-  expect(consoleErrors.filter((error) => /deposit wheel|DepositWheel/i.test(error))).toEqual([]);
+  // "No wheel" is an answer, not a failed load the browser logs.
+  expect(consoleErrors.filter((error) => /deposit[ -]wheel|DepositWheel/i.test(error))).toEqual([]);
+});
+
+test('after a deposit wins a wheel spin, "Go to Feed" returns to the feed itself: logo, no back arrow, no way back to the deposit', async ({
+  page,
+  request,
+  backend,
+  openApp,
+  consoleErrors,
+}) => {
+  const account = { phoneNumber: '+15550107778', password: PASSWORD, firstName: 'Ada', lastName: 'Lovelace' };
+  const userId = await createVerifiedUser(request, backend.url, account, { balance: START_BALANCE });
+  const vaulted = await request.post(`${backend.url}/deposits/__test/vaulted`, {
+    data: {
+      userId,
+      methods: [
+        {
+          id: 'saved-card',
+          paymentMethodType: 'CARD',
+          cardLastFour: '4444',
+          cardExpirationMonth: '11',
+          cardExpirationYear: '2031',
+          cardNetwork: 'Mastercard',
+        },
+      ],
+    },
+  });
+  expect(vaulted.ok()).toBeTruthy();
+  // A wheel on offer: the deposit reserves it and the deposit screen opens it once the payment settles.
+  expect((await request.post(`${backend.url}/boost/__test/deposit-wheels`, { data: { userId } })).ok()).toBeTruthy();
+
+  await openApp('/sign-in');
+  await signInToFeed(page, request, backend.url, account);
+  await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
+  await page.getByTestId('settings-screen').filter({ visible: true }).getByText('Deposit', { exact: true }).click();
+  await expect(page).toHaveTitle('Deposit Funds', { timeout: 20_000 });
+
+  const card = page.getByText('**** 4444').filter({ visible: true });
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await card.click();
+  const amount = page.getByTestId('amount-selector-input').filter({ visible: true });
+  await amount.fill('25');
+  await amount.blur();
+  await expect(amount).toHaveValue('25.00');
+  const deposit = page.getByTestId('DepositButton').filter({ visible: true });
+  await expect(deposit).toContainText('Zere & Zor', { timeout: 20_000 });
+  await deposit.click();
+
+  await expect(page.getByText('Zere & Zor Cash!')).toBeVisible({ timeout: 30_000 });
+  const button = page.getByTestId('spin-win-btn-press');
+  await button.click();
+  await expect(button).toHaveText('Stop');
+  await button.click();
+  await expect(page.getByTestId('additional winnings')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('confetti-overlay').click();
+
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 20_000 });
+  await expect(page.getByTestId('header-title-image').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('header-back-btn').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText('Deposit Funds')).toHaveCount(0);
+  const payments = (await backend.received()).filter((r) => r.method === 'POST' && r.path === '/deposits/payments');
+  expect(payments).toHaveLength(1);
+  expect(consoleErrors.filter((error) => /deposit-wheels/.test(error))).toEqual([]);
 });

@@ -12,7 +12,8 @@ export interface Backend {
   /** Requests the back end has received since the last reset. */
   received(): Promise<Array<{ method: string; path: string; query: Record<string, unknown>; body: unknown }>>;
   /** Loads the demo world that `npm start` shows; the next test's reset empties the back end again. */
-  loadDemoWorld(): Promise<void>;
+  /** `features` also switches on what `npm start` shows beyond the service's defaults. */
+  loadDemoWorld(options?: { features?: boolean }): Promise<void>;
 }
 
 /** One worker's own back end and the servers of each variant over the shared build. */
@@ -52,7 +53,6 @@ interface Fixtures {
  * list once the app stops logging it.
  */
 const NOT_YET_QUIET: RegExp[] = [
-  /status of 404 .*\/boost\/deposit-wheels\/(available|outstanding)$/,
   /^BackHandler is not supported on web/,
   /^Page error: TypeError: PromiseResolve called on non-object/,
 ];
@@ -117,8 +117,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         expect(res.ok()).toBeTruthy();
       },
       received: async () => (await request.get(`${url}/__test/received`)).json(),
-      loadDemoWorld: async () => {
-        const res = await request.post(`${url}/demo/__test/load`);
+      loadDemoWorld: async (options = {}) => {
+        const res = await request.post(`${url}/demo/__test/load`, { data: options });
         expect(res.ok(), await res.text()).toBeTruthy();
       },
     };

@@ -64,6 +64,7 @@ async function signInTo(page: Page, url: string, account: { phoneNumber: string;
 test('two members in the seeded group: the header and entries, a picture sent by one and opened live by the other', async ({
   page,
   browser,
+  request,
   backend,
 }) => {
   const appUrl = process.env.E2E_APP_URL_DEFAULT!;
@@ -89,9 +90,19 @@ test('two members in the seeded group: the header and entries, a picture sent by
   await (await chooser).setFiles(PICTURE);
   await expect(visibleTestId(page, 'chat-attachment-preview')).toBeVisible();
 
+  // The upload's answer is held back, so the uploading state stays in view however fast the machine is.
+  const held = await request.post(`${backend.url}/__test/answers`, {
+    data: {
+      path: `/chat/channels/group/${DEMO_GROUP_CHAT.getStreamId}/image`,
+      method: 'POST',
+      fault: 'late',
+      delayMs: 8_000,
+    },
+  });
+  expect(held.ok()).toBe(true);
   await visibleTestId(page, 'chat-send-button-container').click();
   await expect(page.getByText('Uploading...', { exact: false }).filter({ visible: true })).toBeVisible();
-  await expect(visibleTestId(page, 'chat-message-image-attachment')).toBeVisible({ timeout: 20_000 });
+  await expect(visibleTestId(page, 'chat-message-image-attachment')).toBeVisible({ timeout: 30_000 });
   const sent = (await backend.received()).filter(
     (r) => r.method === 'POST' && r.path === `/chat/channels/group/${DEMO_GROUP_CHAT.getStreamId}/message`,
   );

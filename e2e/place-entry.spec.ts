@@ -87,10 +87,8 @@ test('a new player picks two players on the Play tab, stakes $10, places the ent
   expect(body.bets.map((bet) => [bet.betType, bet.amount, bet.betLegs.length])).toEqual([['dfs-all-in', 1000, 2]]);
 
   expect((await addresses()).filter((address) => address.includes('undefined'))).toEqual([]);
-  // The browser logs every error status; the only ones are the wheel service's "no wheel" answers.
-  expect(
-    failedAnswers.filter((answer) => !/^404 \/boost\/deposit-wheels\/(available|outstanding)$/.test(answer)),
-  ).toEqual([]);
+  // The browser logs every error status, and this road meets none.
+  expect(failedAnswers).toEqual([]);
   expect(consoleErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
 });
 

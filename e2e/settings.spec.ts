@@ -119,3 +119,18 @@ test('closing the account from My Account disables it and leaves the app signed 
   );
   expect(disabled.map((received) => received.body)).toEqual([{ id: userId }]);
 });
+
+test('the help and legal links open pages that exist here, one per address', async ({ page, openApp }) => {
+  await openApp('/settings');
+  for (const [item, title] of [
+    ['Help Center', 'Help Centre'],
+    ['Privacy Policy', 'Privacy Policy'],
+    ['Terms & Conditions', 'General Zorvik Terms and Conditions'],
+  ]) {
+    const opened = page.waitForEvent('popup');
+    await settings(page).getByText(item, { exact: true }).click();
+    const help = await opened;
+    await expect(help.getByRole('heading', { level: 1 })).toHaveText(title);
+    await help.close();
+  }
+});

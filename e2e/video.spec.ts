@@ -4,19 +4,13 @@ import { expect, signIn, test, type Page } from './fixtures';
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-// The app asks for a deposit wheel on every start, and "none" is a 404 the browser logs; that is the only one allowed.
-const EXPECTED_MISSING = /\/boost\/deposit-wheels\/(available|outstanding)$/;
-
 function watchMissing(page: Page): string[] {
   const missing: string[] = [];
   page.on('response', (response) => {
-    if (response.status() === 404 && !EXPECTED_MISSING.test(new URL(response.url()).pathname))
-      missing.push(response.url());
+    if (response.status() === 404) missing.push(response.url());
   });
   return missing;
 }
-
-const unexpected = (errors: string[]) => errors.filter((error) => !/status of 404 \(Not Found\)/.test(error));
 
 async function openVideoChannel(page: Page, openApp: (path?: string) => Promise<void>, name: string) {
   await openApp('/sign-in');
@@ -60,7 +54,7 @@ test("a live-stream channel plays its stream above the chat, and its Bets tab li
   );
   expect(feedReads.length).toBeGreaterThan(0);
   expect(missing).toEqual([]);
-  expect(unexpected(consoleErrors)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('an embed channel shows the embed page in a sandboxed frame, removed when the channel is left', async ({
@@ -89,5 +83,5 @@ test('an embed channel shows the embed page in a sandboxed frame, removed when t
   await expect(shown(page, 'Video')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('iframe[data-testid="video-embed"]')).toHaveCount(0);
   expect(missing).toEqual([]);
-  expect(unexpected(consoleErrors)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

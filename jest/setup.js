@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, afterEach */
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -37,12 +37,16 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-image-picker', () => require('./imageModules').imagePicker());
 jest.mock('expo-image-manipulator', () => require('./imageModules').imageManipulator());
 
-// Each test file starts its own back end on the worker's port; a kept-alive socket to the previous
-// file's server would be reused after that server closed ("socket hang up").
-{
-  const http = require('http');
-  http.globalAgent = new http.Agent({ keepAlive: false });
-}
+// Every request goes through an agent that keeps count of the requests in flight (see inFlightRequests.js).
+const inFlightRequests = require('./inFlightRequests');
+require('http').globalAgent = inFlightRequests.agent;
+
+// On fake timers the testing library's wait advances the clock and takes one turn of the event loop per
+// step, giving up after timeout / interval steps however little real time they took: a step waits for an
+// answer in flight instead, so a slow back end does not use the wait up.
+jest.mock('@testing-library/react-native/build/flush-micro-tasks', () => ({
+  flushMicroTasks: () => require('./inFlightRequests').turnOrAnswer(50),
+}));
 
 // react-native-webview's native module; the view itself still renders as its host component.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
@@ -57,3 +61,7 @@ jest.mock('expo-video/build/NativeVideoView', () => require('./expoVideo').nativ
 // Whole roads sign in through the identity pool's SRP arithmetic against a real server; on a loaded machine
 // one step can take more than the library's one-second default, which is a slow machine, not a fault.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Registered after the testing library's own clean-up, so it runs once the test's tree is unmounted: what
+// the test's screens sent lands before the next test resets the back end and its record.
+afterEach(() => inFlightRequests.drain());

@@ -1,5 +1,6 @@
 import type { EnvironmentConstants } from '@zorvik/common/src/Edition';
 import { runtimeEnvironment } from './runtimeEnvironment';
+import { universalLinkHost } from './universalLinkHost';
 
 /**
  * Environment constants. Every value can be set per deployment with an `EXPO_PUBLIC_*` variable of the
@@ -35,9 +36,8 @@ export const Environment: EnvironmentConstants = {
   STATIC_ASSETS_URL: withTrailingSlash(
     text(env('EXPO_PUBLIC_STATIC_ASSETS_URL', process.env.EXPO_PUBLIC_STATIC_ASSETS_URL), `${LOCAL_BACKEND}/static/`),
   ),
-  UNIVERSAL_LINK_HOST: text(
+  UNIVERSAL_LINK_HOST: universalLinkHost(
     env('EXPO_PUBLIC_UNIVERSAL_LINK_HOST', process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST),
-    'links.zorvik.example',
   ),
   COGNITO_REGION: text(env('EXPO_PUBLIC_COGNITO_REGION', process.env.EXPO_PUBLIC_COGNITO_REGION), 'us-east-2'),
   COGNITO_USER_POOL_ID: text(
@@ -130,9 +130,11 @@ export const Environment: EnvironmentConstants = {
     env('EXPO_PUBLIC_IS_STORYBOOK_ENABLED', process.env.EXPO_PUBLIC_IS_STORYBOOK_ENABLED),
     false,
   ),
+  // The local back end serves a short stand-in page at each help and legal address, so it follows the
+  // server address when unset.
   HELP_CENTRE_URL: text(
     env('EXPO_PUBLIC_HELP_CENTRE_URL', process.env.EXPO_PUBLIC_HELP_CENTRE_URL),
-    'https://help.zorvik.example',
+    text(env('EXPO_PUBLIC_SERVER_URL', process.env.EXPO_PUBLIC_SERVER_URL), LOCAL_BACKEND),
   ),
   SUPPORT_EMAIL: text(
     env('EXPO_PUBLIC_SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL),

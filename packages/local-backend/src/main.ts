@@ -1,4 +1,5 @@
 import { demoSignInHint } from './demo/people';
+import { switchOnDemoFeatures } from './demo/features';
 import { loadDemoWorld } from './demo/world';
 import { startLocalBackend } from './server';
 
@@ -17,6 +18,7 @@ startLocalBackend({
   .then((backend) => {
     if (!empty) {
       loadDemoWorld(backend);
+      switchOnDemoFeatures(backend.state);
       process.stdout.write(`${demoSignInHint()}\n`);
     }
     // Printed last: the run commands wait for this line, and read what came before it.

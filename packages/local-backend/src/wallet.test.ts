@@ -22,7 +22,7 @@ test.each([
   ['/deposits/payment-methods/vaulted', 200],
   ['/banking/customer', 200],
   ['/boost/balance', 200],
-  ['/boost/deposit-wheels/outstanding', 404],
+  ['/boost/deposit-wheels/outstanding', 204],
   ['/bet/pending', 200],
 ])('signed-in start-up call %s answers %i, and refuses anonymous callers', async (path, status) => {
   expect((await http.get(`${backend.url}${path}`, signedIn)).status).toBe(status);

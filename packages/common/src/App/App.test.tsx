@@ -69,9 +69,13 @@ function requested(path: string): boolean {
   return backend.received.some((request) => request.path === path);
 }
 
+/** Tells the listeners still subscribed; a removed one belongs to a tree that is gone. */
 function emitAppState(next: AppStateStatus) {
-  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(([, listener]) => listener);
-  listeners.forEach((listener: (state: AppStateStatus) => void) => listener(next));
+  const { calls, results } = (AppState.addEventListener as jest.Mock).mock;
+  calls.forEach(([, listener]: [string, (state: AppStateStatus) => void], index) => {
+    const subscription = results[index]?.value as { remove: jest.Mock } | undefined;
+    if (!subscription?.remove.mock.calls.length) listener(next);
+  });
 }
 
 test('without a session, start-up signs out, clears the session state, lets the splash go and joins no room', async () => {
@@ -83,7 +87,8 @@ test('without a session, start-up signs out, clears the session state, lets the 
   expect(screen.getByTestId(APP_ROOT_TEST_ID)).toBeTruthy();
 
   await waitFor(() => expect(root.auth.attemptedAuthentication).toBe(true), { timeout: 5000 });
-  await settle(1600);
+  // The splash plays in real time; each step runs inside act, so that its end is drawn.
+  for (let waited = 0; screen.queryByTestId(SPLASH_SCREEN_TEST_ID) && waited < 10000; waited += 100) await settle(100);
   expect(screen.queryByTestId(SPLASH_SCREEN_TEST_ID)).toBeNull();
   expect(root.auth.attemptedAuthentication).toBe(true);
   expect(root.user.id).toBe('');

@@ -56,6 +56,8 @@ export interface PlacedEntryRecord {
   returnAmount: number;
   /** Cents. */
   stake: number;
+  /** The rockets the placement reserved for this entry; only a just-placed entry carries them. */
+  boostIds?: string[];
 }
 
 /** The parts of an entry list answer the transform reads; `balance` and the page token play no part. */

@@ -41,7 +41,12 @@ describe('rockets', () => {
     ['null', null],
     ['empty', ''],
   ])('fromApiRocket: a %s time gives an absent field', (_case, time) => {
-    const snapshot = fromApiRocket({ id: 'r', reservedAt: time, consumedAt: time, launch: { startedAt: time, savedAt: time } });
+    const snapshot = fromApiRocket({
+      id: 'r',
+      reservedAt: time,
+      consumedAt: time,
+      launch: { startedAt: time, savedAt: time },
+    });
     expect(snapshot).toEqual({
       id: 'r',
       reservedAt: undefined,
@@ -84,6 +89,22 @@ describe('rockets', () => {
     });
     expect(list.pending().map((r) => r.id)).toEqual(['a', 'c']);
     expect(list.consumed().map((r) => r.id)).toEqual(['b']);
+  });
+
+  test.each<[string, string[], string | undefined]>([
+    ['the named rocket, passing over an older one still waiting', ['c'], 'c'],
+    ['the first named rocket still waiting', ['b', 'x', 'c', 'a'], 'c'],
+    ['nothing when no named rocket is waiting', ['b', 'x'], undefined],
+    ['nothing when none is named', [], undefined],
+  ])('pendingOf gives %s', (_case, ids, expected) => {
+    const list = RocketList.create({
+      rockets: [
+        { id: 'a', reservedAt: new Date(1) },
+        { id: 'b', reservedAt: new Date(1), launchedAt: new Date(2), consumedAt: new Date(3) },
+        { id: 'c', reservedAt: new Date(2) },
+      ],
+    });
+    expect(list.pendingOf(ids)?.id).toBe(expected);
   });
 
   test('a crash after a save keeps the saved effect and time', async () => {
@@ -166,14 +187,23 @@ describe('the legacy deposit', () => {
     signIn();
     backend.planAnswer({ path: '/deposit', fault: 'malformed', body });
     await expect(
-      boostApi.createDeposit({ paymentMethod: 'creditCard', tokenCustomerID: 't', amount: 500, reserveDepositWheel: true }),
+      boostApi.createDeposit({
+        paymentMethod: 'creditCard',
+        tokenCustomerID: 't',
+        amount: 500,
+        reserveDepositWheel: true,
+      }),
     ).rejects.toThrow(message);
   });
 });
 
 describe('deposit wheels', () => {
-  test('both loads answered 404 leave the list empty', async () => {
+  test.each<[string, 204 | 404]>([
+    ['an empty answer (204)', 204],
+    ["the service's 404", 404],
+  ])('"no wheel" as %s leaves the list empty and raises nothing', async (_case, status) => {
     signIn();
+    backend.state.boost.noWheelStatus = status;
     const tree = createRootStore();
     tree.boosts.depositWheels.set({ id: 'w', createdAt: 'x', userId: ME });
     await tree.boosts.depositWheels.loadAvailable();

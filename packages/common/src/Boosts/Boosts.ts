@@ -35,7 +35,9 @@ export const Rocket = types
         yield load();
         return curve;
       }),
-      save: flow(function* save(betType: string = 'single'): Generator<Promise<unknown>, RocketSaveResult, boostApi.RocketSaveRecord> {
+      save: flow(function* save(
+        betType: string = 'single',
+      ): Generator<Promise<unknown>, RocketSaveResult, boostApi.RocketSaveRecord> {
         const answer = yield boostApi.saveRocket(self.id, betType);
         const savedAt = new Date(answer.savedAt);
         self.effect = answer.effect;
@@ -86,6 +88,12 @@ export const RocketList = types
     },
     pending() {
       return self.rockets.filter((rocket) => !!rocket.reservedAt && !rocket.launchedAt);
+    },
+    /** The first of these rockets that is still waiting to be launched. */
+    pendingOf(ids: readonly string[]) {
+      return ids
+        .map((id) => self.rockets.find((rocket) => rocket.id === id))
+        .find((rocket) => !!rocket && !!rocket.reservedAt && !rocket.launchedAt);
     },
     consumed() {
       return self.rockets.filter((rocket) => !!rocket.consumedAt);

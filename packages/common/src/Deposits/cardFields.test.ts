@@ -50,7 +50,15 @@ test.each<[string, string | undefined]>([
 
 test('an unknown validation id is skipped, never thrown', () => {
   expect(
-    toFieldErrors([{ errorId: 'invalid-cvv' }, { errorId: 'unheard-of' }, {}, { errorId: 'invalid-card-number' }]),
+    toFieldErrors([
+      { errorId: 'invalid-cvv' },
+      { errorId: 'unheard-of' },
+      {},
+      { errorId: 'constructor' },
+      { errorId: '__proto__' },
+      { errorId: 'toString' },
+      { errorId: 'invalid-card-number' },
+    ]),
   ).toEqual([
     { fieldName: 'cvv', message: 'Enter valid CVV' },
     { fieldName: 'cardNumber', message: 'Enter valid card number' },

@@ -56,7 +56,10 @@ export function toFieldErrors(
   errors: ReadonlyArray<{ errorId?: string }> | null | undefined,
 ): Array<{ fieldName: CardFieldName; message: string }> {
   return (errors ?? []).flatMap((error) => {
-    const mapped = error?.errorId ? CARD_VALIDATION_ERRORS[error.errorId] : undefined;
+    // Own entries only: an id such as "constructor" must not find what every object inherits.
+    const id = error?.errorId;
+    const mapped =
+      id && Object.prototype.hasOwnProperty.call(CARD_VALIDATION_ERRORS, id) ? CARD_VALIDATION_ERRORS[id] : undefined;
     return mapped ? [{ ...mapped }] : [];
   });
 }

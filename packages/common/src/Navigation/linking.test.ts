@@ -79,13 +79,15 @@ describe('handleGetStateFromPath', () => {
   });
 });
 
-test('links are handled under the universal-link host and the four app schemes, in that order', () => {
+test('links are handled under the universal-link host, the four app schemes and the bundle identifier, in that order', () => {
   expect(getLinkPrefixes('links.example.test')).toEqual([
     'https://links.example.test',
     'com.zorvik-app://',
     'com.zorvik_app://',
     'com.zorvik-app.staging://',
     'com.zorvik_app.staging://',
+    'com.zorvik.app://',
+    'com.zorvik.app.staging://',
   ]);
 });
 

@@ -18,6 +18,11 @@ type LinkOptions = Parameters<typeof getStateFromPath>[1];
 /** The app's reverse-domain identifier, in the two spellings its project word has been registered under. */
 export const APP_SCHEME_IDENTIFIER_HYPHEN = 'com.zorvik-app';
 export const APP_SCHEME_IDENTIFIER_UNDERSCORE = 'com.zorvik_app';
+/**
+ * The app's bundle identifier, which in-app chat links are addressed to (the system opener is given
+ * `<bundle identifier>://<path>`); its staging build carries the ".staging" suffix.
+ */
+export const APP_BUNDLE_IDENTIFIER = 'com.zorvik.app';
 
 export function getLinkPrefixes(universalLinkHost: string = getEnvironment().UNIVERSAL_LINK_HOST): string[] {
   return [
@@ -26,6 +31,8 @@ export function getLinkPrefixes(universalLinkHost: string = getEnvironment().UNI
     `${APP_SCHEME_IDENTIFIER_UNDERSCORE}://`,
     `${APP_SCHEME_IDENTIFIER_HYPHEN}.staging://`,
     `${APP_SCHEME_IDENTIFIER_UNDERSCORE}.staging://`,
+    `${APP_BUNDLE_IDENTIFIER}://`,
+    `${APP_BUNDLE_IDENTIFIER}.staging://`,
   ];
 }
 

@@ -261,6 +261,13 @@ describe('the link that opened the app', () => {
   test.each([
     ['no link', null, ['Main', 'Feed', 'FeedScreen']],
     ['an app-scheme link', 'com.zorvik-app://profile/abc', ['Main', 'Feed', 'ProfileScreen']],
+    // In-app chat links are addressed to the bundle identifier.
+    ['a bundle-identifier link', 'com.zorvik.app://profile/abc', ['Main', 'Feed', 'ProfileScreen']],
+    [
+      'a staging bundle-identifier link',
+      'com.zorvik.app.staging://chat/create',
+      ['Main', 'Ziriza', 'GroupChatCreateNew'],
+    ],
     ['a universal link', `https://${getEnvironment().UNIVERSAL_LINK_HOST}/sign-in`, ['SignInScreen']],
     ['a link to another host', 'https://elsewhere.example/profile/abc', ['Main', 'Feed', 'FeedScreen']],
   ])('%s: the first render already shows %j', (_label, url, path) => {

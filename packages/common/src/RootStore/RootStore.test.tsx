@@ -1,8 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { QueryObserver } from '@tanstack/react-query';
 import { addMiddleware, getSnapshot } from 'mobx-state-tree';
+import { queryClient } from '../api/queryClient';
 import { SyncStatus } from '../AppStore';
+import { BRIGHT_COVE_DEFAULT_STATE, SKY_DEFAULT_STATE } from '../VideoStore';
 import { createRootStore, type RootStoreInstance } from './RootStore';
 import { MSTProvider, useMst } from './context';
 
@@ -48,6 +51,12 @@ function signedInTree(): RootStoreInstance {
   tree.app.setBiometricLoginPromptedOnce(true);
   tree.app.setTabBarVisible(false);
   tree.developerTools.toggleMemoryMonitor();
+  tree.videoStore.brightCove.setEnabled(true);
+  tree.videoStore.brightCove.setFloating(true);
+  tree.videoStore.brightCove.setZirizaChannel('video-1');
+  tree.videoStore.sky.setEnabled(true);
+  tree.videoStore.sky.setUrls({ channel1: { url: 'https://streams.example.test/1' } });
+  queryClient.setQueryData(['getGroupChatGroups'], [{ id: 'g1', name: 'Weekend picks' }]);
   tree.fixtureStore.addMany([{ id: 'f1', name: 'A @ B', advertisedStart: 'x', competitionId: 'c' }]);
   return tree;
 }
@@ -72,6 +81,9 @@ describe('reset', () => {
       '/rsg.clear',
       '/deposits.clear',
       '/geocomply.clear',
+      '/videoStore.reset',
+      '/videoStore/brightCove.reset',
+      '/videoStore/sky.reset',
     ]);
   });
 
@@ -118,10 +130,41 @@ describe('reset', () => {
     ['deposit threshold', (t) => t.rsg.depositThreshold, null],
     ['deposit state', (t) => [t.deposits.amount, t.deposits.isProcessing], ['', false]],
     ['geolocation state and token', (t) => [t.geocomply.lastGeoCheckResult, t.geocomply.idcomplyToken], ['', '']],
+    [
+      'the video players',
+      (t) => [getSnapshot(t.videoStore.brightCove), getSnapshot(t.videoStore.sky)],
+      [BRIGHT_COVE_DEFAULT_STATE, SKY_DEFAULT_STATE],
+    ],
+    ['the query cache', () => queryClient.getQueryCache().getAll().length, 0],
   ])('clears %s', (_name, read, expected) => {
     const tree = signedInTree();
     tree.reset();
     expect(read(tree)).toEqual(expected);
+  });
+
+  test.each<[string, boolean, number[]]>([
+    ['a list on screen is read again for the next caller', true, [1, 2]],
+    ['a list on its way when the session ends is not asked for twice', false, [1]],
+  ])('%s', async (_case, answeredFirst, reads) => {
+    const asked: number[] = [];
+    const observer = new QueryObserver(queryClient, {
+      queryKey: ['onScreen'],
+      queryFn: async () => {
+        asked.push(asked.length + 1);
+        return asked.length;
+      },
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    try {
+      if (answeredFirst) await waitFor(() => expect(observer.getCurrentResult().data).toBe(1));
+      signedInTree().reset();
+      await waitFor(() => expect(observer.getCurrentResult().data).toBe(reads.length));
+      expect(observer.getCurrentResult().isFetching).toBe(false);
+      expect(asked).toEqual(reads);
+    } finally {
+      unsubscribe();
+      queryClient.clear();
+    }
   });
 
   test('returns before the chat client has disconnected', async () => {

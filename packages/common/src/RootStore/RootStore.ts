@@ -1,4 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
+import { queryClient } from '../api/queryClient';
 import { APP_DEFAULT_STATE, App } from '../AppStore';
 import { Auth, DEFAULT_STATE as AUTH_DEFAULT_STATE } from '../Auth';
 import { Banking, DEFAULT_STATE as BANKING_DEFAULT_STATE } from '../Banking';
@@ -37,7 +38,7 @@ export const RootStore = types
     // Screen state of the shared bet model's tickets and racing screen: neither saved nor cleared at sign-out.
     superMultiTickets: types.optional(SuperMultiTickets, SUPER_MULTI_TICKETS_DEFAULT_STATE),
     raceSelector: types.optional(RaceSelector, RACE_SELECTOR_DEFAULT_STATE),
-    // The live-stream players and the video channels' bets feed: neither saved nor cleared at sign-out.
+    // The live-stream players (not saved; stopped at sign-out) and the video channels' bets feed.
     videoStore: types.optional(VideoStore, VIDEO_DEFAULT_STATE),
     activityFeed: types.optional(VideoFeed, {}),
   })
@@ -60,6 +61,12 @@ export const RootStore = types
       self.geocomply.clear();
       // Cached profiles carry this viewer's follow status; the next account on the device must not see them.
       void clearProfileCache();
+      // Nor the cached server lists (group chats, invitations, members), which stay fresh for a while, nor a
+      // stream the last account left playing. Lists no screen shows go; those on screen are read again for
+      // the caller now signed in (or none), and one already on its way is not asked for twice.
+      queryClient.removeQueries({ type: 'inactive' });
+      void queryClient.invalidateQueries(undefined, { cancelRefetch: false });
+      self.videoStore.reset();
     },
   }));
 

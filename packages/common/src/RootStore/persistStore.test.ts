@@ -247,7 +247,10 @@ describe('in a production build, whose tree checks no types', () => {
     const badCard = { id: 'card-1', created: 'yesterday', viewed: false, clicked: false, type: 'generic' };
     await AsyncStorage.setItem(
       'rootStore',
-      JSON.stringify({ user: getSnapshot(before.user), notificationStore: { notificationsMap: { 'card-1': badCard } } }),
+      JSON.stringify({
+        user: getSnapshot(before.user),
+        notificationStore: { notificationsMap: { 'card-1': badCard } },
+      }),
     );
     const tree = createRootStore();
     await expect(persistStore('rootStore', tree, WHITELIST)).rejects.toThrow('notificationStore');

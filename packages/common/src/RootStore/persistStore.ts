@@ -136,7 +136,11 @@ function saveOnChange(
     memberWatches.get(member)?.();
     memberWatches.delete(member);
     const child: unknown = (tree as Record<string, unknown>)[member];
-    if (isStateTreeNode(child)) memberWatches.set(member, onPatch(child, () => schedule(member)));
+    if (isStateTreeNode(child))
+      memberWatches.set(
+        member,
+        onPatch(child, () => schedule(member)),
+      );
   };
 
   if (byMember) {

@@ -108,10 +108,18 @@ export function skyUrlsOf(answer: unknown): Partial<Record<SkyChannelKey, Stream
  * The live-stream players' state, which outlives the screens that draw them so a floating player can
  * keep playing once its screen is left. Not saved on the device.
  */
-export const VideoStore = types.model('VideoStore', {
-  brightCove: types.optional(BrightCovePlayerState, BRIGHT_COVE_DEFAULT_STATE),
-  sky: types.optional(SkyPlayerState, SKY_DEFAULT_STATE),
-});
+export const VideoStore = types
+  .model('VideoStore', {
+    brightCove: types.optional(BrightCovePlayerState, BRIGHT_COVE_DEFAULT_STATE),
+    sky: types.optional(SkyPlayerState, SKY_DEFAULT_STATE),
+  })
+  .actions((self) => ({
+    /** Both players off and back to their defaults, streams and channel forgotten. */
+    reset() {
+      self.brightCove.reset();
+      self.sky.reset();
+    },
+  }));
 
 export type VideoProvider = 'brightCove' | 'sky';
 export type VideoStoreInstance = Instance<typeof VideoStore>;

@@ -111,11 +111,11 @@ export async function saveRocket(id: string, betType: string): Promise<RocketSav
   }
 }
 
-/** A 404 means the user has no such wheel. */
+/** No such wheel is an answer: an empty one (204), or the service's 404. Every other failure passes. */
 async function wheelOrNothing(path: string): Promise<DepositWheelRecord | undefined> {
   try {
-    const { data } = await api.get<DepositWheelRecord>(path);
-    return data;
+    const { data, status } = await api.get<DepositWheelRecord | ''>(path);
+    return status === 204 || !data ? undefined : data;
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 404) return undefined;
     throw error;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { startLocalBackend, type LocalBackend } from '@zorvik/local-backend/src/server';
 import * as chat from '../platform/chat';
+import * as geolocation from '../platform/geolocation';
 import * as identityPool from '../platform/identityPool';
 import { useLocalIdentityPool } from './identityPool';
 import * as monitoring from '../platform/monitoring';
@@ -85,6 +86,9 @@ export function runLocalBackend(hooks: LocalBackendHooks = {}): RunningLocalBack
   afterAll(async () => {
     if (hooks.restoreSession === 'all') identityPool.setCurrentSessionForTesting(undefined);
     if (hooks.profileCache) ProfileCacheSingleton.set(undefined);
+    // A sign-in's location checks start the device's IP-change watch, which polls this back end for good
+    // and would keep the worker alive.
+    geolocation.reset();
     await running?.close();
     running = undefined;
   });

@@ -41,9 +41,15 @@ const url = (path: string) => `${backend.url}${path}`;
 const packetOf = (userId: string) => holdPassedGeoCheck(backend.state, userId);
 
 describe('deposit wheels', () => {
-  test('with no wheel both reads answer 404 with the service detail', async () => {
+  test('with no wheel both reads answer 204 with no body, or 404 with a detail when told to', async () => {
     const me = user();
-    for (const path of ['/boost/deposit-wheels/available', '/boost/deposit-wheels/outstanding']) {
+    const paths = ['/boost/deposit-wheels/available', '/boost/deposit-wheels/outstanding'];
+    for (const path of paths) {
+      const answer = await http.get(url(path), as(me));
+      expect([answer.status, answer.data]).toEqual([204, '']);
+    }
+    backend.state.boost.noWheelStatus = 404;
+    for (const path of paths) {
       const answer = await http.get(url(path), as(me));
       expect(answer.status).toBe(404);
       expect(answer.data.detail).toEqual(expect.any(String));
@@ -54,7 +60,7 @@ describe('deposit wheels', () => {
     const me = user();
     const wheel = seedWheelFor(backend.state, me);
     expect((await http.get(url('/boost/deposit-wheels/available'), as(me))).data.id).toBe(wheel.id);
-    expect((await http.get(url('/boost/deposit-wheels/outstanding'), as(me))).status).toBe(404);
+    expect((await http.get(url('/boost/deposit-wheels/outstanding'), as(me))).status).toBe(204);
 
     setBalances(backend.state.users, me, { balance: 0 });
     backend.state.banking.storedCards.push(card(me, 'tok-1'));
@@ -65,7 +71,7 @@ describe('deposit wheels', () => {
     );
     expect(deposit.data).toMatchObject({ status: 'success', data: { userBalance: 2500 } });
 
-    expect((await http.get(url('/boost/deposit-wheels/available'), as(me))).status).toBe(404);
+    expect((await http.get(url('/boost/deposit-wheels/available'), as(me))).status).toBe(204);
     const outstanding = await http.get(url('/boost/deposit-wheels/outstanding'), as(me));
     expect(outstanding.data).toMatchObject({
       id: wheel.id,
@@ -112,7 +118,7 @@ describe('deposit wheels', () => {
     const again = await http.post(url(`/boost/deposit-wheels/${wheel.id}/stop`), undefined, as(me));
     expect(again.status).toBe(409);
     expect(balancesOf(backend.state.users, me).balance).toBe(1000 + stopped.data.outcome);
-    expect((await http.get(url('/boost/deposit-wheels/outstanding'), as(me))).status).toBe(404);
+    expect((await http.get(url('/boost/deposit-wheels/outstanding'), as(me))).status).toBe(204);
   });
 
   test.each([

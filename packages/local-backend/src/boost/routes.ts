@@ -92,16 +92,21 @@ export const register: RegisterService = ({ router, state, push }) => {
     res.json({ savedAt, effect, maxEffect: maxEffectOf(launch), crashAt: launch.crashAt });
   });
 
-  // Offered and waiting wheels, one at a time; "none" is a 404, which the app reads as no wheel.
+  // Offered and waiting wheels, one at a time. "None" is an answer, not a failure.
+  const noWheel = (res: Response, detail: string) => {
+    if (boost.noWheelStatus === 404) refuse(res, 404, detail);
+    else res.status(204).end();
+  };
+
   router.get('/deposit-wheels/available', requireCaller, (req, res) => {
     const wheel = wheelsOf(boost, callerUserId(req)).find(isAvailable);
-    if (!wheel) return refuse(res, 404, 'No deposit wheel available');
+    if (!wheel) return noWheel(res, 'No deposit wheel available');
     res.json(wheelAnswer(wheel));
   });
 
   router.get('/deposit-wheels/outstanding', requireCaller, (req, res) => {
     const wheel = wheelsOf(boost, callerUserId(req)).find(isOutstanding);
-    if (!wheel) return refuse(res, 404, 'No outstanding deposit wheel');
+    if (!wheel) return noWheel(res, 'No outstanding deposit wheel');
     res.json(wheelAnswer(wheel));
   });
 

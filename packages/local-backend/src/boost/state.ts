@@ -53,14 +53,17 @@ export interface BoostState {
   crashTimers: Map<string, ReturnType<typeof setTimeout>>;
   /** Set by tests: every launch crashes this many ms after it starts, instead of at a random point. */
   crashInMs?: number;
+  /**
+   * How the wheel reads say "no wheel": 204 with no body (a browser does not log it as a failed load), or,
+   * set by tests, the 404 with a detail that some deployments of the service send.
+   */
+  noWheelStatus: 204 | 404;
 }
 
 export const WHEEL_SEGMENT_COUNT = 14;
 
 /** Cents, in wheel order: mostly small amounts, a few large ones. */
-export const DEFAULT_WHEEL_SEGMENTS = [
-  10000, 500, 1000, 500, 2000, 500, 1000, 5000, 500, 1000, 500, 2500, 500, 1000,
-];
+export const DEFAULT_WHEEL_SEGMENTS = [10000, 500, 1000, 500, 2000, 500, 1000, 5000, 500, 1000, 500, 2500, 500, 1000];
 
 /** A short flight: base 1, a step every 500 ms, twenty steps that climb faster as they go. */
 export const DEFAULT_CURVE = {
@@ -70,7 +73,14 @@ export const DEFAULT_CURVE = {
 };
 
 export function createBoostState(): BoostState {
-  return { balances: new Map(), rockets: new Map(), wheels: [], crashTimers: new Map(), crashInMs: undefined };
+  return {
+    balances: new Map(),
+    rockets: new Map(),
+    wheels: [],
+    crashTimers: new Map(),
+    crashInMs: undefined,
+    noWheelStatus: 204,
+  };
 }
 
 /** A crash timer left running would tell a flight of the previous test's world. */

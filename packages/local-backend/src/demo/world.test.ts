@@ -4,6 +4,7 @@
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { DEMO_FEATURE_FLAGS } from './features';
 import { DEMO_ACCOUNT, DEMO_EVERYONE, DEMO_PEOPLE, DEMO_PRIVATE_ACCOUNT, nationalPhoneNumber } from './people';
 import { demoSeedFiles, loadDemoWorld } from './world';
 
@@ -183,4 +184,21 @@ test('the control call loads the world into a running back end, and a reset empt
   backend.reset();
   expect(backend.state.identity.users.size).toBe(0);
   expect(backend.state.social.profiles.size).toBe(0);
+});
+
+test('the demo run switches on the features the defaults keep off; the tests keep the defaults', async () => {
+  const served = async () =>
+    (await http.get(`${backend.url}/flags/__test/flags`)).data as Record<string, { value: unknown }>;
+  await http.post(`${backend.url}/demo/__test/load`);
+  const defaults = await served();
+  expect(DEMO_FEATURE_FLAGS.map((name) => defaults[name]?.value)).toEqual(DEMO_FEATURE_FLAGS.map(() => false));
+
+  const answer = await http.post(`${backend.url}/demo/__test/load`, { features: true });
+  expect(answer.status).toBe(200);
+  const demo = await served();
+  expect(DEMO_FEATURE_FLAGS.map((name) => demo[name]?.value)).toEqual(DEMO_FEATURE_FLAGS.map(() => true));
+  // The money and maintenance switches stay as the service keeps them.
+  expect([demo.enableMaintenanceMode?.value, demo.enableEnforceHardLimits?.value]).toEqual([false, false]);
+
+  expect((await http.post(`${backend.url}/demo/__test/load`, { features: 'yes' })).status).toBe(400);
 });

@@ -87,6 +87,7 @@ export const register: RegisterService = ({ router, state }) => {
     const planned = rsg.plannedAnswers.get(key);
     if (!planned) return next();
     requireCaller(req, res, () => {
+      if (planned.userId !== undefined && planned.userId !== callerUserId(req)) return next();
       rsg.plannedAnswers.delete(key);
       res.status(planned.status).json(planned.body);
     });

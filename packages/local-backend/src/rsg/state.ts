@@ -62,6 +62,8 @@ export interface RsgState {
 export interface PlannedAnswer {
   status: number;
   body: unknown;
+  /** Only this caller gets it; a late request of another caller (an earlier test's) passes by. */
+  userId?: string;
 }
 
 export function createRsgState(): RsgState {

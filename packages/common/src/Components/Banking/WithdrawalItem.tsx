@@ -8,7 +8,7 @@ import { colors, nativeSpacing } from '../../Theme/theme';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
 import { Toast, getTopOffset } from '../Common/Toast';
-import { formatCreditCard } from './formatCreditCard';
+import { formatCreditCard, formatRoutingNumber } from './formatCreditCard';
 import { RemoveButton } from './RemoveButton';
 import { accessibleState } from '../Common/accessibility';
 
@@ -61,7 +61,7 @@ export const WithdrawalItem = observer(function WithdrawalItem({
         <View style={styles.texts}>
           {item.bankName ? <Text color={colors.midnight}>{item.bankName}</Text> : null}
           <Text muted fontSize="xxs">
-            {`${item.accountBSB.replace(' ', '-')} ${formatCreditCard(item.accountNumber) ?? ''}`}
+            {`${formatRoutingNumber(item.accountBSB)} ${formatCreditCard(item.accountNumber) ?? ''}`}
           </Text>
         </View>
       </Pressable>

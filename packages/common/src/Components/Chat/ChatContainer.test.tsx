@@ -14,7 +14,7 @@ import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { Modal } from '../Common/Modal';
 import { Toast } from '../Common/Toast';
-import { CHAT_MESSAGE_LIST_TEST_ID, ChatContainer, type ChatContainerProps } from './ChatContainer';
+import { ChatContainer, type ChatContainerProps } from './ChatContainer';
 import { ChatContextProvider } from './ChatContext';
 import { READ_ONLY_CHANNEL_NOTICE } from './ChatMessageInput';
 import { CHAT_SCROLL_TO_LATEST_TEST_ID } from './ChatScrollToLatestButton';
@@ -317,15 +317,9 @@ describe('channel kinds', () => {
   test('a frozen channel shows the notice instead of the field, and no scroll-to-latest button', async () => {
     publicChannel('frozen-room', { isFrozen: true });
     mount({ channelId: 'frozen-room' });
-    // Until the channel answers, sending counts as allowed, and reading back shows the scroll-to-latest button.
+    // Until the channel answers, sending counts as allowed, and the scroll-to-latest button is mounted (hidden
+    // behind the input) before any scroll.
     expect(screen.getByPlaceholderText('Send Message')).toBeTruthy();
-    fireEvent.scroll(screen.getByTestId(CHAT_MESSAGE_LIST_TEST_ID), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 600 },
-        contentSize: { width: 400, height: 2000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
     expect(screen.getByTestId(CHAT_SCROLL_TO_LATEST_TEST_ID)).toBeTruthy();
     await screen.findByText(READ_ONLY_CHANNEL_NOTICE);
     expect(screen.queryByPlaceholderText('Send Message')).toBeNull();

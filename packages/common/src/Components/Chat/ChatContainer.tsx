@@ -101,10 +101,9 @@ export const ChatContainer = observer(function ChatContainer({
   const [inputPreview, setInputPreview] = useState<InputPreview>(NO_PREVIEW);
   const [scrollToLatestVisible, setScrollToLatestVisible] = useState(false);
   const [reactions, setReactions] = useState(NO_REACTIONS);
-  // The reactions sheet and the scroll-to-latest button are drawn from the first time they are needed, and
-  // kept from then on so that they can animate away.
+  // The reactions sheet is drawn from the first time it is needed, and kept from then on so that it can
+  // animate away.
   const [reactionsSheetDrawn, setReactionsSheetDrawn] = useState(false);
-  const [latestButtonDrawn, setLatestButtonDrawn] = useState(false);
   const [popupPosition, setPopupPosition] = useState<number | undefined>(undefined);
   const [parentViewHeight, setParentViewHeight] = useState(0);
 
@@ -224,13 +223,8 @@ export const ChatContainer = observer(function ChatContainer({
     setInputPreview(NO_PREVIEW);
   }, [inputPreview.editUserId]);
 
-  const setLatestButtonVisible = useCallback((visible: boolean) => {
-    if (visible) setLatestButtonDrawn(true);
-    setScrollToLatestVisible(visible);
-  }, []);
-
   const onScroll = useChatScroll({
-    setScrollToLatestButtonVisible: setLatestButtonVisible,
+    setScrollToLatestButtonVisible: setScrollToLatestVisible,
     viewingOldMessages,
     removeOldMessages,
   });
@@ -316,7 +310,7 @@ export const ChatContainer = observer(function ChatContainer({
           reactionsCount={reactions.count}
         />
       )}
-      {canSendMessage && latestButtonDrawn && (
+      {canSendMessage && (
         <ChatScrollToLatestButton
           visible={scrollToLatestVisible}
           onPress={scrollToLatest}

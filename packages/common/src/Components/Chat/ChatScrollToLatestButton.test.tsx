@@ -9,6 +9,12 @@ import {
 import { ChatUploadingAttachment } from './ChatUploadingAttachment';
 import { UnreadBadge } from './UnreadBadge';
 
+// Counts the button's draws through the badge it draws each time.
+jest.mock('./UnreadBadge', () => {
+  const actual = jest.requireActual('./UnreadBadge');
+  return { ...actual, UnreadBadge: jest.fn(actual.UnreadBadge) };
+});
+
 test.each<[number, string | null]>([
   [0, null],
   [3, '3'],
@@ -28,6 +34,21 @@ test.each<[boolean, number, string, number]>([
   [false, -20, 'ios', 0],
 ])('visible %s with offset %s on %s rests at %s', (visible, offset, os, expected) => {
   expect(scrollToLatestShift(visible, offset, os)).toBe(expected);
+});
+
+test('the button is drawn again only when its props change', () => {
+  const onPress = jest.fn();
+  const button = (unread: number) => <ChatScrollToLatestButton visible={false} onPress={onPress} unread={unread} />;
+  const view = render(button(2));
+  const draws = () => jest.mocked(UnreadBadge).mock.calls.length;
+  const first = draws();
+  // The chat view redrawing around it with the same props.
+  view.rerender(button(2));
+  view.rerender(button(2));
+  expect(draws()).toBe(first);
+  view.rerender(button(3));
+  expect(draws()).toBe(first + 1);
+  expect(screen.getByText('3')).toBeTruthy();
 });
 
 test('the button carries the unread count and scrolls on a press', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon/Icon';
@@ -19,7 +19,11 @@ export function scrollToLatestShift(visible: boolean, visibleOffset: number, os:
   return (os === 'android' ? -65 : -55) + visibleOffset;
 }
 
-export function ChatScrollToLatestButton({
+/**
+ * Stays mounted for the whole chat view and is drawn again only when its props change, so the view's own
+ * redraws (each keystroke, each arriving message) cost it nothing.
+ */
+export const ChatScrollToLatestButton = memo(function ChatScrollToLatestButton({
   visible,
   onPress,
   unread,
@@ -60,7 +64,7 @@ export function ChatScrollToLatestButton({
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'center' },

@@ -5,10 +5,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { NavigationContainer, NavigationContext, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import * as Application from 'expo-application';
 import * as WebBrowser from 'expo-web-browser';
 import { Toast } from '../Common/Toast';
 import * as monitoring from '../../platform/monitoring';
 import { colors } from '../../Theme/theme';
+import { getLinkPrefixes } from '../../Navigation/linking';
 import { runLocalBackend } from '../../testing/localBackend';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import type { ChatMessage, ChatMessageGroup } from '../../Ziriza/chatMessages';
@@ -310,6 +312,25 @@ describe('linked text', () => {
     await act(async () => fireEvent.press(screen.getByRole('link')));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^[a-z0-9._-]+:\/\/ziriza$/));
   });
+
+  test.each(['com.zorvik.app', 'com.zorvik.app.staging'])(
+    'an app link under the bundle identifier %s is one the link table routes',
+    async (applicationId) => {
+      const replaced = jest.replaceProperty(Application, 'applicationId', applicationId);
+      try {
+        mount(<ChatBubble type={BubbleType.Message} text="zorvik://ziriza" />);
+        jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true);
+        const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+        await act(async () => fireEvent.press(screen.getByRole('link')));
+        expect(openURL).toHaveBeenCalledWith(`${applicationId}://ziriza`);
+        expect(getLinkPrefixes().filter((prefix) => `${applicationId}://ziriza`.startsWith(prefix))).toEqual([
+          `${applicationId}://`,
+        ]);
+      } finally {
+        replaced.restore();
+      }
+    },
+  );
 
   test('a link the system refuses shows "Could not open link" and opens nothing', async () => {
     mount(<ChatBubble type={BubbleType.Message} text="https://example.com" />, { group: true });

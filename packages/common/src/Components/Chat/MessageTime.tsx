@@ -9,33 +9,21 @@ export interface MessageTimeProps {
   timestamp: Date;
 }
 
-interface Shown {
-  timestamp: Date;
-  text: string;
-}
-
-const shownFor = (timestamp: Date): Shown => ({ timestamp, text: formatTimestamp(new Date(), timestamp) });
-
 /**
- * A relative time that keeps itself current. The time is worked out as it is drawn, so a row never shows
- * without it; each later refresh waits for running animations to finish.
+ * A relative time that keeps itself current. Only the separator shows at first: working the time out waits
+ * until running interactions and animations have finished, so a list of rows drawing at once comes first.
  */
 export function MessageTime({ timestamp }: MessageTimeProps) {
-  const [shown, setShown] = useState(() => shownFor(timestamp));
-  let text = shown.text;
-  if (shown.timestamp !== timestamp) {
-    // Another time handed to the same row is worked out at once too.
-    const next = shownFor(timestamp);
-    text = next.text;
-    setShown(next);
-  }
+  const [shown, setShown] = useState('');
 
   useEffect(() => {
     let pending: { cancel: () => void } | undefined;
-    const timer = setInterval(() => {
+    const compute = () => {
       pending?.cancel();
-      pending = InteractionManager.runAfterInteractions(() => setShown(shownFor(timestamp)));
-    }, MESSAGE_TIME_REFRESH_MILLISECONDS);
+      pending = InteractionManager.runAfterInteractions(() => setShown(formatTimestamp(new Date(), timestamp)));
+    };
+    compute();
+    const timer = setInterval(compute, MESSAGE_TIME_REFRESH_MILLISECONDS);
     return () => {
       clearInterval(timer);
       pending?.cancel();
@@ -44,7 +32,7 @@ export function MessageTime({ timestamp }: MessageTimeProps) {
 
   return (
     <Text muted fontSize="sm" numberOfLines={1} style={styles.time}>
-      {`\u00A0\u00B7\u00A0${text}`}
+      {`\u00A0\u00B7\u00A0${shown}`}
     </Text>
   );
 }

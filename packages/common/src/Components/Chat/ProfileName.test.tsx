@@ -51,12 +51,15 @@ describe('ProfileName', () => {
 describe('MessageTime', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('shows its time as soon as it is drawn, refreshes each minute, and stops on unmount', async () => {
+  test('shows only the separator until the deferred computation, refreshes each minute, and stops on unmount', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-29T21:41:00Z') });
+    const deferred = jest.spyOn(InteractionManager, 'runAfterInteractions');
     const view = render(<MessageTime timestamp={new Date('2026-12-29T21:40:30Z')} />);
-    expect(screen.getByText('\u00B7 Just Now')).toBeTruthy();
-    // A refresh runs just after its minute, once the interaction queue lets it; this moment puts the clock there.
+    expect(screen.getByText('\u00B7')).toBeTruthy();
+    expect(deferred).toHaveBeenCalledTimes(1);
+    deferred.mockRestore();
     await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('\u00B7 Just Now')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(MESSAGE_TIME_REFRESH_MILLISECONDS));
     expect(screen.getByText('\u00B7 2m')).toBeTruthy();
     // Once unmounted, no further minute asks for a computation (the queue's own timers are not ours to count).
@@ -67,11 +70,15 @@ describe('MessageTime', () => {
     scheduled.mockRestore();
   });
 
-  test('another time handed to a drawn row shows at once', () => {
+  test('another time handed to a drawn row is worked out again once interactions finish', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-29T21:41:00Z') });
     const view = render(<MessageTime timestamp={new Date('2026-12-29T21:40:30Z')} />);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('\u00B7 Just Now')).toBeTruthy();
     view.rerender(<MessageTime timestamp={new Date('2026-12-29T19:41:00Z')} />);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('\u00B7 2h')).toBeTruthy();
+    view.unmount();
   });
 });
 

@@ -8,6 +8,7 @@ import { ConfigContext } from '../../Config';
 import { createRootStore, MSTProvider } from '../../RootStore';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
+import { requestsAnswered } from '../../testing/requests';
 import { DEPOSIT_WHEEL_DISMISS_TEST_ID, DepositWheelBanner, type DepositWheelBannerProps } from './DepositWheelBanner';
 
 // The icon's turn is an animation of its own; here it only has to be there.
@@ -40,19 +41,39 @@ async function renderBanner(
     </MSTProvider>,
   );
   // The loads go to the real back end: let their answers arrive.
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
+  await act(() => requestsAnswered());
   return store;
 }
 
 test.each<[string, 'available' | 'outstanding', DepositWheelBannerProps, string, string | null]>([
-  ['an offered wheel with the deposit button', 'available', { showDepositButton: true }, 'Extra cash on your next deposit', 'Deposit'],
-  ['a reserved wheel with the deposit button', 'outstanding', { showDepositButton: true }, 'Spin to earn extra cash', 'Play'],
-  ['a reserved wheel shown while outstanding', 'outstanding', { showOutstanding: true }, 'Spin to earn extra cash', 'Play'],
-  ['an offered wheel shown only while outstanding', 'available', { showOutstanding: true }, 'Extra cash on your next deposit', null],
+  [
+    'an offered wheel with the deposit button',
+    'available',
+    { showDepositButton: true },
+    'Extra cash on your next deposit',
+    'Deposit',
+  ],
+  [
+    'a reserved wheel with the deposit button',
+    'outstanding',
+    { showDepositButton: true },
+    'Spin to earn extra cash',
+    'Play',
+  ],
+  [
+    'a reserved wheel shown while outstanding',
+    'outstanding',
+    { showOutstanding: true },
+    'Spin to earn extra cash',
+    'Play',
+  ],
+  [
+    'an offered wheel shown only while outstanding',
+    'available',
+    { showOutstanding: true },
+    'Extra cash on your next deposit',
+    null,
+  ],
   [
     'the deposit wording',
     'outstanding',

@@ -45,12 +45,13 @@ async function settle(turns = 40) {
   for (let i = 0; i < turns; i += 1) await turn();
 }
 
+/** Waits up to five seconds of real time, whatever the test's clock, for what the back end answers. */
 async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 400; i += 1) {
-    if (condition()) return;
+  const started = process.hrtime();
+  while (!condition()) {
+    if (process.hrtime(started)[0] >= 5) throw new Error(`Timed out waiting for ${what}`);
     await turn();
   }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 async function advance(ms: number) {
@@ -191,7 +192,8 @@ describe('in the browser', () => {
 });
 
 describe('a request refused because another geolocation is under way', () => {
-  const failureReports = () => reportMessages().filter((message) => String(message).startsWith('GeoLocationFailedEvent'));
+  const failureReports = () =>
+    reportMessages().filter((message) => String(message).startsWith('GeoLocationFailedEvent'));
 
   test('two checks started together: one reaches the device, its pass stands, no error is held or shown', async () => {
     const { root, geocomply } = await mount({ errorDisplay: true, withModal: true });

@@ -10,7 +10,10 @@ export const PROGRESS_END_TEST_ID = 'progress-end';
 
 export function progressPercent(current: number, target: number): number {
   if (current < 0) return 0;
-  return Math.min((current / target) * 100, 100);
+  // A reached line fills the bar whatever the line is, so 0 of 0 is full rather than "NaN%".
+  if (current >= target) return 100;
+  const percent = (current / target) * 100;
+  return Number.isFinite(percent) && percent > 0 ? Math.min(percent, 100) : 0;
 }
 
 export interface LinearProgressPropTrackerProps {

@@ -224,6 +224,9 @@ describe('progress bar', () => {
     ['5 of 10: half a bar', 5, 10, true, '50%', true, '10'],
     ['10 of 10: full bar, the value at the end', 10, 10, true, '100%', false, '10'],
     ['15 of 10: full bar, 15 at the end', 15, 10, true, '100%', false, '15'],
+    ['0 of 0: full bar, the value at the end', 0, 0, true, '100%', false, '0'],
+    ['2 of -1: full bar, 2 at the end', 2, -1, true, '100%', false, '2'],
+    ['no number of 10: empty bar', NaN, 10, false, '0%', true, '10'],
   ])('%s', (_name, current, target, startLabel, width, badge, end) => {
     render(<LinearProgressPropTracker current={current} target={target} />);
     expect(screen.queryByTestId(PROGRESS_START_TEST_ID) !== null).toBe(startLabel);

@@ -17,6 +17,18 @@ export function isNonEmptyHardLimit(hardLimit: HardLimit | null | undefined): ha
   return typeof hardLimit === 'object' && hardLimit !== null && Object.keys(hardLimit).length > 0;
 }
 
+/**
+ * A user subject to hard limits who has no limit of their own must set one before depositing. The service
+ * may send the current limit as an empty record instead of leaving it out; both mean no limit.
+ */
+export function needsForcedDepositLimit(record: DepositLimitResponse | null | undefined): boolean {
+  if (!record || !isNonEmptyHardLimit(record.hardLimit)) return false;
+  const current: unknown = record.currentLimit;
+  return (
+    current === undefined || current === null || (typeof current === 'object' && Object.keys(current).length === 0)
+  );
+}
+
 // Whole dollars, or dollars and up to two decimals of cents: anything else would be sent as a different
 // amount than the one typed (or as $0).
 const AMOUNT_PATTERN = /^(?:\d+(?:\.\d{0,2})?|\.\d{1,2})$/;

@@ -80,8 +80,9 @@ async function advance(ms: number) {
   await settle();
 }
 
-function entry(multiplier: number): PlacedEntryRecord {
+function entry(multiplier: number, boostIds: string[]): PlacedEntryRecord {
   return {
+    boostIds,
     id: 'entry-1',
     betType: 'dfs-all-in',
     created: '2026-01-01T15:04:05.000Z',
@@ -104,7 +105,8 @@ function BetModal() {
 async function openGame({
   multiplier = 10,
   crashInMs = 60_000,
-  rockets = [{ id: ROCKET, betId: 'entry-1' }],
+  rockets = [{ id: ROCKET, betId: 'entry-1' }] as Array<{ id: string; betId?: string }>,
+  boostIds = [ROCKET],
   withEntry = true,
 } = {}) {
   signInAs(ME);
@@ -122,7 +124,10 @@ async function openGame({
               { name: 'Below' },
               { name: 'BetModal' },
               withEntry
-                ? { name: 'RocketGame', params: { bet: entry(multiplier) as unknown as Record<string, unknown> } }
+                ? {
+                    name: 'RocketGame',
+                    params: { bet: entry(multiplier, boostIds) as unknown as Record<string, unknown> },
+                  }
                 : { name: 'RocketGame' },
             ],
           }}
@@ -272,19 +277,23 @@ describe('the flight', () => {
     expect(screen.getByTestId(STOP_BUTTON_TEST_ID)).toBeOnTheScreen();
   });
 
-  test.each<[string, (() => void) | undefined, string, boolean]>([
+  // The service's curve: 1 at the start, then +0.02, +0.03, ... per 500 ms, so 1.14 two seconds in.
+  test.each<[string, (() => void) | undefined, string, string, boolean]>([
     [
-      'the effect the service recorded',
-      () =>
-        Object.assign(backend.state.boost.rockets.get(ROCKET)!.launch!, {
-          crashedAt: new Date().toISOString(),
-          effect: 1.3,
-        }),
-      '13.00',
+      'the effect the service recorded, and the most the flight offered at its crash',
+      () => {
+        const launch = backend.state.boost.rockets.get(ROCKET)!.launch!;
+        Object.assign(launch, {
+          crashedAt: new Date(Date.parse(launch.startedAt) + 2000).toISOString(),
+          effect: 1,
+        });
+      },
+      '10.00',
+      '11.40',
       false,
     ],
-    ['the entry multiplier and a note when the service has none', undefined, '10.00', true],
-  ])('with no crash event the fallback reloads the rocket and shows %s', async (_case, record, shown, note) => {
+    ['the entry multiplier and a note when the service has none', undefined, '10.00', '10.00', true],
+  ])('with no crash event the fallback reloads the rocket and shows %s', async (_case, record, shown, max, note) => {
     await openGame();
     await flying();
     await advance(CRASH_FALLBACK_MILLISECONDS - 2000);
@@ -292,13 +301,25 @@ describe('the flight', () => {
     await advance(3000);
     expect(screen.getByText("You didn't stop the rocket in time")).toBeOnTheScreen();
     expect(screen.getByTestId(BOOSTED_ODDS_TEST_ID)).toHaveTextContent(shown);
+    expect(screen.getByTestId(MAX_ODDS_TEST_ID)).toHaveTextContent(max);
     expect(screen.queryByText(UNCONFIRMED_BOOST_MESSAGE) !== null).toBe(note);
+  });
+
+  test('an older rocket still waiting is left alone: the game flies the one placed with the entry', async () => {
+    await openGame({ rockets: [{ id: 'older' }, { id: ROCKET, betId: 'entry-1' }] });
+    await flying();
+    expect(backend.received.filter((r) => r.path === '/boost/rockets/older/launch')).toEqual([]);
   });
 });
 
 describe('no way into the game still has a way out', () => {
   test.each<[string, () => Promise<unknown>, string]>([
     ['no pending rocket', () => openGame({ rockets: [] }), 'No pending rockets'],
+    [
+      "a waiting rocket that is not the entry's",
+      () => openGame({ rockets: [{ id: 'older' }], boostIds: [ROCKET] }),
+      'No pending rockets',
+    ],
     // A reload of the browser page opens the route without its entry.
     ['the route without its entry', () => openGame({ withEntry: false }), 'No pending rockets'],
     [

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { RocketInstance, RocketSaveResult } from '../../Boosts';
+import { calculateBoost } from '../../Boosts/calculateBoost';
 import type { RocketLaunchCurve } from '../../boost';
 import { reportException } from '../../Monitoring';
 import { useSocket } from '../../Socket';
@@ -23,6 +24,21 @@ const STOP_HIT_SLOP = 50;
  */
 const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as unknown as PressableProps;
 export const LAUNCH_FAILED_MESSAGE = 'Your rocket could not be launched';
+
+/**
+ * The most a crashed flight offered, for when the service's crash event never came: the curve's value at
+ * the crash time the service recorded (both times on the service's clock), never below the effect granted.
+ * Without a recorded crash time only the granted effect is known.
+ */
+export function maxEffectOfFlight(
+  rocket: Pick<RocketInstance, 'launchedAt' | 'crashedAt' | 'effect'>,
+  curve: RocketLaunchCurve | undefined,
+): number {
+  const effect = rocket.effect ?? 0;
+  if (!curve || !rocket.launchedAt || !rocket.crashedAt) return effect;
+  const atCrash = calculateBoost(rocket.launchedAt.getTime(), rocket.crashedAt.getTime(), curve);
+  return atCrash === undefined ? effect : Math.max(effect, atCrash);
+}
 
 export interface RocketCrashedMessage {
   room: string;
@@ -101,8 +117,12 @@ export const Play = observer(function Play({
       crashed(1, 1, false);
       return;
     }
-    if (rocket.savedAt) callbacks.current.onSave(rocket.effect, rocket.effect);
-    crashed(rocket.effect, rocket.effect);
+    if (rocket.savedAt) {
+      callbacks.current.onSave(rocket.effect, rocket.effect);
+      crashed(rocket.effect, rocket.effect);
+      return;
+    }
+    crashed(rocket.effect, maxEffectOfFlight(rocket, flight.current.curve));
   };
 
   useEffect(() => {

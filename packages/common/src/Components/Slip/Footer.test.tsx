@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BUTTON_DEBOUNCE_MILLISECONDS } from '../Common/Button/Button';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import type { SlipEntrySnapshot } from '../../Slip';
 import { Footer, PAYOUT_TEST_ID, PLACE_ENTRY_BUTTON_TEST_ID } from './Footer';
@@ -100,15 +101,25 @@ test.each<[string, (tree: RootStoreInstance) => void, string | null, string, boo
   expect(placeDisabled()).toBe(disabled);
 });
 
-test('the location notice retries as the user asked', () => {
-  const retry = jest.fn();
-  renderFooter((tree) => {
-    tree.geocomply.setIsLocationValid(false);
-    tree.geocomply.setTryAgainGeocomplyCheckFunction(retry);
-  });
-  expect(screen.getByText('Unable to place Entry')).toBeTruthy();
-  fireEvent.press(screen.getByText('Retry'));
-  expect(retry).toHaveBeenCalledWith(true);
+test('the location notice retries as the user asked, once per half second', () => {
+  jest.useFakeTimers();
+  try {
+    const retry = jest.fn();
+    renderFooter((tree) => {
+      tree.geocomply.setIsLocationValid(false);
+      tree.geocomply.setTryAgainGeocomplyCheckFunction(retry);
+    });
+    expect(screen.getByText('Unable to place Entry')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(retry.mock.calls).toEqual([[true]]);
+    act(() => jest.advanceTimersByTime(BUTTON_DEBOUNCE_MILLISECONDS));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(retry.mock.calls).toEqual([[true], [true]]);
+    screen.unmount();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('the footer lets the compliance error dialog show', () => {

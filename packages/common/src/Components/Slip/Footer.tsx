@@ -84,6 +84,9 @@ export const Footer = observer(function Footer() {
             height={44}
             disabled={disabled}
             spinner={loading}
+            // The debounce drops a second press soon after a failed placement; the guard in usePlaceEntry
+            // drops presses while one is running.
+            debounceEnabled
             onButtonPress={() => {
               if (locationValid && !loading) void handlePlaceBet();
             }}

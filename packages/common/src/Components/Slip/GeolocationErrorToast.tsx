@@ -27,6 +27,7 @@ export function GeolocationErrorToast({ onPress }: GeolocationErrorToastProps) {
           height={36}
           backgroundColor={colors.glass}
           color={colors.lobster}
+          debounceEnabled
           onButtonPress={onPress}
           testId={GEOLOCATION_ERROR_TOAST_TEST_ID}
         />

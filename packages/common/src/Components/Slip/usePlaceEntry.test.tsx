@@ -251,7 +251,9 @@ describe('a boosted entry', () => {
     const [betId] = [...backend.state.bet.entries.keys()];
     const [rocketId] = [...backend.state.boost.rockets.keys()];
     expect(tree.boosts.rockets.get(rocketId)).toBeDefined();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('RocketGame', { bet: expect.objectContaining({ id: betId }) });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('RocketGame', {
+      bet: expect.objectContaining({ id: betId, boostIds: [rocketId] }),
+    });
     expect([tree.slip.numberOfPicks, mockNavigation.goBack.mock.calls.length]).toEqual([0, 0]);
   });
 

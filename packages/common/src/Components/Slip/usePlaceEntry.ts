@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { getPendingBets, isBetLegMarketError, type BetPlacementResult } from '../../bet';
-import { transformResponseToPlacedEntry } from '../../BetList/placedEntry';
+import { transformResponseToPlacedEntry, type PlacedEntryRecord } from '../../BetList/placedEntry';
 import { getEdition } from '../../Edition';
 import { getSportFixtureMarketProps, type FixturePropSelectionRecord } from '../../fixtures';
 import { transformSelectionNameToMoreLess } from '../../FixtureStore/transforms';
@@ -158,7 +158,9 @@ export function usePlaceEntry() {
           await boosts.loadRockets(boostIds);
           const record = transformResponseToPlacedEntry(await getPendingBets()).find((entry) => entry.id === betId);
           if (!record) throw new Error('Not found');
-          navigation.navigate('RocketGame', { bet: record as unknown as Record<string, unknown> });
+          // The game flies the rocket reserved for this entry, not an older one still waiting.
+          const bet: PlacedEntryRecord = { ...record, boostIds };
+          navigation.navigate('RocketGame', { bet: bet as unknown as Record<string, unknown> });
         } catch (error) {
           reportException(error);
           navigation.goBack();

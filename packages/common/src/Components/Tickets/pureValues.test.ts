@@ -47,6 +47,7 @@ describe('getMultiPrice', () => {
     ],
     ['a missing price', [leg(null), leg('2')], '0.00'],
     ['an empty price', [leg('2'), leg('')], '0.00'],
+    ['a price that is no number', [leg('2'), leg('n/a')], 'TBD'],
   ])('%s', (_case, legs, price) => {
     expect(getMultiPrice(legs)).toBe(price);
   });

@@ -1,8 +1,12 @@
 import React from 'react';
 import { applySnapshot } from 'mobx-state-tree';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setBalances } from '@zorvik/local-backend/src/users/state';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '@zorvik/local-backend/src/sports/seed';
 import { Tracking, TrackingEvent } from '../../Analytics';
+import { Toast } from '../../Components/Common/Toast';
+import { PLACE_ENTRY_BUTTON_TEST_ID } from '../../Components/Slip/Footer';
 import { ROCKET_BOOST_TOGGLE_TEST_ID } from '../../Components/Slip/RocketBoost';
 import * as monitoring from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
@@ -115,4 +119,56 @@ test('opened on a copied slip before the location is known, it validates nothing
   renderSlip((tree) => tree.slip.addMultipleToSlip(FOUR.slice(0, 2), 'feed-1'));
   expect(await screen.findByText('Unable to place Entry')).toBeTruthy();
   expect(backend.received.some((request) => request.path === '/bet/')).toBe(false);
+});
+
+test('after a failed placement a second press within half a second sends nothing', async () => {
+  setBalances(backend.state.users, USER, { balance: 5000, withdrawableBalance: 5000 });
+  await axios.post(`${backend.url}/bet/__test/placement`, { failStatus: 500, times: 2 });
+  const packet = await geoPacketFor(USER);
+  const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  // Only the clock is held still, so the half second cannot run out while a request runs on a slow machine;
+  // timers and the network run as usual.
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+    now: Date.now(),
+  });
+  try {
+    renderSlip((tree) => {
+      tree.geocomply.setLastGeoCheckResult(packet);
+      tree.geocomply.setIsLocationValid(true);
+      tree.slip.addMultipleToSlip([FOUR[0], FOUR[2]]);
+      tree.slip.setAmount('5');
+    });
+    const placements = () =>
+      backend.received.filter((request) => request.method === 'POST' && request.path === '/bet/');
+    const place = () => fireEvent.press(screen.getByTestId(PLACE_ENTRY_BUTTON_TEST_ID));
+    const busy = () => screen.getByTestId(PLACE_ENTRY_BUTTON_TEST_ID).props.accessibilityState.busy;
+
+    place();
+    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(placements()).toHaveLength(1);
+    place();
+    // A press that got through would have started a placement at once.
+    expect(busy()).toBe(false);
+    expect(placements()).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+    toasts.mockRestore();
+  }
 });

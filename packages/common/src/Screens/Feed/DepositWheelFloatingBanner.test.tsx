@@ -10,6 +10,7 @@ import { ConfigContext } from '../../Config';
 import { createRootStore, MSTProvider } from '../../RootStore';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
+import { requestsAnswered } from '../../testing/requests';
 import { DepositWheelFloatingBanner, FLOATING_DEPOSIT_WHEEL_TEST_ID } from './DepositWheelFloatingBanner';
 
 jest.mock('../../Components/DepositWheel/DepositWheelIcon', () => ({ DepositWheelIcon: () => null }));
@@ -41,11 +42,8 @@ async function renderFeed() {
       </ConfigContext.Provider>
     </MSTProvider>,
   );
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
+  // The loads go to the real back end: let their answers arrive.
+  await act(() => requestsAnswered());
   return store;
 }
 

@@ -71,8 +71,13 @@ beforeEach(() => {
   store = createRootStore();
 });
 afterEach(async () => {
-  // A reset schedules its toast for a second later, on whatever screen is then shown: let it land here.
-  await new Promise((resolve) => setTimeout(resolve, RESET_TOAST_DELAY_MS + 50));
+  // A reset that went through schedules its toast for a second later, on whatever screen is then shown:
+  // let it land here rather than in the next test.
+  if (eventNames().includes('forgot_password_success')) {
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })), {
+      timeout: RESET_TOAST_DELAY_MS + 5000,
+    });
+  }
   toasts.mockRestore();
   Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
 });
@@ -282,7 +287,7 @@ describe('saving the new password', () => {
     expect(await screen.findByText(/^opened /)).toBeTruthy();
     expect(confirmations()).toBe(1);
     // The success toast comes after a pause; it must not land in the next test.
-    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1), { timeout: RESET_TOAST_DELAY_MS + 5000 });
   });
 
   test.each([
@@ -330,7 +335,7 @@ describe('saving the new password', () => {
       }
       expect(await SecureStore.getItemAsync(BIOMETRIC_CREDENTIALS_SERVICE)).toBeNull();
       expect(store.app.biometricLoginEnabled).toBe(false);
-      await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1), { timeout: RESET_TOAST_DELAY_MS + 5000 });
       // The toast waits its delay after it is scheduled; on a loaded machine the sign-in that follows may
       // outlast that delay, so the order against the navigation is not what is checked, the delay is.
       expect(toastAt - savedAt).toBeGreaterThanOrEqual(RESET_TOAST_DELAY_MS);
@@ -396,7 +401,7 @@ describe('saving the new password', () => {
     expect(line.props.children).toBe('User not found! Please contact support');
     expect(eventNames()).toEqual(expect.arrayContaining(['forgot_password_success', 'forgot_password_failed']));
     expect(monitoring.calls().errors.map((e) => e.message)).toContain('User not found! Please contact support');
-    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1), { timeout: RESET_TOAST_DELAY_MS + 5000 });
     await waitFor(() => expect(isDisabled(CREATE_PASSWORD_SAVE_BTN_TEST_ID)).toBe(false));
 
     // The record turns up; the next press goes on from the sign-in.

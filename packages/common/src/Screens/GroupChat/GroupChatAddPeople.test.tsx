@@ -10,7 +10,12 @@ import {
 import * as monitoring from '../../platform/monitoring';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
-import { ADD_PEOPLE_FAILED_MESSAGE, ADD_TO_CHAT_TEST_ID, GroupChatAddPeople } from './GroupChatAddPeople';
+import {
+  ADD_PEOPLE_FAILED_MESSAGE,
+  ADD_TO_CHAT_TEST_ID,
+  ADMINS_ONLY_TEXT,
+  GroupChatAddPeople,
+} from './GroupChatAddPeople';
 import { renderGroupChatRoute } from './groupChatTestSupport';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'all' });
@@ -110,9 +115,10 @@ test('a chip takes its person out of the selection, and the button is off with n
 });
 
 test('a failed add is toasted and reported, keeps the selection, and can be sent again', async () => {
-  signInAs('amy'); // not an admin of the group: the service refuses
   renderSheet();
-  fireEvent.press(await screen.findByText('me'));
+  fireEvent.press(await screen.findByText('ben'));
+  await waitFor(() => expect(screen.getByTestId(ADD_TO_CHAT_TEST_ID)).toBeEnabled());
+  backend.state.social.profiles.delete(followers.ben.id); // the service no longer knows the person
   fireEvent.press(screen.getByTestId(ADD_TO_CHAT_TEST_ID));
   await waitFor(() =>
     expect(toasts).toHaveBeenCalledWith({
@@ -127,6 +133,22 @@ test('a failed add is toasted and reported, keeps the selection, and can be sent
   await waitFor(() => expect(screen.getByTestId(ADD_TO_CHAT_TEST_ID)).toBeEnabled());
   fireEvent.press(screen.getByTestId(ADD_TO_CHAT_TEST_ID));
   await waitFor(() => expect(addRequests()).toHaveLength(2));
+});
+
+test('a member who is not an admin is told so and cannot send', async () => {
+  seedGroupChat(backend.state.social, backend.state.chat, {
+    id: 'g1',
+    name: 'Weekend picks',
+    adminProfileId: followers.amy.id,
+    memberProfileIds: [me.id],
+  });
+  renderSheet();
+  fireEvent.press(await screen.findByText('ben'));
+  expect(await screen.findByText(ADMINS_ONLY_TEXT)).toBeTruthy();
+  expect(screen.getByTestId(ADD_TO_CHAT_TEST_ID)).toBeDisabled();
+  fireEvent.press(screen.getByTestId(ADD_TO_CHAT_TEST_ID));
+  await act(async () => undefined);
+  expect(addRequests()).toEqual([]);
 });
 
 test('a sheet opened without a group sends nothing and closes', async () => {

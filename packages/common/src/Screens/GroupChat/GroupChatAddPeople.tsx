@@ -13,7 +13,11 @@ import { GroupChatSearchBox } from '../../Components/GroupChat/GroupChatSearchBo
 import { reportException } from '../../Monitoring';
 import type { RootStackParamList } from '../../Navigation/types';
 import { useGetOwnFollowers } from '../../social/follow';
-import { useAddGroupChatMembers, useGetGroupChatMembers } from '../../social/groupChatHooks';
+import {
+  useAddGroupChatMembers,
+  useCheckGroupChatPermissions,
+  useGetGroupChatMembers,
+} from '../../social/groupChatHooks';
 import { colors } from '../../Theme/theme';
 import { GroupChatAddPeopleSearchResult } from './GroupChatAddPeopleSearchResult';
 import { GroupChatAddPeopleSelectedUserBar } from './GroupChatAddPeopleSelectedUserBar';
@@ -22,6 +26,7 @@ import { GroupChatAddPeopleTabSelector, type AddPeopleTab } from './GroupChatAdd
 export const ADD_PEOPLE_FAILED_MESSAGE = 'Could not invite these Zorvikers. Please try again.';
 export const ADD_PEOPLE_EMPTY_TEXT = 'No Zorvik profile found 🥹 Please search again!';
 export const ADD_TO_CHAT_TEST_ID = 'group-chat-add-to-chat';
+export const ADMINS_ONLY_TEXT = "Only the chat's admins can add people.";
 export const FOLLOWERS_LIMIT = 30;
 const TAB_ROW_HIDDEN_MARGIN = -60;
 
@@ -74,6 +79,13 @@ export function GroupChatAddPeople() {
   const rows = (followers.data ?? []) as unknown as FollowerRecord[];
   const loading = followers.isLoading;
 
+  // Only an admin may add people. The service refuses anyone else as well; asking first spares a member a
+  // request that can only fail. While the answer is not in the button waits; when the question itself
+  // fails the service is left to decide.
+  const permission = useCheckGroupChatPermissions({ groupId }, { enabled: groupId !== '' });
+  const notAdmin = permission.isSuccess && permission.data?.status !== 'admin';
+  const mayAdd = !permission.isPending && !notAdmin;
+
   const add = useAddGroupChatMembers({
     onSuccess: () => {
       // Chat Info lists the new invitees' group as soon as it is shown again.
@@ -114,7 +126,7 @@ export function GroupChatAddPeople() {
     );
 
   const submit = () => {
-    if (sending.current || selection.length === 0 || !groupId) return;
+    if (sending.current || selection.length === 0 || !groupId || !mayAdd) return;
     sending.current = true;
     add.mutate({ groupId, profileIds: selection.map((record) => record.profileId) });
   };
@@ -189,11 +201,16 @@ export function GroupChatAddPeople() {
       />
       {keyboardOffset > 0 ? <View style={{ height: Math.max(0, keyboardOffset - 50) }} /> : null}
       <View style={styles.footer}>
+        {notAdmin ? (
+          <Text alignCenter color={colors.mist} fontSize="sm" style={styles.notice}>
+            {ADMINS_ONLY_TEXT}
+          </Text>
+        ) : null}
         <Button
           title="Add to Chat"
           testId={ADD_TO_CHAT_TEST_ID}
           // After a failure the selection is kept and the button can be pressed again.
-          disabled={selection.length === 0 || add.isPending || add.isSuccess}
+          disabled={!mayAdd || selection.length === 0 || add.isPending || add.isSuccess}
           spinner={add.isPending}
           onButtonPress={submit}
         />
@@ -218,4 +235,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
   empty: { marginTop: 24, paddingHorizontal: 24 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
+  notice: { marginBottom: 8 },
 });

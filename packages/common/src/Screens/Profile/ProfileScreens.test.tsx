@@ -87,7 +87,8 @@ test('following a public profile shows the hint for four seconds and the bell; u
   expect(await screen.findByText('Following')).toBeTruthy();
   expect(screen.getByTestId(SUBSCRIBE_BUTTON_TEST_ID)).toBeTruthy();
   expect(screen.getByText(/Tap the bell to get notified when this user places an Entry/)).toBeTruthy();
-  expect(tree.user.profile.followingCount).toBe(1);
+  // The button turns at once; the own count moves when the follow's answer arrives.
+  await waitFor(() => expect(tree.user.profile.followingCount).toBe(1));
   await act(async () => {
     jest.advanceTimersByTime(SUBSCRIBE_HINT_MILLISECONDS + 700);
   });

@@ -20,8 +20,10 @@ export function RocketGameScreen({ route }: StackScreenProps<RootStackParamList,
   const { boosts } = useMst();
   // A reload of the page in the browser build opens the route again without its entry.
   const bet = route.params?.bet as unknown as PlacedEntryRecord | undefined;
-  // Taken once: the rocket stops being pending as soon as it is launched.
-  const [rocket] = useState(() => boosts.rockets.pending()[0]);
+  // Taken once: the rocket stops being pending as soon as it is launched. Only a rocket the placement
+  // reserved for this entry will do; another one still waiting (from a game that failed or was closed)
+  // would boost the wrong entry.
+  const [rocket] = useState(() => (Array.isArray(bet?.boostIds) ? boosts.rockets.pendingOf(bet.boostIds) : undefined));
 
   const playable = !!rocket && !!bet;
 

@@ -57,7 +57,7 @@ test('a saved account is sent as typed, listed on the saved-accounts screen, and
       accountType: 'savings',
     },
   ]);
-  expect(screen.getByText('**** 0015  **** 6789')).toBeOnTheScreen();
+  expect(screen.getByText('011000015  **** 6789')).toBeOnTheScreen();
   expect(store.banking.bankAccountList.selected?.accountNumber).toBe('000123456789');
 });
 
@@ -136,10 +136,27 @@ test('an account removed from the saved-accounts screen leaves the list and the 
   renderSettings({ store, screen: 'Withdraw Accounts' });
   expect(screen.getByText('Saved Bank Accounts')).toBeOnTheScreen();
   expect(screen.getByText('Bank a')).toBeOnTheScreen();
-  expect(screen.getByText('**** 0015  **** 2222')).toBeOnTheScreen();
+  expect(screen.getByText('011000015  **** 2222')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByLabelText(REMOVE_BUTTON_LABEL)[0]!);
   fireEvent.press(screen.getByText('Remove'));
   await waitFor(() => expect(screen.queryByText('Bank a')).toBeNull());
   expect(backend.received.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/banking/bankaccount/a']);
   expect(backend.state.banking.bankAccounts.map((held) => held.id)).toEqual(['b']);
+});
+
+test.each([
+  ['without blanks is shown whole', '011000015', '011000015  **** 1111'],
+  ['with blanks has only its first blank shown as "-"', '011 000 015', '011-000 015  **** 1111'],
+])('a saved routing number %s, as on the withdraw screen', async (_name, accountBSB, row) => {
+  const { account, store } = signedInAccount();
+  seedBankAccount(backend.state.banking, account.userId, {
+    id: 'a',
+    bankName: 'Bank a',
+    accountBSB,
+    accountNumber: '999999991111',
+    accountHolderName: 'Ada Lovelace',
+  });
+  await store.banking.bankAccountList.load();
+  renderSettings({ store, screen: 'Withdraw Accounts' });
+  expect(screen.getByText(row)).toBeOnTheScreen();
 });

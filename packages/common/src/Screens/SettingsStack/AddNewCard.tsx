@@ -110,7 +110,8 @@ export const AddNewCard = observer(function AddNewCard() {
     setWheelModalShown(false);
     boosts.depositWheels.clear();
     user.loadBalance().catch(reportException);
-    navigation.navigate('Main', { screen: 'Feed' });
+    // Back to the main tabs already beneath, not a second copy of them pushed over this screen.
+    navigation.navigate('Main', { screen: 'Feed' }, { pop: true });
   };
 
   const cardLogo = card.cardType === 'Visa' ? 'VISA' : card.cardType === 'Mastercard' ? 'MASTERCARD' : undefined;

@@ -3,7 +3,7 @@ import { seedDeposits } from '@zorvik/local-backend/src/deposits/seed';
 import { seedStoredCard } from '@zorvik/local-backend/src/banking/state';
 import { holdPassedGeoCheck } from '@zorvik/local-backend/src/geo-ip/passedCheck';
 import { seedWheelFor } from '@zorvik/local-backend/src/boost/seed';
-import { seedLimits } from '@zorvik/local-backend/src/rsg/state';
+import { seedLimits, STANDARD_HARD_LIMIT } from '@zorvik/local-backend/src/rsg/state';
 import { balancesOf, setBalances } from '@zorvik/local-backend/src/users/state';
 import { Toast } from '../../Components/Common/Toast';
 import {
@@ -13,6 +13,7 @@ import {
   REMOVE_CARD_TEXT,
 } from '../../Components/Deposit';
 import { depositPaymentRoom } from '../../Deposits/useDepositProcessing';
+import * as rsgApi from '../../RSG/api';
 import { setSocketUser, socket } from '../../Socket';
 import { runLocalBackend } from '../../testing/localBackend';
 import { DEPOSIT_BUTTON_TEST_ID } from './DepositScreen';
@@ -142,6 +143,50 @@ describe('the deposit button', () => {
     expect(button()).toBeEnabled();
     act(() => store.deposits[setter](true));
     expect(button()).toBeDisabled();
+  });
+});
+
+describe('the forced deposit limit', () => {
+  const CURRENT = { amount: 10000, intervalType: 'day', createdAt: '2026-12-01T00:00:00.000Z' };
+  test.each<[string, boolean, Record<string, unknown>]>([
+    ['a hard limit and no current limit', true, { hardLimit: STANDARD_HARD_LIMIT }],
+    ['a hard limit and an empty current limit', true, { hardLimit: STANDARD_HARD_LIMIT, currentLimit: {} }],
+    ['a hard limit and a current limit', false, { hardLimit: STANDARD_HARD_LIMIT, currentLimit: CURRENT }],
+    ['an empty hard limit and no current limit', false, { hardLimit: {} }],
+    ['no hard limit and no current limit', false, {}],
+  ])('%s: the limit modal shows %p', async (_name, shown, record) => {
+    const { account, store } = await verifiedUser();
+    backend.state.rsg.plannedAnswers.set('GET /deposit-limit', {
+      status: 200,
+      body: { status: 'success', data: { pendingLimits: [], ...record } },
+      userId: account.userId,
+    });
+    const loads = jest.spyOn(rsgApi, 'getDepositLimit');
+    try {
+      renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+      await waitFor(() => expect(loads).toHaveBeenCalled());
+      // The screen's own handling of the answer runs before this wait ends.
+      await act(() => loads.mock.results[0].value.catch(() => undefined));
+      if (shown) expect(await screen.findByText('Set Your Deposit Limit')).toBeOnTheScreen();
+      else expect(screen.queryByText('Set Your Deposit Limit')).toBeNull();
+    } finally {
+      loads.mockRestore();
+    }
+  });
+
+  test('with an empty current limit, saving the prefilled limit changes it (PUT)', async () => {
+    const { account, store } = await verifiedUser();
+    backend.state.rsg.plannedAnswers.set('GET /deposit-limit', {
+      status: 200,
+      body: { status: 'success', data: { pendingLimits: [], hardLimit: STANDARD_HARD_LIMIT, currentLimit: {} } },
+      userId: account.userId,
+    });
+    renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(backend.received.filter((r) => r.method === 'PUT' && r.path === '/rsg/deposit-limit')).toHaveLength(1),
+    );
+    expect(backend.received.some((r) => r.method === 'POST' && r.path === '/rsg/deposit-limit')).toBe(false);
   });
 });
 

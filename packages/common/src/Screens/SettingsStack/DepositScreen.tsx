@@ -23,6 +23,7 @@ import { DepositWheelModal } from '../../Components/DepositWheel';
 import { formatBalanceToCurrency } from '../../Components/Header/formatBalanceToCurrency';
 import { useVerifyNowButton } from '../../Components/IdVerification/useVerifyNowButton';
 import { VerifyNowModal } from '../../Components/IdVerification/VerifyNowModal';
+import { needsForcedDepositLimit } from '../../Components/RSG/constants';
 import { DepositLimitModal } from '../../Components/RSG/DepositLimitModal';
 import { KeyboardAwareScrollView } from '../../Components/RSG/KeyboardAwareScrollView';
 import { useConfig } from '../../Config';
@@ -134,7 +135,7 @@ export const Deposit = observer(function Deposit({
       const answer = await getDepositLimit();
       const record = answer?.data;
       setDepositLimit(record);
-      if (record?.hardLimit && !record.currentLimit) setLimitModalShown(true);
+      if (needsForcedDepositLimit(record)) setLimitModalShown(true);
     } catch (error) {
       reportException(error);
     }
@@ -288,7 +289,8 @@ export const Deposit = observer(function Deposit({
     setWheelModalShown(false);
     boosts.depositWheels.clear();
     user.loadBalance().catch(reportException);
-    navigation.navigate('Main', { screen: 'Feed' });
+    // Back to the main tabs already beneath, not a second copy of them pushed over this screen.
+    navigation.navigate('Main', { screen: 'Feed' }, { pop: true });
   };
 
   const available = filterAvailablePaymentMethods({

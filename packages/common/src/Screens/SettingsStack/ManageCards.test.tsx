@@ -62,7 +62,7 @@ test('"Cancel" in the alert sends nothing; "OK" removes the card', async () => {
 
 test.each([
   ['Manage Cards', '**** 1111'],
-  ['Withdraw Accounts', '**** 0015  **** 9876'],
+  ['Withdraw Accounts', '011000015  **** 9876'],
 ] as const)('%s reads its list from the service when it opens', async (route, row) => {
   const { account, store } = signedInAccount();
   seedStoredCard(backend.state.banking, account.userId, { id: 'k', pan: '411111******1111' });

@@ -3,7 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { BankAccountInstance } from '../../Banking';
-import { RemoveButton, StyledManageWithdrawalItem, formatCreditCard } from '../../Components/Banking';
+import {
+  RemoveButton,
+  StyledManageWithdrawalItem,
+  formatCreditCard,
+  formatRoutingNumber,
+} from '../../Components/Banking';
 import { Text } from '../../Components/Common/Text';
 import { reportException } from '../../Monitoring';
 import type { SettingsStackParamList } from '../../Navigation/types';
@@ -24,8 +29,7 @@ const SavedAccount = observer(function SavedAccount({
       <View>
         <Text bold>{account.bankName}</Text>
         <Text fontSize="xxs" muted>
-          {/* Both numbers masked: a row on screen must not give away where the money goes. */}
-          {`${formatCreditCard(account.accountBSB) ?? ''}  ${formatCreditCard(account.accountNumber) ?? ''}`}
+          {`${formatRoutingNumber(account.accountBSB)}  ${formatCreditCard(account.accountNumber) ?? ''}`}
         </Text>
       </View>
       <RemoveButton onPress={onRemove} />

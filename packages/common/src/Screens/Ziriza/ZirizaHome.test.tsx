@@ -20,6 +20,9 @@ import { ZirizaStack } from './ZirizaStack';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, deviceStorage: true });
 
+// Failures show at once rather than after the cache's own retries, whose waits would outlive the test.
+beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
+
 let events: jest.SpyInstance;
 beforeEach(() => {
   events = jest.spyOn(Tracking, 'addEvent');

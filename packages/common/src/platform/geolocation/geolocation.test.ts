@@ -23,12 +23,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Waits up to five seconds of real time, whatever the test's clock, for what the back end answers. */
 async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 400; i += 1) {
-    if (condition()) return;
+  const started = process.hrtime();
+  while (!condition()) {
+    if (process.hrtime(started)[0] >= 5) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setImmediate(resolve));
   }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 async function issuedLicense(): Promise<string> {

@@ -30,7 +30,10 @@ export function asPrice(value: string | number): Decimal {
   return new Price(Number(value));
 }
 
-/** The multi's price: the product of its legs' prices, or "TBD" while a starting-price leg is unpaid. */
+/**
+ * The multi's price: the product of its legs' prices, or "TBD" while a starting-price leg is unpaid or a
+ * price does not read as a number.
+ */
 export function getMultiPrice(legs: ReadonlyArray<PricedLeg>, isBoost = false): string {
   const field: keyof PricedLeg =
     getDerivedBetResult(legs) === 'won' ? 'paidDividend' : isBoost ? 'boostDividend' : 'dividend';
@@ -46,7 +49,10 @@ export function getMultiPrice(legs: ReadonlyArray<PricedLeg>, isBoost = false): 
       product = new Price(0);
       break;
     }
-    product = product.times(asPrice(value as string));
+    const price = asPrice(value as string);
+    // A price that does not read as a number is not known: no figure rather than "NaN".
+    if (price.isNaN()) return NO_PRICE_AVAILABLE;
+    product = product.times(price);
   }
   return roundPriceUp(product);
 }
