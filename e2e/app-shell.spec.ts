@@ -47,7 +47,12 @@ for (const { path, title, landsAt, refused } of [
   { path: '/profile/abc', title: 'ProfileScreen', refused: SIGNED_OUT_PROFILE_FEED },
   // Signed out, a channel has no one to chat as, so it steps back to the chat home linked beneath it.
   { path: '/ziriza-channel/c1', title: 'ZirizaScreen', landsAt: '/ziriza' },
-  { path: '/deposit', title: 'Deposit Funds', refused: /status of 401 .*\/(rsg\/deposit-limit|deposits\/token|boost\/deposit-wheels)/ },
+  // The money and limit screens need a signed-in user: a visitor is sent to sign in, and nothing is asked for.
+  ...['/deposit', '/withdraw', '/deposit-limit', '/take-a-break', '/statement'].map((path) => ({
+    path,
+    title: 'SignInScreen',
+    landsAt: '/sign-in',
+  })),
   { path: '/sign-in', title: 'SignInScreen' },
   { path: '/chat/channel/g1', title: 'GroupChat', refused: /status of 401 .*\/social\/group-chat\/groups\/g1/ },
   { path: '/xyz', title: 'BettingScreen' },

@@ -4,6 +4,8 @@
 import { io as connect, type Socket } from 'socket.io-client';
 import { issueAccessToken } from './auth';
 import { JOIN_REFUSED_EVENT, startLocalBackend, type LocalBackend } from './server';
+import { seedFollow } from './social/state';
+import { seedAccount } from './users/accounts';
 
 let backend: LocalBackend;
 const sockets: Socket[] = [];
@@ -102,4 +104,40 @@ test('once its token has expired, a socket is refused on its next join and loses
   expect(inRoom.some((held) => held.id === socket.id)).toBe(false);
   // Public rooms stay open to it.
   expect(await tryJoin(socket, 'bet/entry/1')).toBe('joined');
+});
+
+test("a private profile's room is held only by those who may see the profile", async () => {
+  const owner = seedAccount(backend.state, { profile: { profileName: 'hidden', profileScope: 'private' } });
+  const follower = seedAccount(backend.state, { profile: { profileName: 'friend', profileScope: 'public' } });
+  const stranger = seedAccount(backend.state, { profile: { profileName: 'stranger', profileScope: 'public' } });
+  seedFollow(backend.state.social, {
+    profileId: follower.profile!.id,
+    targetProfileId: owner.profile!.id,
+    status: 'accepted',
+  } as Parameters<typeof seedFollow>[1]);
+  const room = `social/profile/${owner.profile!.id}`;
+  expect(await tryJoin(await connectAs(owner.userId), room)).toBe('joined');
+  expect(await tryJoin(await connectAs(follower.userId), room)).toBe('joined');
+  expect(await tryJoin(await connectAs(stranger.userId), room)).toBe('refused');
+  expect(await tryJoin(await connectAs(), room)).toBe('refused');
+});
+
+test('a socket whose token expired after it joined is told nothing more in the rooms it opened', async () => {
+  const token = issueAccessToken({ sub: 's', 'custom:user_id': 'u1' }, { lifetimeSeconds: 1 });
+  const socket = connect(backend.url, { transports: ['websocket'], auth: { token } });
+  sockets.push(socket);
+  await new Promise((resolve) => socket.once('connect', () => resolve(null)));
+  expect(await tryJoin(socket, 'transactions/transaction/u1')).toBe('joined');
+  const told: unknown[] = [];
+  socket.on('transactions/transaction/created', (payload: unknown) => told.push(payload));
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  backend.push('transactions/transaction/u1', 'transactions/transaction/created', { data: { type: 'bet' } });
+  // A public room still delivers, and events arrive in order: once it has, the user room's would have too.
+  expect(await tryJoin(socket, 'bet/entry/2')).toBe('joined');
+  const publicEvent = new Promise((resolve) => socket.once('bet/entry/updated', resolve));
+  backend.push('bet/entry/2', 'bet/entry/updated', {});
+  await publicEvent;
+  expect(told).toEqual([]);
+  const inRoom = await backend.io.in('transactions/transaction/u1').fetchSockets();
+  expect(inRoom.some((held) => held.id === socket.id)).toBe(false);
 });

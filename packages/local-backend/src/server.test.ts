@@ -22,6 +22,20 @@ test('answers REST with CORS that exposes ETag, and unknown routes with 404', as
   expect(missing.status).toBe(404);
 });
 
+test.each([
+  ['malformed JSON', '{"amount": 10,', 'The request body is not valid JSON'],
+  ['a truncated body', '{', 'The request body is not valid JSON'],
+])('%s is answered with the one JSON 400 shape, not a page with a stack trace', async (_name, body, message) => {
+  const answer = await http.post(`${backend.url}/deposits/payments`, body, {
+    headers: { 'Content-Type': 'application/json' },
+    transformRequest: (data: unknown) => data,
+  });
+  expect(answer.status).toBe(400);
+  expect(answer.headers['content-type']).toMatch(/application\/json/);
+  expect(answer.data).toEqual({ status: 'error', message });
+  expect(JSON.stringify(answer.data)).not.toMatch(/node_modules|\.ts:|at /);
+});
+
 test('records what it received and forgets it on reset', async () => {
   await http.get(`${backend.url}/health?x=1`);
   const received = (await http.get<Array<{ path: string }>>(`${backend.url}/__test/received`)).data;
@@ -118,7 +132,11 @@ describe('the control surface', () => {
     const answer = await http.get(`${backend.url}/__test/received`, { headers: { Origin: 'http://evil.example' } });
     expect(answer.status).toBe(403);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
-    const service = await http.post(`${backend.url}/users/__test/balances`, {}, { headers: { Origin: 'http://127.0.0.1:8081' } });
+    const service = await http.post(
+      `${backend.url}/users/__test/balances`,
+      {},
+      { headers: { Origin: 'http://127.0.0.1:8081' } },
+    );
     expect(service.status).toBe(403);
     expect(service.headers['access-control-allow-origin']).toBeUndefined();
     // Tools and tests send no origin and are served.
@@ -130,7 +148,10 @@ describe('the control surface', () => {
     try {
       expect((await http.post(`${closed.url}/__test/reset`)).status).toBe(404);
       expect((await http.get(`${closed.url}/__test/received`)).status).toBe(404);
-      expect((await http.post(`${closed.url}/users/__test/accounts`, { password: 'Secret-pass1', phoneNumber: '+1555' })).status).toBe(404);
+      expect(
+        (await http.post(`${closed.url}/users/__test/accounts`, { password: 'Secret-pass1', phoneNumber: '+1555' }))
+          .status,
+      ).toBe(404);
       expect(closed.state.users.records.size).toBe(0);
       expect((await http.get(`${closed.url}/health`)).status).toBe(200);
     } finally {

@@ -8,6 +8,7 @@ import { z } from 'zod';
 import { callerFromToken, setCurrentUserIdLookup, type AccessClaims, type CurrentUserIdLookup } from './auth';
 import { currentUserIdOf } from './identity/state';
 import { withoutCardData } from './checkout-sandbox/cardChecks';
+import { mayView, profileOfUser } from './social/state';
 import { createBackendState, resetBackendState, type BackendState } from './state';
 import type { ReceivedRequest, RegisterService } from './types';
 import { parseBody } from './validate';
@@ -32,9 +33,11 @@ export interface PlannedAnswer {
   method?: string;
   /**
    * "malformed": the given body with status 200; "late": the real answer after `delayMs` (a second unless
-   * given); "unauthorized": a 401. Those two also wait `delayMs` when it is given.
+   * given); "unauthorized": a 401. Those two also wait `delayMs` when it is given. "dropped": the request
+   * is handled as usual, then the connection closes before any of the answer is sent, as when a network
+   * fails after the request arrived.
    */
-  fault: 'malformed' | 'late' | 'unauthorized';
+  fault: 'malformed' | 'late' | 'unauthorized' | 'dropped';
   body?: unknown;
   delayMs?: number;
   /** How many matching requests it applies to; one unless given. */
@@ -60,17 +63,26 @@ export interface LocalBackend {
 export const JOIN_REFUSED_EVENT = 'join/refused';
 
 // Rooms named after a user carry that user's money and identity events: only that user may hold them.
-// Every other room (fixtures, profiles, rockets) is public.
+// A profile's room tells who follows or asks to follow it: only those who may see the profile hold it.
+// Every other room (fixtures, rockets) is public.
 const USER_SCOPED_ROOMS = [
   /^transactions\/transaction\/(.+)$/,
   /^deposits\/payment\/(.+)$/,
   /^user\/user\/([^/]+)(?:\/.*)?$/,
 ];
+const PROFILE_ROOM = /^social\/profile\/([^/]+)$/;
 
-export function mayJoin(room: string, caller: AccessClaims | null | undefined): boolean {
+export function mayJoin(room: string, caller: AccessClaims | null | undefined, state?: BackendState): boolean {
+  const userId = caller && typeof caller['custom:user_id'] === 'string' ? caller['custom:user_id'] : undefined;
   for (const pattern of USER_SCOPED_ROOMS) {
     const match = pattern.exec(room);
-    if (match) return !!caller && typeof caller['custom:user_id'] === 'string' && caller['custom:user_id'] === match[1];
+    if (match) return userId !== undefined && userId === match[1];
+  }
+  const profileId = PROFILE_ROOM.exec(room)?.[1];
+  const profile = profileId && state ? state.social.profiles.get(profileId) : undefined;
+  if (profile && state) {
+    const viewer = userId ? profileOfUser(state.social, userId) : undefined;
+    return mayView(state.social, viewer?.id, profile);
   }
   return true;
 }
@@ -121,7 +133,9 @@ const pushBody = parseBody(PushBody);
 const PlannedAnswerBody = z.object({
   path: z.string({ error: 'path is required' }),
   method: z.string().optional(),
-  fault: z.enum(['malformed', 'late', 'unauthorized'], { error: 'fault is "malformed", "late" or "unauthorized"' }),
+  fault: z.enum(['malformed', 'late', 'unauthorized', 'dropped'], {
+    error: 'fault is "malformed", "late", "unauthorized" or "dropped"',
+  }),
   body: z.unknown().optional(),
   delayMs: z.number().min(0).max(60_000).optional(),
   times: z.number().int().min(1).optional(),
@@ -190,7 +204,18 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
 
   const log = options.log ?? (() => undefined);
+  // A socket whose token has expired since it joined is no longer told what its token opened: before
+  // each event, such members lose the rooms that now refuse them.
   const push = (room: string, event: string, payload: unknown) => {
+    io.sockets.adapter.rooms.get(room)?.forEach((id) => {
+      const member = io.sockets.sockets.get(id);
+      const held = member?.data.caller as AccessClaims | null | undefined;
+      if (!member || !held || stillValid(held)) return;
+      member.data.caller = null;
+      member.rooms.forEach((joined) => {
+        if (!mayJoin(joined, null, state)) void member.leave(joined);
+      });
+    });
     io.to(room).emit(event, payload);
   };
   let planned: PlannedAnswer[] = [];
@@ -210,7 +235,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
   app.use((req, res, next) => {
     const plan = planned.find(
-      (candidate) => candidate.path === req.path && (!candidate.method || candidate.method.toUpperCase() === req.method),
+      (candidate) =>
+        candidate.path === req.path && (!candidate.method || candidate.method.toUpperCase() === req.method),
     );
     if (!plan || CONTROL_PATH.test(req.path) || req.method === 'OPTIONS') {
       next();
@@ -221,7 +247,14 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const answer = () => {
       if (plan.fault === 'unauthorized') res.status(401).json({ status: 'error', message: 'Unauthorized' });
       else if (plan.fault === 'malformed') res.status(200).json(plan.body ?? null);
-      else next();
+      else if (plan.fault === 'dropped') {
+        // Whatever the route answers never leaves: the socket goes first.
+        res.end = (() => {
+          req.socket.destroy();
+          return res;
+        }) as typeof res.end;
+        next();
+      } else next();
     };
     if (plan.fault === 'late' || plan.delayMs !== undefined) setTimeout(answer, plan.delayMs ?? 1000);
     else answer();
@@ -283,10 +316,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         socket.data.caller = null;
         // The rooms its token once opened go with it.
         socket.rooms.forEach((held) => {
-          if (!mayJoin(held, null)) void socket.leave(held);
+          if (!mayJoin(held, null, state)) void socket.leave(held);
         });
       }
-      if (!mayJoin(room, caller)) {
+      if (!mayJoin(room, caller, state)) {
         socket.emit(JOIN_REFUSED_EVENT, { room });
         return;
       }
@@ -300,6 +333,26 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
   app.use((req, res) => {
     res.status(404).json({ status: 'error', message: `No route for ${req.method} ${req.path}` });
+  });
+
+  // A body that cannot be read (malformed JSON, too large) gets the one JSON error shape, never a page with
+  // a stack trace and file paths; anything else that throws is a 500 of the same shape.
+  app.use((error: unknown, _req: express.Request, res: express.Response, next: express.NextFunction) => {
+    if (res.headersSent) {
+      next(error);
+      return;
+    }
+    const status = (error as { status?: unknown; type?: unknown } | null)?.status;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      const tooLarge = status === 413;
+      res.status(status).json({
+        status: 'error',
+        message: tooLarge ? 'The request body is too large' : 'The request body is not valid JSON',
+      });
+      return;
+    }
+    log(`Unhandled error: ${error instanceof Error ? error.message : String(error)}`);
+    res.status(500).json({ status: 'error', message: 'Something went wrong' });
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -1,4 +1,13 @@
-import { bankingClient, pathSegment, payIdClient, serviceError, unwrap, withdrawalClient, type Envelope } from '../api';
+import {
+  bankingClient,
+  pathSegment,
+  payIdClient,
+  serviceError,
+  unwrap,
+  withIdempotencyKey,
+  withdrawalClient,
+  type Envelope,
+} from '../api';
 
 export interface StoredCardRecord {
   id: string;
@@ -110,8 +119,14 @@ async function withdrawalCall<T>(request: () => Promise<{ data: Envelope<T> }>):
   }
 }
 
-export function createWithdrawal(body: CreateWithdrawalRequest): Promise<CreateWithdrawalResponse> {
-  return withdrawalCall(() => withdrawalClient.post<Envelope<CreateWithdrawalResponse>>('/', body));
+/** The key names the user's press, so a withdrawal sent again under it takes the money once. */
+export function createWithdrawal(
+  body: CreateWithdrawalRequest,
+  idempotencyKey?: string,
+): Promise<CreateWithdrawalResponse> {
+  return withdrawalCall(() =>
+    withdrawalClient.post<Envelope<CreateWithdrawalResponse>>('/', body, withIdempotencyKey(idempotencyKey)),
+  );
 }
 
 export function getAllWithdrawals(): Promise<WithdrawalRecord[]> {

@@ -1,5 +1,6 @@
 import type { PlacedBetLegRecord, PlacedBetRecord } from '../bet';
 import { transformResponseToPlacedEntry, type PlacedEntriesAnswer } from './placedEntry';
+import * as monitoring from '../Monitoring';
 
 const fixture = {
   id: 'f1',
@@ -65,7 +66,13 @@ describe('multipliers', () => {
     ['9 legs', 'dfs-all-in', legs(9), 0, undefined],
     ['9 legs with a boost: present and 0', 'dfs-all-in', legs(9, { boostDividend: '2' }), 0, 0],
     ['no legs', 'dfs-all-in', [], 0, undefined],
-    ['a boost on a later leg only', 'dfs-all-in', [leg({ id: 'a' }), leg({ id: 'b', boostDividend: '2' })], 3, undefined],
+    [
+      'a boost on a later leg only',
+      'dfs-all-in',
+      [leg({ id: 'a' }), leg({ id: 'b', boostDividend: '2' })],
+      3,
+      undefined,
+    ],
     ['an unknown type reads the hedge table', 'sgm', legs(3), 2.5, undefined],
     ['a boost that is not a number', 'dfs-all-in', legs(2, { boostDividend: 'x' }), 3, undefined],
   ])('%s', (_name, betType, betlegs, multiplier, boostedMultiplier) => {
@@ -158,4 +165,16 @@ test('a selection with an empty name gives no option; a line of 0 reads "0"; the
   );
   expect(record.legs[0]).not.toHaveProperty('selectedOption');
   expect(record.legs[0]).toMatchObject({ propValue: '0', playerName: 'Marcus Reed' });
+});
+
+test('an entry without a readable list of picks is left out and reported; the others are kept', () => {
+  const errors = jest.spyOn(monitoring, 'reportException').mockImplementation(() => undefined);
+  try {
+    const unreadable = { ...bet({ id: 'b2' }), betlegs: null } as unknown as PlacedBetRecord;
+    const records = transformResponseToPlacedEntry(answer([bet({ id: 'b1' }), unreadable, bet({ id: 'b3' })]));
+    expect(records.map((record) => record.id)).toEqual(['b1', 'b3']);
+    expect(errors).toHaveBeenCalledTimes(1);
+  } finally {
+    errors.mockRestore();
+  }
 });

@@ -1,4 +1,5 @@
 import type { PlacedBetsResponse } from '../bet';
+import { reportException } from '../Monitoring';
 import {
   makeFixtureAbbreviationsFromTeams,
   transformSelectionNameToMoreLess,
@@ -70,11 +71,18 @@ function firstBy<T>(list: readonly T[] | null | undefined, matches: (item: T) =>
 
 /**
  * One display record per entry, in the answer's order, each leg joined with its fixture, selection, player
- * prop and market. A leg whose records the answer lacks keeps empty fallbacks; nothing is sorted or dropped.
+ * prop and market. A leg whose records the answer lacks keeps empty fallbacks; nothing is sorted, and only an
+ * entry with no readable list of picks is dropped.
  */
 export function transformResponseToPlacedEntry(response: PlacedEntriesAnswer): PlacedEntryRecord[] {
   const { bets, fixtures, selections, playerProps, markets } = response;
-  return bets.map((bet) => {
+  // An entry without a readable list of picks is left out and reported; the others are still shown.
+  const readable = bets.filter((bet) => {
+    if (Array.isArray(bet?.betlegs)) return true;
+    reportException(new Error(`An entry came without a list of picks (${String(bet?.id)})`));
+    return false;
+  });
+  return readable.map((bet) => {
     const picks = bet.betlegs.length;
     const multiplier = calculateMultiplier(bet.betType, picks)?.value ?? 0;
     const boostedMultiplier = calculatedBoostedMultiplier(bet.betlegs, multiplier);

@@ -104,6 +104,15 @@ describe('error texts', () => {
       'You are currently taking a break from Zorvik. Please contact customer service for support',
     ],
     [
+      'a 403 refusing the location',
+      async () => {
+        backend.state.geoIp.latestChecks.delete(USER_ID);
+        return refusedAtCreation({ outcome: 'settled' });
+      },
+      'Your deposit was declined',
+      'Your location could not be confirmed. Please check your location and try again. Please contact customer service for support',
+    ],
+    [
       'a 400 without one',
       () => refusedAtCreation(),
       'Your deposit was declined',

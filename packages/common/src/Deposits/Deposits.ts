@@ -1,4 +1,5 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
+import { newIdempotencyKey } from '../api/idempotency';
 import { Toast, getTopOffset } from '../Components/Common/Toast';
 import { getEnvironment } from '../Edition';
 import { toCents } from '../Money';
@@ -66,6 +67,8 @@ export const DepositsStore = types
     lastLoad: Promise.resolve() as Promise<void>,
     /** Counts clears, so a start that ends after sign-out is not taken for the next user's session. */
     generation: 0,
+    /** Names the press the payment being made comes from, so the service makes it once however often it is sent. */
+    paymentKey: undefined as string | undefined,
   }))
   .actions((self) => ({
     setAmount(amount: string) {
@@ -87,6 +90,27 @@ export const DepositsStore = types
       self.isProcessing = false;
       self.isDepositingLocked = false;
     },
+    /** A press of the deposit button: the payment it leads to is sent under a key of its own. */
+    beginPayment(): string {
+      self.paymentKey = newIdempotencyKey();
+      return self.paymentKey;
+    },
+    /** The key of the press being paid for; a payment the checkout starts without a press gets one now. */
+    takePaymentKey(): string {
+      const key = self.paymentKey ?? newIdempotencyKey();
+      self.paymentKey = undefined;
+      return key;
+    },
+    /** The payment made: its outcome is the one this screen waits for, and reports its amount. */
+    paymentCreated(externalReferenceId: string, cents: number) {
+      self.externalReferenceId = externalReferenceId;
+      self.submittedAmount = cents;
+    },
+    /** The awaited payment's outcome has been told: a repeat of it, or another payment's, changes nothing. */
+    endPayment() {
+      self.externalReferenceId = undefined;
+      self.submittedAmount = undefined;
+    },
     setSessionToken(token: string | undefined) {
       self.sessionToken = token;
     },
@@ -105,6 +129,7 @@ export const DepositsStore = types
       self.sessionStart = undefined;
       self.lastLoad = Promise.resolve();
       self.generation += 1;
+      self.paymentKey = undefined;
     },
   }))
   .actions((self) => ({
@@ -134,15 +159,17 @@ export const DepositsStore = types
         const paymentMethodType = toDepositPaymentMethodType(instrument.paymentMethodType);
         const metadata: Awaited<ReturnType<typeof buildPaymentMetadata>> =
           yield buildPaymentMetadata(paymentMethodType);
-        const answer: depositsApi.PaymentCreationAnswer = yield depositsApi.createPayment({
-          paymentMethodToken: instrument.token,
-          amount,
-          paymentMethodType,
-          email: instrument.payerEmail,
-          metadata,
-        });
-        self.setExternalReferenceId(answer.payment.externalReferenceId);
-        self.setSubmittedAmount(amount);
+        const answer: depositsApi.PaymentCreationAnswer = yield depositsApi.createPayment(
+          {
+            paymentMethodToken: instrument.token,
+            amount,
+            paymentMethodType,
+            email: instrument.payerEmail,
+            metadata,
+          },
+          self.takePaymentKey(),
+        );
+        self.paymentCreated(answer.payment.externalReferenceId, amount);
         if (answer.depositToken) yield continuation.continueWithNewClientToken(answer.depositToken);
         else yield continuation.complete();
       } catch (error) {

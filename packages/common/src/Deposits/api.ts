@@ -1,4 +1,4 @@
-import { depositsClient, pathSegment } from '../api';
+import { depositsClient, pathSegment, withIdempotencyKey } from '../api';
 
 /*
  * The "deposits" service answers with the bare record, no envelope. Failures are the HTTP client's own
@@ -66,9 +66,34 @@ export async function updateDepositToken({ depositToken, amount }: DepositTokenU
   await depositsClient.put('/token', { depositToken, amount });
 }
 
-/** Fields left undefined stay out of the JSON body. */
-export async function createPayment(request: DepositPaymentRequest): Promise<PaymentCreationAnswer> {
-  const { data } = await depositsClient.post<PaymentCreationAnswer>('/payments', request);
+/**
+ * Fields left undefined stay out of the JSON body. The key names the user's press: the same payment sent
+ * again under it (its answer lost on the way) is not made twice.
+ */
+export async function createPayment(
+  request: DepositPaymentRequest,
+  idempotencyKey?: string,
+): Promise<PaymentCreationAnswer> {
+  const { data } = await depositsClient.post<PaymentCreationAnswer>(
+    '/payments',
+    request,
+    withIdempotencyKey(idempotencyKey),
+  );
+  return data;
+}
+
+export type PaymentState = 'processing' | 'settled' | 'declined' | 'failed';
+
+export interface PaymentStateRecord {
+  externalReferenceId: string;
+  /** Integer cents. */
+  amount: number;
+  status: PaymentState;
+}
+
+/** Where a payment stands, for when its outcome may have been missed on the push socket. */
+export async function getPayment(externalReferenceId: string): Promise<PaymentStateRecord> {
+  const { data } = await depositsClient.get<PaymentStateRecord>(`/payments/${pathSegment(externalReferenceId)}`);
   return data;
 }
 

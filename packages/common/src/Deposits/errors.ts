@@ -5,6 +5,8 @@ import * as fraudData from '../platform/fraudData';
 export const DEFAULT_ERROR_MESSAGE = 'Your deposit failed';
 export const DEFAULT_ADDITIONAL_TEXT = 'Please contact customer service for support';
 export const DECLINED_MESSAGE = 'Your deposit was declined';
+/** The reason a location refusal gives when the service names none. */
+export const LOCATION_REFUSED_TEXT = 'Your location could not be confirmed';
 
 /** A deposit failure whose message is written for the user and shown as it is. */
 export class DepositError extends Error {
@@ -36,14 +38,15 @@ export function extractErrorMessage(error: unknown): { message: string; addition
       additionalText: 'Please ensure there is a card in your wallet and try again',
     };
   }
-  // A 422 is the service refusing the deposit under its rules (a break, an exclusion, the deposit limit):
-  // its reason is written for the user just as a 400's is.
+  // A 422 is the service refusing the deposit under its rules (a break, an exclusion, the deposit limit), a
+  // 403 refusing the location: their reasons are written for the user just as a 400's is.
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  if (!isAxiosError(error) || !error.response || (status !== 400 && status !== 422)) {
+  if (!isAxiosError(error) || !error.response || (status !== 400 && status !== 403 && status !== 422)) {
     return { message: DEFAULT_ERROR_MESSAGE, additionalText: DEFAULT_ADDITIONAL_TEXT };
   }
-  const body = error.response.data as { errors?: Array<{ message?: unknown }> } | undefined;
-  const first = Array.isArray(body?.errors) ? body.errors[0]?.message : undefined;
+  const body = error.response.data as { errors?: Array<{ message?: unknown }>; message?: unknown } | undefined;
+  const listed = Array.isArray(body?.errors) ? body.errors[0]?.message : undefined;
+  const first = listed ?? (status === 403 ? (body?.message ?? LOCATION_REFUSED_TEXT) : undefined);
   return {
     message: DECLINED_MESSAGE,
     additionalText:

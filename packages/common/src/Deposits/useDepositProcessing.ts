@@ -9,6 +9,7 @@ import { reportException } from '../Monitoring';
 import { useMst } from '../RootStore/context';
 import { useSocket } from '../Socket/useSocket';
 import { formatPrice } from '../User/formatPrice';
+import { getPayment } from './api';
 import { DECLINED_MESSAGE } from './errors';
 
 export const DEPOSIT_SETTLED_EVENT = 'deposits/payment/settled';
@@ -24,18 +25,30 @@ export function depositPaymentRoom(userId: string): string {
 }
 
 interface OutcomePayload {
-  data?: { message?: string | null } | null;
+  data?: { externalReferenceId?: unknown; message?: string | null } | null;
 }
+
+type Outcome = 'settled' | 'declined';
+
+/** The payment an outcome event is about; none for a payload that names none. */
+function referenceOf(payload: OutcomePayload | null | undefined): string | undefined {
+  const reference = payload?.data?.externalReferenceId;
+  return typeof reference === 'string' && reference !== '' ? reference : undefined;
+}
+
+/** Outcomes that arrived before the answer naming their payment did are kept this long for it. */
+const EARLY_OUTCOMES_KEPT = 20;
 
 /**
  * Follows the user's deposit outcomes while the calling screen is open. Only a focused screen acts on an
  * event, so with the add-card screen over the deposit screen one outcome gives one toast, one analytics
- * event and one balance load.
+ * event and one balance load. Only the outcome of the payment this screen created counts: another
+ * payment's, or one that names no payment, ends no wait and shows nothing.
  */
 export function useDepositProcessing(onSettled: () => unknown): void {
   const root = useMst();
   const { user } = root;
-  const { join, leave, on, off } = useSocket();
+  const { join, leave, on, off, onReconnect } = useSocket();
   const navigation = useNavigation();
   const { enableFeatureDepositWheel } = useConfig();
   const focused = useIsFocused();
@@ -50,18 +63,31 @@ export function useDepositProcessing(onSettled: () => unknown): void {
     let room: string | undefined;
     const { deposits, rsg, boosts, app } = root;
 
-    const settled = async () => {
-      if (!latest.current.focused) return;
-      // The amount paid, not what the field holds now: it may have been edited while the payment ran.
+    // Outcomes of payments not (yet) known as this screen's: the event can beat the creation's answer.
+    const early = new Map<string, { outcome: Outcome; payload: OutcomePayload | undefined }>();
+    const remember = (reference: string | undefined, outcome: Outcome, payload: OutcomePayload | undefined) => {
+      if (!reference) return;
+      early.set(reference, { outcome, payload });
+      if (early.size > EARLY_OUTCOMES_KEPT) early.delete(early.keys().next().value as string);
+    };
+    /** True when the payload is about the awaited payment; otherwise it is kept in case it soon will be. */
+    const isAwaited = (outcome: Outcome, payload: OutcomePayload | undefined) => {
+      const reference = referenceOf(payload);
+      if (reference !== undefined && reference === deposits.externalReferenceId) return true;
+      remember(reference, outcome, payload);
+      return false;
+    };
+
+    const settled = async (payload: OutcomePayload | undefined) => {
+      if (!latest.current.focused || !isAwaited('settled', payload)) return;
+      // The amount of this payment, not what the field holds now: it may have been edited while it ran.
       const cents = deposits.submittedAmount ?? toCents(deposits.amount);
-      deposits.setSubmittedAmount(undefined);
+      deposits.endPayment();
       const amountText = formatPrice(toDollars(cents));
       deposits.stopProcessing();
       Tracking.addEvent(TrackingEvent.DepositCompleted, { depositAmount: amountText, currency: app.currency });
       user.loadBalance().catch(reportException);
-      if (rsg.depositThreshold !== null && rsg.depositThreshold !== 0) {
-        rsg.loadDepositThreshold().catch(reportException);
-      }
+      if (rsg.depositThreshold !== null) rsg.loadDepositThreshold().catch(reportException);
       try {
         await boosts.depositWheels.loadOutstanding();
       } catch (error) {
@@ -86,9 +112,11 @@ export function useDepositProcessing(onSettled: () => unknown): void {
     };
 
     const declined = (payload: OutcomePayload | undefined) => {
-      if (!latest.current.focused) return;
-      deposits.setSubmittedAmount(undefined);
+      if (!latest.current.focused || !isAwaited('declined', payload)) return;
+      deposits.endPayment();
       deposits.stopProcessing();
+      // What the payment had reserved of the limit is free again.
+      if (rsg.depositThreshold !== null) rsg.loadDepositThreshold().catch(reportException);
       Toast.show({
         type: 'error',
         topOffset: getTopOffset() + TOAST_MARGIN,
@@ -112,7 +140,38 @@ export function useDepositProcessing(onSettled: () => unknown): void {
       }
     };
 
-    const onSettledEvent = () => void settled().catch(reportException);
+    const onSettledEvent = (payload: OutcomePayload | undefined) => void settled(payload).catch(reportException);
+    const act = (outcome: Outcome, payload: OutcomePayload | undefined) => {
+      if (outcome === 'settled') onSettledEvent(payload);
+      else declined(payload);
+    };
+
+    // A payment created: the limit left is what the service now holds (it counts the payment already),
+    // and an outcome that came before this answer is acted on now.
+    const created = reaction(
+      () => deposits.externalReferenceId,
+      (reference) => {
+        if (!reference) return;
+        if (rsg.depositThreshold !== null) rsg.loadDepositThreshold().catch(reportException);
+        const seen = early.get(reference);
+        early.delete(reference);
+        if (seen) act(seen.outcome, seen.payload);
+      },
+    );
+
+    // Outcomes pushed while the socket was down are lost: on reconnect, ask where the awaited payment stands.
+    const catchUp = async () => {
+      const reference = deposits.externalReferenceId;
+      if (!reference) return;
+      const payment = await getPayment(reference);
+      if (payment.externalReferenceId !== reference || deposits.externalReferenceId !== reference) return;
+      if (payment.status === 'settled') act('settled', { data: { externalReferenceId: reference } });
+      else if (payment.status === 'declined' || payment.status === 'failed') {
+        act('declined', { data: { externalReferenceId: reference } });
+      }
+    };
+    const stopCatchUp = onReconnect(() => void catchUp().catch(reportException));
+
     const subscribe = (userId: string | null) => {
       if (room) {
         off(DEPOSIT_SETTLED_EVENT, onSettledEvent);
@@ -133,7 +192,9 @@ export function useDepositProcessing(onSettled: () => unknown): void {
     const dispose = reaction(() => user.id, subscribe, { fireImmediately: true });
     return () => {
       dispose();
+      created();
+      stopCatchUp();
       subscribe(null);
     };
-  }, [root, user, join, leave, on, off]);
+  }, [root, user, join, leave, on, off, onReconnect]);
 }

@@ -30,3 +30,11 @@ export function toDollars(cents: string | number | null | undefined): number {
   if (!amount) return NaN;
   return amount.dividedBy(100).toDecimalPlaces(2, Money.ROUND_HALF_UP).toNumber();
 }
+
+/**
+ * An amount of cents fit to show: a number, not negative, and within what cents are counted exactly in
+ * (no NaN, 1e+298 or -5). A figured payout may hold a part of a cent, which rounds when shown.
+ */
+export function isAmountOfCents(value: unknown): value is number {
+  return typeof value === 'number' && value >= 0 && value <= Number.MAX_SAFE_INTEGER;
+}

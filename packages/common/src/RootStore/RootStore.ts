@@ -14,6 +14,8 @@ import { DEFAULT_RSG_STATE, RSG } from '../RSG';
 import { DEFAULT_STATE as RACE_SELECTOR_DEFAULT_STATE, RaceSelector } from '../RaceSelector';
 import { Slip } from '../Slip';
 import { clearProfileCache } from '../social/profiles';
+import { clearDraftMessages } from '../Components/Chat/useDraftMessage';
+import { reportException } from '../Monitoring';
 import { DEFAULT_STATE as SUPER_MULTI_TICKETS_DEFAULT_STATE, SuperMultiTickets } from '../SuperMultiTickets';
 import { User } from '../User';
 import { DEFAULT_STATE as VIDEO_DEFAULT_STATE, VideoFeed, VideoStore } from '../VideoStore';
@@ -67,6 +69,8 @@ export const RootStore = types
       queryClient.removeQueries({ type: 'inactive' });
       void queryClient.invalidateQueries(undefined, { cancelRefetch: false });
       self.videoStore.reset();
+      // Unsent chat drafts are this account's words; a failed removal is reported, sign-out goes on.
+      clearDraftMessages().catch(reportException);
     },
   }));
 

@@ -37,22 +37,35 @@ export const PROFILE_NOT_READY = 'Your profile was created but could not be load
 export const CREATE_PROFILE_ATTEMPTS = 5;
 export const CREATE_PROFILE_RETRY_DELAY_MS = 500;
 
-const defined = (fields: Record<string, unknown> | undefined | null) =>
-  Object.fromEntries(Object.entries(fields ?? {}).filter(([, value]) => value !== undefined && value !== null));
+/** The top-level fields a user record may set; never the id, the balances, the requests or the preferences. */
+const RECORD_FIELDS = ['createdAt', 'dateOfBirth', 'email', 'verificationStatus', 'country'] as const;
 
-/** The store's fields from a user record: top level, then name, telephone, address and the promotion flag. */
+/** A text field of the record, or nothing: absent, null and non-text values leave the store's value. */
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+const defined = (fields: Record<string, string | undefined>) =>
+  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+
+/**
+ * The store's fields from a user record, from a fixed list: the record's own fields, then name, mobile,
+ * address and the promotion flag. A record cannot rename the user the app asks for (its id), nor set the
+ * balances, follower requests or preferences, which have their own sources.
+ */
 export function userFieldsFromRecord(record: usersClient.UserRecord): Record<string, unknown> {
   const residential = record.addresses?.residential;
+  const own = Object.fromEntries(RECORD_FIELDS.map((field) => [field, text(record[field])]));
   return {
-    ...defined(record),
-    ...defined(record.name),
-    ...defined(record.telephone),
+    ...defined(own),
+    ...defined({ firstName: text(record.name?.firstName), lastName: text(record.name?.lastName) }),
+    ...defined({ mobile: text(record.telephone?.mobile) }),
     // A record without an address must not leave the previous account's address in place.
-    streetAddress: residential?.streetAddress ?? '',
-    city: residential?.city ?? '',
-    state: residential?.state ?? '',
-    postCode: residential?.postCode ?? '',
-    canSeePromos: canSeePromosFor(record.riskRating),
+    streetAddress: text(residential?.streetAddress) ?? '',
+    city: text(residential?.city) ?? '',
+    state: text(residential?.state) ?? '',
+    postCode: text(residential?.postCode) ?? '',
+    canSeePromos: canSeePromosFor(text(record.riskRating)),
   };
 }
 
@@ -196,14 +209,6 @@ export const User = types
       const fitting = Object.fromEntries(known.filter(([key]) => !refused.includes(key)));
       applySnapshot(self, { ...current, ...fitting });
     },
-    /** A value that is not a figure of cents leaves the last figure and is reported. */
-    setBalance(cents: number) {
-      if (!isCents(cents)) {
-        reportException(new BalanceAnswerError('setBalance', cents));
-        return;
-      }
-      self.balance = cents;
-    },
     /** Numbers a request whose answer carries the balance; see `applyBalanceAnswer`. */
     takeBalanceRequest(): number {
       self.balanceRequests += 1;
@@ -221,6 +226,12 @@ export const User = types
       }
       self.balanceAppliedRequest = request;
       self.balance = value;
+    },
+  }))
+  .actions((self) => ({
+    /** A figure known now, newer than any answer on its way; a value that is not cents is reported and left. */
+    setBalance(cents: number) {
+      self.applyBalanceAnswer(self.takeBalanceRequest(), cents, 'setBalance');
     },
     setWithdrawableBalance(cents: number) {
       self.withdrawableBalance = cents;
@@ -303,8 +314,10 @@ export const User = types
       if (self.id && self.id !== userId) self.resetUser();
       const record: usersClient.UserRecord | undefined = yield usersClient.getUser(userId);
       if (!record) throw new Error(USER_NOT_FOUND);
-      self.setUser(userFieldsFromRecord(record));
-      const profileId: string = yield social.getProfileId(record.id);
+      // The user is the one asked for: a record naming another id must not send the next requests there.
+      if (record.id !== userId) reportException(new Error('The user record names another user id'));
+      self.setUser({ ...userFieldsFromRecord(record), id: userId });
+      const profileId: string = yield social.getProfileId(userId);
       self.setProfileId(profileId);
     }),
     loadBalance: flow(function* loadBalance() {

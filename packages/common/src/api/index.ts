@@ -4,3 +4,4 @@ export * from './queryClient';
 export * from './queryHooks';
 export * from './paths';
 export * from './serviceAnswer';
+export * from './idempotency';

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { getEnvironment } from '../Edition';
 import { reportException } from '../Monitoring';
 import { NO_CURRENT_USER, getCurrentSession, refreshCurrentSession } from '../platform/identityPool';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 
 export const REQUEST_CANCEL_TIMEOUT_MS = 60_000;
 export const REQUEST_CANCEL_MESSAGE = 'Your request was unsuccessful. Please try again';
@@ -91,6 +92,21 @@ interface SessionRetry {
   sessionRetried?: boolean;
 }
 
+interface LostAnswerResend {
+  resentAfterLostAnswer?: boolean;
+}
+
+/**
+ * A keyed money request whose answer never came (the connection closed after sending, or no answer before
+ * the network failed): it may have been booked, so it is sent once more under the same key, and the service
+ * answers a booked one with its first answer instead of booking it again.
+ */
+function isLostAnswerOfKeyedRequest(error: unknown): error is { config: InternalAxiosRequestConfig } {
+  if (!axios.isAxiosError(error) || axios.isCancel(error) || error.response || !error.config) return false;
+  const config = error.config as InternalAxiosRequestConfig & LostAnswerResend;
+  return !config.resentAfterLostAnswer && AxiosHeaders.from(config.headers).has(IDEMPOTENCY_HEADER);
+}
+
 function sentWithSession(config: InternalAxiosRequestConfig | undefined): config is InternalAxiosRequestConfig {
   return !!config && AxiosHeaders.from(config.headers).has('Authorization');
 }
@@ -111,9 +127,12 @@ export function install<T extends AxiosInstance>(client: T, { service }: Install
     if (service !== undefined) config.baseURL = `${getEnvironment().SERVER_URL}${service}`;
     if (Platform.OS !== 'web') startCancelTimer(config);
     const token = await readAccessToken();
-    // Whatever the caller set is dropped: every back-end request carries exactly this set.
+    const key = AxiosHeaders.from(config.headers).get(IDEMPOTENCY_HEADER);
+    // Whatever else the caller set is dropped: every back-end request carries exactly this set, and a
+    // money request its key.
     const headers = new AxiosHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
     if (token) headers.set('Authorization', `Bearer ${token}`);
+    if (typeof key === 'string' && key !== '') headers.set(IDEMPOTENCY_HEADER, key);
     config.headers = headers;
     return config;
   }, reportUnlessHttpError);
@@ -125,6 +144,11 @@ export function install<T extends AxiosInstance>(client: T, { service }: Install
     async (error: unknown) => {
       const config = axios.isAxiosError(error) ? error.config : undefined;
       clearCancelTimer(config);
+      if (isLostAnswerOfKeyedRequest(error)) {
+        const resend = error.config as InternalAxiosRequestConfig & LostAnswerResend;
+        resend.resentAfterLostAnswer = true;
+        return client.request(resend);
+      }
       // A signed-in call the back end refuses: the session may have been revoked or rotated early, so it is
       // refreshed and the call made once more; refused again, the session is over and the app signs out
       // rather than go on showing old figures.

@@ -1,4 +1,4 @@
-import { betClient, unwrap, type Envelope } from '../api';
+import { betClient, unwrap, withIdempotencyKey, type Envelope } from '../api';
 import type { FeedActivityScopeValue } from '../SportIds';
 import type { PlayerPropRecord } from '../fixtures/types';
 
@@ -125,7 +125,10 @@ export async function placeBet(request: PlaceEntryRequest): Promise<PlaceEntryRe
   const body: PlaceEntryRequest = request.validateOnly
     ? { ...request, bets: request.bets.map((bet) => (bet.amount === 0 ? { ...bet, amount: 1 } : bet)) }
     : request;
-  const { data } = await betClient.post<PlaceEntryResponse>('/', body);
+  // The slip ids name the placement: sent again after a lost answer, it is booked once.
+  const keyed = !request.validateOnly && request.bets.every((bet) => bet.slipId !== '');
+  const key = keyed ? request.bets.map((bet) => bet.slipId).join('.') : undefined;
+  const { data } = await betClient.post<PlaceEntryResponse>('/', body, withIdempotencyKey(key));
   return data;
 }
 

@@ -1,5 +1,13 @@
 import { isAxiosError } from 'axios';
-import { boostClient, legacyWalletClient, messageOf, pathSegment, serviceError, type Envelope } from '../api';
+import {
+  boostClient,
+  legacyWalletClient,
+  messageOf,
+  pathSegment,
+  serviceError,
+  withIdempotencyKey,
+  type Envelope,
+} from '../api';
 
 export interface BalanceRecord {
   rockets: number;
@@ -141,8 +149,15 @@ export async function stopDepositWheel(id: string): Promise<DepositWheelRecord> 
 }
 
 /** The stored-card deposit of the older wallet; a refusal without words of its own still says what happened. */
-export async function createDeposit(request: LegacyDepositRequest): Promise<LegacyDepositResponse> {
-  const { data } = await legacyApi.post<Envelope<LegacyDepositResponse>>('/deposit', request);
+export async function createDeposit(
+  request: LegacyDepositRequest,
+  idempotencyKey?: string,
+): Promise<LegacyDepositResponse> {
+  const { data } = await legacyApi.post<Envelope<LegacyDepositResponse>>(
+    '/deposit',
+    request,
+    withIdempotencyKey(idempotencyKey),
+  );
   if (data?.status !== 'success') throw new Error(messageOf(data) ?? DEPOSIT_NOT_PROCESSED);
   return data.data;
 }

@@ -1,6 +1,6 @@
 import crypto from 'crypto';
 import { reserveRocket } from '../boost/state';
-import { findMarket } from '../sports/state';
+import { findMarket, propOfMarket } from '../sports/state';
 import type { BackendState } from '../types';
 import { balancesOf, setBalances } from '../users/state';
 import { seedEntries, type PlannedPlacement } from './state';
@@ -45,6 +45,10 @@ export const NO_STAKE_MESSAGE = 'Stake must be more than $0.00';
 export const MARKET_CLOSED_MESSAGE = 'One or more of your picks is no longer available';
 export const PICK_COUNT_MESSAGE = 'This payout type does not take that number of picks';
 export const PICK_UNKNOWN_MESSAGE = 'One or more of your picks could not be found';
+export const PRICE_CHANGED_MESSAGE = 'The price of one or more of your picks has changed';
+export const DUPLICATE_PICK_MESSAGE = 'Entry cannot hold the same market twice';
+export const DUPLICATE_PLAYER_MESSAGE = 'Entry cannot have duplicate players';
+export const ONE_TEAM_MESSAGE = 'Entry must contain more than one team';
 
 /** The fewest picks each payout type takes; no entry holds more than eight. */
 const MIN_PICKS: Record<PlacementBet['betType'], number> = { 'dfs-all-in': 2, 'dfs-hedge': 3 };
@@ -57,13 +61,32 @@ function legErrorsOf(state: BackendState, bet: PlacementBet): LegError[] {
       found?.fixture.id === leg.fixtureId &&
       found.fixture.prices.some((price) => price.marketId === leg.marketId && price.selectionId === leg.selectionId);
     if (!found || !known) return [{ code: 'SELECTION_NOT_FOUND', message: PICK_UNKNOWN_MESSAGE }];
-    if (found.market.status !== 'open') {
-      return [
-        { code: 'MARKET_CLOSED', message: MARKET_CLOSED_MESSAGE, marketClosed: { betLeg: { marketId: leg.marketId } } },
-      ];
-    }
+    const closed = (message: string): LegError[] => [
+      { code: 'MARKET_CLOSED', message, marketClosed: { betLeg: { marketId: leg.marketId } } },
+    ];
+    if (found.market.status !== 'open') return closed(MARKET_CLOSED_MESSAGE);
+    // Every pick is priced by the market, never by the client: a price other than the market's (changed
+    // since the slip read it, or made up) is answered as a line change, which has the app read the market again.
+    const price = found.fixture.prices.find(
+      (candidate) => candidate.marketId === leg.marketId && candidate.selectionId === leg.selectionId,
+    )!;
+    const sent = leg.dividend.trim() === '' ? NaN : Number(leg.dividend);
+    if (!Number.isFinite(sent) || sent !== Number(price.price)) return closed(PRICE_CHANGED_MESSAGE);
     return [];
   });
+}
+
+/** The picks rules the app checks before sending, held here too: the service is what they rest on. */
+function picksRuleBroken(state: BackendState, bet: PlacementBet): string | undefined {
+  const markets = bet.betLegs.map((leg) => leg.marketId);
+  if (new Set(markets).size !== markets.length) return DUPLICATE_PICK_MESSAGE;
+  const props = markets.map((marketId) => propOfMarket(state.sports, marketId));
+  // Picks the markets cannot place on a player are judged by the leg check alone.
+  if (props.some((prop) => !prop)) return undefined;
+  const players = props.map((prop) => prop!.playerId);
+  if (new Set(players).size !== players.length) return DUPLICATE_PLAYER_MESSAGE;
+  if (new Set(props.map((prop) => prop!.teamId)).size < 2) return ONE_TEAM_MESSAGE;
+  return undefined;
 }
 
 function rejected(bet: PlacementBet, message: string, legErrors?: LegError[]): PlacementResult {
@@ -90,6 +113,8 @@ export function placeOne(
   if (picks < MIN_PICKS[bet.betType] || picks > MAX_PICKS) {
     return rejected(bet, PICK_COUNT_MESSAGE);
   }
+  const broken = picksRuleBroken(state, bet);
+  if (broken) return rejected(bet, broken);
   const stake = plan?.partialStake !== undefined ? Math.min(plan.partialStake, bet.amount) : bet.amount;
   const result = {
     betId: crypto.randomUUID(),

@@ -127,9 +127,22 @@ describe('placing an entry', () => {
     return answer.data.data;
   }
 
+  type Leg = typeof leg;
+  /** A pick at the price its market holds now, as the service prices every pick. */
+  function priced(pick: Leg): Leg {
+    const price = backend.state.sports.fixtures
+      .get(pick.fixtureId)
+      ?.prices.find((held) => held.marketId === pick.marketId && held.selectionId === pick.selectionId);
+    return price ? { ...pick, dividend: String(price.price) } : pick;
+  }
+
   async function place(body: Record<string, unknown>, userId = 'u1') {
     const encryptedGeoPacket = await packetFor(userId);
-    return http.post(url('/'), { ...placement, encryptedGeoPacket, ...body }, as(userId));
+    const bets = (body.bets as Array<{ betLegs: Leg[] }> | undefined)?.map((held) => ({
+      ...held,
+      betLegs: held.betLegs.map(priced),
+    }));
+    return http.post(url('/'), { ...placement, encryptedGeoPacket, ...body, ...(bets && { bets }) }, as(userId));
   }
 
   beforeEach(() => setBalances(backend.state.users, 'u1', { balance: 5000, withdrawableBalance: 5000 }));
@@ -219,7 +232,7 @@ describe('placing an entry', () => {
       balance: 4400,
       betsResult: [{ code: 'PARTIAL', value: { stake: 600, boostIds: ['r1'] } }],
     });
-    const next = (await place({ bets: [bet()] })).data;
+    const next = (await place({ bets: [bet({ slipId: 's2' })] })).data;
     expect(next.betsResult[0]).toMatchObject({ code: 'ACCEPTED', value: { stake: 1000, boostIds: [] } });
   });
 

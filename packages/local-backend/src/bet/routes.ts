@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
-import { verifyGeoPacket } from '../geo-ip/verifyGeoPacket';
+import { moneyGeoVerdictHolds } from '../geo-ip/verifyGeoPacket';
+import { idempotent } from '../idempotency';
 import { entryRefusal } from '../rsg/guards';
 import { findMarket, propOfMarket } from '../sports/state';
 import type { BackendState, Guard, RegisterService } from '../types';
@@ -44,7 +45,10 @@ const Bet = z.object({
 });
 
 const PlaceBody = z.object({
-  bets: z.array(Bet, { error: 'bets must be a list' }).min(1, 'bets must hold an entry'),
+  bets: z
+    .array(Bet, { error: 'bets must be a list' })
+    .min(1, 'bets must hold an entry')
+    .max(1, 'bets must hold exactly one entry'),
   activityScope: z.string().default('visible'),
   bettingChannel: z.enum(['ios', 'android'], { error: 'bettingChannel must be "ios" or "android"' }),
   encryptedGeoPacket: z.string({ error: 'encryptedGeoPacket is required' }),
@@ -109,6 +113,29 @@ const entriesBody = parseBody(EntriesBody);
 const settleBody = parseBody(SettleBody);
 const failureBody = parseBody(FailureBody);
 const placementPlanBody = parseBody(PlacementPlanBody);
+
+type PlaceRequestBody = z.output<typeof PlaceBody>;
+
+/**
+ * A placement is keyed by its entries' slip ids: the app fixes one per build of the slip, so the same
+ * placement sent again (its answer lost on the way) is answered as it was the first time.
+ */
+function placementBook(state: BackendState) {
+  return idempotent<PlaceRequestBody>({
+    book: () => state.bet.placements,
+    keyOf: (req) => {
+      const { bets, validateOnly } = req.body;
+      if (validateOnly || bets.some((bet) => bet.slipId === '')) return undefined;
+      return bets.map((bet) => bet.slipId).join('\u0000');
+    },
+    fingerprintOf: (body) => body.bets,
+    booked: (status, body) =>
+      status === 200 &&
+      ((body as { betsResult?: Array<{ status: string }> }).betsResult ?? []).some(
+        (result) => result.status === 'fulfilled',
+      ),
+  });
+}
 
 /** A page token names where the next page starts; it is opaque to the app. */
 function pageToken(offset: number): string {
@@ -214,7 +241,7 @@ export const register: RegisterService = ({ router, state, push }) => {
   });
 
   // One entry per request in practice; each gets its own result, and the balance is the one after them all.
-  router.post('/', requireCaller, placeBody, (req, res) => {
+  router.post('/', requireCaller, placeBody, placementBook(state), (req, res) => {
     const userId = callerUserId(req);
     const { bets, validateOnly, encryptedGeoPacket } = req.body;
     const plan = state.bet.nextPlacement;
@@ -225,8 +252,7 @@ export const register: RegisterService = ({ router, state, push }) => {
       return;
     }
     // The packet is judged for the caller of the token, never for a user named in the body.
-    const verdict = verifyGeoPacket(encryptedGeoPacket, userId, state);
-    if (!verdict.valid) {
+    if (!moneyGeoVerdictHolds(encryptedGeoPacket, userId, state)) {
       res.status(403).json({ status: 'error', message: GEO_REFUSED_MESSAGE });
       return;
     }

@@ -1,4 +1,5 @@
 import crypto from 'crypto';
+import type { AnswerBook } from '../idempotency';
 import { createStatisticsState, type StatisticsState } from './statistics';
 
 export interface EntryLegRecord {
@@ -55,10 +56,18 @@ export interface BetState {
   nextPlacement?: PlannedPlacement;
   /** Player and team statistics of the fixtures, read by statistics hydration. */
   statistics: StatisticsState;
+  /** Placements that booked, by caller and slip id, so a placement sent again books nothing more. */
+  placements: AnswerBook;
 }
 
 export function createBetState(): BetState {
-  return { entries: new Map(), nextFailure: undefined, nextPlacement: undefined, statistics: createStatisticsState() };
+  return {
+    entries: new Map(),
+    nextFailure: undefined,
+    nextPlacement: undefined,
+    statistics: createStatisticsState(),
+    placements: new Map(),
+  };
 }
 
 export function resetBetState(bet: BetState): void {

@@ -4,6 +4,7 @@ import { callerUserId, requireCaller } from '../auth';
 import { storedCardOfToken } from '../banking/state';
 import { depositRefusal, recordDeposit } from '../deposits/guards';
 import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
+import { bookedWhenSuccessful, headerKey, idempotent } from '../idempotency';
 import type { RegisterService } from '../types';
 import { balancesOf, setBalances } from '../users/state';
 import { parseBody } from '../validate';
@@ -25,7 +26,14 @@ const legacyDepositBody = parseBody(LegacyDepositBody);
 /** The older wallet words on the bare base address: the stored-card deposit and the list of rocket bets. */
 export const register: RegisterService = ({ root, state, push }) => {
   // Answers in the envelope, the refusals too, since the app reads `status` and `message` of every answer.
-  root.post('/deposit', requireCaller, legacyDepositBody, (req, res) => {
+  const depositOnce = idempotent<z.output<typeof LegacyDepositBody>>({
+    book: () => state.deposits.storedCardAnswers,
+    keyOf: headerKey,
+    fingerprintOf: ({ tokenCustomerID, amount }) => ({ tokenCustomerID, amount }),
+    booked: bookedWhenSuccessful,
+  });
+
+  root.post('/deposit', requireCaller, legacyDepositBody, depositOnce, (req, res) => {
     const userId = callerUserId(req);
     const { tokenCustomerID, amount, encryptedGeoPacket } = req.body;
     if (!userId || !storedCardOfToken(state.banking, userId, tokenCustomerID)) {

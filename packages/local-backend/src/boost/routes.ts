@@ -3,6 +3,7 @@ import type { Response } from 'express';
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
+import { depositRefusal } from '../rsg/guards';
 import type { RegisterService } from '../types';
 import { balancesOf, setBalances } from '../users/state';
 import { parseBody } from '../validate';
@@ -124,6 +125,9 @@ export const register: RegisterService = ({ router, state, push }) => {
     const wheel = ownWheel(boost, userId, req.params.id);
     if (!wheel) return refuse(res, 404, 'Deposit wheel not found');
     if (!isOutstanding(wheel)) return refuse(res, 409, 'This deposit wheel has already been played');
+    // The wheel credits money: a break or an exclusion refuses it as it refuses deposits, and it stays to play.
+    const refusal = depositRefusal(state.rsg, userId, 0);
+    if (refusal) return refuse(res, refusal.status, refusal.message);
     const outcome = wheel.segments[crypto.randomInt(wheel.segments.length)];
     const at = new Date().toISOString();
     Object.assign(wheel, { outcome, stoppedAt: at, consumedAt: at, updatedAt: at });

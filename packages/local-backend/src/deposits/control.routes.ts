@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { RegisterService } from '../types';
 import { parseBody } from '../validate';
 import { seedDeposits } from './seed';
+import { concludePayment } from './settle';
 
 const Outcome = z.discriminatedUnion(
   'outcome',
@@ -37,16 +38,50 @@ const VaultedBody = z.object({
   methods: z.array(Method).optional(),
 });
 
+const Conclusion = z.discriminatedUnion(
+  'outcome',
+  [
+    z.object({ outcome: z.literal('settled') }),
+    z.object({ outcome: z.enum(['declined', 'failed']), message: z.string().optional() }),
+  ],
+  { error: 'outcome is one of settled, declined, failed' },
+);
+
 const outcomeBody = parseBody(Outcome);
+const conclusionBody = parseBody(Conclusion);
 const settingsBody = parseBody(SettingsBody);
 const vaultedBody = parseBody(VaultedBody);
 
 /** Test control of the deposits service: what the next payments do, timings, saved methods. */
-export const register: RegisterService = ({ router, state }) => {
+export const register: RegisterService = (context) => {
+  const { router, state } = context;
   // Planned outcomes are used in order, one per payment created; with none planned a payment settles.
   router.post('/__test/next-payment', outcomeBody, (req, res) => {
     state.deposits.plannedOutcomes.push(req.body);
     res.json({ ok: true });
+  });
+
+  // A payment planned "held" waits for this: its outcome arrives when the test says, not on a timer.
+  router.post('/__test/payments/:externalReferenceId/outcome', conclusionBody, (req, res) => {
+    const payment = state.deposits.payments.get(req.params.externalReferenceId);
+    if (!payment || payment.status !== 'held') {
+      res.status(404).json({ status: 'error', message: 'No held payment with that reference' });
+      return;
+    }
+    concludePayment(context, payment, req.body);
+    res.json({ ok: true });
+  });
+
+  // The held payments, oldest first, so a test can release the one it means.
+  router.get('/__test/payments', (_req, res) => {
+    res.json(
+      [...state.deposits.payments.values()].map(({ externalReferenceId, userId, amount, status }) => ({
+        externalReferenceId,
+        userId,
+        amount,
+        status,
+      })),
+    );
   });
 
   router.post('/__test/settings', settingsBody, (req, res) => {

@@ -1,5 +1,9 @@
-import { latestGeoVerdictHolds, verifyGeoPacket } from '../geo-ip/verifyGeoPacket';
-import { depositRefusal as responsiblePlayRefusal, recordDeposit as countDeposit } from '../rsg/guards';
+import { latestGeoVerdictHolds, moneyGeoVerdictHolds } from '../geo-ip/verifyGeoPacket';
+import {
+  depositRefusal as responsiblePlayRefusal,
+  recordDeposit as countDeposit,
+  releaseDeposit as uncountDeposit,
+} from '../rsg/guards';
 import type { BackendState } from '../state';
 
 /*
@@ -21,13 +25,18 @@ export function depositRefusal(
 ): { status: number; message: string } | undefined {
   const located =
     payment.encryptedGeoPacket !== undefined
-      ? verifyGeoPacket(payment.encryptedGeoPacket, userId, state).valid
+      ? moneyGeoVerdictHolds(payment.encryptedGeoPacket, userId, state)
       : latestGeoVerdictHolds(state, userId);
   if (!located) return { status: 403, message: DEPOSIT_LOCATION_MESSAGE };
   return responsiblePlayRefusal(state.rsg, userId, payment.amount);
 }
 
 /** Tells the gates that a deposit has landed, so what they hold (a limit's remainder) follows it. */
-export function recordDeposit(state: BackendState, userId: string, amount: number): void {
-  countDeposit(state.rsg, userId, amount);
+export function recordDeposit(state: BackendState, userId: string, amount: number, reference?: string): void {
+  countDeposit(state.rsg, userId, amount, reference);
+}
+
+/** Tells the gates that a reserved deposit did not land. */
+export function releaseDeposit(state: BackendState, userId: string, reference: string): void {
+  uncountDeposit(state.rsg, userId, reference);
 }

@@ -260,3 +260,60 @@ test('a session offers cards, and wallet kinds by setting; a card failing its ch
     400,
   );
 });
+
+describe('a weekly limit with payments still processing', () => {
+  async function limited(userId: string, leftCents: number) {
+    await http.post(`${backend.url}/rsg/__test/limits`, {
+      userId,
+      currentLimit: { amount: leftCents, intervalType: 'week' },
+    });
+  }
+  const pay = (userId: string, token: string, amount: number) =>
+    http.post(`${backend.url}/deposits/payments`, { paymentMethodToken: token, amount }, as(userId));
+
+  test('payments sent together count against the limit from their creation: one of five goes through', async () => {
+    const userId = user();
+    const [saved] = seedDeposits(backend.state, { userId });
+    await limited(userId, 38_000);
+    for (let i = 0; i < 5; i += 1) {
+      await http.post(`${backend.url}/deposits/__test/next-payment`, { outcome: 'held' });
+    }
+    const answers = await Promise.all([0, 1, 2, 3, 4].map(() => pay(userId, saved.paymentMethodToken, 30_000)));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 422, 422, 422, 422]);
+    const limit = await http.get(`${backend.url}/rsg/deposit-limit/threshold`, as(userId));
+    expect(limit.data).toEqual({ threshold: 8000 });
+  });
+
+  test('a declined payment gives back what it reserved; a settled one keeps it', async () => {
+    const userId = user();
+    const [saved] = seedDeposits(backend.state, { userId });
+    await limited(userId, 38_000);
+    await http.post(`${backend.url}/deposits/__test/next-payment`, { outcome: 'held' });
+    await http.post(`${backend.url}/deposits/__test/next-payment`, { outcome: 'held' });
+    const declined = await pay(userId, saved.paymentMethodToken, 30_000);
+    expect((await pay(userId, saved.paymentMethodToken, 30_000)).status).toBe(422);
+    await until(
+      () => backend.state.deposits.payments.get(declined.data.payment.externalReferenceId)?.status === 'held',
+    );
+    const release = await http.post(
+      `${backend.url}/deposits/__test/payments/${declined.data.payment.externalReferenceId}/outcome`,
+      { outcome: 'declined' },
+    );
+    expect(release.status).toBe(200);
+    expect((await pay(userId, saved.paymentMethodToken, 30_000)).status).toBe(200);
+    expect((await pay(userId, saved.paymentMethodToken, 10_000)).status).toBe(422);
+  });
+
+  test("a payment's state is read by its owner only, processing until its outcome", async () => {
+    const userId = user();
+    const [saved] = seedDeposits(backend.state, { userId });
+    await http.post(`${backend.url}/deposits/__test/next-payment`, { outcome: 'held' });
+    const { externalReferenceId } = (await pay(userId, saved.paymentMethodToken, 1000)).data.payment;
+    const read = () => http.get(`${backend.url}/deposits/payments/${externalReferenceId}`, as(userId));
+    expect((await read()).data).toEqual({ externalReferenceId, amount: 1000, status: 'processing' });
+    expect((await http.get(`${backend.url}/deposits/payments/${externalReferenceId}`, as(user()))).status).toBe(404);
+    await until(() => backend.state.deposits.payments.get(externalReferenceId)?.status === 'held');
+    await http.post(`${backend.url}/deposits/__test/payments/${externalReferenceId}/outcome`, { outcome: 'settled' });
+    expect((await read()).data.status).toBe('settled');
+  });
+});

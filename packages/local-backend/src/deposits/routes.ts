@@ -3,9 +3,10 @@ import type { RequestHandler, Response } from 'express';
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import { instrumentOf } from '../checkout-sandbox/state';
+import { bookedWhenSuccessful, headerKey, idempotent } from '../idempotency';
 import type { RegisterService } from '../types';
 import { parseBody } from '../validate';
-import { depositRefusal } from './guards';
+import { depositRefusal, recordDeposit } from './guards';
 import { scheduleOutcome } from './settle';
 import { issueClientToken, later, usableToken, vaultedOf, type PaymentRecord } from './state';
 
@@ -89,7 +90,14 @@ export const register: RegisterService = (context) => {
     else bind();
   });
 
-  router.post('/payments', requireCaller, requireUser, paymentBody, (req, res) => {
+  const paymentOnce = idempotent<z.output<typeof PaymentBody>>({
+    book: () => state.deposits.paymentAnswers,
+    keyOf: headerKey,
+    fingerprintOf: ({ paymentMethodToken, amount }) => ({ paymentMethodToken, amount }),
+    booked: bookedWhenSuccessful,
+  });
+
+  router.post('/payments', requireCaller, requireUser, paymentBody, paymentOnce, (req, res) => {
     const userId = callerUserId(req);
     const { paymentMethodToken, amount } = req.body;
     const instrument = instrumentOf(state.checkoutSandbox, paymentMethodToken, userId);
@@ -122,6 +130,8 @@ export const register: RegisterService = (context) => {
       ...(instrument && { instrumentToken: instrument.token }),
     };
     state.deposits.payments.set(payment.externalReferenceId, payment);
+    // Reserved against the limit now, released if it is declined or fails.
+    recordDeposit(state, userId, amount, payment.externalReferenceId);
     const reference = { payment: { externalReferenceId: payment.externalReferenceId } };
     if (instrument?.challenge) {
       payment.status = 'challenge';
@@ -146,6 +156,21 @@ export const register: RegisterService = (context) => {
     }
     scheduleOutcome(context, payment);
     res.json({});
+  });
+
+  // Where a payment stands, for an app that missed its outcome on the socket. Another user's reads as not found.
+  router.get('/payments/:externalReferenceId', requireCaller, requireUser, (req, res) => {
+    const payment = state.deposits.payments.get(String(req.params.externalReferenceId));
+    if (!payment || payment.userId !== callerUserId(req)) {
+      res.status(404).json({ status: 'error', message: 'No such payment' });
+      return;
+    }
+    const { externalReferenceId, amount, status } = payment;
+    res.json({
+      externalReferenceId,
+      amount,
+      status: status === 'held' || status === 'challenge' ? 'processing' : status,
+    });
   });
 
   router.get('/payment-methods/available', requireCaller, requireUser, (req, res) => {

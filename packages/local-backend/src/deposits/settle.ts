@@ -3,7 +3,7 @@ import { reserveDepositWheel } from '../boost/state';
 import { instrumentOf } from '../checkout-sandbox/state';
 import type { ServiceContext } from '../types';
 import { balancesOf, setBalances } from '../users/state';
-import { recordDeposit } from './guards';
+import { releaseDeposit } from './guards';
 import { later, vaultMethod, vaultedOf, type PaymentRecord } from './state';
 
 export const SETTLED_EVENT = 'deposits/payment/settled';
@@ -69,8 +69,8 @@ function settle(context: Context, payment: PaymentRecord): void {
   const { state, push } = context;
   payment.status = 'settled';
   const balance = balancesOf(state.users, payment.userId).balance + payment.amount;
+  // Counted against the limit since it was created.
   setBalances(state.users, payment.userId, { balance });
-  recordDeposit(state, payment.userId, payment.amount);
   state.deposits.transactions.push({
     id: `deposit-${crypto.randomUUID()}`,
     userId: payment.userId,
@@ -91,7 +91,7 @@ function settle(context: Context, payment: PaymentRecord): void {
 
 /** After the service's short processing time, the payment's planned outcome arrives on the user's rooms. */
 export function scheduleOutcome(context: Context, payment: PaymentRecord): void {
-  const { state, push } = context;
+  const { state } = context;
   payment.status = 'processing';
   // A saved method is the last used from the moment it pays; a checkout instrument once it is saved.
   if (!payment.instrumentToken) {
@@ -102,24 +102,30 @@ export function scheduleOutcome(context: Context, payment: PaymentRecord): void 
   }
   later(state.deposits, state.deposits.settleDelayMs, () => {
     const { planned } = payment;
-    switch (planned.outcome) {
-      case 'held':
-        payment.status = 'held';
-        return;
-      case 'declined':
-      case 'failed': {
-        payment.status = planned.outcome;
-        const event = planned.outcome === 'declined' ? DECLINED_EVENT : FAILED_EVENT;
-        push(paymentRoom(payment.userId), event, {
-          data: {
-            externalReferenceId: payment.externalReferenceId,
-            ...(planned.message !== undefined && { message: planned.message }),
-          },
-        });
-        return;
-      }
-      default:
-        settle(context, payment);
-    }
+    if (planned.outcome === 'held') payment.status = 'held';
+    else if (planned.outcome === 'declined' || planned.outcome === 'failed') concludePayment(context, payment, planned);
+    else concludePayment(context, payment, { outcome: 'settled' });
+  });
+}
+
+/** The payment's outcome arrives: it settles, or is declined or fails and gives back what it reserved. */
+export function concludePayment(
+  context: Context,
+  payment: PaymentRecord,
+  outcome: { outcome: 'settled' } | { outcome: 'declined' | 'failed'; message?: string },
+): void {
+  const { state, push } = context;
+  if (outcome.outcome === 'settled') {
+    settle(context, payment);
+    return;
+  }
+  payment.status = outcome.outcome;
+  releaseDeposit(state, payment.userId, payment.externalReferenceId);
+  const event = outcome.outcome === 'declined' ? DECLINED_EVENT : FAILED_EVENT;
+  push(paymentRoom(payment.userId), event, {
+    data: {
+      externalReferenceId: payment.externalReferenceId,
+      ...(outcome.message !== undefined && { message: outcome.message }),
+    },
   });
 }

@@ -1,4 +1,5 @@
 import crypto from 'crypto';
+import type { AnswerBook } from '../idempotency';
 
 /** A checkout client token, issued to one user; a challenge token also names the payment it continues. */
 export interface ClientTokenRecord {
@@ -86,6 +87,10 @@ export interface DepositsState {
   /** The kinds the service accepts from a checkout session. */
   acceptedKinds: string[];
   timers: Set<ReturnType<typeof setTimeout>>;
+  /** Payment creations that went through, by caller and key, so one sent again makes no second payment. */
+  paymentAnswers: AnswerBook;
+  /** The same for stored-card deposits. */
+  storedCardAnswers: AnswerBook;
 }
 
 export const DEFAULT_SETTLE_DELAY_MS = 300;
@@ -106,6 +111,8 @@ export function createDepositsState(): DepositsState {
     failNextAvailable: false,
     acceptedKinds: [...ACCEPTED_KINDS],
     timers: new Set(),
+    paymentAnswers: new Map(),
+    storedCardAnswers: new Map(),
   };
 }
 

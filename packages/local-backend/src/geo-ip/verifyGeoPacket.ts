@@ -26,3 +26,14 @@ export function latestGeoVerdictHolds(state: BackendState, userId: string): bool
   const held = userId ? state.geoIp.latestChecks.get(userId) : undefined;
   return !!held && held.valid && verifyGeoPacket(held.packet, userId, state).valid;
 }
+
+/**
+ * For the money routes (entries, deposits, withdrawals) that carry a packet: the packet must pass, and the
+ * caller's latest location check must not have failed since. An older passing packet does not outlive a
+ * newer failed check.
+ */
+export function moneyGeoVerdictHolds(packet: unknown, userId: string, state: BackendState): boolean {
+  const latest = userId ? state.geoIp.latestChecks.get(userId) : undefined;
+  if (latest && !latest.valid) return false;
+  return verifyGeoPacket(packet, userId, state).valid;
+}

@@ -1,4 +1,4 @@
-import { addDeposit, breakInForce, depositThreshold, isSelfExcluded, type RsgState } from './state';
+import { addDeposit, breakInForce, depositThreshold, isSelfExcluded, removeDeposit, type RsgState } from './state';
 
 /**
  * Why the responsible-play rules refuse a request: the status a refusing money route answers with, and the
@@ -38,7 +38,21 @@ export function depositRefusal(rsg: RsgState, userId: string, cents: number, now
   return undefined;
 }
 
-/** For the payment routes, once a deposit has gone through: it counts against the limit's period. */
-export function recordDeposit(rsg: RsgState, userId: string, cents: number, now = Date.now()): void {
-  addDeposit(rsg, userId, cents, new Date(now).toISOString());
+/**
+ * For the payment routes, once a deposit is taken: it counts against the limit's period. A payment still
+ * processing counts from its creation (under its reference), so payments sent together cannot pass the limit.
+ */
+export function recordDeposit(
+  rsg: RsgState,
+  userId: string,
+  cents: number,
+  reference?: string,
+  now = Date.now(),
+): void {
+  addDeposit(rsg, userId, cents, new Date(now).toISOString(), reference);
+}
+
+/** A payment declined or failed gives back what it had reserved. */
+export function releaseDeposit(rsg: RsgState, userId: string, reference: string): void {
+  removeDeposit(rsg, userId, reference);
 }

@@ -44,6 +44,8 @@ export interface BreakRecord {
 export interface DepositRecord {
   cents: number;
   at: string;
+  /** The payment it stands for, while that payment may still be declined and so release it. */
+  reference?: string;
 }
 
 /** What the responsible-play service holds for one back-end instance, each map by user id. */
@@ -230,8 +232,24 @@ export function depositThreshold(rsg: RsgState, userId: string, now = Date.now()
   return Math.max(0, current.amount - deposited);
 }
 
-export function addDeposit(rsg: RsgState, userId: string, cents: number, at = new Date().toISOString()): void {
-  rsg.deposits.set(userId, [...(rsg.deposits.get(userId) ?? []), { cents, at }]);
+export function addDeposit(
+  rsg: RsgState,
+  userId: string,
+  cents: number,
+  at = new Date().toISOString(),
+  reference?: string,
+): void {
+  rsg.deposits.set(userId, [...(rsg.deposits.get(userId) ?? []), { cents, at, ...(reference && { reference }) }]);
+}
+
+/** Takes back what a payment that did not go through had reserved of the limit. */
+export function removeDeposit(rsg: RsgState, userId: string, reference: string): void {
+  const held = rsg.deposits.get(userId);
+  if (held)
+    rsg.deposits.set(
+      userId,
+      held.filter((deposit) => deposit.reference !== reference),
+    );
 }
 
 /** The hard limits the service applies to a user subject to them, unless a test names others. */

@@ -56,7 +56,9 @@ test('a follow request to a private profile is decided by that profile alone, an
 });
 
 test('every follow change reaches the followed profile’s room', async () => {
-  const socket = connect(backend.url, { transports: ['websocket'] });
+  // The profile is private: its owner may hold its room.
+  const token = issueAccessToken({ sub: 'owner', 'custom:user_id': 'owner' });
+  const socket = connect(backend.url, { transports: ['websocket'], auth: { token } });
   sockets.push(socket);
   await new Promise((resolve) => socket.once('connect', () => resolve(null)));
   const events: string[] = [];

@@ -1,4 +1,4 @@
-import { verifyGeoPacket } from '../geo-ip/verifyGeoPacket';
+import { moneyGeoVerdictHolds } from '../geo-ip/verifyGeoPacket';
 import type { BackendState } from '../state';
 
 /*
@@ -15,7 +15,7 @@ export function withdrawalRefusal(
   userId: string,
   withdrawal: { amount: number; encryptedGeoPacket: string },
 ): { status: number; message: string } | undefined {
-  if (!verifyGeoPacket(withdrawal.encryptedGeoPacket, userId, state).valid) {
+  if (!moneyGeoVerdictHolds(withdrawal.encryptedGeoPacket, userId, state)) {
     return { status: 403, message: WITHDRAWAL_LOCATION_MESSAGE };
   }
   return undefined;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import { bankAccountOf } from '../banking/state';
 import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
+import { bookedWhenSuccessful, headerKey, idempotent } from '../idempotency';
 import type { RegisterService } from '../types';
 import { balancesOf, setBalances } from '../users/state';
 import { parseBody } from '../validate';
@@ -46,7 +47,14 @@ function publicWithdrawal({ userBankAccountId: _account, cancelledAt: _cancelled
 }
 
 export const register: RegisterService = ({ router, state, push }) => {
-  router.post('/', requireCaller, requireUser, createBody, (req, res) => {
+  const withdrawOnce = idempotent<z.output<typeof CreateBody>>({
+    book: () => state.withdrawal.answers,
+    keyOf: headerKey,
+    fingerprintOf: ({ amount, userBankAccountId }) => ({ amount, userBankAccountId }),
+    booked: bookedWhenSuccessful,
+  });
+
+  router.post('/', requireCaller, requireUser, createBody, withdrawOnce, (req, res) => {
     const userId = callerUserId(req);
     const { amount, userBankAccountId, encryptedGeoPacket } = req.body;
     const record = state.users.records.get(userId);

@@ -1,5 +1,6 @@
 import crypto from 'crypto';
 import type { BankAccountRecord } from '../banking/state';
+import type { AnswerBook } from '../idempotency';
 
 export const WITHDRAWAL_PENDING = 'pending';
 export const WITHDRAWAL_CANCELLED = 'cancelled';
@@ -27,10 +28,12 @@ export interface WithdrawalRecord {
 export interface WithdrawalState {
   /** Oldest first. */
   withdrawals: WithdrawalRecord[];
+  /** Withdrawals made, by caller and key, so one sent again takes the money once. */
+  answers: AnswerBook;
 }
 
 export function createWithdrawalState(): WithdrawalState {
-  return { withdrawals: [] };
+  return { withdrawals: [], answers: new Map() };
 }
 
 export function resetWithdrawalState(withdrawal: WithdrawalState): void {

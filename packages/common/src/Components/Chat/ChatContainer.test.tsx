@@ -87,6 +87,19 @@ function mount(props: ChatContainerProps, { withPictures = false } = {}) {
 }
 
 describe('sending', () => {
+  test('five presses in one task send the message once', async () => {
+    mount({ channelId: 'general' });
+    await waitFor(() => expect(chat.calls().some((call) => call.name === 'query')).toBe(true));
+    fireEvent.changeText(screen.getByPlaceholderText('Send Message'), 'once');
+    const send = screen.getByTestId(ChatSendButtonTestID.Container);
+    act(() => {
+      for (let press = 0; press < 5; press += 1) fireEvent.press(send);
+    });
+    await waitFor(() => expect(sentMessages()).toHaveLength(1));
+    await screen.findByText('once');
+    expect(sentMessages()).toHaveLength(1);
+  });
+
   test('a typed text goes to the channel trimmed, and the field empties', async () => {
     mount({ channelId: 'general' });
     await waitFor(() => expect(chat.calls().some((call) => call.name === 'query')).toBe(true));

@@ -33,6 +33,7 @@ import { useChatFadeIn } from './useChatFadeIn';
 import { useChatMessageActions, type InputPreview, type MessageDataFromLongPress } from './useChatMessageActions';
 import { DEFAULT_TRIM, PERFORMANCE_MODE_TRIM, useChatMessages, type ChatChannelType } from './useChatMessages';
 import { useChatScroll } from './useChatScroll';
+import { useSingleFlight } from '../../Screens/Auth/useSingleFlight';
 
 export const CHAT_MESSAGE_LIST_TEST_ID = 'chat-message-list';
 export const DOUBLE_TAP_REACTION = 'zorvik';
@@ -205,18 +206,22 @@ export const ChatContainer = observer(function ChatContainer({
     [selection, sendReaction, reactionProperties, hideMessageActions],
   );
 
-  const onSend = useCallback(() => {
-    void sendMessage({
-      text: inputText.trim(),
-      editUserId: inputPreview.editUserId,
-      // A message without text cannot be quoted or edited: it goes as a plain message.
-      parentId: inputPreview.text.trim() ? inputPreview.parentId : undefined,
-    });
-    setInputPreview(NO_PREVIEW);
-    setInputText('');
-    focusTextInput();
-    scrollToLatest();
-  }, [sendMessage, inputText, inputPreview, focusTextInput, scrollToLatest]);
+  // One message per press, however many presses one task delivers before the field is cleared.
+  const onSend = useSingleFlight(
+    useCallback(async () => {
+      const sending = sendMessage({
+        text: inputText.trim(),
+        editUserId: inputPreview.editUserId,
+        // A message without text cannot be quoted or edited: it goes as a plain message.
+        parentId: inputPreview.text.trim() ? inputPreview.parentId : undefined,
+      });
+      setInputPreview(NO_PREVIEW);
+      setInputText('');
+      focusTextInput();
+      scrollToLatest();
+      await sending;
+    }, [sendMessage, inputText, inputPreview, focusTextInput, scrollToLatest]),
+  );
 
   const onCancelPreview = useCallback(() => {
     if (inputPreview.editUserId) setInputText('');

@@ -12,7 +12,7 @@ import { ChatMessageInputContainer, type ChatMessageInputContainerProps } from '
 import { ChatMessageInputPreviewTestId } from './ChatMessageInputPreview';
 import { ChatSendButtonTestID } from './ChatSendButton';
 import { ChatRole } from './chatRoles';
-import { draftMessageKey } from './useDraftMessage';
+import { DRAFT_MAX_LENGTH, draftMessageKey } from './useDraftMessage';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -148,6 +148,7 @@ describe('drafts', () => {
     ['an empty draft is not restored', '', '', true],
     ['a draft of spaces is restored but sends nothing', '   ', '   ', true],
     ['a draft with text is restored', 'hello', 'hello', false],
+    ['a draft longer than a message can be is cut when read', 'x'.repeat(15_000), 'x'.repeat(DRAFT_MAX_LENGTH), false],
   ])('%s', async (_name, stored, shown, disabled) => {
     await AsyncStorage.setItem('draft-message-general', stored);
     mountScreen();
@@ -198,5 +199,18 @@ describe('drafts', () => {
     expect(failing).toHaveBeenCalledWith('draft-message-general', 'lost');
     expect(screen.getByText('home')).toBeTruthy();
     failing.mockRestore();
+  });
+});
+
+describe('drafts and accounts', () => {
+  test('a sign-out removes every unsent draft, and leaves other stored values', async () => {
+    await AsyncStorage.multiSet([
+      [draftMessageKey('general'), 'for my eyes'],
+      [draftMessageKey('group-1'), 'and these'],
+      ['something-else', 'kept'],
+    ]);
+    const tree = createRootStore();
+    tree.reset();
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual(['something-else']));
   });
 });

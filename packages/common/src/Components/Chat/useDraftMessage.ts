@@ -4,9 +4,19 @@ import { NavigationContext } from '@react-navigation/native';
 
 export const DRAFT_MESSAGE_KEY_PREFIX = 'draft-message-';
 
+/** The most of a draft brought back: the longest message the chat service takes. */
+export const DRAFT_MAX_LENGTH = 5000;
+
 /** The stored draft is per channel id, whatever the channel's type. */
 export function draftMessageKey(channelId: string): string {
   return `${DRAFT_MESSAGE_KEY_PREFIX}${channelId}`;
+}
+
+/** Removes every stored draft: at sign-out, so the next account on the device never sees them. */
+export async function clearDraftMessages(): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  const drafts = keys.filter((key) => key.startsWith(DRAFT_MESSAGE_KEY_PREFIX));
+  if (drafts.length > 0) await AsyncStorage.multiRemove(drafts);
 }
 
 /**
@@ -27,7 +37,8 @@ export function useDraftMessage(channelId: string, text: string, onChangeText: (
     AsyncStorage.getItem(key)
       .then((stored) => {
         // An empty draft is what leaving with an empty field stores: nothing to bring back.
-        if (current && stored) onChangeRef.current(stored);
+        // A draft longer than a message can be (written elsewhere, or damaged) is cut, not laid out whole.
+        if (current && stored) onChangeRef.current(stored.slice(0, DRAFT_MAX_LENGTH));
       })
       .catch(() => undefined);
     return () => {

@@ -74,3 +74,15 @@ test('the buttons, quick adds, typing and leaving the field all go through onAmo
   // The empty hint line is not drawn.
   expect(screen.getAllByText(/Minimum Deposit/)).toHaveLength(1);
 });
+
+test('the field takes only a plain amount of at most two decimals; anything else leaves it as it was', () => {
+  const changes: string[] = [];
+  render(<Harness initial="12" onChange={(amount) => changes.push(amount)} />);
+  const field = () => screen.getByTestId(AMOUNT_SELECTOR_INPUT_TEST_ID);
+  for (const typed of ['abc', '-50', '1e3', '5e2', '0x1F4', '12.345', '25.999', '1,000', ' 5', '1.2.3']) {
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe('12');
+  }
+  for (const typed of ['', '.', '0.5', '25.9', '25.99', '180.00']) fireEvent.changeText(field(), typed);
+  expect(changes).toEqual(['', '.', '0.5', '25.9', '25.99', '180.00']);
+});

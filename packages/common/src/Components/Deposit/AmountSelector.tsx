@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors, font, nativeSpacing } from '../../Theme/theme';
 import { Text } from '../Common/Text';
 import { DepositWheelBanner } from '../DepositWheel';
-import { AMOUNT_STEP, QUICK_ADD_STEPS, amountMaxLength, settleAmount, stepAmount } from './amountSteps';
+import { AMOUNT_STEP, QUICK_ADD_STEPS, amountMaxLength, isPlainAmount, settleAmount, stepAmount } from './amountSteps';
 
 export const AMOUNT_SELECTOR_INPUT_TEST_ID = 'amount-selector-input';
 export const AMOUNT_SELECTOR_ADD_TEST_ID = 'amount-selector-add-';
@@ -61,7 +61,10 @@ export function AmountSelector({
           <TextInput
             testID={AMOUNT_SELECTOR_INPUT_TEST_ID}
             value={amount}
-            onChangeText={onAmountChange}
+            // Anything but a plain amount ("abc", "-50", "1e3", "12.345") leaves the field as it was.
+            onChangeText={(text) => {
+              if (isPlainAmount(text)) onAmountChange(text);
+            }}
             onBlur={() => onAmountChange(settleAmount(amount))}
             keyboardType="decimal-pad"
             returnKeyType="done"

@@ -27,6 +27,14 @@ export function stepAmount(amount: string, step: number): string {
   return sum.toFixed(2);
 }
 
+// Digits with at most one point and two decimals: no sign, exponent, hex prefix or third decimal.
+const PLAIN_AMOUNT = /^\d*(\.\d{0,2})?$/;
+
+/** Whether typed text is (the start of) a plain sum of money the field may hold. */
+export function isPlainAmount(text: string): boolean {
+  return PLAIN_AMOUNT.test(text);
+}
+
 /** What the field holds once it loses focus: two decimals, or nothing for text that is not a sum of money. */
 export function settleAmount(amount: string): string {
   const value = readAmount(amount);

@@ -8,7 +8,7 @@ import { ConfigContext, DEFAULT_VALUES } from '../../Config';
 import { createRootStore, MSTProvider } from '../../RootStore';
 import { colors } from '../../Theme/theme';
 import { getDerivedBetResult } from './getDerivedBetResult';
-import { Info, PlacedEntry } from './PlacedEntry';
+import { Info, PlacedEntry, UNREADABLE_AMOUNT_TEXT } from './PlacedEntry';
 import { LEG_START_TIME_TEST_ID, RESULT_BADGE_TEST_ID } from './PlayerReadOnlyFeed';
 import { Ticket } from './Ticket';
 import {
@@ -97,6 +97,17 @@ describe('entry card', () => {
     expect(screen.queryByTestId(ENTRY_ROCKET_TEST_ID) !== null).toBe(boosted);
     if (payout) expect(screen.getByText(payout)).toBeTruthy();
     else expect(screen.queryByText('Payout:')).toBeNull();
+  });
+
+  test.each<[string, number, number]>([
+    ['NaN', NaN, 1500],
+    ['1e+298', 1e298, 1500],
+    ['-5.00', -500, 1500],
+    ['a payout of 2.5e+298', 1000, 2.5e298],
+  ])('an unreadable amount (%s) is shown as unavailable, not as a figure', (_name, stake, returnAmount) => {
+    render(withFlags(<PlacedEntry card={card({ stake, returnAmount })} showOnlyReturnPayout />));
+    expect(screen.getAllByText(UNREADABLE_AMOUNT_TEXT)).toHaveLength(1);
+    expect(screen.queryByText(/NaN|e\+|\$-/)).toBeNull();
   });
 
   test.each([

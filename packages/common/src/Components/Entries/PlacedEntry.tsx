@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import type { PlacedEntryRecord } from '../../BetList/placedEntry';
 import { useConfig } from '../../Config';
 import { getEdition } from '../../Edition';
-import { toDollars } from '../../Money';
+import { isAmountOfCents, toDollars } from '../../Money';
 import { colors } from '../../Theme/theme';
 import { formatPrice } from '../../User/formatPrice';
 import { Divider } from '../Common/Divider';
@@ -16,7 +16,11 @@ import { useClipboard } from './useClipboard';
 export const PLACED_ENTRY_TEST_ID = 'placed-entry';
 export const ENTRY_ID_TEST_ID = 'entry-id';
 
-const dollars = (cents: number) => `$${formatPrice(toDollars(cents))}`;
+/** Shown in place of an amount the answer gave in a form that is not cents. */
+export const UNREADABLE_AMOUNT_TEXT = 'Unavailable';
+
+const dollars = (cents: number) =>
+  isAmountOfCents(cents) ? `$${formatPrice(toDollars(cents))}` : UNREADABLE_AMOUNT_TEXT;
 
 export interface PayoutProps {
   /** Cents. */

@@ -89,6 +89,20 @@ describe('FollowButton', () => {
     ).toBe(true);
   });
 
+  test('five presses in one task send one follow and count it once', async () => {
+    const { store } = viewer();
+    const target = other('public');
+    renderButton(store, { profileId: target });
+    const button = screen.getByText('Follow');
+    act(() => {
+      for (let press = 0; press < 5; press += 1) fireEvent.press(button);
+    });
+    await screen.findByText('Following');
+    expect(followCalls()).toEqual(['POST']);
+    expect(store.user.profile.followingCount).toBe(4);
+    expect(eventsOf(TrackingEvent.UserFollowed)).toHaveLength(1);
+  });
+
   test('following a private profile becomes a request: "Requested", the count stays, the event is still sent', async () => {
     const { store } = viewer();
     const target = other('private');

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
+import { useSingleFlight } from '../../Screens/Auth/useSingleFlight';
 import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
 import { showErrorToast } from '../Chat/toasts';
 import type { UseFollowResult } from './useFollow';
@@ -52,7 +53,8 @@ export function useFollowPress(
   { profileId, source, follow, unfollow }: FollowPressOptions,
 ) {
   const { user } = useMst();
-  return useCallback(async () => {
+  // Presses in one task all see the same state: only the first sends.
+  const press = useCallback(async () => {
     const wasFollowing = isFollowing;
     try {
       await handleFollowPress(
@@ -70,4 +72,5 @@ export function useFollowPress(
       showErrorToast(wasFollowing ? UNFOLLOW_FAILED_MESSAGE : FOLLOW_FAILED_MESSAGE);
     }
   }, [isFollowing, handleFollowPress, user, profileId, source, follow, unfollow]);
+  return useSingleFlight(press);
 }

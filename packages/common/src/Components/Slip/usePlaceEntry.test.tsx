@@ -1,8 +1,9 @@
 import React from 'react';
 import axios from 'axios';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setBalances } from '@zorvik/local-backend/src/users/state';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '@zorvik/local-backend/src/sports/seed';
+import { betClient } from '../../api';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { LineChangeDirection, type SlipEntrySnapshot } from '../../Slip';
 import { signInAs } from '../../testing/accounts';
@@ -129,6 +130,40 @@ test('a burst of presses sends one entry', async () => {
     Promise.all([result.current.handlePlaceBet(), result.current.handlePlaceBet(), result.current.handlePlaceBet()]),
   );
   expect(placements()).toHaveLength(1);
+});
+
+test('an entry whose answer is lost on the way is booked once and told once', async () => {
+  const { result } = await arrange();
+  backend.planAnswer({ path: '/bet/', method: 'POST', fault: 'dropped' });
+  await act(() => result.current.handlePlaceBet());
+  // Sent again under the slip's key; the repeat got the first answer.
+  expect(placements()).toHaveLength(2);
+  expect(backend.state.bet.entries.size).toBe(1);
+  expect(shown()).toEqual([['success', 'Successfully placed', expect.stringMatching(/^ENTRY ID: /)]]);
+  expect(tree.user.balance).toBe(3000);
+});
+
+test('a placement answer that comes after a newer balance leaves the newer balance', async () => {
+  const { result } = await arrange();
+  // The placement's answer is held on its way back until the balance has been read again.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const hold = betClient.interceptors.response.use(async (response) => {
+    if (response.config.method === 'post') await released;
+    return response;
+  });
+  try {
+    const placing = result.current.handlePlaceBet();
+    await waitFor(() => expect(backend.state.bet.entries.size).toBe(1));
+    setBalances(backend.state.users, USER, { balance: 13000, withdrawableBalance: 13000 });
+    await act(() => tree.user.loadBalance());
+    expect(tree.user.balance).toBe(13000);
+    release();
+    await act(() => placing);
+  } finally {
+    betClient.interceptors.response.eject(hold);
+  }
+  expect(tree.user.balance).toBe(13000);
 });
 
 test.each<[string, { valid?: boolean | null; packet?: boolean }]>([

@@ -213,8 +213,11 @@ export function usePlaceEntry() {
         let fulfilled: Fulfilled[];
         try {
           if (validating) await refreshOptions();
+          // Numbered when sent: a late answer must not replace a newer balance.
+          const balanceRequest = user.takeBalanceRequest();
           const { balance, betsResult } = await slip.placeEntries(packet, validateOnly);
-          if (balance !== undefined && balance !== null) user.setBalance(balance);
+          if (balance !== undefined && balance !== null)
+            user.applyBalanceAnswer(balanceRequest, balance, 'The placement');
           rejected = betsResult.filter((result): result is Rejected => result.status === 'rejected');
           fulfilled = betsResult.filter((result): result is Fulfilled => result.status === 'fulfilled');
         } catch (error) {

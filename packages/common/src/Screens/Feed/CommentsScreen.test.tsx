@@ -11,7 +11,7 @@ import { createRootStore, MSTProvider } from '../../RootStore';
 import { getShareUrl } from '../../ShareLinks/shareLinks';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
-import { CommentsScreen } from './CommentsScreen';
+import { CommentsScreen, ENTRY_NOT_FOUND_TEXT } from './CommentsScreen';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, deviceStorage: true, restoreSession: 'all' });
 
@@ -97,8 +97,8 @@ test('opened from a shared link, it records the view without a source and the sh
 test.each([
   ['a tile that is not an entry', { category: 'activity' as const }, 'activity'],
   ['a share of another type', {}, 'share'],
-  ['a failed read', {}, 'missing'],
-])('%s leaves the placeholder and sends no event', async (_name, options, kind) => {
+  ['an unknown activity', {}, 'missing'],
+])('%s says the entry cannot be found and sends no event', async (_name, options, kind) => {
   const { tree, entry, authorProfileId } = world(options);
   if (kind === 'share') {
     const share = seedShare(backend.state.social, { key: entry.activityId, profileId: authorProfileId });
@@ -112,8 +112,8 @@ test.each([
     mount(tree, { activityId: kind === 'missing' ? 'no-such-activity' : entry.activityId });
     await waitFor(() => expect(tileReads()).toHaveLength(1));
   }
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(screen.getByTestId(SKELETON_CARDS_TEST_ID)).toBeTruthy();
+  expect(await screen.findByText(ENTRY_NOT_FOUND_TEXT)).toBeTruthy();
+  expect(screen.queryByTestId(SKELETON_CARDS_TEST_ID)).toBeNull();
   expect(screen.queryByPlaceholderText('Leave a comment')).toBeNull();
   expect(events).not.toHaveBeenCalledWith(TrackingEvent.CommentScreenViewed, expect.anything());
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isAxiosError } from 'axios';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { SkeletonCards } from '../../Components/Feed/ProfileFeed/SkeletonCards';
 import { useMst } from '../../RootStore';
 import { getShareUrl } from '../../ShareLinks/shareLinks';
 import * as social from '../../social';
+import { Text } from '../../Components/Common/Text';
 import { colors, SPACING_SIZE } from '../../Theme/theme';
 import { ChatChannelTypes } from '../../Ziriza';
 
@@ -18,6 +20,13 @@ const BET_CATEGORY = 'bet';
 const ACTIVITY_SHARE = 'activity';
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const ENTRY_NOT_FOUND_TEXT = 'This entry cannot be found';
+
+/** The service holds no such entry (or the link names something that is not one), as against a failed read. */
+function isNotFound(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 404;
+}
 
 /** Reads an entry by its activity id or by a share of it; anything that is not an entry gives nothing. */
 export function useCommentScreen() {
@@ -43,6 +52,7 @@ export const CommentsScreen = observer(function CommentsScreen() {
   const { loadActivityFromActivityId, loadActivityFromShareId } = useCommentScreen();
   const [loading, setLoading] = useState(false);
   const [item, setItem] = useState<EntryFeedItem | undefined>(undefined);
+  const [notFound, setNotFound] = useState(false);
 
   // A failed read keeps what was shown; the placeholder stays on a first load.
   useEffect(() => {
@@ -50,8 +60,12 @@ export const CommentsScreen = observer(function CommentsScreen() {
     let current = true;
     setLoading(true);
     loadActivityFromActivityId(activityIdParam)
-      .then((found) => current && setItem(found))
-      .catch(() => undefined)
+      .then((found) => {
+        if (!current) return;
+        setItem(found);
+        setNotFound(!found);
+      })
+      .catch((error: unknown) => current && isNotFound(error) && setNotFound(true))
       .finally(() => current && setLoading(false));
     return () => {
       current = false;
@@ -63,8 +77,12 @@ export const CommentsScreen = observer(function CommentsScreen() {
     let current = true;
     setLoading(true);
     loadActivityFromShareId(shareId)
-      .then((found) => current && setItem(found))
-      .catch(() => undefined)
+      .then((found) => {
+        if (!current) return;
+        setItem(found);
+        setNotFound(!found);
+      })
+      .catch((error: unknown) => current && isNotFound(error) && setNotFound(true))
       .finally(() => current && setLoading(false));
     return () => {
       current = false;
@@ -92,6 +110,15 @@ export const CommentsScreen = observer(function CommentsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item]);
 
+  if (!loading && notFound) {
+    return (
+      <View style={[styles.screen, styles.notFound]}>
+        <Text alignCenter muted>
+          {ENTRY_NOT_FOUND_TEXT}
+        </Text>
+      </View>
+    );
+  }
   if (loading || !auth.isAuthenticated || !item) {
     return (
       <View style={styles.screen}>
@@ -117,4 +144,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.plaster },
   header: { marginHorizontal: -5, paddingTop: 2 * SPACING_SIZE, paddingBottom: SPACING_SIZE },
   card: { marginHorizontal: 0 },
+  notFound: { justifyContent: 'center', padding: 2 * SPACING_SIZE },
 });

@@ -93,6 +93,7 @@ export const AddNewCard = observer(function AddNewCard() {
     // One card submission per burst: processing is set before anything is awaited.
     if (deposits.isProcessing) return;
     deposits.setIsProcessing(true);
+    deposits.beginPayment();
     Keyboard.dismiss();
     Tracking.addEvent(TrackingEvent.AddedNewBankCard);
     try {

@@ -66,6 +66,10 @@ const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId(AMO
 const roomHeld = async (room: string) =>
   (await backend.io.in(room).fetchSockets()).some((held) => held.id === socket!.id);
 const payments = () => backend.received.filter((r) => r.method === 'POST' && r.path === '/deposits/payments');
+/** The screen waits for this payment's outcome, as after its creation was answered. */
+const awaitPayment = (store: Awaited<ReturnType<typeof verifiedUser>>['store'], reference: string, cents: number) =>
+  act(() => store.deposits.paymentCreated(reference, cents));
+const payload = (externalReferenceId: string) => ({ data: { externalReferenceId } });
 const toastsOf = (type: string) =>
   toasts.mock.calls.map(([options]) => options).filter((options) => options.type === type);
 
@@ -328,12 +332,12 @@ test.each([
       params: { onDepositSuccess },
     });
     await waitFor(async () => expect(await roomHeld(depositPaymentRoom(account.userId))).toBe(true));
-    backend.push(depositPaymentRoom(account.userId), 'deposits/payment/settled', { data: {} });
+    awaitPayment(store, 'payment-1', 1500);
+    backend.push(depositPaymentRoom(account.userId), 'deposits/payment/settled', payload('payment-1'));
     await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
     await settle(200);
     expect(onDepositSuccess).toHaveBeenCalledTimes(calls);
-    // Nothing was paid from here: the toast reads the (empty) field.
-    expect(toastsOf('success')[0].props.additionalText).toBe('$0.00 has been deposited');
+    expect(toastsOf('success')[0].props.additionalText).toBe('$15.00 has been deposited');
   },
 );
 
@@ -349,7 +353,8 @@ test('with the add-card screen over the deposit screen, one settled event gives 
   await waitFor(async () => expect(await roomHeld(depositPaymentRoom(account.userId))).toBe(true));
   const balanceReads = () => backend.received.filter((r) => r.method === 'GET' && r.path === '/balance').length;
   const before = balanceReads();
-  backend.push(depositPaymentRoom(account.userId), 'deposits/payment/settled', { data: {} });
+  awaitPayment(store, 'payment-1', 1500);
+  backend.push(depositPaymentRoom(account.userId), 'deposits/payment/settled', payload('payment-1'));
   await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
   await settle(200);
   expect(toastsOf('success')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -35,6 +35,7 @@ import {
   type PaymentMethodInstance,
 } from '../../Deposits';
 import { useDepositProcessing } from '../../Deposits/useDepositProcessing';
+import { useTokenAmountUpdate } from '../../Deposits/useTokenAmountUpdate';
 import { toCents, toDollars } from '../../Money';
 import { reportException } from '../../Monitoring';
 import type { RootStackParamList, SettingsStackParamList } from '../../Navigation/types';
@@ -102,7 +103,7 @@ export const Deposit = observer(function Deposit({
   const [depositLimit, setDepositLimit] = useState<DepositLimitResponse | undefined>(undefined);
   const [wheelModalShown, setWheelModalShown] = useState(false);
   const [showDepositWheelBanner, setShowDepositWheelBanner] = useState(false);
-  const pendingUpdate = useRef<Promise<void> | undefined>(undefined);
+  const tokenAmount = useTokenAmountUpdate(deposits);
 
   const unverified = !auth.isAuthenticated || !user.isVerified;
   const methods = deposits.paymentMethods;
@@ -116,17 +117,13 @@ export const Deposit = observer(function Deposit({
   const canDeposit =
     rules.meetsMinimum && !deposits.isProcessing && !!selected && rules.withinLimit && !deposits.isDepositingLocked;
 
+  const { amountChanged, amountSet } = tokenAmount;
   const onAmountChange = useCallback(
     (text: string) => {
       deposits.setAmount(text);
-      const cents = toCents(text);
-      if (cents === 0) return;
-      const update = deposits.token.update(cents);
-      // Held for the sheet path to wait on; nobody else waits, so its failure must not go unhandled here.
-      update.catch(() => undefined);
-      pendingUpdate.current = update;
+      amountChanged(text);
     },
-    [deposits],
+    [deposits, amountChanged],
   );
 
   const loadLimits = useCallback(async () => {
@@ -159,8 +156,10 @@ export const Deposit = observer(function Deposit({
 
   const prefill = prefillAmount(params.prefillDepositAmount);
   useEffect(() => {
-    if (prefill !== undefined) onAmountChange(prefill);
-  }, [prefill, onAmountChange]);
+    if (prefill === undefined) return;
+    deposits.setAmount(prefill);
+    amountSet(prefill);
+  }, [prefill, deposits, amountSet]);
 
   useEffect(() => {
     Tracking.addEvent(TrackingEvent.DepositScreenViewed, { source: params.prevScreen || 'deeplink' });
@@ -219,7 +218,7 @@ export const Deposit = observer(function Deposit({
 
   const depositThroughSheet = async (method: PaymentMethodInstance, intent: 'CHECKOUT' | 'VAULT') => {
     try {
-      await pendingUpdate.current;
+      await tokenAmount.settled();
       const manager = createNativeUIManager();
       await manager.configure(method.type);
       await manager.showPaymentMethod(method.type, intent);
@@ -232,23 +231,30 @@ export const Deposit = observer(function Deposit({
   const depositWithSavedMethod = async (method: PaymentMethodInstance, token: string, packet?: string) => {
     const amount = toCents(deposits.amount);
     const amountText = deposits.amount;
+    const key = deposits.takePaymentKey();
     deposits.setIsProcessing(true);
     try {
       if (!method.isLegacy) {
         const metadata = await buildPaymentMetadata(method.type);
-        // What the outcome will report, whatever the field holds by then.
-        deposits.setSubmittedAmount(amount);
-        await createPayment({ amount, paymentMethodToken: token, metadata });
+        const answer = await createPayment({ amount, paymentMethodToken: token, metadata }, key);
+        // The outcome this screen waits for is this payment's, and reports what was sent, whatever the field holds.
+        deposits.paymentCreated(answer.payment.externalReferenceId, amount);
         return;
       }
-      const answer = await createDeposit({
-        paymentMethod: 'creditCard',
-        tokenCustomerID: token,
-        amount,
-        reserveDepositWheel: wheelEnabled,
-        encryptedGeoPacket: packet,
-      });
-      if (typeof answer?.userBalance === 'number') user.setBalance(answer.userBalance);
+      const balanceRequest = user.takeBalanceRequest();
+      const answer = await createDeposit(
+        {
+          paymentMethod: 'creditCard',
+          tokenCustomerID: token,
+          amount,
+          reserveDepositWheel: wheelEnabled,
+          encryptedGeoPacket: packet,
+        },
+        key,
+      );
+      if (answer?.userBalance !== undefined) {
+        user.applyBalanceAnswer(balanceRequest, answer.userBalance, 'The stored-card deposit');
+      }
       if (rsg.depositThreshold !== null && rsg.depositThreshold !== 0) {
         rsg.setDepositThreshold(Math.max(rsg.depositThreshold - amount, 0));
       }
@@ -270,6 +276,7 @@ export const Deposit = observer(function Deposit({
     const method = methods.selectedPaymentMethod;
     if (!method) return;
     deposits.setIsDepositingLocked(true);
+    deposits.beginPayment();
     const packet = onSubmitDeposit?.();
     const intent = NATIVE_UI_PAYMENT_METHODS[method.type];
     if (!method.isVaulted && intent) {

@@ -1,5 +1,7 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
 import { getFooterOffset } from '../../Components/Common/Toast';
 import { BackButton } from '../../Components/IdVerification/BackButton';
 import {
@@ -27,6 +29,7 @@ import {
 } from '../../Navigation/screens';
 import { inertWhenUnfocused } from '../../Navigation/inertWhenUnfocused';
 import type { SettingsScreenName, SettingsStackParamList } from '../../Navigation/types';
+import { useMst } from '../../RootStore';
 import { SettingsHeader } from './SettingsHeader';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -76,10 +79,50 @@ const ROUTE_OPTIONS: Partial<Record<SettingsScreenName, StackNavigationOptions>>
   },
 };
 
+/**
+ * The screens of a signed-in user's money and limits that a link opens: opened by a visitor (a link, a reload after the
+ * session ended) they give way to sign-in once the session check has found nobody. A sign-out from inside
+ * is left to the sign-out's own navigation. The settings menu itself is open to visitors.
+ */
+const SIGNED_IN_SCREENS: ReadonlySet<SettingsScreenName> = new Set<SettingsScreenName>([
+  'Deposit Funds',
+  'Withdraw',
+  'Statement',
+  'Deposit Limit',
+  'Take A Break',
+]);
+
+function useSignedInVisit(): boolean {
+  const { auth } = useMst();
+  const navigation = useNavigation();
+  const checked = auth.attemptedAuthentication;
+  const signedIn = auth.isAuthenticated;
+  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
+  if (signedIn && !wasSignedIn) setWasSignedIn(true);
+  const visitor = checked && !signedIn && !wasSignedIn;
+  useEffect(() => {
+    // Handled by the root stack, whose settings sheet the sign-in screen takes the place of.
+    if (visitor) navigation.dispatch(StackActions.replace('SignInScreen'));
+  }, [visitor, navigation]);
+  return !visitor;
+}
+
+function signedInOnly(Screen: ComponentType<object>): ComponentType<object> {
+  // The navigator's props (route, navigation) pass through to the screen.
+  return observer(function SignedInScreen(props: object) {
+    return useSignedInVisit() ? <Screen {...props} /> : null;
+  });
+}
+
+const ROUTE_COMPONENTS = SCREENS.map(([name, component]): [SettingsScreenName, ComponentType] => [
+  name,
+  SIGNED_IN_SCREENS.has(name) ? signedInOnly(component) : component,
+]);
+
 export function SettingsStack() {
   return (
     <Stack.Navigator initialRouteName="Settings" screenOptions={screenOptions} screenLayout={inertWhenUnfocused}>
-      {SCREENS.map(([name, component]) => (
+      {ROUTE_COMPONENTS.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
       ))}
     </Stack.Navigator>

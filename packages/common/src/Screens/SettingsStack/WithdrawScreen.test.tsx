@@ -100,6 +100,20 @@ test('a burst sends one withdrawal; the toast names the transfer, the balances f
   expect(userId).toBeTruthy();
 });
 
+test('a withdrawal whose answer is lost on the way takes the money once and is told once', async () => {
+  const { store, userId } = await openWithdraw();
+  backend.planAnswer({ path: '/withdrawal/', method: 'POST', fault: 'dropped' });
+  typeAmount('20');
+  fireEvent.press(button());
+  await waitFor(() => expect(shown('success')).toHaveLength(1));
+  // Sent again under the press's key: the service answered the repeat with the first answer.
+  expect(withdrawals()).toHaveLength(2);
+  expect(new Set(withdrawals().map((r) => r.headers['idempotency-key'])).size).toBe(1);
+  expect(backend.state.withdrawal.withdrawals.filter((w) => w.userId === userId)).toHaveLength(1);
+  expect(store.user.balance).toBe(3000);
+  expect(shown('error')).toEqual([]);
+});
+
 test('an answer without balances keeps the balances shown', async () => {
   const { store } = await openWithdraw({ withdrawable: 4000, balance: 6000 });
   await waitFor(() => expect(store.user.balance).toBe(6000));
