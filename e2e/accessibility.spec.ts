@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
+import { DEMO_ACCOUNT } from "@zorvik/local-backend/src/demo/people";
 import { expect, test, type Page } from './fixtures';
 
 /*
