@@ -47,6 +47,12 @@ interface Fixtures {
   allowConsoleError(pattern: string | RegExp): void;
 }
 
+/**
+ * A team without a jersey of its own is drawn with the default jersey, as designed: the browser still logs
+ * the picture the asset server does not have.
+ */
+const EXPECTED_EVERYWHERE: RegExp[] = [/status of 404 \(Not Found\) \S+\/static\/images\/jerseys\/[\w-]+\.png$/];
+
 const wantedVariants = (): Variant[] =>
   (process.env.E2E_VARIANTS ?? Object.keys(VARIANTS).join(','))
     .split(',')
@@ -123,7 +129,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         // The browser's own line for a failed request names no address; the test may want to name it.
         const { url } = message.location();
         const text = message.text();
-        watch.errors.push(text.startsWith('Failed to load resource') && url ? `${text} ${url}` : text);
+        const line = text.startsWith('Failed to load resource') && url ? `${text} ${url}` : text;
+        if (!EXPECTED_EVERYWHERE.some((pattern) => pattern.test(line))) watch.errors.push(line);
       });
       page.on('pageerror', (error) => watch.errors.push(`Page error: ${String(error)}`));
       await use(watch);

@@ -123,8 +123,10 @@ test('the launch screen keeps its texts clear of the rocket, and a crash that ga
   const game = page.getByTestId('rocket-game-screen');
   const title = game.getByText('Ready to boost?');
   await expect(title).toBeVisible({ timeout: 20_000 });
-  // The rocket is the last picture of the launch animation, standing on its pad.
-  const rocket = (await game.getByTestId('rocket-animation-launch').locator('> div').last().boundingBox())!;
+  // The launch animation's rocket layer, standing on its pad.
+  const rocketLayer = game.getByTestId('rocket-animation').locator('.rocket').first();
+  await expect(rocketLayer).toBeVisible({ timeout: 20_000 });
+  const rocket = (await rocketLayer.boundingBox())!;
   for (const text of [title, game.getByText(/^Stop the rocket before it crashes/), game.getByText('Launch Now')]) {
     const box = (await text.boundingBox())!;
     expect(box.y + box.height, 'a text above the rocket').toBeLessThanOrEqual(rocket.y);

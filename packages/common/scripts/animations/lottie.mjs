@@ -112,6 +112,8 @@ export function layer(nm, shapes, { position = [0, 0], scale = [100, 100], rotat
     ddd: 0,
     ty: 4,
     nm,
+    // The layer's element in the browser carries its name as a class, so a test can find one drawing.
+    cl: nm.replace(/\s+/g, '-'),
     sr: 1,
     ks: {
       o: value(opacity),
