@@ -18,12 +18,10 @@ test('a seeded user signs in with phone number and password and lands on the fee
 }) => {
   // The balance answers are held, so the account bar is seen before any figure is known.
   const held: Route[] = [];
-  await page.route(
-    (url) => url.pathname === '/balance',
-    (route) => {
-      held.push(route);
-    },
-  );
+  const balance = (url: URL) => url.pathname === '/balance';
+  await page.route(balance, (route) => {
+    held.push(route);
+  });
   await openApp('/sign-in');
   await expect(page.getByTestId('sign-in-screen--header-text')).toHaveText('Sign in to Zorvik', { timeout: 30_000 });
   await signIn(page, '555 010 7788', PASSWORD);
@@ -31,7 +29,7 @@ test('a seeded user signs in with phone number and password and lands on the fee
   await expect(page.getByTestId('account-bar').first()).toContainText('$–.––', { timeout: 30_000 });
   await expect(page.getByTestId('account-bar').first()).not.toContainText('$0.00');
   await expect.poll(() => held.length).toBeGreaterThan(0);
-  await page.unroute((url) => url.pathname === '/balance');
+  await page.unroute(balance);
   await Promise.all(held.map((route) => route.continue()));
   await expect(page.getByTestId('account-bar').first()).toContainText('$0.00', { timeout: 30_000 });
   await expect(page.getByTestId('sign-in-screen--header-text')).toHaveCount(0);
