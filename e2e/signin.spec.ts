@@ -16,9 +16,9 @@ test('a seeded user signs in with phone number and password and lands on the fee
   openApp,
   consoleErrors,
 }) => {
-  // The balance answers are held, so the account bar is seen before any figure is known.
+  // The answers that carry the balance are held, so the account bar is seen before any figure is known.
   const held: Route[] = [];
-  const balance = (url: URL) => url.pathname === '/balance';
+  const balance = (url: URL) => ['/balance', '/bet/pending'].includes(url.pathname);
   await page.route(balance, (route) => {
     held.push(route);
   });
