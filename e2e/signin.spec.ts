@@ -19,8 +19,10 @@ test('a seeded user signs in with phone number and password and lands on the fee
   // The answers that carry the balance are held, so the account bar is seen before any figure is known.
   const held: Route[] = [];
   const balance = (url: URL) => ['/balance', '/bet/pending'].includes(url.pathname);
-  await page.route(balance, (route) => {
-    held.push(route);
+  let holding = true;
+  await page.route(balance, async (route) => {
+    if (holding) held.push(route);
+    else await route.continue();
   });
   await openApp('/sign-in');
   await expect(page.getByTestId('sign-in-screen--header-text')).toHaveText('Sign in to Zorvik', { timeout: 30_000 });
@@ -29,7 +31,7 @@ test('a seeded user signs in with phone number and password and lands on the fee
   await expect(page.getByTestId('account-bar').first()).toContainText('$–.––', { timeout: 30_000 });
   await expect(page.getByTestId('account-bar').first()).not.toContainText('$0.00');
   await expect.poll(() => held.length).toBeGreaterThan(0);
-  await page.unroute(balance);
+  holding = false;
   await Promise.all(held.map((route) => route.continue()));
   await expect(page.getByTestId('account-bar').first()).toContainText('$0.00', { timeout: 30_000 });
   await expect(page.getByTestId('sign-in-screen--header-text')).toHaveCount(0);

@@ -13,6 +13,7 @@ import { ToastMessage } from '../Components/Common/Toast';
 import { FloatingVideoHost } from '../Components/Video/FloatingVideoHost';
 import { reportException } from '../Monitoring';
 import { linking } from '../Navigation/linking';
+import { onSessionChangedElsewhere } from '../platform/identityPool';
 import { RootStack } from '../Navigation/RootStack';
 import { useNavigationTracking } from '../Navigation/useNavigationTracking';
 import { useMst } from '../RootStore';
@@ -69,6 +70,10 @@ const AppContent = observer(function AppContent() {
     if (root.auth.isAuthenticated && root.user.profile.id) await root.ziriza.connectClient();
   }, [root]);
   useAppStateListener(onForeground);
+
+  // Another tab signed in as someone else, or out: this tab follows the session, as a start-up would, so
+  // it never shows one account's figures with another's session.
+  useEffect(() => onSessionChangedElsewhere(() => void onForeground().catch(reportException)), [onForeground]);
 
   // A session the back end refuses even after a refresh ends here, whichever call found out.
   useEffect(() => setSessionRefusedHandler(() => endRefusedSession(root)), [root]);
