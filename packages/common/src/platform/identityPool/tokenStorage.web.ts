@@ -38,7 +38,7 @@ export function onChangedElsewhere(key: string, listener: () => void): () => voi
   if (!target?.addEventListener) return () => undefined;
   const onStorage = (event: StorageEvent) => {
     // A null key is a clear of the whole storage, which takes the tokens with it.
-    if ((event.key === key || event.key === null) && event.oldValue !== event.newValue) listener();
+    if (event.key === null || (event.key === key && event.oldValue !== event.newValue)) listener();
   };
   target.addEventListener('storage', onStorage);
   return () => target.removeEventListener('storage', onStorage);
