@@ -28,6 +28,7 @@ import { getInitialSafeAreaMetrics } from './safeAreaMetrics';
 import { SplashScreen } from './SplashScreen';
 import { runStartUp } from './startUp';
 import { useInitialiseDeposits } from './useInitialiseDeposits';
+import { followSessionChangedElsewhere } from './sessionElsewhere';
 import { endRefusedSession } from './sessionRefused';
 import { useSignedInReaction } from './useSignedInReaction';
 
@@ -73,7 +74,11 @@ const AppContent = observer(function AppContent() {
 
   // Another tab signed in as someone else, or out: this tab follows the session, as a start-up would, so
   // it never shows one account's figures with another's session.
-  useEffect(() => onSessionChangedElsewhere(() => void onForeground().catch(reportException)), [onForeground]);
+  useEffect(
+    () =>
+      onSessionChangedElsewhere(() => void followSessionChangedElsewhere(root, onForeground).catch(reportException)),
+    [root, onForeground],
+  );
 
   // A session the back end refuses even after a refresh ends here, whichever call found out.
   useEffect(() => setSessionRefusedHandler(() => endRefusedSession(root)), [root]);
