@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
+import { DEMO_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
 import { expect, signIn, type Page } from './fixtures';
 
 export interface TestAccount {

@@ -1,5 +1,5 @@
-import { DEMO_ACCOUNT, demoSignInHint } from '../packages/local-backend/src/demo/people';
-import { DEMO_GROUP_CHAT } from '../packages/local-backend/src/social/groupChat.seed';
+import { DEMO_ACCOUNT, demoSignInHint } from '@zorvik/local-backend/src/demo/people';
+import { DEMO_GROUP_CHAT } from '@zorvik/local-backend/src/social/groupChat.seed';
 import { expect, test, type Page } from './fixtures';
 
 /** A tab's accessible name is its glyph followed by its label. */

@@ -1,4 +1,4 @@
-import { DEMO_FIXTURE_IDS } from '../packages/local-backend/src/sports/world';
+import { DEMO_FIXTURE_IDS } from '@zorvik/local-backend/src/sports/world';
 import { createPlayer, pickAndOpenSlip, signInAsDemo, signInPlayer } from './accounts';
 import { expect, test } from './fixtures';
 

@@ -30,6 +30,12 @@ async function closeStaleNotices(page: Page) {
   }
 }
 
+/** The player's drawing: the web player draws each animation as an SVG of its shapes. */
+async function expectDrawn(player: ReturnType<Page['getByTestId']>) {
+  await expect(player.locator('svg')).toBeVisible();
+  await expect(player.locator('svg path').first()).toBeAttached();
+}
+
 test('a boosted all-in entry plays the rocket game to a win, and Pending shows the boosted multiplier', async ({
   page,
   request,
@@ -55,10 +61,14 @@ test('a boosted all-in entry plays the rocket game to a win, and Pending shows t
   const game = page.getByTestId('rocket-game-screen');
   await expect(game.getByText('Ready to boost?')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveTitle('Rocket Boost');
+  // The launch animation stands at its first frame behind the launch screen.
+  const animation = game.getByTestId('rocket-animation');
+  await expectDrawn(animation);
   await game.getByText('Launch Now', { exact: true }).click();
 
   const stop = game.getByTestId('rocket-stop-button');
   await expect(stop).toBeVisible({ timeout: 10_000 });
+  await expectDrawn(animation);
   const saved = page.waitForResponse(
     (response) => response.request().method() === 'PUT' && /\/boost\/rockets\/[^/]+\/launch$/.test(response.url()),
   );
@@ -67,6 +77,7 @@ test('a boosted all-in entry plays the rocket game to a win, and Pending shows t
   const boosted = (10 * effect).toFixed(2);
 
   await expect(game.getByText('Awesome work! You got a great boost')).toBeVisible({ timeout: 10_000 });
+  await expectDrawn(game.getByTestId('rocket-celebration-animation'));
   await expect(game.getByText('Max', { exact: true })).toBeVisible();
   await expect(game.getByText('Your Multiplier', { exact: true })).toBeVisible();
   await expect(game.getByTestId('rocket-boosted-odds')).toHaveText(boosted);
@@ -86,4 +97,59 @@ test('a boosted all-in entry plays the rocket game to a win, and Pending shows t
   await accountBar.click();
   await expect(page.getByRole('tab', { name: 'Pending', selected: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(`${boosted}x`).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+});
+
+test('the launch screen keeps its texts clear of the rocket, and a crash that gained nothing says so', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
+  await createRocketPlayer(request, backend.url);
+  await openApp('/sign-in');
+  await signInPlayer(page, request, backend.url, PLAYER);
+  const slip = await pickAndOpenSlip(
+    page,
+    ['Marcus Reed', 'Tyrell Quinn', 'Dario Vance', 'Ellis Moore'].map((name): [string, 'More'] => [name, 'More']),
+  );
+  await closeStaleNotices(page);
+  await slip.getByTestId('stake-input').locator('input').fill('10');
+  await expect(page.getByTestId('rocket-chip').filter({ visible: true })).toHaveText(/^1x/);
+  await slip.getByText('Use Rocket Boost', { exact: true }).click();
+  await closeStaleNotices(page);
+  await slip.getByTestId('place-entry-button').click();
+
+  const game = page.getByTestId('rocket-game-screen');
+  const title = game.getByText('Ready to boost?');
+  await expect(title).toBeVisible({ timeout: 20_000 });
+  // The rocket is the last picture of the launch animation, standing on its pad.
+  const rocket = (await game.getByTestId('rocket-animation-launch').locator('> div').last().boundingBox())!;
+  for (const text of [title, game.getByText(/^Stop the rocket before it crashes/), game.getByText('Launch Now')]) {
+    const box = (await text.boundingBox())!;
+    expect(box.y + box.height, 'a text above the rocket').toBeLessThanOrEqual(rocket.y);
+  }
+
+  await game.getByText('Launch Now', { exact: true }).click();
+  await expect(game.getByTestId('rocket-stop-button')).toBeVisible({ timeout: 10_000 });
+  // Nobody stops it: the flight ends at the curve's start, a gain of nothing.
+  await expect(game.getByText("You didn't stop the rocket in time", { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(game.getByText(/Your multiplier stays at 10\.00$/)).toBeVisible();
+  await expect(game.getByTestId('rocket-boosted-odds')).toHaveText('10.00');
+  const struck = await game.evaluate(
+    (root) =>
+      [...root.querySelectorAll('*')].filter((node) => getComputedStyle(node).textDecorationLine === 'line-through')
+        .length,
+  );
+  expect(struck).toBe(0);
+
+  await game.getByText('Close', { exact: true }).click();
+  await expect(game).toHaveCount(0, { timeout: 10_000 });
+  // The only rocket is spent: the bet modal shows no rocket count rather than "0x".
+  const again = await pickAndOpenSlip(
+    page,
+    ['Marcus Reed', 'Tyrell Quinn', 'Dario Vance', 'Ellis Moore'].map((name): [string, 'More'] => [name, 'More']),
+  );
+  await expect(again).toBeVisible();
+  await expect(page.getByTestId('rocket-chip')).toHaveCount(0);
 });

@@ -1,8 +1,9 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet } from 'react-native';
 import * as LaunchScreen from 'expo-splash-screen';
 import { useConfigStatus } from '../Config';
 import { colors, font } from '../Theme/theme';
+import { NATIVE_DRIVER } from '../Theme/nativeDriver';
 
 export const SPLASH_SCREEN_TEST_ID = 'splash-screen';
 /** Delay after a render before the animation starts and the platform's launch screen is hidden. */
@@ -33,7 +34,7 @@ const SplashAnimation = forwardRef<SplashAnimationHandle, { onAnimationFinish():
           toValue: 1,
           duration: SPLASH_ANIMATION_MILLISECONDS,
           easing: Easing.out(Easing.cubic),
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: NATIVE_DRIVER,
         }).start(({ finished }) => {
           if (finished) onAnimationFinish();
         });

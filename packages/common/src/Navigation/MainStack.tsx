@@ -1,5 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { GeoComply } from '../Components/GeoComply';
 import { TabBarComponent } from '../Components/TabBar/TabBarComponent';
 import { useConfig } from '../Config';
 import { useDeviceInit } from '../devices/useDeviceInit';
@@ -18,26 +19,31 @@ export function MainStack() {
   // Read on every render, so the second tab's name follows the flag's current value.
   const { enableDiscoverProfiles } = useConfig();
   return (
-    <Tab.Navigator
-      initialRouteName="Feed"
-      screenOptions={{ headerShown: false, lazy: true }}
-      tabBar={(props) => <TabBarComponent {...props} />}
-    >
-      <Tab.Screen name="Feed" component={FeedStack} />
-      {enableDiscoverProfiles ? (
-        <Tab.Screen name="Discover" component={SearchStack} />
-      ) : (
-        <Tab.Screen name="Search" component={SearchStack} />
-      )}
-      <Tab.Screen
-        name="Betting"
-        component={BettingStack}
-        options={{ title: 'Play' }}
-        // Keeps the lobby's open screen when its tab is pressed again.
-        listeners={{ tabPress: (event) => event.preventDefault() }}
-      />
-      <Tab.Screen name="Ziriza" component={ZirizaStack} />
-      <Tab.Screen name="MyProfile" component={MyProfileStack} options={{ title: 'Profile' }} />
-    </Tab.Navigator>
+    <>
+      {/* The one host of the geolocation checks. It lives with the tabs rather than with one tab's screen,
+          so the checks start whichever screen the app opens on. */}
+      <GeoComply />
+      <Tab.Navigator
+        initialRouteName="Feed"
+        screenOptions={{ headerShown: false, lazy: true }}
+        tabBar={(props) => <TabBarComponent {...props} />}
+      >
+        <Tab.Screen name="Feed" component={FeedStack} />
+        {enableDiscoverProfiles ? (
+          <Tab.Screen name="Discover" component={SearchStack} />
+        ) : (
+          <Tab.Screen name="Search" component={SearchStack} />
+        )}
+        <Tab.Screen
+          name="Betting"
+          component={BettingStack}
+          options={{ title: 'Play' }}
+          // Keeps the lobby's open screen when its tab is pressed again.
+          listeners={{ tabPress: (event) => event.preventDefault() }}
+        />
+        <Tab.Screen name="Ziriza" component={ZirizaStack} />
+        <Tab.Screen name="MyProfile" component={MyProfileStack} options={{ title: 'Profile' }} />
+      </Tab.Navigator>
+    </>
   );
 }

@@ -23,10 +23,12 @@ import {
   NotificationScreen,
   PushNotificationsRequest,
   PushPrimer,
+  RaceScreen,
   RequestAppStoreReview,
   RocketGameScreen,
   SelfExcludedScreen,
   SignInScreen,
+  SportFixtureScreen,
   StorybookScreen,
   UnderAgeWarning,
 } from './screens';
@@ -112,6 +114,8 @@ export function StandaloneScreens() {
       />
       <Stack.Screen name="InspectImage" component={ImageViewerScreen} options={{ cardStyle: {} }} />
       <Stack.Screen name="VideoStack" component={VideoStack} options={sheet} />
+      <Stack.Screen name="SportFixtureScreen" component={SportFixtureScreen} options={boundedSheet} />
+      <Stack.Screen name="RaceScreen" component={RaceScreen} options={boundedSheet} />
       {getEnvironment().IS_STORYBOOK_ENABLED ? (
         <Stack.Screen name="Storybook" component={StorybookScreen} options={sheet} />
       ) : null}

@@ -50,6 +50,16 @@ function legOf(state: BackendState, bet: PlacementBet, index: number, betId: str
 }
 
 /**
+ * The feed entry a placed slip copies: the one whose event its `copyId` names. A copy of one's own entry, or
+ * of an entry the service does not know, is placed as an entry of its own.
+ */
+function copiedEntryOf(state: BackendState, bet: PlacementBet, profileId: string): StoredEntry | undefined {
+  if (!bet.copyId) return undefined;
+  const source = state.social.entries.find((entry) => entry.category === 'bet' && entry.eventId === bet.copyId);
+  return source && source.profileId !== profileId ? source : undefined;
+}
+
+/**
  * An entry placed to be seen becomes an activity of the placing user's profile in the social service,
  * so it shows in the feeds of its fixtures and of those who follow the user. A user without a profile
  * has nowhere to show it, and a pick the catalogue no longer knows is left out of the record.
@@ -62,9 +72,12 @@ export function recordFeedActivity(
   activityScope: string,
   now: Date = new Date(),
 ): StoredEntry | undefined {
-  if (activityScope !== VISIBLE_SCOPE) return undefined;
   const profile = profileOfUser(state.social, userId);
   if (!profile) return undefined;
+  const source = copiedEntryOf(state, bet, profile.id);
+  // Whatever its scope, the copy tells the copier's later views of the source that they copied it.
+  if (source && !source.copiedBy.includes(profile.id)) source.copiedBy.push(profile.id);
+  if (activityScope !== VISIBLE_SCOPE) return undefined;
   const legs = bet.betLegs.flatMap((_leg, index) => legOf(state, bet, index, placed.betId) ?? []);
   const entry: StoredEntry = {
     activityId: `activity-${placed.betId}`,
@@ -80,6 +93,15 @@ export function recordFeedActivity(
     legs,
     reactions: { commentsCount: 0, copiesCount: 0 },
     copiedBy: [],
+    ...(source
+      ? {
+          copyOf: source.eventId,
+          copiedFromAttributes: {
+            profileId: source.profileId,
+            profileName: state.social.profiles.get(source.profileId)?.profileName ?? '',
+          },
+        }
+      : {}),
   };
   state.social.entries.push(entry);
   return entry;

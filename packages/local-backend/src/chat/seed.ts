@@ -67,6 +67,8 @@ const VIDEO_CHANNEL = {
 /** Riley's entry of tonight: its comments, and a link someone shared to it. */
 const SHARED_ACTIVITY_ID = 'demo-activity-riley-tonight';
 export const DEMO_SHARE_ID = 'demo-share-riley-tonight';
+/** Riley's live hedge, with a comment of its own. */
+const LIVE_ACTIVITY_ID = 'demo-activity-riley-live';
 
 const created = (minutesAgo: number, now: number) => Math.floor((now - minutesAgo * MINUTE) / 1000);
 
@@ -97,7 +99,7 @@ function promotedChannelCards(now: number): ContentCardRecord[] {
 /**
  * The demo world's chat: the social service lists public channels in every group and a video channel,
  * content cards promote a private and a video channel, a few people have been talking in "General",
- * one of them replying, and Riley's entry of tonight has a comment and a shared link. Records keep fixed ids, so a second load adds nothing.
+ * one of them replying, Riley's entry of tonight has a comment and a shared link, his live hedge a comment. Records keep fixed ids, so a second load adds nothing.
  */
 export const seed: SeedService = (state, now) => {
   const { chat, social, engagement } = state;
@@ -166,5 +168,15 @@ export const seed: SeedService = (state, now) => {
     user_id: DEMO_PEOPLE.sam.profileId,
     text: 'Tailing the first two, fading the college leg.',
     created_at: at(20),
+  });
+
+  const liveCid = cidOf('Comments', LIVE_ACTIVITY_ID);
+  const liveComments = chat.channels.get(liveCid) ?? newChannel('Comments', LIVE_ACTIVITY_ID);
+  chat.channels.set(liveCid, liveComments);
+  seedMessage(chat, liveComments, {
+    id: 'demo-comment-riley-live-1',
+    user_id: DEMO_PEOPLE.sam.profileId,
+    text: 'Four legs live at once, brave.',
+    created_at: at(50),
   });
 };

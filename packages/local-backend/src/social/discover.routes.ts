@@ -3,7 +3,8 @@ import { requireCaller } from '../auth';
 import type { RegisterService } from '../types';
 import { parseQuery } from '../validate';
 import { followersOf, type ProfileRecord, type SocialState } from './state';
-import { PageToken, profileAnswer, tokenPage, viewerOf } from './views';
+import type { ChatState } from '../chat/state';
+import { PageToken, profileAnswer, reactionsOf, tokenPage, viewerOf } from './views';
 
 const DISCOVER_PAGE = 5;
 const SEARCH_PAGE = 20;
@@ -39,18 +40,24 @@ const searchQuery = parseQuery(
 const followerTotal = (social: SocialState, profile: ProfileRecord) =>
   profile.followerCount + followersOf(social, profile.id).length;
 
-const copiedCount = (social: SocialState, profileId: string) =>
-  social.entries
+/** How often the profile's entries were copied, by the copies the service records. */
+const copiedCount = (backend: { social: SocialState; chat: ChatState }, profileId: string) =>
+  backend.social.entries
     .filter((entry) => entry.profileId === profileId)
-    .reduce((sum, entry) => sum + entry.reactions.copiesCount, 0);
+    .reduce((sum, entry) => sum + reactionsOf(backend, entry).copiesCount, 0);
 
-function discoverRow(social: SocialState, profile: ProfileRecord, fields: Record<string, unknown>) {
+function discoverRow(
+  backend: { social: SocialState; chat: ChatState },
+  profile: ProfileRecord,
+  fields: Record<string, unknown>,
+) {
+  const { social } = backend;
   return {
     profileId: profile.id,
     profileName: profile.profileName,
     isVerified: profile.isVerified,
     followerCount: followerTotal(social, profile),
-    copiedCount: copiedCount(social, profile.id),
+    copiedCount: copiedCount(backend, profile.id),
     bio: profile.bio,
     ...fields,
   };
@@ -74,7 +81,7 @@ export const register: RegisterService = ({ router, state }) => {
       const profile = social.profiles.get(row.profileId);
       if (!profile || profile.profileScope !== 'public' || (sportId && row.sportId !== sportId)) return [];
       const { sportId: _sport, ...fields } = row;
-      return [discoverRow(social, profile, fields)];
+      return [discoverRow(state, profile, fields)];
     });
     res.json(tokenPage(rows, pageToken, pageSize));
   });
@@ -86,7 +93,7 @@ export const register: RegisterService = ({ router, state }) => {
       .filter((profile) => profile.id !== viewer?.id && bySportOf(sportId)(profile))
       .sort(mostFollowedFirst)
       .map((profile) =>
-        discoverRow(social, profile, { id: `most-followed-${profile.id}`, superstarCategory: 'most followed' }),
+        discoverRow(state, profile, { id: `most-followed-${profile.id}`, superstarCategory: 'most followed' }),
       );
     res.json(tokenPage(rows, pageToken, pageSize));
   });

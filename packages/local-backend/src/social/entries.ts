@@ -12,6 +12,20 @@ export type ActivityFilter = (typeof ACTIVITY_FILTERS)[number];
 
 export const SORTINGS = ['trending'] as const;
 
+export const SPORTSBOOK_BET_TYPES = ['single', 'eachWay', 'multi', 'sgm', 'srm', 'exacta', 'super-multi'] as const;
+export type SportsbookBetType = (typeof SPORTSBOOK_BET_TYPES)[number];
+
+/** A runner of a racing dividend leg's placings. */
+export interface RunnerRecord {
+  id: string;
+  name: string;
+  saddleNumber: number;
+  barrierNumber: number;
+  isScratched: boolean;
+  result: string;
+  dividend: string;
+}
+
 export interface LegRecord {
   id: string;
   fixtureId: string;
@@ -29,6 +43,21 @@ export interface LegRecord {
   selectionId?: string;
   selectionName?: string;
   result?: string;
+  // Sportsbook legs: the market and, by bet kind, the picked selection or the placings' runners.
+  displayName?: string;
+  marketName?: string;
+  raceNumber?: number;
+  saddleNumber?: number;
+  country?: string;
+  selection?: {
+    id: string;
+    name: string;
+    result: string;
+    isScratched?: boolean;
+    saddleNumber?: number;
+    dividend?: string;
+  };
+  positions?: RunnerRecord[][];
   playerProp?: {
     playerId: string;
     playerName: string;
@@ -52,11 +81,18 @@ export interface StoredEntry {
   category: 'bet' | 'activity';
   action: string;
   activityScope: ActivityScope;
-  betType: 'dfs-all-in' | 'dfs-hedge';
+  /** The picks kinds, or a sportsbook bet's kind for the demo world's sportsbook tickets. */
+  betType: 'dfs-all-in' | 'dfs-hedge' | SportsbookBetType;
   status: string;
   createdAt: string;
   legs: LegRecord[];
+  /**
+   * Counts held by no record here (a test's planted entry); the answer adds the comments and copies this
+   * service records (see `reactionsOf`).
+   */
   reactions: { commentsCount: number; copiesCount: number; synopsis?: string };
+  /** The `eventId` of the entry this one was placed as a copy of. */
+  copyOf?: string;
   copiedFromAttributes?: { profileId: string; profileName: string; groupChatId?: string };
   /** Profiles that copied this entry, so each viewer learns whether they already did. */
   copiedBy: string[];
@@ -119,9 +155,16 @@ export function filterBySport(entries: readonly StoredEntry[], filter: ActivityF
   return entries.filter((entry) => entry.category !== 'bet' || entry.legs.some((leg) => isInLeague(leg, filter)));
 }
 
-/** "trending" puts the most copied and discussed first; otherwise newest first. */
-export function sortEntries(entries: readonly StoredEntry[], sorting: string | undefined): StoredEntry[] {
-  const weight = (entry: StoredEntry) => entry.reactions.copiesCount * 2 + entry.reactions.commentsCount;
+/** "trending" puts the most copied and discussed first, by the counts `reactions` gives; otherwise newest first. */
+export function sortEntries(
+  entries: readonly StoredEntry[],
+  sorting: string | undefined,
+  reactions: (entry: StoredEntry) => StoredEntry['reactions'],
+): StoredEntry[] {
+  const weight = (entry: StoredEntry) => {
+    const { copiesCount, commentsCount } = reactions(entry);
+    return copiesCount * 2 + commentsCount;
+  };
   return [...entries].sort((a, b) => (sorting === 'trending' ? weight(b) - weight(a) : 0) || newestFirst(a, b));
 }
 

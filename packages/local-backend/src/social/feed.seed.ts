@@ -23,8 +23,8 @@ interface EntryPlan {
   activityScope?: StoredEntry['activityScope'];
   ageHours: number;
   synopsis?: string;
-  commentsCount?: number;
-  copiesCount?: number;
+  /** The key of the entry this one was placed as a copy of. */
+  copyOf?: string;
 }
 
 const { riley, sam, jess, alex } = DEMO_PEOPLE;
@@ -78,8 +78,6 @@ const ENTRIES: EntryPlan[] = [
     ],
     ageHours: 1,
     synopsis: 'Rebounds are underrated. Tail it.',
-    commentsCount: 4,
-    copiesCount: 12,
   },
   {
     key: 'riley-live',
@@ -92,8 +90,6 @@ const ENTRIES: EntryPlan[] = [
       { fixture: fx.bearsAtOwls, prop: 7, side: 'under' },
     ],
     ageHours: 2,
-    commentsCount: 1,
-    copiesCount: 3,
   },
   {
     key: 'riley-won',
@@ -105,7 +101,6 @@ const ENTRIES: EntryPlan[] = [
     ],
     ageHours: 48,
     synopsis: 'Called it.',
-    copiesCount: 20,
   },
   {
     key: 'riley-lost',
@@ -128,7 +123,6 @@ const ENTRIES: EntryPlan[] = [
     ],
     ageHours: 5,
     synopsis: 'Sundays are for passing yards.',
-    copiesCount: 2,
   },
   {
     key: 'sam-eight',
@@ -161,6 +155,21 @@ const ENTRIES: EntryPlan[] = [
     ],
     ageHours: 8,
   },
+];
+
+/** A copy keeps its source's picks and type; the feeds count it among the source's copies. */
+const copyOf = (sourceKey: string, key: string, person: DemoPerson, ageHours: number): EntryPlan => {
+  const source = ENTRIES.find((plan) => plan.key === sourceKey)!;
+  return { key, person, betType: source.betType, legs: source.legs, ageHours, copyOf: sourceKey };
+};
+
+// The copies the source cards count: each is an entry of its own on the copier's timeline.
+const COPIES: EntryPlan[] = [
+  copyOf('riley-tonight', 'jess-copies-riley-tonight', jess, 0.5),
+  copyOf('riley-tonight', 'sam-copies-riley-tonight', sam, 0.75),
+  copyOf('riley-live', 'sam-copies-riley-live', sam, 1.5),
+  copyOf('riley-won', 'sam-copies-riley-won', sam, 47),
+  copyOf('sam-sunday', 'riley-copies-sam-sunday', riley, 4),
 ];
 
 function legOf(world: PicksWorld, plan: LegPlan): LegRecord {
@@ -208,17 +217,20 @@ function replace<T extends { id?: string; activityId?: string }>(list: T[], matc
   for (let i = list.length - 1; i >= 0; i -= 1) if (matches(list[i])) list.splice(i, 1);
 }
 
+const eventIdOf = (key: string) => `demo-event-${key}`;
+
 function seedFeed(social: SocialState, now: number): void {
   const world = buildPicksWorld(now);
-  for (const plan of ENTRIES) {
+  for (const plan of [...ENTRIES, ...COPIES]) {
     const activityId = `demo-activity-${plan.key}`;
+    const source = plan.copyOf ? ENTRIES.find((candidate) => candidate.key === plan.copyOf)! : undefined;
     replace(social.entries, (entry) => entry.activityId === activityId);
     const legs = plan.legs.map((leg) => legOf(world, leg));
     const pending = legs.some((leg) => leg.result === 'pending');
     const won = !pending && !legs.some((leg) => leg.result === 'lost');
     seedEntry(social, {
       activityId,
-      eventId: `demo-event-${plan.key}`,
+      eventId: eventIdOf(plan.key),
       betId: `demo-bet-${plan.key}`,
       profileId: plan.person.profileId,
       betType: plan.betType,
@@ -226,12 +238,19 @@ function seedFeed(social: SocialState, now: number): void {
       activityScope: plan.activityScope ?? 'visible',
       createdAt: new Date(now - plan.ageHours * 60 * 60 * 1000).toISOString(),
       legs,
-      reactions: {
-        commentsCount: plan.commentsCount ?? 0,
-        copiesCount: plan.copiesCount ?? 0,
-        ...(plan.synopsis ? { synopsis: plan.synopsis } : {}),
-      },
+      // The counts come from the records: the comments seeded in the chat service and the copies here.
+      reactions: plan.synopsis ? { synopsis: plan.synopsis } : {},
+      ...(source
+        ? {
+            copyOf: eventIdOf(source.key),
+            copiedFromAttributes: { profileId: source.person.profileId, profileName: source.person.profileName },
+          }
+        : {}),
     });
+  }
+  for (const plan of COPIES) {
+    const source = social.entries.find((entry) => entry.eventId === eventIdOf(plan.copyOf!))!;
+    if (!source.copiedBy.includes(plan.person.profileId)) source.copiedBy.push(plan.person.profileId);
   }
   // Records that are not entries: the app's lists drop them.
   for (const [key, person, action] of [

@@ -15,7 +15,7 @@ import {
   type StoredEntry,
 } from './entries';
 import { followingOf, mayView, seedShare, type ProfileRecord } from './state';
-import { PageToken, activityAnswer, mayViewEntry, offsetPaging, tokenPage, viewerOf } from './views';
+import { PageToken, activityAnswer, mayViewEntry, offsetPaging, reactionsOf, tokenPage, viewerOf } from './views';
 
 const FEED_PAGE = 10;
 const ACTIVITY_PAGE = 20;
@@ -49,7 +49,8 @@ const notStarted = (entry: StoredEntry) => entry.legs.every((leg) => leg.fixture
 export const register: RegisterService = ({ router, state }) => {
   const { social } = state;
   const answer = (entries: StoredEntry[], viewer: ProfileRecord | undefined) =>
-    entries.map((entry) => activityAnswer(social, entry, viewer?.id));
+    entries.map((entry) => activityAnswer(state, entry, viewer?.id));
+  const reactionsOfEntry = (entry: StoredEntry) => reactionsOf(state, entry);
 
   /** Feeds named after the caller's own profile are the caller's alone. */
   const ownOrRefuse = (profileId: string, req: Request<unknown, unknown, unknown, unknown>, res: Response) => {
@@ -105,7 +106,9 @@ export const register: RegisterService = ({ router, state }) => {
     const entries = social.entries.filter(
       (entry) => followed.has(entry.profileId) && entry.activityScope === 'visible',
     );
-    res.json(answer(pageOf(sortEntries(filterBySport(entries, filter), sorting), limit, offset), viewer));
+    res.json(
+      answer(pageOf(sortEntries(filterBySport(entries, filter), sorting, reactionsOfEntry), limit, offset), viewer),
+    );
   });
 
   // Visible entries of public profiles other than the caller's, paged by token.
@@ -119,7 +122,11 @@ export const register: RegisterService = ({ router, state }) => {
         entry.activityScope === 'visible' &&
         social.profiles.get(entry.profileId)?.profileScope === 'public',
     );
-    const page = tokenPage(sortEntries(filterBySport(entries, filter), sorting), nextToken, ACTIVITY_PAGE);
+    const page = tokenPage(
+      sortEntries(filterBySport(entries, filter), sorting, reactionsOfEntry),
+      nextToken,
+      ACTIVITY_PAGE,
+    );
     res.json({
       activities: answer(page.content, viewer),
       ...(page.nextPageToken ? { nextToken: page.nextPageToken } : {}),
@@ -145,14 +152,14 @@ export const register: RegisterService = ({ router, state }) => {
       (candidate) => candidate.category === 'bet' && candidate.betId === req.params.betId,
     );
     if (!entry || !mayViewEntry(social, entry, viewer?.id)) return refuseEntry(res, entry, viewer);
-    res.json(activityAnswer(social, entry, viewer?.id));
+    res.json(activityAnswer(state, entry, viewer?.id));
   });
 
   router.get('/tiles/:activityId', requireCaller, (req, res) => {
     const viewer = viewerOf(social, req);
     const entry = social.entries.find((candidate) => candidate.activityId === req.params.activityId);
     if (!entry || !mayViewEntry(social, entry, viewer?.id)) return refuseEntry(res, entry, viewer);
-    res.json(activityAnswer(social, entry, viewer?.id));
+    res.json(activityAnswer(state, entry, viewer?.id));
   });
 
   // Only the entry's owner changes who sees it. Incognito is for an entry none of whose games has started,
@@ -198,6 +205,6 @@ export const register: RegisterService = ({ router, state }) => {
       res.status(404).json({ status: 'error', message: 'Share not found' });
       return;
     }
-    res.json({ type: share!.type, activity: activityAnswer(social, entry, viewer?.id) });
+    res.json({ type: share!.type, activity: activityAnswer(state, entry, viewer?.id) });
   });
 };

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { requireCaller } from '../auth';
 import type { RegisterService } from '../types';
 import { parseBody, parseQuery } from '../validate';
-import { followersOf, followingOf, liveFollow, mayView, type ProfileRecord } from './state';
+import { followersOf, followingOf, liveFollow, mayView, statusOf, type ProfileRecord } from './state';
 import { offsetPaging, profileAnswer, profileRoom, profileRow, viewerOf } from './views';
 
 const FOLLOW_PAGE = 100;
@@ -78,8 +78,10 @@ export const register: RegisterService = ({ router, state, push }) => {
       requested,
     };
     social.follows.push(row);
+    // The profile's room events say only which profile changed: members of a private profile's room must not
+    // learn who asked to follow it, and the app reads nothing from them.
     push(profileRoom(target.id), requested ? 'social/profile-follow-requested' : 'social/profile-followed', {
-      profileId: viewer.id,
+      profileId: target.id,
     });
     res.json(row);
   });
@@ -91,7 +93,7 @@ export const register: RegisterService = ({ router, state, push }) => {
     const standing = liveFollow(social, viewer.id, target.id);
     if (standing) {
       standing.status = 'canceled';
-      push(profileRoom(target.id), 'social/profile-unfollowed', { profileId: viewer.id });
+      push(profileRoom(target.id), 'social/profile-unfollowed', { profileId: target.id });
     }
     res.json({ profileId: viewer.id, targetProfileId: target.id, status: 'canceled' });
   });
@@ -125,13 +127,14 @@ export const register: RegisterService = ({ router, state, push }) => {
     res.json({ isSubscribing: social.subscriptions.has(subscriptionKey(viewer, target)) });
   });
 
-  // Requests made to the caller's own profile, answered or not; a withdrawn one is gone.
+  // Requests to the caller's own profile that still wait for an answer: an accepted, rejected or withdrawn
+  // one is no longer a request, so it neither comes back with its buttons nor counts.
   router.get('/profiles/requests', requireCaller, pageQuery, (req, res) => {
     const { limit, offset } = req.query;
     const own = viewerOf(social, req);
     const rows = own
       ? social.follows
-          .filter((row) => row.requested && row.targetProfileId === own.id && row.status !== 'canceled')
+          .filter((row) => row.requested && row.targetProfileId === own.id && statusOf(row) === 'pending')
           .slice(offset, offset + limit)
           .map((row) => {
             const asker = social.profiles.get(row.profileId);
@@ -161,8 +164,7 @@ export const register: RegisterService = ({ router, state, push }) => {
       return;
     }
     row.status = req.body.status;
-    if (row.status === 'accepted')
-      push(profileRoom(own.id), 'social/profile-follow-accepted', { profileId: row.profileId });
+    if (row.status === 'accepted') push(profileRoom(own.id), 'social/profile-follow-accepted', { profileId: own.id });
     res.json({ id: row.id, profileId: row.profileId, targetProfileId: row.targetProfileId, status: row.status });
   });
 

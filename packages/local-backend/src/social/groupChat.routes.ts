@@ -300,7 +300,7 @@ export const register: RegisterService = ({ router, state }) => {
     const page = rows.slice(offset, offset + GROUP_ACTIVITY_PAGE);
     const next = offset + GROUP_ACTIVITY_PAGE;
     res.json({
-      data: page.map((entry) => activityAnswer(social, entry, access.viewer.id)),
+      data: page.map((entry) => activityAnswer(state, entry, access.viewer.id)),
       ...(next < rows.length ? { nextPageToken: String(next) } : {}),
     });
   });

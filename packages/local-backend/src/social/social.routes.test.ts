@@ -4,6 +4,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { io as connect, type Socket } from 'socket.io-client';
 import { issueAccessToken } from '../auth';
+import { signChatToken } from '../chat/token';
 import { startLocalBackend, type LocalBackend } from '../server';
 import { seedEntry, seedFollow, seedFollowRequest, seedProfile, seedShare, type ProfileRecord } from './state';
 
@@ -79,16 +80,72 @@ test('every follow change reaches the followed profile’s room', async () => {
   ]);
 });
 
-test('the request list holds the requests made to the caller, with the status only once answered', async () => {
+test('the request list holds the requests to the caller that wait for an answer, and loses one once answered', async () => {
   const { social } = backend.state;
   seedFollowRequest(social, { profileId: asker.id, targetProfileId: owner.id });
   seedFollowRequest(social, { profileId: stranger.id, targetProfileId: owner.id, status: 'accepted' });
   seedFollowRequest(social, { profileId: owner.id, targetProfileId: asker.id });
   const rows = (await http.get('/profiles/requests', as('owner'))).data;
-  expect(rows).toEqual([
-    expect.not.objectContaining({ status: expect.anything() }),
-    expect.objectContaining({ profileId: stranger.id, status: 'accepted' }),
-  ]);
+  expect(rows).toEqual([expect.objectContaining({ profileId: asker.id })]);
+  expect(rows[0]).not.toHaveProperty('status');
+
+  await http.put(`/profiles/requests/${rows[0].id}`, { status: 'accepted' }, as('owner'));
+  expect((await http.get('/profiles/requests', as('owner'))).data).toEqual([]);
+});
+
+test("an entry's description is the latest message its owner pinned in the entry's comments", async () => {
+  const entry = seedEntry(backend.state.social, { profileId: asker.id });
+  const chat = axios.create({ baseURL: `${backend.url}/chat`, validateStatus: () => true });
+  const chatAs = {
+    headers: {
+      Authorization: `Bearer ${signChatToken(backend.state.chat.secret, { user_id: asker.id, name: 'asker', isVerified: false })}`,
+    },
+  };
+  const synopsis = async () => (await http.get(`/tiles/${entry.activityId}`, as('stranger'))).data.reactions.synopsis;
+  expect(await synopsis()).toBeUndefined();
+
+  await chat.post(`/channels/Comments/${entry.activityId}/query`, { watch: true }, chatAs);
+  const send = (message: object) => chat.post(`/channels/Comments/${entry.activityId}/message`, { message }, chatAs);
+  expect((await send({ text: 'Two sure things', pinned: true })).status).toBe(201);
+  expect((await send({ text: 'a comment, not a description' })).status).toBe(201);
+  expect(await synopsis()).toBe('Two sure things');
+  expect((await send({ text: 'Changed my mind', pinned: true })).status).toBe(201);
+  expect(await synopsis()).toBe('Changed my mind');
+  expect((await http.get(`/feeds/${asker.id}/profile`, as('asker'))).data[0].reactions).toMatchObject({
+    synopsis: 'Changed my mind',
+  });
+});
+
+test("an entry's comment count is the live messages of its comments channel: a new one adds, a deleted one takes away", async () => {
+  const entry = seedEntry(backend.state.social, { profileId: asker.id });
+  const chat = axios.create({ baseURL: `${backend.url}/chat`, validateStatus: () => true });
+  const chatAs = (profileId: string) => ({
+    headers: {
+      Authorization: `Bearer ${signChatToken(backend.state.chat.secret, { user_id: profileId, name: profileId, isVerified: false })}`,
+    },
+  });
+  const count = async () =>
+    (await http.get(`/tiles/${entry.activityId}`, as('stranger'))).data.reactions.commentsCount as number;
+  expect(await count()).toBe(0);
+
+  const send = async (profileId: string, text: string) => {
+    await chat.post(`/channels/Comments/${entry.activityId}/query`, { watch: true }, chatAs(profileId));
+    const answer = await chat.post(
+      `/channels/Comments/${entry.activityId}/message`,
+      { message: { text } },
+      chatAs(profileId),
+    );
+    expect(answer.status).toBe(201);
+    return answer.data.message.id as string;
+  };
+  await send(asker.id, 'Two sure things');
+  const second = await send(stranger.id, 'Tailing');
+  expect(await count()).toBe(2);
+  await chat.post('/__test/role', { profileId: 'mod', role: 'community_moderator' });
+  expect((await chat.delete(`/messages/${second}`, chatAs('mod'))).status).toBe(200);
+  expect(await count()).toBe(1);
+  // The same figure on every list that carries the entry.
+  expect((await http.get(`/feeds/${asker.id}/profile`, as('asker'))).data[0].reactions.commentsCount).toBe(1);
 });
 
 test.each<[string, string, object, number]>([

@@ -149,7 +149,7 @@ export function seedProfile(
   return profile;
 }
 
-const statusOf = (row: FollowRow): FollowStatus => row.status ?? 'pending';
+export const statusOf = (row: FollowRow): FollowStatus => row.status ?? 'pending';
 
 /** A follow as it stands, or a request as its target would see it; accepted unless told otherwise. */
 export function seedFollow(

@@ -1,6 +1,7 @@
 import type { Request } from 'express';
 import { z } from 'zod';
 import { callerUserId } from '../auth';
+import { cidOf, type ChatMessageRecord, type ChatState } from '../chat/state';
 import type { StoredEntry } from './entries';
 import {
   followStatusOf,
@@ -52,8 +53,45 @@ export function mayViewEntry(social: SocialState, entry: StoredEntry, viewerProf
   return !!owner && entry.activityScope === 'visible' && mayView(social, viewerProfileId, owner);
 }
 
+const isLive = (message: ChatMessageRecord) => !message.deleted_at && message.type !== 'deleted';
+
+/** The placed entries that name this one as the entry they copy. */
+export function copiesOf(social: SocialState, entry: StoredEntry): StoredEntry[] {
+  return social.entries.filter((candidate) => candidate.copyOf === entry.eventId);
+}
+
+/**
+ * An entry's reactions as the app reads them. The counts add to those the entry was seeded with the records
+ * behind them: the live messages of the entry's comments channel and the placed entries that copy it. Its
+ * description is the latest pinned message of that channel, once its owner has written one there.
+ */
+export function reactionsOf(
+  { social, chat }: { social: SocialState; chat: ChatState },
+  entry: StoredEntry,
+): StoredEntry['reactions'] {
+  const channel = chat.channels.get(cidOf('Comments', entry.activityId));
+  const comments = channel?.messages.filter(isLive) ?? [];
+  const counts = {
+    ...entry.reactions,
+    commentsCount: entry.reactions.commentsCount + comments.length,
+    copiesCount: entry.reactions.copiesCount + copiesOf(social, entry).length,
+  };
+  const pinnedAt = (message: ChatMessageRecord) => message.pinned_at ?? message.created_at;
+  const description = comments
+    .filter((message) => message.pinned)
+    .reduce<ChatMessageRecord | undefined>(
+      (latest, message) => (!latest || pinnedAt(message) >= pinnedAt(latest) ? message : latest),
+      undefined,
+    );
+  return description ? { ...counts, synopsis: description.text } : counts;
+}
+
 /** One feed activity as the app reads it; "activity" records carry no entry. */
-export function activityAnswer(social: SocialState, entry: StoredEntry, viewerProfileId: string | undefined) {
+export function activityAnswer(
+  { social, chat }: { social: SocialState; chat: ChatState },
+  entry: StoredEntry,
+  viewerProfileId: string | undefined,
+) {
   const owner = social.profiles.get(entry.profileId);
   return {
     activityId: entry.activityId,
@@ -63,7 +101,7 @@ export function activityAnswer(social: SocialState, entry: StoredEntry, viewerPr
     activityScope: entry.activityScope,
     timestamp: entry.createdAt,
     user: owner ? profileAnswer(social, owner, viewerProfileId) : { id: entry.profileId },
-    reactions: entry.reactions,
+    reactions: reactionsOf({ social, chat }, entry),
     ...(entry.category === 'bet'
       ? {
           bet: {

@@ -16,6 +16,7 @@ const TEAMS = [
   ['blue-bears', '#1E4DD8', '#F6C445', '#0B1B4D'],
   ['night-owls', '#150030', '#7742FF', '#FAFAFA'],
   ['cbb/red-hawks', '#8C1C13', '#F2E8CF', '#1B1B1E'],
+  ['cbb/night-owls', '#2B1055', '#C9B8FF', '#FAFAFA'],
 ];
 
 // Shirt outline on a 0..1 square: shoulders, sleeves, body.

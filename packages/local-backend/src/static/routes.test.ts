@@ -18,6 +18,7 @@ afterAll(async () => {
 test.each<[string, number, string | undefined]>([
   ['images/jerseys/blue-bears.png', 200, 'image/png'],
   ['images/jerseys/cbb/red-hawks.png', 200, 'image/png'],
+  ['images/jerseys/cbb/night-owls.png', 200, 'image/png'],
   ['images/jerseys/no-such-team.png', 404, undefined],
   ['images/jerseys/..%2F..%2Froutes.ts', 404, undefined],
   ['../static/routes.ts', 404, undefined],
@@ -27,5 +28,7 @@ test.each<[string, number, string | undefined]>([
   if (type) {
     expect(res.headers['content-type']).toBe(type);
     expect(Buffer.from(res.data).subarray(1, 4).toString('ascii')).toBe('PNG');
+  } else {
+    expect(res.headers['content-type']).toMatch(/^text\/plain/);
   }
 });

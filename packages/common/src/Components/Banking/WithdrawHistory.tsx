@@ -46,7 +46,10 @@ function WithdrawalRow({
         </Text>
       </View>
       {canCancel && withdrawal.status === WITHDRAWAL_PENDING ? (
-        <Button title="Cancel" width={72} height={32} fontSize="sm" debounceEnabled onButtonPress={onCancel} />
+        // The button's press area fills its holder; a holder of its own keeps it to its width in the row.
+        <View style={styles.cancel}>
+          <Button title="Cancel" width={72} height={32} fontSize="sm" debounceEnabled onButtonPress={onCancel} />
+        </View>
       ) : null}
     </View>
   );
@@ -82,6 +85,8 @@ export const WithdrawHistory = observer(function WithdrawHistory() {
     cancelling.current.add(id);
     try {
       await banking.withdrawalList.cancel(id);
+      // The cancelled amount may be withdrawn again: the figure at the top of the screen follows at once.
+      user.loadWithdrawableBalance().catch(reportException);
       Toast.show({ type: 'success', topOffset: getTopOffset() + 4, props: { message: WITHDRAWAL_CANCELLED_TEXT } });
     } catch (error) {
       reportException(error);
@@ -125,4 +130,5 @@ const styles = StyleSheet.create({
   },
   account: { flex: 1 },
   amount: { alignItems: 'flex-end' },
+  cancel: { width: 72 },
 });

@@ -8,6 +8,7 @@ import { Tracking, TrackingEvent } from '../../Analytics';
 import { PortalHost } from '../../App/Portal';
 import * as haptics from '../../platform/haptics';
 import * as chat from '../../platform/chat';
+import { MAX_MESSAGE_LENGTH } from '../../platform/chat';
 import * as imagePicker from '../../platform/imagePicker';
 import { createRootStore, MSTProvider } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
@@ -130,6 +131,25 @@ describe('sending', () => {
     const { message } = sentMessages()[0].body as { message: { text: string; quoted_message_id?: string } };
     expect(message.text).toBe(expected.text);
     expect(message.quoted_message_id !== undefined).toBe(expected.quoted);
+  });
+});
+
+describe('a message the service refuses', () => {
+  test('comes back to the field with the reason, and the field takes no more than the service does', async () => {
+    mount({ channelId: 'general' });
+    await waitFor(() => expect(chat.calls().some((call) => call.name === 'query')).toBe(true));
+    const field = screen.getByPlaceholderText('Send Message');
+    expect(field.props.maxLength).toBe(MAX_MESSAGE_LENGTH);
+    // A change event is not held to the field's limit, as a paste in an older browser is not.
+    const tooLong = 'x'.repeat(MAX_MESSAGE_LENGTH + 1);
+    fireEvent.changeText(field, tooLong);
+    fireEvent.press(screen.getByTestId(ChatSendButtonTestID.Container));
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    expect(toasts.mock.calls.map(([toast]) => toast.props.message)).toEqual([
+      'Message was not sent\nThe message is too long',
+    ]);
+    expect(screen.getByPlaceholderText('Send Message').props.value).toBe(tooLong);
+    expect(sentMessages()).toHaveLength(1);
   });
 });
 

@@ -209,17 +209,22 @@ export const ChatContainer = observer(function ChatContainer({
   // One message per press, however many presses one task delivers before the field is cleared.
   const onSend = useSingleFlight(
     useCallback(async () => {
+      const typed = inputText;
+      const preview = inputPreview;
       const sending = sendMessage({
-        text: inputText.trim(),
-        editUserId: inputPreview.editUserId,
+        text: typed.trim(),
+        editUserId: preview.editUserId,
         // A message without text cannot be quoted or edited: it goes as a plain message.
-        parentId: inputPreview.text.trim() ? inputPreview.parentId : undefined,
+        parentId: preview.text.trim() ? preview.parentId : undefined,
       });
       setInputPreview(NO_PREVIEW);
       setInputText('');
       focusTextInput();
       scrollToLatest();
-      await sending;
+      if (await sending) return;
+      // What was not sent comes back to the field for another try, unless the user has typed on meanwhile.
+      setInputText((current) => (current ? current : typed));
+      setInputPreview((current) => (current === NO_PREVIEW ? preview : current));
     }, [sendMessage, inputText, inputPreview, focusTextInput, scrollToLatest]),
   );
 

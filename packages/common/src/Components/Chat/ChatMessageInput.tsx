@@ -1,5 +1,6 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, LayoutAnimation, Platform } from 'react-native';
+import { MAX_MESSAGE_LENGTH } from '../../platform/chat/types';
 import { colors, font } from '../../Theme/theme';
 import { useLayoutAnimation } from '../Common/hooks/useLayoutAnimation';
 import { Text } from '../Common/Text/Text';
@@ -51,6 +52,7 @@ export const ChatMessageInput = forwardRef<TextInput, ChatMessageInputProps>(fun
         autoCorrect
         value={text}
         onChangeText={onChangeText}
+        maxLength={MAX_MESSAGE_LENGTH}
         placeholder={placeholder}
         placeholderTextColor={colors.mist}
         hitSlop={{ top: 20, bottom: 20, left: 20 }}

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon/Icon';
 import { UnreadBadge } from './UnreadBadge';
+import { NATIVE_DRIVER } from '../../Theme/nativeDriver';
 
 export const CHAT_SCROLL_TO_LATEST_TEST_ID = 'chat-scroll-to-latest';
 
@@ -39,9 +40,9 @@ export const ChatScrollToLatestButton = memo(function ChatScrollToLatestButton({
         toValue: scrollToLatestShift(visible, visibleOffset),
         duration: 200,
         easing,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
-      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 150, easing, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 150, easing, useNativeDriver: NATIVE_DRIVER }),
     ]);
     motion.start();
     return () => motion.stop();

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon/Icon';
+import { NATIVE_DRIVER } from '../../Theme/nativeDriver';
 
 export const ChatSendButtonTestID = {
   Container: 'chat-send-button-container',
@@ -32,7 +33,7 @@ export function ChatSendButton({ disabled, onSend }: ChatSendButtonProps) {
       toValue: disabled ? 0 : 1,
       duration: SEND_BUTTON_ANIMATION_MILLISECONDS,
       easing: Easing.out(Easing.exp),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     motion.start();
     return () => motion.stop();

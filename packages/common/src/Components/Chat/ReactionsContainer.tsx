@@ -2,6 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { ReactableReactions } from './reactions';
+import { NATIVE_DRIVER } from '../../Theme/nativeDriver';
 
 export const REACTIONS_CONTAINER_TEST_ID = 'chat-reactions-popup';
 export const reactionButtonTestId = (reactionType: string) => `chat-reactions-popup-${reactionType}`;
@@ -67,7 +68,7 @@ export const ReactionsContainer = memo(function ReactionsContainer({
       toValue: 1,
       duration: 400,
       easing: Easing.elastic(1),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     opening.start();
     return () => opening.stop();

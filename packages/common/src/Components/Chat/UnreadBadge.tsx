@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, InteractionManager, StyleSheet } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { Text } from '../Common/Text';
+import { NATIVE_DRIVER } from '../../Theme/nativeDriver';
 
 export interface UnreadBadgeProps {
   unread: number;
@@ -23,8 +24,18 @@ function PoppingBadge({ unread }: UnreadBadgeProps) {
     let pop: Animated.CompositeAnimation | undefined;
     const pending = InteractionManager.runAfterInteractions(() => {
       pop = Animated.sequence([
-        Animated.timing(scale, { toValue: 1.3, duration: 150, easing: Easing.out(Easing.exp), useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: 150, easing: Easing.in(Easing.exp), useNativeDriver: true }),
+        Animated.timing(scale, {
+          toValue: 1.3,
+          duration: 150,
+          easing: Easing.out(Easing.exp),
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: 150,
+          easing: Easing.in(Easing.exp),
+          useNativeDriver: NATIVE_DRIVER,
+        }),
       ]);
       pop.start();
     });

@@ -6,6 +6,7 @@ import axios from 'axios';
 import { signChatToken } from '@zorvik/local-backend/src/chat/token';
 import { Toast } from '../Common/Toast';
 import * as chat from '../../platform/chat';
+import { MAX_MESSAGE_LENGTH } from '../../platform/chat';
 import { createRootStore } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -341,7 +342,13 @@ describe('sending', () => {
       'a frozen channel',
       () => void (backend.state.social.chats.channels[0].isFrozen = true),
       { text: 'hi' },
-      [['error', 'Message was not sent']],
+      [['error', 'Message was not sent\nThis channel is frozen']],
+    ],
+    [
+      'a text longer than the service takes',
+      () => undefined,
+      { text: 'x'.repeat(MAX_MESSAGE_LENGTH + 1) },
+      [['error', 'Message was not sent\nThe message is too long']],
     ],
     [
       'an upload the service refuses',

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { reaction } from 'mobx';
 import { NavigationContext } from '@react-navigation/native';
 import { reportGetStreamException } from '../../Monitoring';
+import { ChatRequestError } from '../../platform/chat/client';
 import type { ChatChannel, ChatEvent, ChatMessageDraft, ChatSubscription } from '../../platform/chat/types';
 import {
   addChatMessage,
@@ -31,6 +32,15 @@ export const MESSAGE_NOT_EDITED = 'Message was not edited';
 export const MESSAGE_UPDATED = 'Message updated';
 export const ATTACHMENT_NOT_UPLOADED = 'Failed to upload attachment';
 export const MESSAGE_NOT_UNPINNED = 'Message was not unpinned';
+
+/**
+ * "Message was not sent", with the service's reason on a second line when it refused the message (a text
+ * too long, a ban); a network failure or a server fault has no reason worth showing.
+ */
+export function notSentBecause(error: unknown): string {
+  const refused = error instanceof ChatRequestError && !!error.status && error.status >= 400 && error.status < 500;
+  return refused && error.message ? `${MESSAGE_NOT_SENT}\n${error.message}` : MESSAGE_NOT_SENT;
+}
 
 export interface PinnedMessage {
   id: string;
@@ -252,41 +262,46 @@ export function useChatMessages(
     await latestLoad.current().catch(() => undefined);
   }, []);
 
+  /** Resolves true once the service has taken the message. */
   const sendText = useCallback(async (channel: ChatChannel, draft: ChatMessageDraft) => {
     try {
       const { message } = await channel.sendMessage(draft);
-      if (message?.type === MessageTypeEnum.error) showErrorToast(MESSAGE_NOT_SENT);
+      if (message?.type !== MessageTypeEnum.error) return true;
+      showErrorToast(MESSAGE_NOT_SENT);
     } catch (error) {
       reportGetStreamException(error);
-      showErrorToast(MESSAGE_NOT_SENT);
+      showErrorToast(notSentBecause(error));
     }
+    return false;
   }, []);
 
+  /** Resolves true when the message was sent or the edit taken, false when the user was told it was not. */
   const sendMessage = useCallback(
-    async ({ text, parentId, editUserId }: SendRequest) => {
+    async ({ text, parentId, editUserId }: SendRequest): Promise<boolean> => {
       if (editUserId && parentId) {
         try {
           const { message } = await ziriza.getChatClient().partialUpdateMessage(parentId, { set: { text } });
           // Told only once the service has taken the edit, never ahead of a refusal.
-          if (message?.type === MessageTypeEnum.error) showErrorToast(MESSAGE_NOT_EDITED);
-          else showSuccessToast(MESSAGE_UPDATED);
+          if (message?.type === MessageTypeEnum.error) {
+            showErrorToast(MESSAGE_NOT_EDITED);
+            return false;
+          }
+          showSuccessToast(MESSAGE_UPDATED);
+          return true;
         } catch (error) {
           reportGetStreamException(error);
           showErrorToast(MESSAGE_NOT_EDITED);
+          return false;
         }
-        return;
       }
       const draft: ChatMessageDraft = { text, ...(parentId && { quoted_message_id: parentId }) };
       const channel = channelRef.current;
       if (!channel) {
         // Nothing is open to send on; a pending picture stays pending for the next try.
         showErrorToast(MESSAGE_NOT_SENT);
-        return;
+        return false;
       }
-      if (!pendingAttachmentUri) {
-        await sendText(channel, draft);
-        return;
-      }
+      if (!pendingAttachmentUri) return sendText(channel, draft);
       const uri = pendingAttachmentUri;
       setPendingAttachmentUri('');
       setAttachmentIsUploading(true);
@@ -296,11 +311,11 @@ export function useChatMessages(
       } catch (error) {
         reportGetStreamException(error);
         showErrorToast(ATTACHMENT_NOT_UPLOADED);
-        return;
+        return false;
       } finally {
         setAttachmentIsUploading(false);
       }
-      await sendText(channel, { ...draft, attachments: [{ type: 'image', image_url: file }] });
+      return sendText(channel, { ...draft, attachments: [{ type: 'image', image_url: file }] });
     },
     [ziriza, pendingAttachmentUri, setPendingAttachmentUri, setAttachmentIsUploading, sendText],
   );

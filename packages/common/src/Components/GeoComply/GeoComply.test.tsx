@@ -191,39 +191,55 @@ describe('in the browser', () => {
   });
 });
 
-describe('a request refused because another geolocation is under way', () => {
+describe('overlapping checks', () => {
   const failureReports = () =>
     reportMessages().filter((message) => String(message).startsWith('GeoLocationFailedEvent'));
 
-  test('two checks started together: one reaches the device, its pass stands, no error is held or shown', async () => {
+  test('two checks that ask first, started together: the second hears the first is under way and sends nothing', async () => {
     const { root, geocomply } = await mount({ errorDisplay: true, withModal: true });
     await passed(root);
     const geolocations = backend.state.geoIp.geolocations.length;
     const sent = requests().length;
+    const asked = inProgressQuestions().length;
     await act(async () => {
       geocomply.tryAgainGeocomplyCheck();
       geocomply.tryAgainGeocomplyCheck();
     });
-    await until(() => requests().length === sent + 2, 'both requests');
+    await until(() => inProgressQuestions().length === asked + 2, 'both questions');
     await passed(root);
     await settle();
+    expect(requests().length).toBe(sent + 1);
     expect(backend.state.geoIp.geolocations.length).toBe(geolocations + 1);
     expect(geocomply).toMatchObject({ isLocationValid: true, errorMessage: '', errorModalVisible: false });
-    expect(geocomply.lastGeoCheckResult).not.toBe('');
     expect(failureReports()).toEqual([]);
     expect(screen.queryByText('We could not confirm')).toBeNull();
-    // Nothing asks again on its account.
-    expect(requests().length).toBe(sent + 2);
   });
 
-  test('614 arriving on its own changes neither the verdict, the packet nor the message', async () => {
-    const { root, geocomply } = await mount({ errorDisplay: true });
+  test('the sign-in Login check and a retry asked at once send one request', async () => {
+    const { root, geocomply } = await mount({ signedIn: false, errorDisplay: true, withModal: true });
+    await settle();
+    signInAs('user-1');
+    await act(async () => {
+      root.auth.setIsAuthenticated(true);
+      root.user.setUser({ id: 'user-1' });
+      geocomply.tryAgainGeocomplyCheck();
+    });
     await passed(root);
-    const packet = geocomply.lastGeoCheckResult;
+    await settle();
+    expect(failureReports()).not.toContain('GeoLocationFailedEvent: 614');
+    expect(screen.queryByText('We could not confirm')).toBeNull();
+    expect(geocomply.errorMessage).toBe('');
+  });
+
+  test('a request the client refuses as overlapping (614) shows its text', async () => {
+    const { root, geocomply } = await mount({ errorDisplay: true, withModal: true });
+    await passed(root);
     await act(async () => geolocation.emit('onGeoComplyError', { code: geolocation.GeolocationCode.IN_PROGRESS }));
     await settle();
-    expect(geocomply).toMatchObject({ isLocationValid: true, lastGeoCheckResult: packet, errorMessage: '' });
-    expect(geocomply.errorModalVisible).toBe(false);
+    expect(geocomply.errorMessage).toBe(geoComplyErrorMap[614]);
+    expect(geocomply.errorModalVisible).toBe(true);
+    expect(screen.getByText(geoComplyErrorMap[614])).toBeTruthy();
+    expect(failureReports()).toEqual(['GeoLocationFailedEvent: 614']);
   });
 });
 

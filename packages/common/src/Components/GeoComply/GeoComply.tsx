@@ -1,6 +1,6 @@
 import { useGeoComply } from './useGeoComply';
 
-/** Hosts the geolocation checks; draws nothing. One lives beside the activity feed. */
+/** Hosts the geolocation checks; draws nothing. One lives beside the main tabs. */
 export function GeoComply(): null {
   useGeoComply();
   return null;

@@ -83,7 +83,7 @@ export function startGeoComplyChecks(root: RootStoreInstance): GeoComplyChecks {
     }
   };
 
-  const requestCheckUnlessInProgress = async (fields: TriggerFields) => {
+  const askAndRequest = async (fields: TriggerFields) => {
     let inProgress = false;
     try {
       inProgress = await geolocation.checkIfLocationIsInProgress();
@@ -92,6 +92,16 @@ export function startGeoComplyChecks(root: RootStoreInstance): GeoComplyChecks {
     }
     if (inProgress) return;
     await requestGeolocationCheck(fields);
+  };
+
+  // Checks that ask first take turns: two asked at once (the sign-in's Login check and a retry) would both
+  // hear "not in progress" and the second request would be refused as overlapping. In turn, the second
+  // question is asked once the first request has started, and hears that it is under way.
+  let askingInTurn: Promise<void> = Promise.resolve();
+  const requestCheckUnlessInProgress = (fields: TriggerFields) => {
+    const turn = askingInTurn.then(() => askAndRequest(fields));
+    askingInTurn = turn.catch(() => undefined);
+    return turn;
   };
 
   const requestLoginCheck = () => {
@@ -196,11 +206,8 @@ export function startGeoComplyChecks(root: RootStoreInstance): GeoComplyChecks {
     geocomply.resetIsLocationValid();
   };
 
-  const processGeolocationFailed = (event: geolocation.GeolocationEvents['onGeoComplyError']) => {
-    // A request refused only because another geolocation is under way says nothing about the location: the
-    // running one still delivers its own outcome, so this is dropped like a check skipped as in progress.
-    if (event?.code === geolocation.GeolocationCode.IN_PROGRESS) return Promise.resolve();
-    return processFailure(
+  const processGeolocationFailed = (event: geolocation.GeolocationEvents['onGeoComplyError']) =>
+    processFailure(
       event?.code,
       LICENSE_RETRY_CODE,
       geoComplyErrorMap,
@@ -208,7 +215,6 @@ export function startGeoComplyChecks(root: RootStoreInstance): GeoComplyChecks {
       'Geolocation process failed',
       event,
     );
-  };
 
   const processMyIpFailed = (event: geolocation.GeolocationEvents['onMyIpFailedEvent']) =>
     processFailure(

@@ -1,25 +1,27 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FULL_LOGO, FULL_LOGO_PARTY, FULL_LOGO_ZORVIK_DAY } from '../../Images/icons';
 import { RootStore } from '../../RootStore';
 import { VERIFY_NOW_INFO_BAR_TITLE } from '../InfoBar/VerifyNowInfoBar';
 import { HEADER_TITLE_IMAGE_TEST_ID, HeaderTitleImage } from './HeaderTitleImage';
-import { TabBarHeader } from './TabBarHeader';
+import { ROCKET_CHIP_TEST_ID, TabBarHeader } from './TabBarHeader';
 import { TabLabel } from './TabLabel';
 import { renderChrome, signedInStore } from './chromeTestSupport';
 
 describe('bet modal band', () => {
-  test.each([
+  test.each<[object, string | null]>([
     [{ rockets: 3 }, '3x'],
-    [{}, '0x'],
+    [{ rockets: 0 }, null],
+    [{}, null],
   ])('shows the cash balance and, for rockets %j, the count %s', (balance, count) => {
     const store = RootStore.create({ user: {}, boosts: { balance } });
     store.user.setBalance(250);
     renderChrome(<TabBarHeader onVerify={jest.fn()} />, { store });
     expect(screen.getByText('$2.50')).toBeTruthy();
     expect(screen.getByText('Cash')).toBeTruthy();
-    expect(screen.getByText(count)).toBeTruthy();
+    if (count) expect(within(screen.getByTestId(ROCKET_CHIP_TEST_ID)).getByText(count)).toBeTruthy();
+    else expect(screen.queryByTestId(ROCKET_CHIP_TEST_ID)).toBeNull();
   });
 
   test('a verified user gets the deposit bar, which opens the deposit screen naming the route it came from', () => {

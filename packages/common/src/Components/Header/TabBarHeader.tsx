@@ -31,10 +31,13 @@ export const TabBarHeader = observer(function TabBarHeader({ onVerify }: TabBarH
           </Text>
         </View>
       </View>
-      <View testID={ROCKET_CHIP_TEST_ID} style={styles.rocketChip}>
-        <Text light fontSize="xl">{`${rockets}x`}</Text>
-        <Icon name="rocket" primary size={18} />
-      </View>
+      {/* "0x" would read as a multiplier of nothing: with no rockets left there is no count to show. */}
+      {rockets > 0 ? (
+        <View testID={ROCKET_CHIP_TEST_ID} style={styles.rocketChip}>
+          <Text light fontSize="xl">{`${rockets}x`}</Text>
+          <Icon name="rocket" primary size={18} />
+        </View>
+      ) : null}
       <View style={styles.infoBar}>
         {user.isVerified ? <DepositInfoBar /> : <VerifyNowInfoBar onVerify={onVerify} />}
       </View>

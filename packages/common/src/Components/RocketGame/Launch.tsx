@@ -41,7 +41,6 @@ export function Launch({ startLaunch, oddsText }: LaunchProps) {
       <Text light bold fontSize="xl" alignCenter>
         Rocket Boost
       </Text>
-      <View style={styles.spacer} />
       <Text light bold uppercase alignCenter style={styles.title}>
         Ready to boost?
       </Text>
@@ -52,6 +51,8 @@ export function Launch({ startLaunch, oddsText }: LaunchProps) {
       <Text light alignCenter fontSize="sm" style={styles.count}>
         {`Launching in ${count}s`}
       </Text>
+      {/* The lower part of the screen is the launch pad: the rocket stands there behind the texts. */}
+      <View style={styles.spacer} />
     </View>
   );
 }
@@ -59,7 +60,7 @@ export function Launch({ startLaunch, oddsText }: LaunchProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 24, paddingTop: 64, paddingBottom: 48 },
   spacer: { flex: 1 },
-  title: { fontSize: 28, lineHeight: 34, marginBottom: 12 },
+  title: { fontSize: 28, lineHeight: 34, marginTop: 32, marginBottom: 12 },
   explanation: { marginBottom: 32 },
   count: { marginTop: 16 },
 });

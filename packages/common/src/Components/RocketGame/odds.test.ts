@@ -62,12 +62,19 @@ describe('result texts', () => {
     });
   });
 
-  test.each<[string, string, string, string]>([
-    ['odds', 'were', 'have', 'Your Odds'],
-    ['multiplier', 'was', 'has', 'Your Multiplier'],
-    ['MULTIPLIER', 'was', 'has', 'Your Multiplier'],
-  ])('"%s" takes "%s" and "%s", captioned %s', (oddsText, was, has, caption) => {
-    expect(verbsFor(oddsText)).toEqual({ was, has });
+  test('a loss that gained nothing says the multiplier stays', () => {
+    expect(completeTexts('loss', 'multiplier', getOdds(1.8, entry(10)), getOdds(1, entry(10)), false)).toEqual({
+      title: "You didn't stop the rocket in time",
+      text: "The max multiplier available was 18.00 but you didn't stop the rocket in time. Your multiplier stays at 10.00",
+    });
+  });
+
+  test.each<[string, string, string, string, string]>([
+    ['odds', 'were', 'have', 'stay', 'Your Odds'],
+    ['multiplier', 'was', 'has', 'stays', 'Your Multiplier'],
+    ['MULTIPLIER', 'was', 'has', 'stays', 'Your Multiplier'],
+  ])('"%s" takes "%s", "%s" and "%s", captioned %s', (oddsText, was, has, stays, caption) => {
+    expect(verbsFor(oddsText)).toEqual({ was, has, stays });
     expect(oddsCaption(oddsText)).toBe(caption);
   });
 });

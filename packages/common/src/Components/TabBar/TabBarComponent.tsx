@@ -7,6 +7,7 @@ import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
+import { NATIVE_DRIVER } from '../../Theme/nativeDriver';
 
 export const TAB_BAR_ANIMATION_MILLISECONDS = 350;
 /** How far below its place the hidden bar sits. */
@@ -48,7 +49,7 @@ export const TabBarComponent = observer(function TabBarComponent({
       toValue: visible ? 1 : 0,
       duration: TAB_BAR_ANIMATION_MILLISECONDS,
       easing: Easing.inOut(Easing.exp),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [visible, visibility]);
 

@@ -7,6 +7,7 @@ import { Icon } from '../Common/Icon';
 import { CONTROLS_FADE_MILLISECONDS } from './constants';
 import { OrientationLock, relock } from './orientation';
 import { usePlayerState } from './usePlayerState';
+import { NATIVE_DRIVER } from '../../Theme/nativeDriver';
 
 export interface VideoButtonProps {
   name: string;
@@ -65,7 +66,7 @@ export const OverlayWrapper = observer(function OverlayWrapper({
     const animation = Animated.timing(opacity, {
       toValue: player.controlsVisible ? 1 : 0,
       duration: CONTROLS_FADE_MILLISECONDS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

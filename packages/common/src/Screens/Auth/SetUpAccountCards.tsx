@@ -213,7 +213,8 @@ export function ConsentCard({ form }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
+  // Room above the card for the logo tile raised out of it, so it clears the header's sign-in link.
+  card: { marginTop: 48, marginBottom: 16 },
   logoRow: { alignSelf: 'stretch', alignItems: 'center', marginTop: -56 },
   logo: { width: 72, height: 72, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   nameRow: {
@@ -224,7 +225,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.plaster,
   },
-  nameField: { flex: 1, height: 44, paddingHorizontal: 16, color: colors.midnight },
+  // minWidth 0: a web text field would otherwise keep its default width and push the row off the screen.
+  nameField: { flex: 1, minWidth: 0, height: 44, paddingHorizontal: 16, color: colors.midnight },
   nameDivider: { width: 1, height: 20, backgroundColor: colors.mist },
   note: { marginTop: 6 },
   addressLabelRow: {

@@ -15,7 +15,7 @@ import {
   depositButtonBottomPadding,
 } from '../../Components/Deposit';
 import { DepositWheelModal } from '../../Components/DepositWheel';
-import { KeyboardAwareScrollView } from '../../Components/RSG/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../Components/Common/KeyboardAwareScrollView';
 import { useConfig } from '../../Config';
 import type { CardFieldName } from '../../Deposits';
 import { useDepositProcessing } from '../../Deposits/useDepositProcessing';
@@ -207,7 +207,8 @@ const styles = StyleSheet.create({
   cardBox: { backgroundColor: colors.glass, borderRadius: 12, paddingHorizontal: nativeSpacing(2) },
   input: { height: 52, fontSize: font.sizeNumber.lg, color: colors.midnight },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
+  // A web text field keeps its own default width unless it may shrink: without this the row runs off the screen.
+  grow: { flex: 1, minWidth: 0 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.plaster },
   separator: { width: StyleSheet.hairlineWidth, height: 32, backgroundColor: colors.plaster, marginHorizontal: 8 },
   title: { marginTop: nativeSpacing(2), marginBottom: nativeSpacing(1) },

@@ -25,7 +25,7 @@ import { useVerifyNowButton } from '../../Components/IdVerification/useVerifyNow
 import { VerifyNowModal } from '../../Components/IdVerification/VerifyNowModal';
 import { needsForcedDepositLimit } from '../../Components/RSG/constants';
 import { DepositLimitModal } from '../../Components/RSG/DepositLimitModal';
-import { KeyboardAwareScrollView } from '../../Components/RSG/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../Components/Common/KeyboardAwareScrollView';
 import { useConfig } from '../../Config';
 import {
   NATIVE_UI_PAYMENT_METHODS,

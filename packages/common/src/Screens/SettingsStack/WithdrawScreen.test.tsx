@@ -12,6 +12,8 @@ import {
   WITHDRAWAL_CANCELLED_TEXT,
 } from '../../Components/Banking';
 import { withdrawalClient } from '../../api';
+import { toDollars } from '../../Money';
+import { formatPrice } from '../../User/formatPrice';
 import { Toast } from '../../Components/Common/Toast';
 import { AMOUNT_SELECTOR_INPUT_TEST_ID } from '../../Components/Deposit';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -172,6 +174,16 @@ describe('the history', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(shown('success')[0].props.message).toBe(WITHDRAWAL_CANCELLED_TEXT);
     expect(reads()).toBe(before);
+  });
+
+  test('a cancel gives its amount back to "Available To Withdraw" at once', async () => {
+    const { userId } = await withHistory();
+    const before = backend.state.users.balances.get(userId)!.withdrawableBalance;
+    await screen.findByText('Cancel');
+    // Exactly the band's figure: the total balance line under it reads "Total Balance: $…".
+    expect(screen.getByText(`$${formatPrice(toDollars(before))}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(await screen.findByText(`$${formatPrice(toDollars(before + 1500))}`)).toBeOnTheScreen();
   });
 
   test('a refused check shows no "Cancel"; a refused cancel shows the error toast that stays', async () => {

@@ -46,6 +46,9 @@ export interface ChatServiceMessage {
 }
 
 /** What a send carries; the service fills in the rest. */
+/** The longest message text the hosted chat service takes; a longer one is refused as too long. */
+export const MAX_MESSAGE_LENGTH = 5000;
+
 export interface ChatMessageDraft {
   text?: string;
   quoted_message_id?: string;

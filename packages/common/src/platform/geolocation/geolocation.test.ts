@@ -107,6 +107,15 @@ test('the in-progress control answers true with nothing outstanding; a planned f
   await expect(geolocation.checkIfLocationIsInProgress()).rejects.toThrow('checkIfLocationIsInProgress failed');
 });
 
+test('a request started while the device is being asked makes the answer true', async () => {
+  const license = await issuedLicense();
+  const question = geolocation.checkIfLocationIsInProgress();
+  await geolocation.requestGeolocation(request(license));
+  await expect(question).resolves.toBe(true);
+  await until(() => events.length > 0, 'an event');
+  expect(events).toEqual([['onGeolocationAvailable', { data: expect.any(String) }]]);
+});
+
 describe('IP-change service', () => {
   test('without a licence it fails with 701', async () => {
     await geolocation.startMyIpService('', 'user-1');

@@ -125,13 +125,16 @@ export async function requestGeolocation(request: GeolocationRequest): Promise<v
     );
 }
 
-/** True while a geolocation of this device is under way. */
+/**
+ * True while a geolocation of this device is under way. The answer holds at the moment it is given, not
+ * when the question was asked: a request this app starts while the device is being asked counts too.
+ */
 export async function checkIfLocationIsInProgress(): Promise<boolean> {
   record('checkIfLocationIsInProgress');
   takeFailure('checkIfLocationIsInProgress');
   if (outstanding > 0) return true;
   const { data } = await device().get<{ inProgress?: unknown }>('/in-progress');
-  return data?.inProgress === true;
+  return outstanding > 0 || data?.inProgress === true;
 }
 
 async function pollAddress(service: NonNullable<typeof ipService>): Promise<void> {

@@ -9,6 +9,7 @@ import { useChatContext } from '../ChatContext';
 import { ATTACHMENT_PICKER_TEST_ID, attachmentPickerCircleSize, attachmentPickerIconSize } from './AttachmentMenuItem';
 import { AttachmentPickerCamera } from './AttachmentPickerCamera';
 import { AttachmentPickerGallery } from './AttachmentPickerGallery';
+import { NATIVE_DRIVER } from '../../../Theme/nativeDriver';
 
 export const ATTACHMENT_MENU_ANIMATION_MILLISECONDS = 450;
 export const ATTACHMENT_MENU_CLOSE_TEST_ID = 'chat-attachment-picker-close';
@@ -27,7 +28,7 @@ function AttachmentPickerButton() {
       toValue: open ? 1 : 0,
       duration: ATTACHMENT_MENU_ANIMATION_MILLISECONDS,
       easing: Easing.out(Easing.exp),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     motion.start();
     return () => motion.stop();

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../../../Theme/nativeDriver';
 
 export type FadeSpeed = 'slow' | 'medium' | 'fast';
 
@@ -51,11 +52,12 @@ export function FadeView({
     const fade = async () => {
       if (isVisible) {
         setShown(true);
-        if (fadeIn) await run(Animated.timing(opacity, { toValue: 1, duration: inMs, useNativeDriver: true }));
+        if (fadeIn) await run(Animated.timing(opacity, { toValue: 1, duration: inMs, useNativeDriver: NATIVE_DRIVER }));
         else opacity.setValue(1);
         if (current) await callbacks.current.onFadeInComplete?.();
       } else {
-        if (fadeOut) await run(Animated.timing(opacity, { toValue: 0, duration: outMs, useNativeDriver: true }));
+        if (fadeOut)
+          await run(Animated.timing(opacity, { toValue: 0, duration: outMs, useNativeDriver: NATIVE_DRIVER }));
         else opacity.setValue(0);
         // A later change of visibility owns the flag from here on.
         if (!current) return;

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import NativeModal, { type ModalProps as NativeModalProps } from 'react-native-modal';
+import { NATIVE_DRIVER } from '../../../Theme/nativeDriver';
 
 export interface ModalProps extends Partial<Omit<NativeModalProps, 'isVisible' | 'children'>> {
   isVisible: boolean;
@@ -15,8 +16,8 @@ export function Modal({ isVisible, closeModal, fullScreen, rootStyle, children, 
     <NativeModal
       style={[{ margin: fullScreen ? 0 : 16 }, !fullScreen && { alignItems: 'center' }, rootStyle]}
       avoidKeyboard
-      useNativeDriver
-      useNativeDriverForBackdrop
+      useNativeDriver={NATIVE_DRIVER}
+      useNativeDriverForBackdrop={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       isVisible={isVisible}
       // Without a close callback neither the backdrop nor the back button closes it; the caller hides it.

@@ -105,7 +105,7 @@ export function ToastContainer({
   const text = (
     <>
       <View style={styles.firstRow}>
-        <View>
+        <View style={styles.lines}>
           <Text fontSize="lg" color={color} testID={TOAST_MESSAGE_TEST_ID}>
             {message}
           </Text>
@@ -192,6 +192,8 @@ const styles = StyleSheet.create({
   },
   textArea: { flex: 1, paddingRight: 8 },
   firstRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Long texts wrap inside the toast instead of widening it past the window.
+  lines: { flexShrink: 1, maxWidth: '100%' },
   rightSide: { flex: 1, alignItems: 'flex-end' },
   dismiss: { padding: 8 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { trackFocus } from '../../../testing/focusTracker';
 import {
   DateOfBirthInput,
@@ -131,6 +131,23 @@ describe('DateOfBirthInput', () => {
     expect(focus.calls).toEqual([]);
     fireEvent.changeText(screen.getByTestId(from), '12');
     expect(focus.calls).toEqual([to]);
+  });
+
+  // In the browser the focus moving on blurs the box inside its own change, before the new text is drawn.
+  test.each([
+    [MONTH, '12'],
+    [MONTH, '07'],
+    [DAY, '15'],
+  ])('two digits typed in %s stay as typed when the focus moves on', (box, text) => {
+    const { onChange } = renderInput();
+    fireEvent.changeText(screen.getByTestId(box), text[0]);
+    act(() => {
+      fireEvent.changeText(screen.getByTestId(box), text);
+      fireEvent(screen.getByTestId(box), 'blur');
+    });
+    expect(screen.getByTestId(box).props.value).toBe(text);
+    expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ [box === MONTH ? 'month' : 'day']: text }));
   });
 
   test.each([

@@ -70,31 +70,43 @@ export function DateOfBirthInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focus]);
 
+  // The texts as last typed. Moving on by itself blurs a box inside its own change, before the new text
+  // is drawn, so the blur must not read the text of the last drawing ("12" would be filled as "01").
+  const typed = useRef({ day, month, year });
+
   const changeDay = (text: string) => {
+    typed.current.day = text;
     setDay(text);
     if (text.length === 2) focusPart(monthFirst ? 'year' : 'month');
   };
   const changeMonth = (text: string) => {
+    typed.current.month = text;
     setMonth(text);
     if (text.length === 2) focusPart(monthFirst ? 'day' : 'year');
+  };
+  const changeYear = (text: string) => {
+    typed.current.year = text;
+    setYear(text);
   };
 
   const blurDay = () => {
     onDayBlur?.();
-    if (day === '') return;
-    const filled = formattedToTwoDigits(handleSpacedValue(day));
+    if (typed.current.day === '') return;
+    const filled = formattedToTwoDigits(handleSpacedValue(typed.current.day));
+    typed.current.day = filled;
     setDay(filled);
     setDayValid(DAY_PATTERN.test(filled));
   };
   const blurMonth = () => {
-    if (month === '') return;
-    const filled = formattedToTwoDigits(handleSpacedValue(month));
+    if (typed.current.month === '') return;
+    const filled = formattedToTwoDigits(handleSpacedValue(typed.current.month));
+    typed.current.month = filled;
     setMonth(filled);
     setMonthValid(MONTH_PATTERN.test(filled));
   };
   const blurYear = () => {
-    if (year === '') return;
-    setYearValid(YEAR_PATTERN.test(year));
+    if (typed.current.year === '') return;
+    setYearValid(YEAR_PATTERN.test(typed.current.year));
   };
 
   const boxes: Record<Part, React.ReactElement> = {
@@ -138,7 +150,7 @@ export function DateOfBirthInput({
         autoComplete="birthdate-year"
         value={year}
         invalid={!yearValid}
-        onChangeText={setYear}
+        onChangeText={changeYear}
         onBlur={blurYear}
         onSubmitEditing={() => onYearSubmitEditing?.()}
       />
@@ -148,7 +160,7 @@ export function DateOfBirthInput({
   const showError = !dayValid || !monthValid || !yearValid || Boolean(isInValid);
 
   return (
-    <View>
+    <View style={styles.whole}>
       <Label>Date Of Birth</Label>
       <View style={styles.row}>
         {boxes[order[0]]}
@@ -184,6 +196,8 @@ function Box({ invalid, ref, style, ...rest }: BoxProps) {
 }
 
 const styles = StyleSheet.create({
+  // The row spans the form: its three boxes take shares of it, not widths of their own.
+  whole: { alignSelf: 'stretch' },
   row: {
     height: 44,
     borderRadius: 8,
@@ -192,7 +206,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   box: {
+    // Three equal shares of the row whatever width a text field would take by itself (a browser's field
+    // is about twenty characters wide), so the row never runs past the form.
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    width: 0,
     height: '100%',
     borderRadius: 8,
     textAlign: 'center',

@@ -51,7 +51,7 @@ export function PasswordInput({
   }, [text, valid]);
 
   return (
-    <View>
+    <View style={styles.whole}>
       <View style={styles.row}>
         <NativeTextInput
           ref={ref}
@@ -99,9 +99,12 @@ export function PasswordInput({
 }
 
 const styles = StyleSheet.create({
+  // The whole width of the form it sits in, whether or not that form centres its children.
+  whole: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.plaster, borderRadius: 8 },
   field: {
     flex: 1,
+    minWidth: 0,
     height: 44,
     paddingHorizontal: 16,
     color: colors.midnight,
