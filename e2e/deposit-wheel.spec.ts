@@ -99,7 +99,8 @@ for (const { confetti: confettiCase, playerLoads } of CASES) {
     await page.getByTestId('confetti-overlay').click();
     await expect(page.getByText('Zere & Zor Cash!')).toHaveCount(0);
     await expect(balance).toContainText(money(START_BALANCE + stopped.outcome, 2), { timeout: 20_000 });
-    await expect(banner).not.toContainText('Play');
+    // The banner's invitation is its own button, drawn only while there is a wheel to offer.
+    await expect(banner.filter({ hasText: 'Play' })).toHaveCount(0);
     // "No wheel" is an answer, not a failed load the browser logs.
     expect(consoleErrors.filter((error) => /deposit[ -]wheel|DepositWheel/i.test(error))).toEqual([]);
   });

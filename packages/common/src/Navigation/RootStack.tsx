@@ -8,6 +8,7 @@ import { ForgotPasswordStack } from '../Screens/ForgotPassword/ForgotPasswordSta
 import { SettingsStack } from '../Screens/SettingsStack/SettingsStack';
 import { VideoStack } from '../Screens/Ziriza/VideoStack';
 import { firstRouteOptions } from './firstRouteOptions';
+import { inertWhenUnfocused } from './inertWhenUnfocused';
 import { MainStack } from './MainStack';
 import {
   AccountExists,
@@ -125,7 +126,7 @@ export function StandaloneScreens() {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions} screenLayout={inertWhenUnfocused}>
       <Stack.Screen name="Main" component={MainStack} options={mainOptions} />
       <Stack.Screen name="Auth" component={AuthStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordStack} options={slideFromRight} />

@@ -136,6 +136,7 @@ export const AddNewCard = observer(function AddNewCard() {
               testID={CARD_NUMBER_INPUT_TEST_ID}
               placeholder="**** **** **** ****"
               placeholderTextColor={colors.mist}
+              accessibilityLabel="Card number"
               keyboardType="number-pad"
               returnKeyType="done"
               maxLength={19}
