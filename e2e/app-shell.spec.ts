@@ -47,8 +47,8 @@ for (const { path, title, landsAt, refused } of [
   { path: '/profile/abc', title: 'ProfileScreen', refused: SIGNED_OUT_PROFILE_FEED },
   // Signed out, a channel has no one to chat as, so it steps back to the chat home linked beneath it.
   { path: '/ziriza-channel/c1', title: 'ZirizaScreen', landsAt: '/ziriza' },
-  // The money and limit screens need a signed-in user: a visitor is sent to sign in, and nothing is asked for.
-  ...['/deposit', '/withdraw', '/deposit-limit', '/take-a-break', '/statement'].map((path) => ({
+  // The money and limit screens and creating a group need a signed-in user: a visitor is sent to sign in.
+  ...['/deposit', '/withdraw', '/deposit-limit', '/take-a-break', '/statement', '/chat/create'].map((path) => ({
     path,
     title: 'SignInScreen',
     landsAt: '/sign-in',

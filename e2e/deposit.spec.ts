@@ -1,4 +1,5 @@
 import { createVerifiedUser, signInToFeed } from './accounts';
+import type { Route } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 
 const USER = { phoneNumber: '+15550104242', password: 'Secret-pass1', firstName: 'Ada', lastName: 'Lovelace' };
@@ -19,9 +20,16 @@ test('a verified user deposits $25 with a new card through the hosted checkout a
   openApp,
 }) => {
   await createVerifiedUser(request, backend.url, USER, { balance: START_BALANCE });
-  // Long enough for the wait to be seen before the service settles the payment.
-  const slow = await request.post(`${backend.url}/deposits/__test/settings`, { data: { settleDelayMs: 2_000 } });
-  expect(slow.ok()).toBeTruthy();
+  // The wait lasts until the checkout completes, once the payment is created: its answer is held until the
+  // wait has been seen, so the wait is on screen however fast the machine is.
+  const creations: Route[] = [];
+  await page.route(
+    (url) => url.pathname === '/deposits/payments',
+    async (route) => {
+      if (route.request().method() === 'POST') creations.push(route);
+      else await route.continue();
+    },
+  );
   await openApp('/sign-in');
   await signInToFeed(page, request, backend.url, USER);
   await openDepositFunds(page);
@@ -38,7 +46,9 @@ test('a verified user deposits $25 with a new card through the hosted checkout a
   await expect(button).toBeEnabled({ timeout: 10_000 });
   await button.click();
 
+  await expect.poll(() => creations.length, { timeout: 20_000 }).toBe(1);
   await expect(visible(page, 'Please Wait. Depositing...')).toBeVisible();
+  await creations[0]!.continue();
   await expect(visible(page, 'Deposit successful')).toBeVisible({ timeout: 20_000 });
   await expect(visible(page, '$25.00 has been deposited')).toBeVisible();
   await expect(page).toHaveTitle('Deposit Funds');

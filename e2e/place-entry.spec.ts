@@ -118,3 +118,30 @@ test('the Picks tab opened by its link shows the empty slip, places nothing and 
     [],
   );
 });
+
+test('a stake above the balance is refused with a message that names the balance; nothing is booked', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
+  await createPlayer(request, backend.url, PLAYER);
+  await openApp('/sign-in');
+  const accountBar = await signInPlayer(page, request, backend.url, PLAYER);
+  await expect(accountBar).toContainText('$100.00', { timeout: 20_000 });
+
+  const slip = await pickAndOpenSlip(page, [
+    ['Marcus Reed', 'More'],
+    ['Dario Vance', 'More'],
+  ]);
+  await slip.getByTestId('stake-input').locator('input').fill('150');
+  await slip.getByTestId('place-entry-button').click();
+
+  await expect(page.getByText('Insufficient funds. Your balance is $100.00')).toBeVisible({ timeout: 20_000 });
+  // The slip stays as it was, to lower the stake.
+  await expect(slip.getByTestId('stake-input').locator('input')).toHaveValue('150');
+  await expect(accountBar).toContainText('$100.00');
+  const received = await backend.received();
+  expect(received.filter((r) => r.method === 'POST' && r.path === '/bet/')).toHaveLength(1);
+});

@@ -4,7 +4,7 @@ const PASSWORD = 'Secret-pass1';
 const ACCOUNT_BAR = 'account-bar';
 const TRANSACTION_CREATED = 'transactions/transaction/created';
 
-test("two tabs, two accounts: after a reload the session's account is shown and its room is joined", async ({
+test('two tabs, two accounts: the tab left signed in follows the session to the other account, its figures and room', async ({
   allowConsoleError,
   page,
   context,
@@ -53,13 +53,14 @@ test("two tabs, two accounts: after a reload the session's account is shown and 
   });
   await second.close();
 
-  // The first tab still holds the first account's user (its calls now carry the second account's session,
-  // so its balance follows hers) and saves it last.
-  await pushUntil(page, ada.userId, '$33.00');
-
-  await page.reload();
+  // The first tab follows the session the other tab changed, without a reload: the second account's user,
+  // figures and room.
   const chip = page.getByTestId(ACCOUNT_BAR).filter({ visible: true });
   await expect(chip).toContainText('$33.00', { timeout: 30_000 });
   await bea.setBalance(4100);
   await pushUntil(page, bea.userId, '$41.00');
+
+  // And after a reload it is still hers.
+  await page.reload();
+  await expect(chip).toContainText('$41.00', { timeout: 30_000 });
 });

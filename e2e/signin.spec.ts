@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
 
 const PHONE = '+15550107788';
@@ -15,10 +16,23 @@ test('a seeded user signs in with phone number and password and lands on the fee
   openApp,
   consoleErrors,
 }) => {
+  // The answers that carry the balance are held, so the account bar is seen before any figure is known.
+  const held: Route[] = [];
+  const balance = (url: URL) => ['/balance', '/bet/pending'].includes(url.pathname);
+  let holding = true;
+  await page.route(balance, async (route) => {
+    if (holding) held.push(route);
+    else await route.continue();
+  });
   await openApp('/sign-in');
   await expect(page.getByTestId('sign-in-screen--header-text')).toHaveText('Sign in to Zorvik', { timeout: 30_000 });
   await signIn(page, '555 010 7788', PASSWORD);
 
+  await expect(page.getByTestId('account-bar').first()).toContainText('$–.––', { timeout: 30_000 });
+  await expect(page.getByTestId('account-bar').first()).not.toContainText('$0.00');
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  holding = false;
+  await Promise.all(held.map((route) => route.continue()));
   await expect(page.getByTestId('account-bar').first()).toContainText('$0.00', { timeout: 30_000 });
   await expect(page.getByTestId('sign-in-screen--header-text')).toHaveCount(0);
   await expect(page).toHaveTitle('FeedScreen');

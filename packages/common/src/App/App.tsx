@@ -13,6 +13,7 @@ import { ToastMessage } from '../Components/Common/Toast';
 import { FloatingVideoHost } from '../Components/Video/FloatingVideoHost';
 import { reportException } from '../Monitoring';
 import { linking } from '../Navigation/linking';
+import { onSessionChangedElsewhere } from '../platform/identityPool';
 import { RootStack } from '../Navigation/RootStack';
 import { useLinkAfterFlags } from '../Navigation/useLinkAfterFlags';
 import { useNavigationTracking } from '../Navigation/useNavigationTracking';
@@ -29,6 +30,7 @@ import { SplashScreen } from './SplashScreen';
 import { ToastLayer } from './ToastLayer';
 import { runStartUp } from './startUp';
 import { useInitialiseDeposits } from './useInitialiseDeposits';
+import { followSessionChangedElsewhere } from './sessionElsewhere';
 import { endRefusedSession } from './sessionRefused';
 import { useSignedInReaction } from './useSignedInReaction';
 
@@ -71,6 +73,14 @@ const AppContent = observer(function AppContent() {
     if (root.auth.isAuthenticated && root.user.profile.id) await root.ziriza.connectClient();
   }, [root]);
   useAppStateListener(onForeground);
+
+  // Another tab signed in as someone else, or out: this tab follows the session, as a start-up would, so
+  // it never shows one account's figures with another's session.
+  useEffect(
+    () =>
+      onSessionChangedElsewhere(() => void followSessionChangedElsewhere(root, onForeground).catch(reportException)),
+    [root, onForeground],
+  );
 
   // A session the back end refuses even after a refresh ends here, whichever call found out.
   useEffect(() => setSessionRefusedHandler(() => endRefusedSession(root)), [root]);

@@ -88,6 +88,30 @@ test('when the id arrives it reloads the user, fetches once and follows the room
   unmount();
 });
 
+test('a burst of events keeps one reload in flight and one queued, which reads the last state', async () => {
+  signInWithSocket('u5');
+  const { result, unmount } = renderVerifications();
+  act(() => tree.user.setId('u5'));
+  await waitFor(() => expect(fetches('u5')).toBe(1));
+  await waitFor(() => expect(tree.user.loads).toEqual(['u5']));
+  const handlers = socket!.listeners(VERIFICATION_CREATED_EVENT);
+  expect(handlers).toHaveLength(1);
+
+  // Two hundred events in one task, as a flood from the socket would come before any answer.
+  act(() => {
+    for (let event = 0; event < 200; event += 1) {
+      handlers[0]({ data: {} });
+      if (event === 0) seedVerification(backend.state.users, 'u5', { type: 'document', outcome: 'pass' });
+    }
+  });
+  await waitFor(() => expect(result.current.verifications).toEqual([{ type: 'document', outcome: 'pass' }]));
+  await waitFor(() => expect(fetches('u5')).toBe(3));
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(fetches('u5')).toBe(3);
+  expect(tree.user.loads).toEqual(['u5', 'u5', 'u5']);
+  unmount();
+});
+
 test('a failed fetch leaves the list as it was and is neither reported nor thrown', async () => {
   signInWithSocket('u3');
   seedVerification(backend.state.users, 'u3', { type: 'document', outcome: 'pass' });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { reaction } from 'mobx';
+import { coalesce } from '../App/coalesce';
 import { useMst } from '../RootStore/context';
 import { getVerifications, type Verification } from '../users/usersClient';
 import { useSocket } from './useSocket';
@@ -28,25 +29,29 @@ export function useVerifications(): { verifications: Verification[] } {
   useEffect(() => {
     if (!userId) return;
     let current = true;
-    const refresh = () => {
+    // A burst of events costs one reload in flight and one queued, which reads the state after the burst.
+    const refresh = coalesce(() =>
       // A failed reload or fetch leaves what is shown; neither is the user's to see.
-      void Promise.resolve()
-        .then(() => user.load?.(userId))
-        .catch(() => undefined);
-      getVerifications(userId).then(
-        (list) => {
-          if (current) setVerifications(list);
-        },
-        () => undefined,
-      );
-    };
+      Promise.all([
+        Promise.resolve()
+          .then(() => user.load?.(userId))
+          .catch(() => undefined),
+        getVerifications(userId).then(
+          (list) => {
+            if (current) setVerifications(list);
+          },
+          () => undefined,
+        ),
+      ]),
+    );
+    const onCreated = () => void refresh();
     const room = verificationsRoom(userId);
-    refresh();
+    onCreated();
     join(room);
-    on(VERIFICATION_CREATED_EVENT, refresh);
+    on(VERIFICATION_CREATED_EVENT, onCreated);
     return () => {
       current = false;
-      off(VERIFICATION_CREATED_EVENT, refresh);
+      off(VERIFICATION_CREATED_EVENT, onCreated);
       leave(room);
     };
   }, [userId, user, join, leave, on, off]);

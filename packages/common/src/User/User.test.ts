@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord, setBalances, type UserRecord } from '@zorvik/local-backend/src/users/state';
 import * as monitoring from '../platform/monitoring';
-import { createRootStore, type RootStoreInstance } from '../RootStore';
+import { RootStore, createRootStore, type RootStoreInstance } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
 import { DEFAULT_SHARE_BET_MESSAGE } from './preferences';
 import { USER_NOT_FOUND, canSeePromosFor, formatPrice } from '.';
@@ -156,6 +156,21 @@ test('balances come from the bare base address', async () => {
   await tree.user.loadWithdrawableBalance();
   expect([tree.user.formattedBalance, tree.user.formattedWithdrawableBalance]).toEqual(['123.45', '2.50']);
   expect(backend.received.map((r) => r.path)).toEqual(['/balance', '/balance/withdrawable']);
+});
+
+test('a zero balance is known only once an answer gives it, and unknown again after sign-out', async () => {
+  signedInAccount();
+  const tree = createRootStore();
+  expect(tree.user.balanceKnown).toBe(false);
+  backend.planAnswer({ path: '/balance', fault: 'malformed', body: { balance: 'lots' } });
+  await tree.user.loadBalance();
+  expect(tree.user.balanceKnown).toBe(false);
+  await tree.user.loadBalance();
+  expect([tree.user.balanceKnown, tree.user.balance]).toEqual([true, 0]);
+  tree.user.resetUser();
+  expect(tree.user.balanceKnown).toBe(false);
+  // A figure saved by an earlier run is the last one known.
+  expect(RootStore.create({ user: { balance: 4200 } }).user.balanceKnown).toBe(true);
 });
 
 describe('a balance answer that is not a figure of cents', () => {

@@ -178,8 +178,15 @@ export const User = types
   })
   // Two sources answer with the balance (the balance service and the pending list): each request takes a
   // number when it is sent, and an answer is applied only when no later request's answer has been.
-  .volatile(() => ({ balanceRequests: 0, balanceAppliedRequest: 0 }))
+  .volatile(() => ({ balanceRequests: 0, balanceAppliedRequest: 0, balanceAnswered: false }))
   .views((self) => ({
+    /**
+     * Whether the balance is a figure some answer gave: one applied since start-up or sign-in, or a saved
+     * figure other than the default. Until then a "$0.00" would be a guess presented as a fact.
+     */
+    get balanceKnown() {
+      return self.balanceAnswered || self.balance !== 0;
+    },
     get formattedBalance() {
       return formatPrice(toDollars(self.balance));
     },
@@ -225,6 +232,7 @@ export const User = types
         return;
       }
       self.balanceAppliedRequest = request;
+      self.balanceAnswered = true;
       self.balance = value;
     },
   }))
@@ -271,6 +279,7 @@ export const User = types
     resetUser() {
       // A balance already on its way belongs to the account that asked for it.
       self.balanceAppliedRequest = self.balanceRequests;
+      self.balanceAnswered = false;
       // Nothing to clear: a sign-out with nobody signed in then leaves the user, its observers and the saved
       // state alone.
       if (holdsNoAccount(self)) return;

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
 import { Text } from '../Common/Text';
-import { formatBalanceToCurrency } from './formatBalanceToCurrency';
+import { shownBalance } from './formatBalanceToCurrency';
 
 export const ACCOUNT_BAR_TEST_ID = 'account-bar';
 
@@ -41,7 +41,7 @@ export const AccountBar = observer(function AccountBar() {
         </Text>
       </View>
       <Text fontSize="md" color={colors.glass}>
-        {formatBalanceToCurrency(user.formattedBalance, app.currency)}
+        {shownBalance(user, app.currency)}
       </Text>
     </Pressable>
   );

@@ -6,7 +6,7 @@ import { font } from '../../Theme/theme';
 import { AccountBar, ACCOUNT_BAR_TEST_ID } from './AccountBar';
 import { allEmojiRegex } from './allEmojiRegex';
 import { EMOJI_FONT_SIZE } from './ConstantHeightEmojiText';
-import { formatBalanceToCurrency } from './formatBalanceToCurrency';
+import { BALANCE_PLACEHOLDER, formatBalanceToCurrency } from './formatBalanceToCurrency';
 import { Header, HEADER_BACK_BUTTON_TEST_ID, HEADER_TEST_ID } from './Header';
 import { SETTINGS_SCREEN_BUTTON_TEST_ID } from './HeaderIconButton';
 import { HeaderRightWrapper } from './HeaderRightWrapper';
@@ -130,6 +130,19 @@ describe('account chip', () => {
     expect(screen.getByText('$12.50')).toBeTruthy();
     act(() => store.user.setBalance(123456));
     expect(screen.getByText('$1,234.56')).toBeTruthy();
+  });
+
+  test('shows a placeholder, not "$0.00", until an answer gives the balance, and again after sign-out', () => {
+    const store = RootStore.create({ user: {} });
+    store.auth.setIsAuthenticated(true);
+    store.user.setVerificationStatus('Verified');
+    renderChrome(<AccountBar />, { store });
+    expect(screen.getByText(BALANCE_PLACEHOLDER)).toBeTruthy();
+    expect(screen.queryByText('$0.00')).toBeNull();
+    act(() => store.user.setBalance(0));
+    expect(screen.getByText('$0.00')).toBeTruthy();
+    act(() => store.user.resetUser());
+    expect(screen.getByText(BALANCE_PLACEHOLDER)).toBeTruthy();
   });
 
   test('opens the slip once a pick is added while shown, and pending again once the slip is cleared', () => {

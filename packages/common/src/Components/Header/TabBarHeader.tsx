@@ -6,7 +6,7 @@ import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
 import { DepositInfoBar } from '../InfoBar/DepositInfoBar';
 import { VerifyNowInfoBar } from '../InfoBar/VerifyNowInfoBar';
-import { formatBalanceToCurrency } from './formatBalanceToCurrency';
+import { shownBalance } from './formatBalanceToCurrency';
 import { TabHeader } from './TabHeader';
 
 export const ROCKET_CHIP_TEST_ID = 'rocket-chip';
@@ -24,7 +24,7 @@ export const TabBarHeader = observer(function TabBarHeader({ onVerify }: TabBarH
       <View style={styles.row}>
         <View style={styles.balance}>
           <Text light fontSize="xxxl">
-            {formatBalanceToCurrency(user.formattedBalance, app.currency)}
+            {shownBalance(user, app.currency)}
           </Text>
           <Text light fontSize="md" style={styles.cash}>
             Cash

@@ -195,6 +195,15 @@ test.each<[number, string]>([
   ]);
 });
 
+test('a stake above the balance: the refusal names the balance, nothing is booked and the slip stays', async () => {
+  const { result } = await arrange();
+  act(() => tree.slip.setAmount('80'));
+  await act(() => result.current.handlePlaceBet());
+  expect(shown()).toEqual([['error', '1 Entry failed', 'Insufficient funds. Your balance is $50.00']]);
+  expect([backend.state.bet.entries.size, tree.user.balance, tree.slip.numberOfPicks]).toEqual([0, 5000, 2]);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
 test('two closed markets of one fixture: one re-read, the picks marked, then "1 Entry failed"', async () => {
   const { result } = await arrange();
   await axios.post(`${backend.url}/sports/__test/markets/${market('marcus-reed')}`, {

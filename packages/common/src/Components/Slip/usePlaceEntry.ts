@@ -7,7 +7,7 @@ import { transformResponseToPlacedEntry, type PlacedEntryRecord } from '../../Be
 import { getEdition } from '../../Edition';
 import { getSportFixtureMarketProps, type FixturePropSelectionRecord } from '../../fixtures';
 import { transformSelectionNameToMoreLess } from '../../FixtureStore/transforms';
-import { toDollars } from '../../Money';
+import { toCents, toDollars } from '../../Money';
 import { reportException } from '../../Monitoring';
 import type { RootStackParamList } from '../../Navigation/types';
 import { useMst } from '../../RootStore/context';
@@ -119,7 +119,12 @@ export function usePlaceEntry() {
       const texts = placementTexts();
       const [first] = rejected;
       const title = first.reason.slipId === '' ? (first.reason.message ?? '') : texts.failed;
-      const additionalText = first.reason.betError?.message ?? '';
+      const refusal = first.reason.betError?.message ?? '';
+      // The service's refusal of a stake above the balance does not say what the balance is: the answer
+      // brought it, so the toast names it.
+      const aboveBalance = user.balanceKnown && toCents(slip.stake) > user.balance;
+      const balanceLine = aboveBalance ? `Your balance is $${user.formattedBalance}` : '';
+      const additionalText = [refusal, balanceLine].filter(Boolean).join('. ');
       const picks = slip.entriesToPlaceSnapshot;
       const closed = new Map<string, string[]>();
       (first.reason.legErrors ?? []).filter(isBetLegMarketError).forEach((legError) => {
@@ -133,7 +138,7 @@ export function usePlaceEntry() {
       }
       if (!validateOnly) errorToast(title, additionalText);
     },
-    [slip],
+    [slip, user],
   );
 
   const handleFulfilled = useCallback(

@@ -1,7 +1,5 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { observer } from 'mobx-react-lite';
 import { getFooterOffset } from '../../Components/Common/Toast';
 import { BackButton } from '../../Components/IdVerification/BackButton';
 import {
@@ -29,7 +27,7 @@ import {
 } from '../../Navigation/screens';
 import { inertWhenUnfocused } from '../../Navigation/inertWhenUnfocused';
 import type { SettingsScreenName, SettingsStackParamList } from '../../Navigation/types';
-import { useMst } from '../../RootStore';
+import { replaceWithSignIn, signedInOnly } from '../../Navigation/signedInOnly';
 import { SettingsHeader } from './SettingsHeader';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -92,31 +90,9 @@ const SIGNED_IN_SCREENS: ReadonlySet<SettingsScreenName> = new Set<SettingsScree
   'Take A Break',
 ]);
 
-function useSignedInVisit(): boolean {
-  const { auth } = useMst();
-  const navigation = useNavigation();
-  const checked = auth.attemptedAuthentication;
-  const signedIn = auth.isAuthenticated;
-  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
-  if (signedIn && !wasSignedIn) setWasSignedIn(true);
-  const visitor = checked && !signedIn && !wasSignedIn;
-  useEffect(() => {
-    // Handled by the root stack, whose settings sheet the sign-in screen takes the place of.
-    if (visitor) navigation.dispatch(StackActions.replace('SignInScreen'));
-  }, [visitor, navigation]);
-  return !visitor;
-}
-
-function signedInOnly(Screen: ComponentType<object>): ComponentType<object> {
-  // The navigator's props (route, navigation) pass through to the screen.
-  return observer(function SignedInScreen(props: object) {
-    return useSignedInVisit() ? <Screen {...props} /> : null;
-  });
-}
-
 const ROUTE_COMPONENTS = SCREENS.map(([name, component]): [SettingsScreenName, ComponentType] => [
   name,
-  SIGNED_IN_SCREENS.has(name) ? signedInOnly(component) : component,
+  SIGNED_IN_SCREENS.has(name) ? signedInOnly(component, replaceWithSignIn) : component,
 ]);
 
 export function SettingsStack() {

@@ -10,11 +10,14 @@ import {
   ZirizaFlaggedMessagesScreen,
   ZirizaHomeScreen,
 } from '../../Navigation/screens';
+import { openSignIn, signedInOnly } from '../../Navigation/signedInOnly';
 import type { ZirizaStackParamList } from '../../Navigation/types';
 import { profileScreens } from '../Profile/profileScreens';
 import { headerScreenOptions } from '../../Components/Header/headerScreenOptions';
 
 const Stack = createStackNavigator<ZirizaStackParamList>();
+// Creating a group is a signed-in user's; the chat home and the channels are open to visitors.
+const GroupChatCreateNewForUser = signedInOnly(GroupChatCreateNew, openSignIn);
 
 export function ZirizaStack() {
   const { enableGroupChat } = useConfig();
@@ -25,7 +28,7 @@ export function ZirizaStack() {
       <Stack.Screen name="ZirizaFlaggedMessages" component={ZirizaFlaggedMessagesScreen} />
       <Stack.Screen name="GroupChat" component={GroupChatScreen} />
       <Stack.Screen name="GroupChatSettings" component={GroupChatSettings} />
-      <Stack.Screen name="GroupChatCreateNew" component={GroupChatCreateNew} />
+      <Stack.Screen name="GroupChatCreateNew" component={GroupChatCreateNewForUser} />
       {profileScreens()}
     </Stack.Navigator>
   );

@@ -1,7 +1,7 @@
 import type { CognitoUser } from 'amazon-cognito-identity-js';
 import { loadPoolClient } from './loadPoolClient';
 import type { PoolClient } from './poolClient';
-import { tokenStorage } from './tokenStorage';
+import { onChangedElsewhere, tokenStorage } from './tokenStorage';
 
 /**
  * Identity user-pool configuration, set once at load. The session store reads it when it makes the
@@ -65,9 +65,22 @@ function poolClient(): Promise<PoolClient> {
  * Whether the pool client would find a signed-in user: it names the last one under this key of its
  * token storage. Without one the answer needs no pool client, so a visitor never loads it.
  */
+function lastUserKey(made: IdentityPoolConfig): string {
+  return `CognitoIdentityServiceProvider.${made.clientId}.LastAuthUser`;
+}
+
 function someoneSignedIn(): boolean {
   if (!config) return false;
-  return Boolean(tokenStorage.getItem(`CognitoIdentityServiceProvider.${config.clientId}.LastAuthUser`));
+  return Boolean(tokenStorage.getItem(lastUserKey(config)));
+}
+
+/**
+ * Calls the listener when the signed-in pool user is changed from outside this app instance (another tab
+ * of the web app signing in, out, or as someone else); returns the removal.
+ */
+export function onSessionChangedElsewhere(listener: () => void): () => void {
+  if (!config) return () => undefined;
+  return onChangedElsewhere(lastUserKey(config), listener);
 }
 
 /** The signed-in pool user with a loaded session; rejects with "No current user" when nobody is signed in. */

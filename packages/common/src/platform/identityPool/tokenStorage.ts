@@ -31,3 +31,8 @@ export const tokenStorage = {
     return {};
   },
 };
+
+/** On phones one app holds the tokens, so nothing else changes them: the listener is never called. */
+export function onChangedElsewhere(_key: string, _listener: () => void): () => void {
+  return () => undefined;
+}

@@ -28,3 +28,18 @@ export const tokenStorage = {
     return {};
   },
 };
+
+/**
+ * Calls the listener when another tab of this site changes the value under the key (the page's own writes
+ * raise no such event); returns the removal.
+ */
+export function onChangedElsewhere(key: string, listener: () => void): () => void {
+  const target = typeof window === 'undefined' ? undefined : window;
+  if (!target?.addEventListener) return () => undefined;
+  const onStorage = (event: StorageEvent) => {
+    // A null key is a clear of the whole storage, which takes the tokens with it.
+    if (event.key === null || (event.key === key && event.oldValue !== event.newValue)) listener();
+  };
+  target.addEventListener('storage', onStorage);
+  return () => target.removeEventListener('storage', onStorage);
+}
