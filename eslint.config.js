@@ -16,6 +16,14 @@ module.exports = [
     },
   },
   {
+    // A workspace package is reached by its name, never by a path into its folder, so the seam rules below
+    // see every crossing. The bench's baseline app is a separate Expo project built from the bench's own
+    // files, not a workspace package, so the bench stays outside this rule.
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: ['bench/**'],
+    rules: { 'import/no-relative-packages': ['error', { commonjs: true }] },
+  },
+  {
     files: ['jest/**/*.js', '*.config.js', '**/metro.config.js', 'scripts/**/*.{mjs,cjs}'],
     languageOptions: {
       globals: {

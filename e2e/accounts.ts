@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
+import { DEMO_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
 import { expect, signIn, type Page } from './fixtures';
 
 export interface TestAccount {
@@ -92,7 +92,7 @@ export function playerRow(page: Page, name: string): Locator {
 
 /** From the Play tab: the given picks on Red Hawks at Blue Bears, then the slip, which it returns. */
 export async function pickAndOpenSlip(page: Page, picks: Array<[name: string, pick: 'More' | 'Less']>) {
-  await page.getByRole('button', { name: /Play$/ }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page).toHaveURL(/\/play$/);
   await page.getByTestId('fixture-ticker-card').filter({ hasText: 'RHK @ BBR' }).click();
   for (const [name, pick] of picks) {

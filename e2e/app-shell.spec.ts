@@ -4,9 +4,9 @@ const TAB_LABELS = ['Feed', 'Search', 'Play', 'Ziriza', 'Profile'];
 // Signed out, a profile's entries are refused; the screen shows the profile without them.
 const SIGNED_OUT_PROFILE_FEED = /status of 401 .*\/social\/feeds\/abc\/profile/;
 
-/** A tab's accessible name is its glyph followed by its label. */
+/** A tab is named by its label. */
 function tab(page: Page, label: string) {
-  return page.getByRole('button', { name: new RegExp(`${label}$`) });
+  return page.getByRole('button', { name: label, exact: true });
 }
 
 async function waitForSplashToGo(page: Page) {

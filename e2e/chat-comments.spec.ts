@@ -1,5 +1,5 @@
-import { DEMO_SHARE_ID } from '../packages/local-backend/src/chat/seed';
-import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
+import { DEMO_SHARE_ID } from '@zorvik/local-backend/src/chat/seed';
+import { DEMO_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const DESCRIPTION = 'Rebounds are underrated. Tail it.';

@@ -1,10 +1,10 @@
-import { DEMO_ACCOUNT, demoSignInHint } from '../packages/local-backend/src/demo/people';
-import { DEMO_GROUP_CHAT } from '../packages/local-backend/src/social/groupChat.seed';
+import { DEMO_ACCOUNT, demoSignInHint } from '@zorvik/local-backend/src/demo/people';
+import { DEMO_GROUP_CHAT } from '@zorvik/local-backend/src/social/groupChat.seed';
 import { expect, test, type Page } from './fixtures';
 
-/** A tab's accessible name is its glyph followed by its label. */
+/** A tab is named by its label. */
 function tab(page: Page, label: string) {
-  return page.getByRole('button', { name: new RegExp(`${label}$`) });
+  return page.getByRole('button', { name: label, exact: true });
 }
 
 test.beforeEach(async ({ backend }) => {

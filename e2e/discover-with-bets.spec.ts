@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, nationalPhoneNumber } from '../packages/local-backend/src/demo/people';
+import { DEMO_ACCOUNT, DEMO_PEOPLE, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
 import { expect, signIn, test } from './fixtures';
 
 test.beforeEach(async ({ backend }) => {
@@ -43,4 +43,37 @@ test('discover cards with entries: a win streak shows its results and next entry
   expect((await backend.received()).some((r) => r.path === '/social/tiles/bet/demo-bet-riley-won')).toBe(true);
   // Missing team jerseys answer 404 and fall back to the default jersey, as everywhere in the app.
   expect(consoleErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test("the name on a win streak card opens one profile screen, on the card's Last 10 tab", async ({
+  page,
+  backend,
+  openApp,
+  request,
+}) => {
+  for (const flag of ['enableDiscoverProfiles', 'enableDiscoverProfilesWithBets']) {
+    await request.put(`${backend.url}/flags/__test/flags/${flag}`, { data: { value: true } });
+  }
+  await openApp('/sign-in');
+  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await page.getByTestId('tab-bar').getByText('Discover', { exact: true }).click();
+
+  const pager = page.getByTestId('discover-pager').filter({ visible: true });
+  const streak = pager
+    .getByTestId('discover-profile-card-with-bets')
+    .filter({ hasText: 'Win Streak - 5 wins in a row' });
+  await streak.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await streak.getByText(DEMO_PEOPLE.sam.profileName, { exact: true }).first().click();
+
+  await expect(page).toHaveTitle('ProfileScreen', { timeout: 20_000 });
+  const profileFeed = `/social/feeds/${DEMO_PEOPLE.sam.profileId}/profile`;
+  await expect
+    .poll(async () =>
+      (await backend.received()).filter((r) => r.path === profileFeed).map((r) => r.query.ranking ?? 'none'),
+    )
+    .toContain('last10');
+  // One screen: a single step back leads to Discover again.
+  await page.goBack();
+  await expect(page).toHaveTitle('DiscoverScreen', { timeout: 20_000 });
 });

@@ -1,5 +1,5 @@
-import { DEMO_ACCOUNT, nationalPhoneNumber } from '../packages/local-backend/src/demo/people';
-import { DISCOVER_PROFILES } from '../packages/local-backend/src/social/discover.seed';
+import { DEMO_ACCOUNT, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
+import { DISCOVER_PROFILES } from '@zorvik/local-backend/src/social/discover.seed';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -69,4 +69,26 @@ test('with discover profiles on, the Discover tab lists superstars with badges, 
   await page.getByTestId('clear-search').click();
   await expect(results).toHaveCount(0);
   await expect(list.getByText('Rising Star - 40 followers, last 14 days')).toBeVisible();
+});
+
+test('a discover link opened in a fresh page lands on the Discover tab once the flags bring it', async ({
+  page,
+  backend,
+  openApp,
+  request,
+}) => {
+  await request.put(`${backend.url}/flags/__test/flags/enableDiscoverProfiles`, { data: { value: true } });
+  await signInAsDemo(page, openApp);
+  // A new load of the page: the link is read before the flags service has answered.
+  const basketball = '01408294-cb34-4cc0-8ab1-504f5c4c6e1f';
+  await page.goto(`${new URL(page.url()).origin}/discover/${basketball}/${DISCOVER_PROFILES.dunks.id}`);
+
+  const list = page.getByTestId('discover-profile-list').filter({ visible: true });
+  await expect(list.getByText("Who's Hot - 42 copies, last 14 days")).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(new RegExp(`/discover/${basketball}/${DISCOVER_PROFILES.dunks.id}$`));
+  expect((await backend.received()).some((r) => r.path === '/social/discover/superstars')).toBe(true);
+
+  // The Feed tab the first draw fell back on keeps its own screen.
+  await page.getByTestId('tab-bar').getByText('Feed', { exact: true }).click();
+  await expect(page).toHaveTitle('FeedScreen');
 });

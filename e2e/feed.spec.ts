@@ -1,5 +1,5 @@
-import { DEMO_ACCOUNT, DEMO_PEOPLE, nationalPhoneNumber } from '../packages/local-backend/src/demo/people';
-import { DEMO_FIXTURE_IDS, buildPicksWorld } from '../packages/local-backend/src/sports/world';
+import { DEMO_ACCOUNT, DEMO_PEOPLE, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
+import { DEMO_FIXTURE_IDS, buildPicksWorld } from '@zorvik/local-backend/src/sports/world';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const cards = (page: Page) => page.getByTestId('activity-feed-item').filter({ visible: true });
@@ -58,4 +58,32 @@ test('a signed-out visitor is invited to create an account', async ({ page, open
   await openApp('/');
   await expect(shown(page, 'No Activity')).toBeVisible({ timeout: 30_000 });
   await expect(shown(page, 'Create an account to populate your feed')).toBeVisible();
+});
+
+test('the filter bar shows its labelled form at the top of the feed and its short form once the list is scrolled', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await backend.loadDemoWorld();
+  await openApp('/sign-in');
+  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+
+  const bar = page.getByTestId('filterBarContainer').filter({ visible: true });
+  const label = bar.getByText('NBA', { exact: true });
+  const barHeight = async () => Math.round((await bar.boundingBox())!.height);
+  await expect(label).toBeVisible();
+  expect(await barHeight()).toBe(72);
+
+  const list = page.getByTestId('activity-feed-list').filter({ visible: true });
+  await list.hover();
+  await page.mouse.wheel(0, 600);
+  await expect(label).toHaveCount(0);
+  await expect.poll(barHeight).toBe(56);
+
+  await page.mouse.wheel(0, -2000);
+  await expect(label).toBeVisible();
+  await expect.poll(barHeight).toBe(72);
 });

@@ -47,16 +47,6 @@ interface Fixtures {
   allowConsoleError(pattern: string | RegExp): void;
 }
 
-/**
- * What the app still logs on roads that work: the wheel service's 404 for a user who holds no wheel, the
- * web's warning for a back-button listener, and Edit Profile's keyboard scroll view. Each goes from this
- * list once the app stops logging it.
- */
-const NOT_YET_QUIET: RegExp[] = [
-  /^BackHandler is not supported on web/,
-  /^Page error: TypeError: PromiseResolve called on non-object/,
-];
-
 const wantedVariants = (): Variant[] =>
   (process.env.E2E_VARIANTS ?? Object.keys(VARIANTS).join(','))
     .split(',')
@@ -127,7 +117,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
   consoleWatch: [
     async ({ page }, use) => {
-      const watch: ConsoleWatch = { errors: [], allowed: [...NOT_YET_QUIET] };
+      const watch: ConsoleWatch = { errors: [], allowed: [] };
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         // The browser's own line for a failed request names no address; the test may want to name it.

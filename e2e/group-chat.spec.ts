@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { DEMO_ACCOUNT, DEMO_PRIVATE_ACCOUNT } from '../packages/local-backend/src/demo/people';
-import { DEMO_GROUP_CHAT } from '../packages/local-backend/src/social/groupChat.seed';
+import { DEMO_ACCOUNT, DEMO_PRIVATE_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
+import { DEMO_GROUP_CHAT } from '@zorvik/local-backend/src/social/groupChat.seed';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

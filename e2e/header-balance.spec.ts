@@ -27,7 +27,7 @@ test('signed in but not verified, the header offers Verify Now, which opens the 
 test('away from the feed, the header logo leads back to it; on the feed it does nothing', async ({ page, openApp }) => {
   await openApp('/');
   await expect(page).toHaveTitle('FeedScreen', { timeout: 20_000 });
-  await page.getByRole('button', { name: /Play$/ }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page).not.toHaveTitle('FeedScreen');
   await page.getByTestId('header-title-image').filter({ visible: true }).click();
   await expect(page).toHaveTitle('FeedScreen');

@@ -3,7 +3,7 @@ import {
   DEMO_PEOPLE,
   DEMO_PRIVATE_ACCOUNT,
   nationalPhoneNumber,
-} from '../packages/local-backend/src/demo/people';
+} from "@zorvik/local-backend/src/demo/people";
 import { expect, signIn, test, type Page } from './fixtures';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

@@ -1,5 +1,5 @@
-import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
-import { DEMO_FIXTURE_IDS } from '../packages/local-backend/src/sports/seed';
+import { DEMO_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
+import { DEMO_FIXTURE_IDS } from '@zorvik/local-backend/src/sports/seed';
 import { expect, test } from './fixtures';
 
 const MARKET = `${DEMO_FIXTURE_IDS.bearsAtOwls}-dario-vance-rebounds`;

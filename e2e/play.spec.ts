@@ -1,4 +1,4 @@
-import { DEMO_FIXTURE_IDS } from '../packages/local-backend/src/sports/world';
+import { DEMO_FIXTURE_IDS } from '@zorvik/local-backend/src/sports/world';
 import { createPlayer, pickAndOpenSlip, signInAsDemo, signInPlayer } from './accounts';
 import { expect, test } from './fixtures';
 
@@ -66,7 +66,7 @@ test("the Activity tab lists the fixture's public entries of others", async ({ p
   await backend.loadDemoWorld();
   await openApp('/sign-in');
   await signInAsDemo(page);
-  await page.getByRole('button', { name: /Play$/ }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.getByTestId('fixture-ticker-card').filter({ hasText: 'RHK @ BBR' }).click();
   await page.getByRole('tab', { name: 'Activity' }).filter({ visible: true }).click();
 
@@ -91,7 +91,7 @@ test('reloading the Play tab\'s address and "/betting/resulted" opens the same s
   await openApp('/sign-in');
   await signInAsDemo(page);
 
-  await page.getByRole('button', { name: /Play$/ }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page).toHaveURL(/\/play$/);
   await page.reload();
   await expect(page.getByTestId('betting-landing-screen').filter({ visible: true })).toBeVisible({ timeout: 30_000 });

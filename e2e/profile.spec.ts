@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, DEMO_PRIVATE_ACCOUNT, nationalPhoneNumber } from '../packages/local-backend/src/demo/people';
+import { DEMO_ACCOUNT, DEMO_PRIVATE_ACCOUNT, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -56,11 +56,8 @@ test("a request to a private profile is answered by its owner, and the follower 
   await button(page, 'Pending').click();
   await expect(shown(page, ENTRY_DESCRIPTION).first()).toBeVisible({ timeout: 20_000 });
 
-  // A tab's accessible name is its glyph followed by its label.
-  await page
-    .getByRole('button', { name: /Profile$/ })
-    .filter({ visible: true })
-    .click();
+  // A tab is named by its label.
+  await page.getByRole('button', { name: 'Profile', exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('following-count').filter({ visible: true })).toContainText('3 following', {
     timeout: 20_000,
   });

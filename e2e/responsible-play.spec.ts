@@ -51,7 +51,7 @@ async function signedIn(
 /** Two picks of two teams from the Play tab's lobby, then the slip. */
 async function buildTwoPickSlip(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp('/');
-  await page.getByRole('button', { name: /Play$/ }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
   // The fixture not yet started, whose players both teams field.
   await page.getByRole('button', { name: /RHK @ BBR Red Hawks Blue Bears/ }).click({ timeout: 30_000 });
   const rows = page.getByTestId('player-flat').filter({ visible: true });

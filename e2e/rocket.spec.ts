@@ -30,6 +30,12 @@ async function closeStaleNotices(page: Page) {
   }
 }
 
+/** The player's drawing: the web player draws each animation as an SVG of its shapes. */
+async function expectDrawn(player: ReturnType<Page['getByTestId']>) {
+  await expect(player.locator('svg')).toBeVisible();
+  await expect(player.locator('svg path').first()).toBeAttached();
+}
+
 test('a boosted all-in entry plays the rocket game to a win, and Pending shows the boosted multiplier', async ({
   page,
   request,
@@ -55,10 +61,14 @@ test('a boosted all-in entry plays the rocket game to a win, and Pending shows t
   const game = page.getByTestId('rocket-game-screen');
   await expect(game.getByText('Ready to boost?')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveTitle('Rocket Boost');
+  // The launch animation stands at its first frame behind the launch screen.
+  const animation = game.getByTestId('rocket-animation');
+  await expectDrawn(animation);
   await game.getByText('Launch Now', { exact: true }).click();
 
   const stop = game.getByTestId('rocket-stop-button');
   await expect(stop).toBeVisible({ timeout: 10_000 });
+  await expectDrawn(animation);
   const saved = page.waitForResponse(
     (response) => response.request().method() === 'PUT' && /\/boost\/rockets\/[^/]+\/launch$/.test(response.url()),
   );
@@ -67,6 +77,7 @@ test('a boosted all-in entry plays the rocket game to a win, and Pending shows t
   const boosted = (10 * effect).toFixed(2);
 
   await expect(game.getByText('Awesome work! You got a great boost')).toBeVisible({ timeout: 10_000 });
+  await expectDrawn(game.getByTestId('rocket-celebration-animation'));
   await expect(game.getByText('Max', { exact: true })).toBeVisible();
   await expect(game.getByText('Your Multiplier', { exact: true })).toBeVisible();
   await expect(game.getByTestId('rocket-boosted-odds')).toHaveText(boosted);

@@ -33,6 +33,7 @@ test('signed in, the settings menu opens its screens, saves an edited bio on lea
   request,
   backend,
   openApp,
+  consoleErrors,
 }) => {
   await createAccount(request, backend.url);
 
@@ -74,6 +75,8 @@ test('signed in, the settings menu opens its screens, saves an edited bio on lea
         .map((received) => received.body),
     )
     .toEqual([{ bio: NEW_BIO, profileScope: 'public' }]);
+  // Named here as well: the harness still lets a keyboard library's page error through on other roads.
+  expect(consoleErrors.filter((text) => text.startsWith('Page error'))).toEqual([]);
 
   page.once('dialog', (dialog) => {
     expect(dialog.message()).toBe('Are you sure you want to log out?');
@@ -118,6 +121,21 @@ test('closing the account from My Account disables it and leaves the app signed 
     (received) => received.method === 'POST' && received.path === `/users/${userId}/disable`,
   );
   expect(disabled.map((received) => received.body)).toEqual([{ id: userId }]);
+});
+
+test('a toast is drawn below the header, not on it', async ({ page, context, openApp }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp('/settings');
+  await expect(settings(page)).toBeVisible({ timeout: 20_000 });
+  const header = await visible(page, 'modal-view-header-back').last().boundingBox();
+
+  await visible(page, 'app-version').click();
+  const toast = visible(page, 'toast-container');
+  await expect(toast).toContainText('"Version 1.14.0" has been');
+  // Once it has slid in, its top edge is under the header's bottom edge.
+  await expect
+    .poll(async () => (await toast.boundingBox())!.y, { timeout: 5_000 })
+    .toBeGreaterThanOrEqual(header!.y + header!.height);
 });
 
 test('the help and legal links open pages that exist here, one per address', async ({ page, openApp }) => {

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
+import { DEMO_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -16,7 +16,7 @@ test('the demo account reads its statement by day: entries, winnings, promotions
   await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
   await page.getByTestId('settings-screen').filter({ visible: true }).getByText('Statement', { exact: true }).click();
 
-  for (const label of ['Cashback (paid)', 'Generosity', 'Won', 'Entry Placed']) {
+  for (const label of ['Cashback (Paid)', 'Generosity', 'Won', 'Entry Placed']) {
     await expect(visible(page, label).first()).toBeVisible({ timeout: 20_000 });
   }
   await expect(visible(page, '+$60.00').first()).toBeVisible();

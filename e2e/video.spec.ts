@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, DEMO_PEOPLE } from '../packages/local-backend/src/demo/people';
+import { DEMO_ACCOUNT, DEMO_PEOPLE } from '@zorvik/local-backend/src/demo/people';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

@@ -59,7 +59,7 @@ test('a verified user adds a bank account, withdraws $20, cancels it and finds i
   await expect(visible(page, `${today.weekday} ${today.day}, ${today.month} ${today.year}`)).toBeVisible({
     timeout: 20_000,
   });
-  await expect(visible(page, 'Withdrawal (cancelled)')).toBeVisible();
+  await expect(visible(page, 'Withdrawal (Cancelled)')).toBeVisible();
   await expect(visible(page, '-$20.00')).toBeVisible();
   await expect(page.getByText('Withdraw-cancel', { exact: true }).filter({ visible: true })).toBeVisible();
 });

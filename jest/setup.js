@@ -58,6 +58,9 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 jest.mock('expo-video/build/NativeVideoModule', () => require('./expoVideo').nativeVideoModule());
 jest.mock('expo-video/build/NativeVideoView', () => require('./expoVideo').nativeVideoView());
 
+// lottie-react-native's view draws through a native module; the stand-in shows what it was told (see jest/lottie.js).
+jest.mock('lottie-react-native', () => require('./lottie'));
+
 // Whole roads sign in through the identity pool's SRP arithmetic against a real server; on a loaded machine
 // one step can take more than the library's one-second default, which is a slow machine, not a fault.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

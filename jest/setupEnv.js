@@ -3,4 +3,4 @@
 const base = Number(process.env.TEST_PORT_BASE || 24000);
 const worker = Number(process.env.JEST_WORKER_ID || 1);
 process.env.TEST_BACKEND_PORT = String(base + worker);
-require('../packages/common/src/testing/edition').configureTestEdition();
+require('@zorvik/common/src/testing/edition').configureTestEdition();

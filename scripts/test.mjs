@@ -62,14 +62,10 @@ const webBuild = ensureWebBuild({ quiet: true }).then(
   },
 );
 
-const lintTargets = ['packages', 'e2e', 'scripts', 'jest', 'bench'].filter((dir) =>
-  fs.existsSync(path.join(ROOT, dir)),
-);
+// `npm run lint` is the one definition of the lint: the rules, then the import-cycle check.
 const [typesOk, lintOk] = await Promise.all([
   run('Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], { beside: true }),
-  run('Lint', 'npx', ['eslint', '--max-warnings=0', '--no-error-on-unmatched-pattern', ...lintTargets], {
-    beside: true,
-  }),
+  run('Lint', 'npm', ['run', '--silent', 'lint'], { beside: true }),
 ]);
 count('Type check', typesOk);
 count('Lint', lintOk);

@@ -4,6 +4,7 @@ import { BENCH_JEST_CONFIG } from '../lib/jest';
 import { REPO_ROOT, runCommand } from '../lib/process';
 import { row, type BenchRow } from '../lib/rows';
 import type { Suite } from '../run';
+import { BATCH_COMMITS_FILE, readBatchCommits, type BatchCommits } from './batchCommits';
 
 /** Where the Reassure command line writes its measurements (fixed by the tool, relative to the repo root). */
 const RESULTS_FILE = path.join(REPO_ROOT, '.reassure', 'current.perf');
@@ -19,8 +20,14 @@ interface RenderEntry {
 
 const SIDE = /^(.*) \[(project|baseline)\]$/;
 
-/** Pairs the "[project]" and "[baseline]" measurement of each scenario into table rows. */
-export function pairRenderEntries(entries: RenderEntry[]): BenchRow[] {
+const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+
+/**
+ * Pairs the "[project]" and "[baseline]" measurement of each scenario into table rows. A scenario that
+ * feeds its view in batches reports its commits per batch (every commit while a batch is taken in) instead
+ * of Reassure's total, which also counts the first screen.
+ */
+export function pairRenderEntries(entries: RenderEntry[], batches: BatchCommits[] = []): BenchRow[] {
   const scenarios = new Map<string, Partial<Record<'project' | 'baseline', RenderEntry>>>();
   for (const entry of entries) {
     const match = SIDE.exec(entry.name);
@@ -33,6 +40,28 @@ export function pairRenderEntries(entries: RenderEntry[]): BenchRow[] {
   scenarios.forEach(({ project, baseline }, scenario) => {
     if (!project || !baseline) throw new Error(`Render scenario "${scenario}" lacks its project or baseline side`);
     const redundant = project.issues?.redundantUpdates?.length ?? 0;
+    const batchesOf = (side: BatchCommits['side']) =>
+      batches.filter((entry) => entry.scenario === scenario && entry.side === side).flatMap((entry) => entry.perBatch);
+    const projectBatches = batchesOf('project');
+    const baselineBatches = batchesOf('baseline');
+    const renders =
+      projectBatches.length > 0 && baselineBatches.length > 0
+        ? row({
+            scenario: `render: ${scenario}, list renders per batch`,
+            unit: 'commits (mean)',
+            project: mean(projectBatches),
+            baseline: mean(baselineBatches),
+            runs: Math.min(project.runs, baseline.runs),
+            note: `most in one batch: ${Math.max(...projectBatches)} (app), ${Math.max(...baselineBatches)} (baseline); all commits of the run: ${project.meanCount.toFixed(1)} (app), ${baseline.meanCount.toFixed(1)} (baseline)`,
+          })
+        : row({
+            scenario: `render: ${scenario}, renders`,
+            unit: 'commits (mean)',
+            project: project.meanCount,
+            baseline: baseline.meanCount,
+            runs: Math.min(project.runs, baseline.runs),
+            note: `${project.issues?.initialUpdateCount ?? 0} updates during the first render, ${redundant} redundant updates (app)`,
+          });
     rows.push(
       row({
         scenario: `render: ${scenario}, duration`,
@@ -41,14 +70,7 @@ export function pairRenderEntries(entries: RenderEntry[]): BenchRow[] {
         baseline: baseline.meanDuration,
         runs: Math.min(project.runs, baseline.runs),
       }),
-      row({
-        scenario: `render: ${scenario}, renders`,
-        unit: 'commits (mean)',
-        project: project.meanCount,
-        baseline: baseline.meanCount,
-        runs: Math.min(project.runs, baseline.runs),
-        note: `${project.issues?.initialUpdateCount ?? 0} updates during the first render, ${redundant} redundant updates (app)`,
-      }),
+      renders,
     );
   });
   return rows;
@@ -58,6 +80,7 @@ export function pairRenderEntries(entries: RenderEntry[]): BenchRow[] {
 export const renderSuite: Suite = {
   name: 'render',
   async run({ quick }) {
+    fs.rmSync(BATCH_COMMITS_FILE, { force: true });
     const result = await runCommand('npx', ['reassure', '--no-compare'], {
       env: {
         TEST_RUNNER_ARGS: `--runInBand --config ${BENCH_JEST_CONFIG} 'bench/.*\\.perf-test\\.[jt]sx?$'`,
@@ -73,8 +96,9 @@ export const renderSuite: Suite = {
       .filter((line) => line.trim())
       .map((line) => JSON.parse(line) as RenderEntry & { metadata?: unknown })
       .filter((entry) => entry.type === 'render');
-    const rows = pairRenderEntries(entries);
+    const batches = readBatchCommits();
+    const rows = pairRenderEntries(entries, batches);
     if (rows.length === 0) throw new Error('Reassure measured no render scenario');
-    return { rows, details: { entries } };
+    return { rows, details: { entries, batches } };
   },
 };

@@ -8,15 +8,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Cached server lists are keyed by the back-end function's name; minified names would be meaningless
-// in the cache and in error reports, so release builds keep function names.
-config.transformer.minifierConfig = {
-  ...config.transformer.minifierConfig,
-  keep_fnames: true,
-  mangle: { ...config.transformer.minifierConfig?.mangle, keep_fnames: true },
-  compress: { ...config.transformer.minifierConfig?.compress, keep_fnames: true },
-};
-
 // On phones the identity library would draw its sign-in randomness from a native module of its own, or
 // from Math.random in development builds; its standard build reads the crypto.getRandomValues that the
 // entry installs before anything else loads.

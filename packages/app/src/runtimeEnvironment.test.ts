@@ -6,7 +6,9 @@ import http, { type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
-// The static server of the run and test commands, which hands the page its settings.
+// The static server of the run and test commands, which hands the page its settings. The repository's own
+// scripts are no package with a name to import by.
+// eslint-disable-next-line import/no-relative-packages
 import { serveStatic } from '../../../scripts/lib/web.cjs';
 
 let dir: string;

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import axios from 'axios';
 import { io as connect, type Socket } from 'socket.io-client';
 import { issueAccessToken } from './auth';
 import { JOIN_REFUSED_EVENT, startLocalBackend, type LocalBackend } from './server';
@@ -23,6 +24,10 @@ async function connectAs(userId?: string): Promise<Socket> {
   await new Promise((resolve) => socket.once('connect', () => resolve(null)));
   return socket;
 }
+
+const bearerOf = (userId: string) => ({
+  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
+});
 
 /** Joins and waits until the server has either put the socket in the room or refused it. */
 async function tryJoin(socket: Socket, room: string): Promise<'joined' | 'refused'> {
@@ -106,7 +111,7 @@ test('once its token has expired, a socket is refused on its next join and loses
   expect(await tryJoin(socket, 'bet/entry/1')).toBe('joined');
 });
 
-test("a private profile's room is held only by those who may see the profile", async () => {
+test("a private profile's room is held by signed-in people, and its events never name who asked", async () => {
   const owner = seedAccount(backend.state, { profile: { profileName: 'hidden', profileScope: 'private' } });
   const follower = seedAccount(backend.state, { profile: { profileName: 'friend', profileScope: 'public' } });
   const stranger = seedAccount(backend.state, { profile: { profileName: 'stranger', profileScope: 'public' } });
@@ -118,8 +123,26 @@ test("a private profile's room is held only by those who may see the profile", a
   const room = `social/profile/${owner.profile!.id}`;
   expect(await tryJoin(await connectAs(owner.userId), room)).toBe('joined');
   expect(await tryJoin(await connectAs(follower.userId), room)).toBe('joined');
-  expect(await tryJoin(await connectAs(stranger.userId), room)).toBe('refused');
+  // Someone about to ask holds it from the profile screen, so the answer reaches them without a reload.
+  const asking = await connectAs(stranger.userId);
+  expect(await tryJoin(asking, room)).toBe('joined');
   expect(await tryJoin(await connectAs(), room)).toBe('refused');
+
+  const told: unknown[] = [];
+  asking.on('social/profile-follow-requested', (payload: unknown) => told.push(payload));
+  const answered = new Promise((resolve) => asking.once('social/profile-follow-accepted', resolve));
+  const request = await axios.post(
+    `${backend.url}/social/profiles/${owner.profile!.id}/follow`,
+    undefined,
+    bearerOf(stranger.userId),
+  );
+  await axios.put(
+    `${backend.url}/social/profiles/requests/${request.data.id}`,
+    { status: 'accepted' },
+    bearerOf(owner.userId),
+  );
+  expect(await answered).toEqual({ profileId: owner.profile!.id });
+  expect(told).toEqual([{ profileId: owner.profile!.id }]);
 });
 
 test('a socket whose token expired after it joined is told nothing more in the rooms it opened', async () => {

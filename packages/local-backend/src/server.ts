@@ -63,7 +63,7 @@ export interface LocalBackend {
 export const JOIN_REFUSED_EVENT = 'join/refused';
 
 // Rooms named after a user carry that user's money and identity events: only that user may hold them.
-// A profile's room tells who follows or asks to follow it: only those who may see the profile hold it.
+// A private profile's room is held only by signed-in people with a profile; its events name nobody.
 // Every other room (fixtures, rockets) is public.
 const USER_SCOPED_ROOMS = [
   /^transactions\/transaction\/(.+)$/,
@@ -80,9 +80,11 @@ export function mayJoin(room: string, caller: AccessClaims | null | undefined, s
   }
   const profileId = PROFILE_ROOM.exec(room)?.[1];
   const profile = profileId && state ? state.social.profiles.get(profileId) : undefined;
-  if (profile && state) {
-    const viewer = userId ? profileOfUser(state.social, userId) : undefined;
-    return mayView(state.social, viewer?.id, profile);
+  if (profile && state && !mayView(state.social, undefined, profile)) {
+    // A private profile's room: someone who asks to follow it holds it from the profile screen, before the
+    // answer, so the acceptance reaches them live; its events name nobody, so members learn only that the
+    // profile's follows changed. Signed-out visitors have no business there.
+    return userId !== undefined && profileOfUser(state.social, userId) !== undefined;
   }
   return true;
 }

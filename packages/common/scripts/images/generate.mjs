@@ -15,7 +15,6 @@ import {
   MINT,
   MIST,
   PLASTER,
-  SAPPHIRE,
   circle,
   pngWriter,
   roundRect,
@@ -674,69 +673,3 @@ function star(ctx, cx, cy, outer, inner, points, fill) {
 write('Boom', 132, 102, (ctx, w, h) => star(ctx, w / 2, h / 2, 50, 24, 10, '#F69F37'));
 write('BigStar', 84, 105, (ctx, w, h) => star(ctx, w / 2, h / 2 + 4, 42, 17, 5, LEMON));
 write('LittleStar', 84, 84, (ctx, w, h) => star(ctx, w / 2, h / 2 + 3, 40, 16, 5, BRAND));
-
-// ---- The rocket game's artwork: the rocket, its flame, the sparks of a crash and the celebration's confetti.
-
-write('RocketShip', 64, 128, (ctx, w) => {
-  const cx = w / 2;
-  // Fins first, so the body covers their roots.
-  ctx.fillStyle = LOBSTER;
-  ctx.beginPath();
-  ctx.moveTo(cx - 14, 78);
-  ctx.lineTo(cx - 30, 112);
-  ctx.lineTo(cx - 14, 104);
-  ctx.closePath();
-  ctx.moveTo(cx + 14, 78);
-  ctx.lineTo(cx + 30, 112);
-  ctx.lineTo(cx + 14, 104);
-  ctx.closePath();
-  ctx.fill();
-  ctx.fillStyle = GLASS;
-  ctx.beginPath();
-  ctx.moveTo(cx, 4);
-  ctx.bezierCurveTo(cx + 26, 30, cx + 18, 80, cx + 14, 108);
-  ctx.lineTo(cx - 14, 108);
-  ctx.bezierCurveTo(cx - 18, 80, cx - 26, 30, cx, 4);
-  ctx.closePath();
-  ctx.fill();
-  circle(ctx, cx, 48, 10, BRAND_DARK);
-  circle(ctx, cx, 48, 7, MINT);
-  roundRect(ctx, cx - 10, 106, 20, 10, 3, MIST);
-  ctx.fillStyle = LOBSTER;
-  ctx.beginPath();
-  ctx.moveTo(cx, 4);
-  ctx.bezierCurveTo(cx + 9, 12, cx + 13, 18, cx + 15, 24);
-  ctx.lineTo(cx - 15, 24);
-  ctx.bezierCurveTo(cx - 13, 18, cx - 9, 12, cx, 4);
-  ctx.closePath();
-  ctx.fill();
-});
-
-write('RocketFlame', 40, 72, (ctx, w) => {
-  const cx = w / 2;
-  const flame = (half, length, fill) => {
-    ctx.beginPath();
-    ctx.moveTo(cx - half, 0);
-    ctx.quadraticCurveTo(cx - half, length * 0.55, cx, length);
-    ctx.quadraticCurveTo(cx + half, length * 0.55, cx + half, 0);
-    ctx.closePath();
-    ctx.fillStyle = fill;
-    ctx.fill();
-  };
-  flame(18, 70, '#F69F37');
-  flame(12, 52, LEMON);
-  flame(6, 30, GLASS);
-});
-
-write('Confetti', 160, 160, (ctx) => {
-  const colours = [BRAND, MINT, LEMON, LOBSTER, SAPPHIRE, FOREST];
-  for (let index = 0; index < 24; index += 1) {
-    const x = (index * 53) % 150;
-    const y = (index * 37) % 150;
-    ctx.save();
-    ctx.translate(x + 5, y + 5);
-    ctx.rotate((index * Math.PI) / 7);
-    roundRect(ctx, -5, -2, 10, 4, 1, colours[index % colours.length]);
-    ctx.restore();
-  }
-});

@@ -14,6 +14,7 @@ import { FloatingVideoHost } from '../Components/Video/FloatingVideoHost';
 import { reportException } from '../Monitoring';
 import { linking } from '../Navigation/linking';
 import { RootStack } from '../Navigation/RootStack';
+import { useLinkAfterFlags } from '../Navigation/useLinkAfterFlags';
 import { useNavigationTracking } from '../Navigation/useNavigationTracking';
 import { useMst } from '../RootStore';
 import { PermissionCheck } from '../Screens/Primers/PermissionCheck';
@@ -25,6 +26,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { PortalHost } from './Portal';
 import { getInitialSafeAreaMetrics } from './safeAreaMetrics';
 import { SplashScreen } from './SplashScreen';
+import { ToastLayer } from './ToastLayer';
 import { runStartUp } from './startUp';
 import { useInitialiseDeposits } from './useInitialiseDeposits';
 import { endRefusedSession } from './sessionRefused';
@@ -75,6 +77,7 @@ const AppContent = observer(function AppContent() {
 
   useSignedInReaction();
   useInitialiseDeposits();
+  useLinkAfterFlags();
 
   // The same element while the navigation's callbacks stay the same: what this component observes (the
   // session, the user, the flags) re-renders it, and the screens below follow their own state.
@@ -94,7 +97,9 @@ const AppContent = observer(function AppContent() {
                   <RootStack />
                   <FloatingVideoHost />
                   <EnsureValidUser />
-                  <ToastMessage />
+                  <ToastLayer>
+                    <ToastMessage />
+                  </ToastLayer>
                 </PermissionCheck>
               </NavigationContainer>
             </QueryClientProvider>

@@ -1,5 +1,6 @@
 import { getType } from 'mobx-state-tree';
 import type { FeedActivityLegRecord, FeedActivityRecord } from '../ActivityFeed/types';
+import * as Monitoring from '../Monitoring';
 import { SportIds } from '../SportIds';
 import { getBetResult, getDerivedBetResult, getFeedBetResult } from './betResults';
 import {
@@ -7,6 +8,8 @@ import {
   isPartialCopy,
   isUserAbleToCopyOwnBet,
   mapActivityToFeedBetItem,
+  toFeedBetItem,
+  toFeedBetItems,
 } from './mapActivityToFeedBetItem';
 
 const NOW = Date.parse('2026-03-03T20:00:00Z');
@@ -225,6 +228,42 @@ describe('mapActivityToFeedBetItem', () => {
       userProfile: { id: 'profile-9', profileName: 'sam\u200b2' },
       promoApplied: { ...promo, paidOut: false, updatedAt: '' },
     });
+  });
+});
+
+describe('toFeedBetItems', () => {
+  // Records the service may send that the bet model cannot read: each is left out and reported.
+  const odd: Array<[string, FeedActivityRecord]> = [
+    ['an unknown scope', record({}, { activityId: 'odd', activityScope: 'friends-of-friends' as never })],
+    ['an unknown status', record({ status: 'half-settled' as never }, { activityId: 'odd' })],
+    ['an unknown fixture status', record({ legs: [leg({ fixtureStatus: 'Postponed' as never })] }, { activityId: 'odd' })],
+    ['no bet', { ...record({}, { activityId: 'odd' }), bet: undefined as never }],
+  ];
+
+  test.each(odd)('a record with %s is reported and left out; the others stay, in order', (_case, oddRecord) => {
+    expect(() => mapActivityToFeedBetItem(oddRecord)).toThrow();
+    const report = jest.spyOn(Monitoring, 'reportException').mockImplementation(() => undefined);
+    const items = toFeedBetItems([record({}, { activityId: 'a' }), oddRecord, record({}, { activityId: 'b' })]);
+    expect(items.map((item) => item.activityId)).toEqual(['a', 'b']);
+    expect(report).toHaveBeenCalledTimes(1);
+    report.mockClear();
+    expect(toFeedBetItem(oddRecord)).toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  test('comments, follows and repeats are no cards and are not reported', () => {
+    const report = jest.spyOn(Monitoring, 'reportException').mockImplementation(() => undefined);
+    const comment = { ...record({}, { activityId: 'c', category: 'comment' as never }), bet: undefined as never };
+    const items = toFeedBetItems([
+      record({}, { activityId: 'a' }),
+      comment,
+      null,
+      record({}, { activityId: 'a' }),
+      record({}, { activityId: 'b' }),
+    ]);
+    expect(items.map((item) => item.activityId)).toEqual(['a', 'b']);
+    expect(toFeedBetItem(comment)).toBeUndefined();
+    expect(report).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { FeedActivityLegRecord, FeedActivityRecord } from '../ActivityFeed/types';
+import { reportException } from '../Monitoring';
 import { FeedActivityScope, FeedCategory, type FeedActivityScopeValue } from '../SportIds';
 import { FixtureStatus, type FixtureStatusValue } from '../statistics/liveness';
 import { asUserProfileInput } from '../UserProfile';
@@ -270,6 +271,38 @@ export function mapActivityToFeedBetItem(record: FeedActivityRecord): AnyFeedBet
     return FeedSuperMultiBetItem.create({ ...common, dividend, detailedDividends } as never);
   }
   return FeedSimpleBetItem.create(common as never);
+}
+
+/**
+ * The record's feed bet item, or nothing when the record is no entry or one the bet model cannot read (an
+ * unknown scope, status or fixture status, no bet); the latter is reported. For lists built while drawing:
+ * one odd record the service sends must not take the screen down.
+ */
+export function toFeedBetItem(record: FeedActivityRecord | null | undefined): AnyFeedBetItemInstance | undefined {
+  if (record?.category !== FeedCategory.bet) return undefined;
+  try {
+    return mapActivityToFeedBetItem(record);
+  } catch (error) {
+    reportException(error);
+    return undefined;
+  }
+}
+
+/**
+ * The feed bet items of a list of records, in order: entries only, each activity once, and a record the bet
+ * model cannot read reported and left out, so the others are still shown.
+ */
+export function toFeedBetItems(records: ReadonlyArray<FeedActivityRecord | null | undefined>): AnyFeedBetItemInstance[] {
+  const seen = new Set<string>();
+  const items: AnyFeedBetItemInstance[] = [];
+  for (const record of records) {
+    if (!record?.activityId || seen.has(record.activityId)) continue;
+    const item = toFeedBetItem(record);
+    if (!item) continue;
+    seen.add(record.activityId);
+    items.push(item);
+  }
+  return items;
 }
 
 /**

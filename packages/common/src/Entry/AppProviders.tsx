@@ -9,6 +9,7 @@ import { MSTProvider, RootStoreRestoreGate, rootStore } from '../RootStore';
 import { preloadLocationPrimerShown } from '../Screens/Primers/PermissionCheck';
 import { ThemeProvider, theme } from '../Theme';
 import { AppWithMaintenance } from './AppWithMaintenance';
+import { KeyboardRoot } from './KeyboardRoot';
 
 const ConfigProvider = createConfigProvider(DEFAULT_VALUES);
 const { MONITORING_CLIENT_TOKEN, MONITORING_APPLICATION_ID } = getEnvironment();
@@ -22,7 +23,7 @@ export function AppProviders() {
   // saved tree is restored, so a first-start primer is usually known by then and drawn with that screen.
   useState(preloadLocationPrimerShown);
   return (
-    <>
+    <KeyboardRoot>
       <StatusBar style="light" />
       <MSTProvider value={rootStore}>
         <ConfigProvider>
@@ -35,6 +36,6 @@ export function AppProviders() {
           </MonitoringProvider>
         </ConfigProvider>
       </MSTProvider>
-    </>
+    </KeyboardRoot>
   );
 }

@@ -8,6 +8,7 @@ import { ForgotPasswordStack } from '../Screens/ForgotPassword/ForgotPasswordSta
 import { SettingsStack } from '../Screens/SettingsStack/SettingsStack';
 import { VideoStack } from '../Screens/Ziriza/VideoStack';
 import { firstRouteOptions } from './firstRouteOptions';
+import { inertWhenUnfocused } from './inertWhenUnfocused';
 import { MainStack } from './MainStack';
 import {
   AccountExists,
@@ -23,10 +24,12 @@ import {
   NotificationScreen,
   PushNotificationsRequest,
   PushPrimer,
+  RaceScreen,
   RequestAppStoreReview,
   RocketGameScreen,
   SelfExcludedScreen,
   SignInScreen,
+  SportFixtureScreen,
   StorybookScreen,
   UnderAgeWarning,
 } from './screens';
@@ -112,6 +115,8 @@ export function StandaloneScreens() {
       />
       <Stack.Screen name="InspectImage" component={ImageViewerScreen} options={{ cardStyle: {} }} />
       <Stack.Screen name="VideoStack" component={VideoStack} options={sheet} />
+      <Stack.Screen name="SportFixtureScreen" component={SportFixtureScreen} options={boundedSheet} />
+      <Stack.Screen name="RaceScreen" component={RaceScreen} options={boundedSheet} />
       {getEnvironment().IS_STORYBOOK_ENABLED ? (
         <Stack.Screen name="Storybook" component={StorybookScreen} options={sheet} />
       ) : null}
@@ -121,7 +126,7 @@ export function StandaloneScreens() {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions} screenLayout={inertWhenUnfocused}>
       <Stack.Screen name="Main" component={MainStack} options={mainOptions} />
       <Stack.Screen name="Auth" component={AuthStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordStack} options={slideFromRight} />

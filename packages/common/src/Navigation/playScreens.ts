@@ -3,3 +3,5 @@
 export { BetModal } from '../Screens/Betting/BetModal';
 export { BettingLandingScreen } from '../Screens/Betting/BettingLandingScreen';
 export { RocketGameScreen } from '../Screens/RocketGame/RocketGameScreen';
+export { RaceScreen } from '../Screens/Fixture/RaceScreen';
+export { SportFixtureScreen } from '../Screens/Fixture/SportFixtureScreen';

@@ -25,7 +25,7 @@ export {
   ZirizaHomeScreen,
 } from './animatedScreens';
 export { FollowersScreen, MyProfileScreen, OthersProfileScreen } from './peopleScreens';
-export { BetModal, BettingLandingScreen, RocketGameScreen } from './playScreens';
+export { BetModal, BettingLandingScreen, RaceScreen, RocketGameScreen, SportFixtureScreen } from './playScreens';
 export {
   AddNewAccount,
   AddNewCard,

@@ -38,6 +38,8 @@ export const OthersProfileScreen = lazyScreen(() => people().then((module) => mo
 export const BetModal = lazyScreen(() => play().then((module) => module.BetModal));
 export const BettingLandingScreen = lazyScreen(() => play().then((module) => module.BettingLandingScreen));
 export const RocketGameScreen = lazyScreen(() => play().then((module) => module.RocketGameScreen));
+export const SportFixtureScreen = lazyScreen(() => play().then((module) => module.SportFixtureScreen));
+export const RaceScreen = lazyScreen(() => play().then((module) => module.RaceScreen));
 export const AddNewAccount = lazyScreen(() => settings().then((module) => module.AddNewAccount));
 export const AddNewCard = lazyScreen(() => settings().then((module) => module.AddNewCard));
 export const AfterIdComplyVerificationScreen = lazyScreen(() =>

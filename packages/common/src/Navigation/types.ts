@@ -169,6 +169,10 @@ export type RootStackParamList = {
   InspectImage: { uri: string };
   VideoStack: NavigatorScreenParams<VideoStackParamList> | undefined;
   Storybook: undefined;
+  /** A sport fixture a ticket's leg rows open; `tab` names the part of it the ticket came from. */
+  SportFixtureScreen: { id: string; tab?: string };
+  /** A race a ticket's leg rows open, once the fixture store holds it. */
+  RaceScreen: { id: string };
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,9 +1,8 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 import type { FeedActivityRecord } from '../ActivityFeed';
-import { mapActivityToFeedBetItem, type AnyFeedBetItemInstance } from '../BetModel';
+import { toFeedBetItems, type AnyFeedBetItemInstance } from '../BetModel';
 import { reportException } from '../Monitoring';
 import { getProfileFeed } from '../social/feeds';
-import { FeedCategory } from '../SportIds';
 
 /** The entries a video channel's bets profile has placed, for the channel's Bets tab. Not saved on the device. */
 export const VideoFeed = types
@@ -18,20 +17,8 @@ export const VideoFeed = types
     setVideoFeed(profileId: string, records: FeedActivityRecord[]) {
       // A channel opened after this request was sent has asked for its own profile: its list is not this one.
       if (profileId !== self.loadingProfileId) return;
-      const seen = new Set<string>();
-      const items: AnyFeedBetItemInstance[] = [];
-      for (const record of records) {
-        // A profile's feed also holds comments and follows: only its entries are cards here.
-        if (record?.category !== FeedCategory.bet || !record.activityId || seen.has(record.activityId)) continue;
-        seen.add(record.activityId);
-        try {
-          items.push(mapActivityToFeedBetItem(record));
-        } catch (error) {
-          // One entry the bet model cannot read leaves the others shown.
-          reportException(error);
-        }
-      }
-      self.liveVideoFeedChatActivities = items;
+      // A profile's feed also holds comments and follows: only its entries are cards here.
+      self.liveVideoFeedChatActivities = toFeedBetItems(records);
     },
     startLoading(profileId: string) {
       if (profileId !== self.loadingProfileId) self.liveVideoFeedChatActivities = [];

@@ -26,14 +26,31 @@ beforeEach(async () => {
 
 const FIXTURE = DEMO_FIXTURE_IDS.hawksAtBears;
 const MARKET = `${FIXTURE}-marcus-reed-points`;
-const leg = { fixtureId: FIXTURE, marketId: MARKET, selectionId: `${MARKET}-over`, dividend: '1.85' };
+const OTHER_MARKET = `${FIXTURE}-dario-vance-points`;
+/** A pick at the price its market holds, as the service prices every pick. */
+function pick(marketId: string, side: 'over' | 'under') {
+  const selectionId = `${marketId}-${side}`;
+  const price = backend.state.sports.fixtures
+    .get(FIXTURE)
+    ?.prices.find((held) => held.marketId === marketId && held.selectionId === selectionId);
+  return { fixtureId: FIXTURE, marketId, selectionId, dividend: String(price?.price ?? '1.85') };
+}
 const lastReceived = () => backend.received[backend.received.length - 1];
 const planFailure = (status: number, message = 'Bets are resting') =>
   axios.post(`${backend.url}/bet/__test/next-failure`, { status, message });
 
 function request(amount: number, validateOnly?: boolean): PlaceEntryRequest {
   return {
-    bets: [{ status: 'pending', betType: 'dfs-all-in', amount, slipId: 'slip-1', boostIds: [], betLegs: [leg, leg] }],
+    bets: [
+      {
+        status: 'pending',
+        betType: 'dfs-all-in',
+        amount,
+        slipId: 'slip-1',
+        boostIds: [],
+        betLegs: [pick(MARKET, 'over'), pick(OTHER_MARKET, 'under')],
+      },
+    ],
     activityScope: 'visible',
     bettingChannel: 'ios',
     encryptedGeoPacket: packet,
@@ -88,8 +105,8 @@ describe('placeBet', () => {
 
 describe('entry lists', () => {
   test("the pending list holds the caller's entries with their fixtures, selections, props and markets", async () => {
-    seedEntries(backend.state.bet, 'u-1', [{ id: 'mine', betlegs: [leg] }]);
-    seedEntries(backend.state.bet, 'u-2', [{ id: 'theirs', betlegs: [leg] }]);
+    seedEntries(backend.state.bet, 'u-1', [{ id: 'mine', betlegs: [pick(MARKET, 'over')] }]);
+    seedEntries(backend.state.bet, 'u-2', [{ id: 'theirs', betlegs: [pick(MARKET, 'over')] }]);
     const answer = await getPendingBets();
     expect(answer.bets.map((bet) => bet.id)).toEqual(['mine']);
     expect(answer.fixtures).toEqual([expect.objectContaining({ id: FIXTURE, competitionName: 'Pro Hoops' })]);
@@ -112,7 +129,7 @@ describe('entry lists', () => {
         id: `r${index}`,
         status: 'resulted' as const,
         settledAt: new Date(Date.UTC(2026, 0, 1 + index)).toISOString(),
-        betlegs: [leg],
+        betlegs: [pick(MARKET, 'over')],
       })),
     );
     const first = await getResultedBets();

@@ -74,7 +74,7 @@ test('follow requests: ids, a missing status as pending, and whether a full page
   expect(first.meta.hasMore).toBe(false);
   expect(backend.received.at(-1)?.query).toEqual({ limit: '100', offset: '0' });
   for (let i = 0; i < 99; i += 1)
-    seedFollowRequest(backend.state.social, { profileId: asker.id, targetProfileId: own.id, status: 'accepted' });
+    seedFollowRequest(backend.state.social, { profileId: `asker-${i}`, targetProfileId: own.id });
   expect((await getFollowerRequest()).meta.hasMore).toBe(true);
 });
 

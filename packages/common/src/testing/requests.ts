@@ -4,6 +4,7 @@
  * counted by the agent the Jest set-up installs (jest/inFlightRequests.js).
  */
 export function requestsAnswered(): Promise<void> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // The Jest set-up sits at the repository's root, which is no package with a name to import by.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports, import/no-relative-packages
   return (require('../../../../jest/inFlightRequests') as { drain(): Promise<void> }).drain();
 }

@@ -12,6 +12,20 @@ export type ActivityFilter = (typeof ACTIVITY_FILTERS)[number];
 
 export const SORTINGS = ['trending'] as const;
 
+export const SPORTSBOOK_BET_TYPES = ['single', 'eachWay', 'multi', 'sgm', 'srm', 'exacta', 'super-multi'] as const;
+export type SportsbookBetType = (typeof SPORTSBOOK_BET_TYPES)[number];
+
+/** A runner of a racing dividend leg's placings. */
+export interface RunnerRecord {
+  id: string;
+  name: string;
+  saddleNumber: number;
+  barrierNumber: number;
+  isScratched: boolean;
+  result: string;
+  dividend: string;
+}
+
 export interface LegRecord {
   id: string;
   fixtureId: string;
@@ -29,6 +43,21 @@ export interface LegRecord {
   selectionId?: string;
   selectionName?: string;
   result?: string;
+  // Sportsbook legs: the market and, by bet kind, the picked selection or the placings' runners.
+  displayName?: string;
+  marketName?: string;
+  raceNumber?: number;
+  saddleNumber?: number;
+  country?: string;
+  selection?: {
+    id: string;
+    name: string;
+    result: string;
+    isScratched?: boolean;
+    saddleNumber?: number;
+    dividend?: string;
+  };
+  positions?: RunnerRecord[][];
   playerProp?: {
     playerId: string;
     playerName: string;
@@ -52,7 +81,8 @@ export interface StoredEntry {
   category: 'bet' | 'activity';
   action: string;
   activityScope: ActivityScope;
-  betType: 'dfs-all-in' | 'dfs-hedge';
+  /** The picks kinds, or a sportsbook bet's kind for the demo world's sportsbook tickets. */
+  betType: 'dfs-all-in' | 'dfs-hedge' | SportsbookBetType;
   status: string;
   createdAt: string;
   legs: LegRecord[];

@@ -6,6 +6,8 @@ import { issueAccessToken } from '../auth';
 import { DEMO_ACCOUNT, DEMO_PEOPLE } from '../demo/people';
 import { loadDemoWorld } from '../demo/world';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { SPORTSBOOK_BET_TYPES } from './entries';
+import { DEMO_SPORTSBOOK_GROUP_CHAT, SPORTSBOOK_ACTIVITY_IDS, SPORTSBOOK_BETTOR } from './sportsbook.seed';
 
 let backend: LocalBackend;
 const http = axios.create({ validateStatus: () => true });
@@ -35,13 +37,24 @@ test('the demo timeline shows every scope, and the entries mix types, sizes and 
   const timeline: Array<{ activityScope: string }> = await get(`/feeds/${DEMO_ACCOUNT.profileId}/timeline`);
   expect(new Set(timeline.map((record) => record.activityScope))).toEqual(new Set(['visible', 'hidden', 'incognito']));
 
-  const entries = backend.state.social.entries.filter((entry) => entry.category === 'bet');
+  const sportsbook = new Set<string>(SPORTSBOOK_BET_TYPES);
+  const entries = backend.state.social.entries.filter(
+    (entry) => entry.category === 'bet' && !sportsbook.has(entry.betType),
+  );
   expect(new Set(entries.map((entry) => entry.betType))).toEqual(new Set(['dfs-all-in', 'dfs-hedge']));
   const sizes = entries.map((entry) => entry.legs.length);
   expect([Math.min(...sizes), Math.max(...sizes)]).toEqual([2, 8]);
   const legs = entries.flatMap((entry) => entry.legs);
   expect(new Set(legs.map((leg) => leg.result))).toEqual(new Set(['pending', 'won', 'lost', 'push']));
   expect(new Set(legs.map((leg) => leg.fixtureStatus))).toEqual(new Set(['Open', 'Inplay', 'Final']));
+});
+
+test("the sportsbook group's Bets tab holds one bet of every sportsbook kind, by one demo person", async () => {
+  const { data: records }: { data: Array<{ activityId: string; user: { id: string }; bet: { betType: string } }> } =
+    await get(`/group-chat/groups/${DEMO_SPORTSBOOK_GROUP_CHAT.id}/activities`);
+  expect(new Set(records.map((record) => record.bet.betType))).toEqual(new Set(SPORTSBOOK_BET_TYPES));
+  expect(new Set(records.map((record) => record.activityId))).toEqual(new Set(Object.values(SPORTSBOOK_ACTIVITY_IDS)));
+  expect(new Set(records.map((record) => record.user.id))).toEqual(new Set([SPORTSBOOK_BETTOR.profileId]));
 });
 
 test("the demo cards' comment and copy counts are those of their records", async () => {

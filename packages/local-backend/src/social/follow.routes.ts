@@ -78,8 +78,10 @@ export const register: RegisterService = ({ router, state, push }) => {
       requested,
     };
     social.follows.push(row);
+    // The profile's room events say only which profile changed: members of a private profile's room must not
+    // learn who asked to follow it, and the app reads nothing from them.
     push(profileRoom(target.id), requested ? 'social/profile-follow-requested' : 'social/profile-followed', {
-      profileId: viewer.id,
+      profileId: target.id,
     });
     res.json(row);
   });
@@ -91,7 +93,7 @@ export const register: RegisterService = ({ router, state, push }) => {
     const standing = liveFollow(social, viewer.id, target.id);
     if (standing) {
       standing.status = 'canceled';
-      push(profileRoom(target.id), 'social/profile-unfollowed', { profileId: viewer.id });
+      push(profileRoom(target.id), 'social/profile-unfollowed', { profileId: target.id });
     }
     res.json({ profileId: viewer.id, targetProfileId: target.id, status: 'canceled' });
   });
@@ -162,8 +164,7 @@ export const register: RegisterService = ({ router, state, push }) => {
       return;
     }
     row.status = req.body.status;
-    if (row.status === 'accepted')
-      push(profileRoom(own.id), 'social/profile-follow-accepted', { profileId: row.profileId });
+    if (row.status === 'accepted') push(profileRoom(own.id), 'social/profile-follow-accepted', { profileId: own.id });
     res.json({ id: row.id, profileId: row.profileId, targetProfileId: row.targetProfileId, status: row.status });
   });
 

@@ -24,10 +24,12 @@ interface DigitsFieldProps {
   onValueChange: (change: ValueChange) => void;
   testID: string;
   placeholder: string;
+  /** What a screen reader calls the field, whose only text is its placeholder. */
+  name: string;
 }
 
 /** A numeric field: blanks and non-digits dropped, input over the limit refused, its own error text. */
-function DigitsField({ value, maxLength, errorFor, onValueChange, testID, placeholder }: DigitsFieldProps) {
+function DigitsField({ value, maxLength, errorFor, onValueChange, testID, placeholder, name }: DigitsFieldProps) {
   const [error, setError] = useState<string>();
   const onTextChange = (text: string) => {
     const compact = text.replace(/\s/g, '');
@@ -42,6 +44,7 @@ function DigitsField({ value, maxLength, errorFor, onValueChange, testID, placeh
       value={value}
       keyboardType="number-pad"
       placeholder={placeholder}
+      accessibilityLabel={name}
       onTextChange={onTextChange}
       errorMessage={error}
       invalid={!!error}
@@ -70,6 +73,7 @@ export function AchRoutingNumberInput({
     <DigitsField
       testID={ROUTING_NUMBER_INPUT_TEST_ID}
       placeholder="9 digits"
+      name="Routing number"
       value={achRoutingNumber}
       maxLength={ROUTING_NUMBER_LENGTH}
       errorFor={routingError}
@@ -89,6 +93,7 @@ export function AccountNumberInput({
     <DigitsField
       testID={ACCOUNT_NUMBER_INPUT_TEST_ID}
       placeholder="6 to 18 digits"
+      name="Account number"
       value={accountNumber}
       maxLength={ACCOUNT_NUMBER_MAX_LENGTH}
       errorFor={accountNumberError}

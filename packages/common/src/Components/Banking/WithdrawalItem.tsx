@@ -10,6 +10,7 @@ import { Text } from '../Common/Text';
 import { Toast, getTopOffset } from '../Common/Toast';
 import { formatCreditCard, formatRoutingNumber } from './formatCreditCard';
 import { RemoveButton } from './RemoveButton';
+import { accessibleState } from '../Common/accessibility';
 
 export const SELECTED_ICON_TEST_ID = 'selectedIcon';
 export const BANK_ACCOUNT_ACTIONS_LABEL = 'Bank account actions';
@@ -47,27 +48,25 @@ export const WithdrawalItem = observer(function WithdrawalItem({
   };
 
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View
-        testID={selected ? SELECTED_ICON_TEST_ID : undefined}
-        style={[styles.mark, selected ? styles.markSelected : styles.markEmpty]}
-      >
-        {selected ? <Icon name="check" size={12} color={colors.glass} /> : null}
-      </View>
-      <Icon name="bank" size={20} color={colors.midnight} />
-      <View style={styles.texts}>
-        {item.bankName ? <Text color={colors.midnight}>{item.bankName}</Text> : null}
-        <Text muted fontSize="xxs">
-          {`${formatRoutingNumber(item.accountBSB)} ${formatCreditCard(item.accountNumber) ?? ''}`}
-        </Text>
-      </View>
+    // The choosing part and the account's actions control sit side by side, so neither holds the other.
+    <View style={styles.row}>
+      <Pressable {...accessibleState('radio', { checked: selected })} onPress={onPress} style={styles.choice}>
+        <View
+          testID={selected ? SELECTED_ICON_TEST_ID : undefined}
+          style={[styles.mark, selected ? styles.markSelected : styles.markEmpty]}
+        >
+          {selected ? <Icon name="check" size={12} color={colors.glass} /> : null}
+        </View>
+        <Icon name="bank" size={20} color={colors.midnight} />
+        <View style={styles.texts}>
+          {item.bankName ? <Text color={colors.midnight}>{item.bankName}</Text> : null}
+          <Text muted fontSize="xxs">
+            {`${formatRoutingNumber(item.accountBSB)} ${formatCreditCard(item.accountNumber) ?? ''}`}
+          </Text>
+        </View>
+      </Pressable>
       <RemoveButton label={BANK_ACCOUNT_ACTIONS_LABEL} onPress={() => void remove()} />
-    </Pressable>
+    </View>
   );
 });
 
@@ -77,6 +76,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: nativeSpacing(2),
+    gap: nativeSpacing(1),
+  },
+  choice: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: nativeSpacing(1),
   },
   mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon/Icon';
 import { NATIVE_DRIVER } from '../../Theme/nativeDriver';
+import { accessibleState } from '../Common/accessibility';
 
 export const ChatSendButtonTestID = {
   Container: 'chat-send-button-container',
@@ -43,9 +44,8 @@ export function ChatSendButton({ disabled, onSend }: ChatSendButtonProps) {
   return (
     <Pressable
       testID={ChatSendButtonTestID.Container}
-      accessibilityRole="button"
+      {...accessibleState('button', { disabled })}
       accessibilityLabel="Send"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onSend}
       style={styles.button}

@@ -1,11 +1,14 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { Text } from '../Common/Text';
 import { useChatContext } from './ChatContext';
 
-/** Shown above the input while a picture is on its way up, before its message is sent. */
-export function ChatUploadingAttachment() {
+/**
+ * Shown above the input while a picture is on its way up, before its message is sent. It follows the upload
+ * state alone, so the chat view redrawing for a new message leaves it as it is.
+ */
+export const ChatUploadingAttachment = memo(function ChatUploadingAttachment() {
   const { attachmentIsUploading } = useChatContext();
   if (!attachmentIsUploading) return null;
   return (
@@ -16,7 +19,7 @@ export function ChatUploadingAttachment() {
       <ActivityIndicator size="small" color="#FFFFFF" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

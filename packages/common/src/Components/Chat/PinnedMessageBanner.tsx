@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { colors, font } from '../../Theme/theme';
@@ -25,7 +25,14 @@ export interface PinnedMessageBannerProps {
   unPinMessage: () => Promise<boolean>;
 }
 
-export function PinnedMessageBanner({ channelId, message, role, offset = 0, unPinMessage }: PinnedMessageBannerProps) {
+// Drawn again only when its props change, not each time the chat view redraws for a new message.
+export const PinnedMessageBanner = memo(function PinnedMessageBanner({
+  channelId,
+  message,
+  role,
+  offset = 0,
+  unPinMessage,
+}: PinnedMessageBannerProps) {
   // Hidden until storage has answered, so a pin the user hid never flashes up.
   const [hidden, setHidden] = useState(true);
   const [expanded, setExpanded] = useState(false);
@@ -91,7 +98,7 @@ export function PinnedMessageBanner({ channelId, message, role, offset = 0, unPi
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: {

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimen
 import { colors } from '../../Theme/theme';
 import { ReactableReactions } from './reactions';
 import { NATIVE_DRIVER } from '../../Theme/nativeDriver';
+import { accessibleState } from '../Common/accessibility';
 
 export const REACTIONS_CONTAINER_TEST_ID = 'chat-reactions-popup';
 export const reactionButtonTestId = (reactionType: string) => `chat-reactions-popup-${reactionType}`;
@@ -84,8 +85,7 @@ export const ReactionsContainer = memo(function ReactionsContainer({
           <Pressable
             key={entry.reactionType}
             testID={reactionButtonTestId(entry.reactionType)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: entry.reactionType === ownReaction }}
+            {...accessibleState('button', { selected: entry.reactionType === ownReaction })}
             onPress={() => sendReaction(entry.reactionType)}
             style={({ pressed }) => [
               styles.button,

@@ -71,6 +71,7 @@ export function AmountSelector({
             returnKeyLabel="Done"
             placeholder="0.00"
             placeholderTextColor={colors.mist}
+            accessibilityLabel="Amount"
             maxLength={amountMaxLength(amount)}
             style={[styles.amountText, styles.input, { color, width }]}
           />

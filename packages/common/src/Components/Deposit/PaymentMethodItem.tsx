@@ -7,6 +7,7 @@ import { CardLogo, type CardLogoKind } from '../Banking/CardLogo';
 import { RemoveButton } from '../Banking/RemoveButton';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
+import { accessibleState } from '../Common/accessibility';
 
 export const PAYMENT_METHOD_MORE_LABEL = 'Card actions';
 export const REMOVE_CARD_TEXT = 'Remove Card';
@@ -34,7 +35,10 @@ function logoOf(item: PaymentMethodInstance): CardLogoKind {
   }
 }
 
-/** One payment method row of the deposit screen: selection mark, logo, texts and the row's own control. */
+/**
+ * One payment method row of the deposit screen: selection mark, logo, texts and the row's own control.
+ * The choosing part and the card's actions control sit side by side, so neither control holds the other.
+ */
 export const PaymentMethodItem = observer(function PaymentMethodItem({
   item,
   index,
@@ -45,31 +49,28 @@ export const PaymentMethodItem = observer(function PaymentMethodItem({
   const isPayId = item.type === 'PAY_ID';
   const checked = !isPayId && isSelected;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={[styles.row, index === 0 && styles.first]}
-    >
-      <View style={[styles.mark, checked ? styles.markSelected : styles.markEmpty]}>
-        {checked ? <Icon name="check" size={12} color={colors.glass} /> : null}
-      </View>
-      <CardLogo kind={logoOf(item)} />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} color={colors.midnight}>
-          {item.displayText ?? ''}
-        </Text>
-        {item.expiryText ? (
-          <Text muted fontSize="xxs">
-            {item.expiryText}
+    <View style={[styles.row, index === 0 && styles.first]}>
+      <Pressable {...accessibleState('radio', { checked })} onPress={onPress} style={styles.choice}>
+        <View style={[styles.mark, checked ? styles.markSelected : styles.markEmpty]}>
+          {checked ? <Icon name="check" size={12} color={colors.glass} /> : null}
+        </View>
+        <CardLogo kind={logoOf(item)} />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} color={colors.midnight}>
+            {item.displayText ?? ''}
           </Text>
-        ) : null}
-      </View>
-      {isPayId ? <Icon name="menu-arrow" size={12} color={colors.zorvikish} /> : null}
+          {item.expiryText ? (
+            <Text muted fontSize="xxs">
+              {item.expiryText}
+            </Text>
+          ) : null}
+        </View>
+        {isPayId ? <Icon name="menu-arrow" size={12} color={colors.zorvikish} /> : null}
+      </Pressable>
       {item.type === 'CARD' ? (
         <RemoveButton label={PAYMENT_METHOD_MORE_LABEL} text={REMOVE_CARD_TEXT} onPress={() => onDelete(item.id)} />
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -86,6 +87,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.plaster,
     gap: nativeSpacing(1),
   },
+  choice: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: nativeSpacing(1) },
   first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   markSelected: { backgroundColor: colors.zorvikish },

@@ -22,6 +22,13 @@ export interface DepositWheelBannerProps {
   dismissible?: boolean;
   onDismiss?: () => void;
   hidden?: boolean;
+  /**
+   * Makes the invitation itself a button. Only the invitation is pressable, beside the dismiss and terms
+   * controls, so no control lies inside another.
+   */
+  onPress?: () => void;
+  /** Test id of that button. */
+  testID?: string;
 }
 
 function wording(useDepositText: boolean, outstanding: boolean): { title: string; description: string } {
@@ -50,6 +57,8 @@ export const DepositWheelBanner = observer(function DepositWheelBanner({
   dismissible = false,
   onDismiss,
   hidden = false,
+  onPress,
+  testID,
 }: DepositWheelBannerProps) {
   const { auth, boosts } = useMst();
   const { enableFeatureDepositWheel } = useConfig();
@@ -92,8 +101,8 @@ export const DepositWheelBanner = observer(function DepositWheelBanner({
 
   const { title, description } = wording(useDepositText, outstanding);
   const showLabel = showDepositButton || (showOutstanding && outstanding);
-  return (
-    <View style={styles.row}>
+  const invitation = (
+    <>
       <DepositWheelIcon />
       <View style={styles.texts}>
         <Text light bold fontSize="sm" numberOfLines={1}>
@@ -110,6 +119,17 @@ export const DepositWheelBanner = observer(function DepositWheelBanner({
           </Text>
         </View>
       ) : null}
+    </>
+  );
+  return (
+    <View style={styles.row}>
+      {onPress ? (
+        <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.invitation}>
+          {invitation}
+        </Pressable>
+      ) : (
+        invitation
+      )}
       {dismissible ? (
         <Pressable
           testID={DEPOSIT_WHEEL_DISMISS_TEST_ID}
@@ -145,6 +165,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
+  invitation: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 8 },
   description: { opacity: 0.8 },
   label: {

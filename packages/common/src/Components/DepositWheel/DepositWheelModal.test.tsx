@@ -10,6 +10,7 @@ import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import {
   ADDITIONAL_WINNINGS_TEST_ID,
+  CONFETTI_TEST_ID,
   DEPOSIT_WHEEL_CLOSE_TEST_ID,
   DEPOSIT_WHEEL_ERROR_TEXT,
   DepositWheelModal,
@@ -20,8 +21,6 @@ import {
 import { formatDepositWheelAmount } from './formatDepositWheelAmount';
 import { useDepositWheelAnimation } from './useDepositWheelAnimation';
 
-// The confetti is an animation of its own: here a stand-in marks that it plays.
-jest.mock('./Confetti', () => ({ Confetti: () => null }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
@@ -96,10 +95,14 @@ test('the automatic stop asks the service at 3000 ms; the wheel lands and shows 
   await advance(1);
   expect(stopRequests()).toHaveLength(1);
   const outcome = backend.state.boost.wheels[0].outcome!;
+  expect(screen.queryByTestId(CONFETTI_TEST_ID)).toBeNull();
 
   await advance(3100);
   expect(screen.getByTestId(ADDITIONAL_WINNINGS_TEST_ID)).toHaveTextContent(formatDepositWheelAmount(outcome, 'USD'));
   expect(screen.getByText('Additional Winnings')).toBeOnTheScreen();
+  // The confetti plays once, by itself.
+  const { source, autoPlay, loop } = screen.getByTestId(CONFETTI_TEST_ID).props;
+  expect({ name: source.nm, autoPlay, loop }).toEqual({ name: 'confetti', autoPlay: true, loop: false });
   expect(events.slice(1)).toEqual([
     [TrackingEvent.SpinWinSpin],
     [TrackingEvent.SpinWinStop, { userStoppedWheel: false }],

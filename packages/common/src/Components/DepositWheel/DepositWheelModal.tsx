@@ -7,12 +7,12 @@ import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
 import { openInBrowser, WebLinks } from '../../WebLinks';
+import { AnimationPlayer, type AnimationSource } from '../../platform/animation';
 import { Button } from '../Common/Button';
 import { Icon } from '../Common/Icon';
 import { Modal } from '../Common/Modal';
 import { Space } from '../Common/Space';
 import { Text } from '../Common/Text';
-import { Confetti } from './Confetti';
 import { DepositWheel, type DepositWheelHandle } from './DepositWheel';
 import { formatDepositWheelAmount } from './formatDepositWheelAmount';
 import { useTimer } from './useTimer';
@@ -23,6 +23,10 @@ export const FINISHED_SPINWIN_TESTID = 'confetti-overlay';
 export const ADDITIONAL_WINNINGS_TEST_ID = 'additional winnings';
 export const DEPOSIT_WHEEL_ERROR_TEST_ID = 'deposit-wheel-error';
 export const DEPOSIT_WHEEL_CLOSE_TEST_ID = 'deposit-wheel-close';
+export const CONFETTI_TEST_ID = 'deposit-wheel-confetti';
+
+/** A burst of confetti, a Lottie file made by scripts/animations/generate.mjs. */
+const CONFETTI: AnimationSource = require('../../../assets/animations/confetti.json');
 
 export const DEPOSIT_WHEEL_ERROR_TEXT = 'The wheel could not be stopped. Please try again later.';
 
@@ -151,7 +155,9 @@ export const DepositWheelModal = observer(function DepositWheelModal({ onClose }
     <Modal isVisible fullScreen backdropOpacity={0.3}>
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card}>
-          {finished ? <Confetti /> : null}
+          {finished ? (
+            <AnimationPlayer testID={CONFETTI_TEST_ID} source={CONFETTI} autoPlay style={styles.confetti} />
+          ) : null}
           <View style={styles.badge}>
             <View style={styles.check}>
               <Icon name="check" size={22} color={colors.glass} />
@@ -244,4 +250,6 @@ const styles = StyleSheet.create({
   winningsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   link: { textDecorationLine: 'underline' },
   error: { marginTop: 12 },
+  // Over the whole card, above its content.
+  confetti: { zIndex: 2 },
 });

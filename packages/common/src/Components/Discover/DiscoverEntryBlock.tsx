@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { transformFeedResponse } from '../../ActivityFeed';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { isDfsBetType, isPartialCopy, isUserAbleToCopyOwnBet, mapActivityToFeedBetItem } from '../../BetModel';
+import { isDfsBetType, isPartialCopy, isUserAbleToCopyOwnBet, toFeedBetItem } from '../../BetModel';
 import { getEdition } from '../../Edition';
 import { useMst } from '../../RootStore';
 import { getActivityById } from '../../social/feeds';
@@ -34,10 +34,10 @@ export const DiscoverEntryBlock = observer(function DiscoverEntryBlock({
 }: DiscoverEntryBlockProps) {
   const { user } = useMst();
   const record = useDeferredActivity(activityId, getActivityById);
-  const item = useMemo(() => (record ? mapActivityToFeedBetItem(record) : undefined), [record]);
+  const item = useMemo(() => toFeedBetItem(record), [record]);
   const entry = useMemo(
-    () => (record && isDfsBetType(record.bet?.betType) ? transformFeedResponse(record) : undefined),
-    [record],
+    () => (record && item && isDfsBetType(record.bet?.betType) ? transformFeedResponse(record) : undefined),
+    [record, item],
   );
   if (!item) return null;
   const { PLACEMENT_SINGLE } = getEdition();
@@ -62,7 +62,12 @@ export const DiscoverEntryBlock = observer(function DiscoverEntryBlock({
       {entry ? (
         // The entry ticket is drawn for light cards; on the dark discover card it gets its own light frame.
         <View style={styles.entryFrame}>
-          <EntryTicket activity={entry} feedType="comment" synopsisMaxLinesCollapsed={3} />
+          <EntryTicket
+            activity={entry}
+            feedType="comment"
+            synopsisMaxLinesCollapsed={3}
+            onBetSlipAdd={onBetSlipAdd}
+          />
         </View>
       ) : (
         <FeedTicket

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FlatList, View } from 'react-native';
 import type { FeedActivityRecord } from '../../ActivityFeed/types';
@@ -26,16 +26,19 @@ beforeAll(() => configureTestEdition());
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator();
-function inApp(element: React.ReactElement, params?: Record<string, string>) {
+const navigation = createNavigationContainerRef();
+function inApp(element: React.ReactElement, params?: Record<string, string>, store = createRootStore()) {
   return (
-    <MSTProvider value={createRootStore()}>
+    <MSTProvider value={store}>
       <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="Search" initialParams={params}>
               {() => element}
             </Stack.Screen>
             <Stack.Screen name="CommentsScreen">{() => <View testID="comments-screen" />}</Stack.Screen>
+            <Stack.Screen name="ProfileScreen">{() => <View testID="profile-screen" />}</Stack.Screen>
+            <Stack.Screen name="BetModal">{() => <View testID="bet-modal" />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </ConfigContext.Provider>
@@ -119,7 +122,82 @@ test.each<[string | undefined, string]>([
   expect(defaultTabFor(category)).toBe(tab);
 });
 
+test.each<[string, 'avatar' | 'name', string, string | undefined]>([
+  ['a win streak', 'name', 'last10', 'win streak'],
+  ['a massive win', 'name', 'highlights', 'massive win'],
+  ['a regular', 'avatar', 'pending', undefined],
+])("one press on %s card's %s opens one profile screen, on %p", (_case, where, tab, category) => {
+  const addEvent = jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
+  jest.spyOn(feeds, 'getActivityById').mockReturnValue(new Promise(() => undefined));
+  render(
+    inApp(
+      <DiscoverProfileListWithBets
+        data={[{ id: 'r1', profileId: 'p1', profileName: 'riley', superstarCategory: category, categoryStat: 5 }]}
+        loading={false}
+        sportName="Basketball"
+        loadMoreMostFollowedProfiles={() => undefined}
+      />,
+    ),
+  );
+  if (where === 'name') fireEvent.press(screen.getByText('riley'));
+  else fireEvent.press(screen.getByText('\u{1F680}'));
+  const routes = navigation.getRootState()!.routes;
+  expect(routes.map((route) => [route.name, route.params])).toEqual([
+    ['Search', undefined],
+    ['ProfileScreen', { profileId: 'p1', defaultTab: tab }],
+  ]);
+  expect(addEvent.mock.calls.filter(([event]) => event === 'viewed_profile')).toEqual([
+    ['viewed_profile', { source: 'Search', discoverVersion: 'with_bets', superstar_category: category }],
+  ]);
+});
+
 describe('the entry block', () => {
+  test("copying one of this app's own entries into the slip reports it, as a sportsbook bet does", async () => {
+    const addEvent = jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
+    const record = activity('bet', 'dfs-all-in');
+    record.bet.legs = record.bet.legs.map((leg) => ({
+      ...leg,
+      marketResultingType: 'player-points',
+      selectionId: `sel-${leg.id}`,
+      selectionName: 'Jo Smith Over',
+      teams: [
+        { name: 'Blue Bears', abbreviation: 'BB' },
+        { name: 'Red Hawks', abbreviation: 'RH' },
+      ],
+      playerProp: { playerId: `pl-${leg.id}`, playerName: 'Jo Smith', teamId: 'tm-1', stats: ['points'], value: 24.5 },
+    }));
+    jest.spyOn(feeds, 'getActivityById').mockResolvedValue(record);
+    const store = createRootStore();
+    store.auth.setIsAuthenticated(true);
+    store.user.setProfileId('own-profile');
+    render(
+      inApp(
+        <DiscoverEntryBlock activityId="activity-9" sportName="Basketball" superstarCategory="win streak" />,
+        undefined,
+        store,
+      ),
+    );
+    fireEvent.press(await screen.findByText('Copy Entry'));
+    expect(await screen.findByTestId('bet-modal')).toBeTruthy();
+    expect(store.slip.numberOfPicks).toBe(2);
+    expect(addEvent.mock.calls.filter(([event]) => event === 'copied_bet_to_betslip')).toEqual([
+      [
+        'copied_bet_to_betslip',
+        {
+          betId: 'bet-9',
+          betType: 'dfs-all-in',
+          feedType: 'search',
+          betPartialCopy: false,
+          isCopyingOwnBet: false,
+          source: 'Search',
+          superstarCategory: 'win streak',
+          searchFilter: 'Basketball',
+          discoverVersion: 'with_bets',
+        },
+      ],
+    ]);
+  });
+
   test('a tile that is not a bet draws nothing', async () => {
     const fetch = jest.spyOn(feeds, 'getActivityById').mockResolvedValue(activity('activity'));
     render(inApp(<DiscoverEntryBlock activityId="activity-9" sportName="Basketball" />));

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
@@ -82,7 +82,12 @@ export const ProfileCardWithBets = observer(function ProfileCardWithBets({
             <Avatar id={profileId} onPress={openProfile} />
           </View>
           <View style={styles.names}>
-            <Username username={item.profileName ?? ''} profileId={profileId} onNavigate={openProfile} />
+            {/* The area takes every touch: the name's own press would push a second profile screen. */}
+            <Pressable accessibilityRole="button" onPress={openProfile}>
+              <View style={styles.untouched}>
+                <Username username={item.profileName ?? ''} profileId={profileId} />
+              </View>
+            </Pressable>
             <View style={styles.statistics}>
               <Statistic
                 iconName="user-active"
@@ -138,6 +143,7 @@ export const ProfileCardWithBets = observer(function ProfileCardWithBets({
 });
 
 const styles = StyleSheet.create({
+  untouched: { pointerEvents: 'none' },
   card: { flex: 1, borderRadius: 12, backgroundColor: colors.midnight, paddingVertical: 16, overflow: 'hidden' },
   badge: { position: 'absolute', top: 12, left: 12, right: 12, zIndex: 1, backgroundColor: colors.midnight },
   content: { paddingHorizontal: 16, paddingBottom: 16 },

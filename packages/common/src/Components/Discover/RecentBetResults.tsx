@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { FeedCategory } from '../../SportIds';
 import type { FeedActivityRecord } from '../../ActivityFeed/types';
-import { mapActivityToFeedBetItem, type PriceDirection } from '../../BetModel';
+import { toFeedBetItem, type PriceDirection } from '../../BetModel';
 import { formatDateIntoJustTime, formatDateToJustDateAndDay } from '../../DateFormat';
 import { getEdition } from '../../Edition';
 import { reportException } from '../../Monitoring';
@@ -173,7 +173,7 @@ export const MassiveWinBox = observer(function MassiveWinBox({
 }: MassiveWinBoxProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const record = useDeferredActivity(betId, getActivityByBetId);
-  const entry = useMemo(() => (record ? mapActivityToFeedBetItem(record) : undefined), [record]);
+  const entry = useMemo(() => toFeedBetItem(record), [record]);
   if (!entry) return null;
   const price = formatPrice(categoryStat ?? 0, true);
   const boosted = entry.legs.some((leg) => Number(leg.boostDividend) > 0)

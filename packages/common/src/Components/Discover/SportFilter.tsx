@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { Text } from '../Common';
 import { SportIconRound } from './SportIconRound';
+import { accessibleState } from '../Common/accessibility';
 
 export interface SportFilterProps {
   label: string;
@@ -13,12 +14,7 @@ export interface SportFilterProps {
 
 export const SportFilter = memo(function SportFilter({ label, sportId, selected, onPress }: SportFilterProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      style={styles.cell}
-      onPress={() => onPress(sportId, label)}
-    >
+    <Pressable {...accessibleState('button', { selected })} style={styles.cell} onPress={() => onPress(sportId, label)}>
       <SportIconRound sportId={sportId} size="sm" selected={selected} />
       <Text fontSize="xxs" numberOfLines={1} color={selected ? colors.zorvikish : colors.midnight} style={styles.label}>
         {label}

@@ -5,6 +5,7 @@ import { colors } from '../../Theme/theme';
 import { ProfileScope, type ProfileScopeValue } from '../../UserProfile';
 import { Checkbox } from '../Common/Checkbox';
 import { Text } from '../Common/Text';
+import { accessibleState } from '../Common/accessibility';
 
 const { PLACEMENT_PLURAL } = getEdition();
 
@@ -37,8 +38,7 @@ export function PrivacySelection({ profileScope, onPrivacyChange }: PrivacySelec
         <Pressable
           key={scope}
           testID={`${PRIVACY_OPTION_TEST_ID}-${scope}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: profileScope === scope }}
+          {...accessibleState('radio', { checked: profileScope === scope })}
           onPress={() => onPrivacyChange(scope)}
           style={styles.box}
         >

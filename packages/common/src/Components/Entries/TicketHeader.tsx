@@ -42,14 +42,14 @@ interface LegIconProps {
 const LegIcon = memo(function LegIcon({ result, sportId }: LegIconProps) {
   if (result === 'won') {
     return (
-      <View testID={LEG_ICON_TEST_ID} accessibilityLabel="won">
+      <View testID={LEG_ICON_TEST_ID} accessibilityRole="image" accessibilityLabel="won">
         <Icon name="check-circle" size={iconSizes.xs} color={colors.forest} />
       </View>
     );
   }
   if (result === 'lost') {
     return (
-      <View testID={LEG_ICON_TEST_ID} accessibilityLabel="lost">
+      <View testID={LEG_ICON_TEST_ID} accessibilityRole="image" accessibilityLabel="lost">
         <Icon name="cross-circle" size={iconSizes.xs} color={colors.lobster} />
       </View>
     );
@@ -57,7 +57,7 @@ const LegIcon = memo(function LegIcon({ result, sportId }: LegIconProps) {
   const glyph = sportId ? SportIconMap.get(sportId) : undefined;
   if (!glyph) return null;
   return (
-    <View testID={LEG_ICON_TEST_ID} accessibilityLabel={glyph}>
+    <View testID={LEG_ICON_TEST_ID} accessibilityRole="image" accessibilityLabel={glyph}>
       <SportIcon name={glyph} size={iconSizes.xs} primary />
     </View>
   );

@@ -6,6 +6,7 @@ import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
 import { DFS_BET_TYPES, mapTypeToText } from './betTypes';
+import { accessibleState } from '../Common/accessibility';
 
 export const TYPE_SELECTOR_TEST_ID = 'type-selector';
 
@@ -26,8 +27,7 @@ export const TypeSelector = observer(function TypeSelector() {
   return (
     <Pressable
       testID={TYPE_SELECTOR_TEST_ID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: hedge }}
+      {...accessibleState('switch', { checked: hedge })}
       onPress={() => slip.toggleType()}
       style={styles.pill}
     >

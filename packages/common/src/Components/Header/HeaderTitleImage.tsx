@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useConfig } from '../../Config';
+import { accessibleState } from '../Common/accessibility';
 import { FULL_LOGO, FULL_LOGO_PARTY, FULL_LOGO_ZORVIK_DAY } from '../../Images/icons';
 
 export const HEADER_TITLE_IMAGE_TEST_ID = 'header-title-image';
@@ -24,7 +25,7 @@ export function HeaderTitleImage() {
     <View style={styles.holder}>
       <Pressable
         testID={HEADER_TITLE_IMAGE_TEST_ID}
-        accessibilityRole="imagebutton"
+        {...accessibleState('imagebutton', { disabled: onFeed })}
         accessibilityLabel="Home"
         disabled={onFeed}
         // The feed screen lives in the feed tab's stack, so it is reached through the tabs from anywhere.

@@ -5,6 +5,7 @@ import { SkeletonWrapper } from '../Common/SkeletonWrapper/SkeletonWrapper';
 import { Text } from '../Common/Text';
 import { EventCountdown } from '../Feed/EventCountdown';
 import { TeamKit, getTeamNames } from '../Sports';
+import { accessibleState } from '../Common/accessibility';
 
 export const FIXTURE_TICKER_TEST_ID = 'fixture-ticker';
 export const FIXTURE_TICKER_CARD_TEST_ID = 'fixture-ticker-card';
@@ -87,8 +88,7 @@ function FixtureTickerCardView({ isSelected, onPress, ...fixture }: FixtureTicke
   return (
     <Pressable
       testID={FIXTURE_TICKER_CARD_TEST_ID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...accessibleState('button', { selected: isSelected })}
       onPress={() => onPress(tickerFixtureOf(fixture))}
       style={[styles.card, isSelected ? styles.selected : styles.unselected]}
     >

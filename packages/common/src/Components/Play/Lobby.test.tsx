@@ -1,9 +1,10 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { MarketGroup, PlayerPropRow } from '../../FixtureStore/transforms';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { COLLAPSIBLE_MARKET_TEST_ID, Lobby, NO_PROJECTIONS_TITLE } from './Lobby';
-import { PicksFooter } from './PicksFooter';
+import { PicksFooter, VIEW_PICKS_BUTTON_TEST_ID } from './PicksFooter';
 import { PLAYER_FLAT_TEST_ID } from './PlayerFlat';
 
 const mockNavigate = jest.fn();
@@ -153,6 +154,18 @@ test.each<[string, 'dfs-all-in' | 'dfs-hedge', number, string]>([
     fireEvent.press(screen.getByText(text));
     expect(mockNavigate).toHaveBeenLastCalledWith('BetModal', { tab: 'slip' });
   }
+});
+
+test('"View Picks" is a small button in its own holder beside the ladder, not a bar-wide press area', () => {
+  renderLobby();
+  press('Player 0', 'More');
+  press('Player 1', 'More');
+  const button = screen.getByTestId(VIEW_PICKS_BUTTON_TEST_ID);
+  // The button's press area is as wide as its parent: that parent must be 72 wide and keep out of the ladder's way.
+  let holder = button.parent;
+  while (holder && typeof holder.type !== 'string') holder = holder.parent;
+  expect(StyleSheet.flatten(holder?.props.style)).toEqual(expect.objectContaining({ width: 72, flexShrink: 0 }));
+  expect(within(button).getByText('View Picks')).toBeTruthy();
 });
 
 test('a group closed by default starts collapsed with its chevron unturned, and its header opens it', () => {

@@ -11,6 +11,7 @@ import { Text } from '../Common/Text';
 import { usePlayerSelection } from '../Slip/usePlayerSelection';
 import { EmptyCompetition } from './EmptyCompetition';
 import { PlayerFlat } from './PlayerFlat';
+import { accessibleState } from '../Common/accessibility';
 
 export const LOBBY_TEST_ID = 'lobby';
 export const SKELETON_EXPANDABLE_MARKETS_TEST_ID = 'skeleton-expandable-markets';
@@ -41,8 +42,7 @@ export function CollapsibleMarket({ market, expanded, onToggle }: CollapsibleMar
     <View style={styles.block}>
       <Pressable
         testID={COLLAPSIBLE_MARKET_TEST_ID}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        {...accessibleState('button', { expanded })}
         onPress={() => onToggle(market.marketName)}
         style={styles.header}
       >

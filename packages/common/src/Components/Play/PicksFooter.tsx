@@ -41,14 +41,17 @@ export const PicksFooter = observer(function PicksFooter() {
           <PicksDisplay type={slip.type} numberOfPicks={slip.multiplier?.numberOfEntries ?? 0} lightFont />
         </View>
         {slip.multiplier?.isValid ? (
-          <Button
-            testId={VIEW_PICKS_BUTTON_TEST_ID}
-            title="View Picks"
-            width={72}
-            height={32}
-            fontSize="xs"
-            onButtonPress={() => navigation.navigate('BetModal', { tab: 'slip' })}
-          />
+          // The button's press area fills its parent: a holder of its own keeps it small, so the ladder keeps its room.
+          <View style={styles.viewPicks}>
+            <Button
+              testId={VIEW_PICKS_BUTTON_TEST_ID}
+              title="View Picks"
+              width={72}
+              height={32}
+              fontSize="xs"
+              onButtonPress={() => navigation.navigate('BetModal', { tab: 'slip' })}
+            />
+          </View>
         ) : (
           <Text fontSize="sm" muted numberOfLines={1} style={styles.addPicks}>
             {`Add ${FEWEST_PICKS[slip.type]} + Picks`}
@@ -72,5 +75,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
   },
   ladder: { flexShrink: 1, overflow: 'hidden' },
+  viewPicks: { width: 72, flexShrink: 0, marginLeft: 8 },
   addPicks: { flexShrink: 0, marginLeft: 8 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../Theme/theme';
 import { Text } from '../Common/Text';
+import { accessibleState } from '../Common/accessibility';
 
 export interface SegmentOption<Value extends string = string> {
   name: string;
@@ -32,8 +33,7 @@ export function SegmentSelect<Value extends string = string>({
           <Pressable
             key={option.value}
             testID={testID}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled }}
+            {...accessibleState('button', { selected, disabled })}
             disabled={disabled}
             onPress={() => onValueChange(option.value)}
             style={[styles.segment, selected ? styles.selected : styles.plain]}

@@ -2,15 +2,16 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { Button, Text } from '../Common';
-import { AnimationPlayer } from './AnimationPlayer';
-import { CELEBRATION } from './animations';
+import { AnimationPlayer } from '../../platform/animation';
 import { FinalOdds } from './FinalOdds';
+import { CELEBRATION } from './rocketAnimations';
 import { useCloseGame } from './useCloseGame';
 
 export type Outcome = 'win' | 'loss';
 
 export const CLOSE_GAME_TEST_ID = 'rocket-close';
 export const CELEBRATION_TEST_ID = 'rocket-celebration';
+export const CELEBRATION_ANIMATION_TEST_ID = 'rocket-celebration-animation';
 export const UNCONFIRMED_BOOST_MESSAGE = 'Your boost could not be confirmed yet. Pending shows your final multiplier.';
 
 const WIN_TITLE = 'Awesome work! You got a great boost';
@@ -85,7 +86,7 @@ export function Complete({
     <View style={styles.screen}>
       {outcome === 'win' ? (
         <Pressable testID={CELEBRATION_TEST_ID} style={StyleSheet.absoluteFill} onPress={close} accessible={false}>
-          <AnimationPlayer source={CELEBRATION} loop autoPlay />
+          <AnimationPlayer testID={CELEBRATION_ANIMATION_TEST_ID} source={CELEBRATION} loop autoPlay />
         </Pressable>
       ) : null}
       <View style={styles.content} pointerEvents="box-none">

@@ -16,8 +16,9 @@ import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { Toast } from '../Common/Toast';
 import { BOOST_ODDS_TEST_ID } from './BoostOdds';
-import { UNCONFIRMED_BOOST_MESSAGE } from './Complete';
+import { CELEBRATION_ANIMATION_TEST_ID, UNCONFIRMED_BOOST_MESSAGE } from './Complete';
 import { BOOSTED_ODDS_TEST_ID, MAX_ODDS_TEST_ID } from './FinalOdds';
+import { ROCKET_ANIMATION_TEST_ID } from './Game';
 import { CRASH_FALLBACK_MILLISECONDS, ROCKET_CRASHED_EVENT, rocketRoom, STOP_BUTTON_TEST_ID } from './Play';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -169,6 +170,22 @@ async function pushCrash(data: Record<string, unknown>, room = rocketRoom(ROCKET
   await settle();
 }
 
+/** What the game's player shows: the Lottie file's name, its looping, and how often it was told to play. */
+function animation(testId = ROCKET_ANIMATION_TEST_ID) {
+  const { source, loop, autoPlay, resizeMode, plays } = screen.getByTestId(testId).props;
+  return { name: source.nm, loop, autoPlay, resizeMode, plays };
+}
+
+/** Runs the timers due now, and then those they start for the next turn. */
+async function now() {
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
 describe('the launch screen', () => {
   test('untouched, it counts down from 10 and launches by itself once, then shows 3, 2, 1', async () => {
     await openGame();
@@ -238,6 +255,14 @@ describe('the flight', () => {
     expect(screen.getByTestId(BOOSTED_ODDS_TEST_ID)).toHaveTextContent(boosted);
     // The entry card pays out on the boosted multiplier: $10 stake.
     expect(screen.getByText(`$${(10 * Number(boosted)).toFixed(2)}`)).toBeOnTheScreen();
+
+    expect(animation(CELEBRATION_ANIMATION_TEST_ID)).toEqual({
+      name: 'celebration',
+      loop: true,
+      autoPlay: true,
+      resizeMode: 'cover',
+      plays: 0,
+    });
 
     fireEvent.press(screen.getByText('Close'));
     expect(events.at(-1)).toEqual([TrackingEvent.RocketClose, { outcome: 'win' }]);
@@ -327,6 +352,50 @@ describe('the flight', () => {
     await openGame({ rockets: [{ id: 'older' }, { id: ROCKET, betId: 'entry-1' }] });
     await flying();
     expect(backend.received.filter((r) => r.path === '/boost/rockets/older/launch')).toEqual([]);
+  });
+});
+
+describe('the animation behind the game', () => {
+  test('launch shows its first frame, plays 2000 ms into the count-down, the flight loops from 2670 ms into play, and a crash plays a second before the result', async () => {
+    await openGame();
+    expect(animation()).toEqual({ name: 'launch', loop: false, autoPlay: false, resizeMode: 'cover', plays: 0 });
+
+    fireEvent.press(screen.getByText('Launch Now'));
+    await advance(1999);
+    expect(animation()).toMatchObject({ name: 'launch', plays: 0 });
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await now();
+    expect(animation()).toMatchObject({ name: 'launch', loop: false, plays: 1 });
+
+    await advance(1000);
+    expect(screen.getByTestId(STOP_BUTTON_TEST_ID)).toBeOnTheScreen();
+    await advance(2669);
+    expect(animation()).toMatchObject({ name: 'launch', plays: 1 });
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await now();
+    expect(animation()).toMatchObject({ name: 'fly', loop: true, plays: 2 });
+
+    await pushCrash({ effect: 1.05, maxEffect: 1.8 });
+    await now();
+    expect(animation()).toMatchObject({ name: 'crash', loop: false, plays: 3 });
+    expect(screen.queryByText("You didn't stop the rocket in time")).toBeNull();
+    await advance(1000);
+    expect(screen.getByText("You didn't stop the rocket in time")).toBeOnTheScreen();
+    expect(screen.queryByTestId(CELEBRATION_ANIMATION_TEST_ID)).toBeNull();
+  });
+
+  test('a crash before the flight animation starts keeps the crash playing', async () => {
+    await openGame();
+    await flying();
+    await pushCrash({ effect: 1.05, maxEffect: 1.8 });
+    await now();
+    expect(animation()).toMatchObject({ name: 'crash', loop: false });
+    await advance(3000);
+    expect(animation()).toMatchObject({ name: 'crash', loop: false });
   });
 });
 

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import type { RocketInstance } from '../../Boosts';
 import { colors } from '../../Theme/theme';
 import { Toast } from '../Common/Toast';
-import { AnimationPlayer } from './AnimationPlayer';
-import { CRASH, FLY, LAUNCH, type VectorAnimation } from './animations';
+import { AnimationPlayer, type AnimationSource } from '../../platform/animation';
 import { Complete } from './Complete';
 import { CountDown } from './CountDown';
 import { GameExit } from './GameExit';
 import { Launch } from './Launch';
 import { getOdds, type BoostableLeg } from './odds';
 import { Play } from './Play';
+import { CRASH, FLY, LAUNCH } from './rocketAnimations';
 
 export const Phase = {
   Launch: 'launch',
@@ -28,9 +28,10 @@ export const FLY_DELAY_MILLISECONDS = 2670;
 /** How long the crash plays before the result. */
 export const RESULT_DELAY_MILLISECONDS = 1000;
 export const COUNT_DOWN_SECONDS = 3;
+export const ROCKET_ANIMATION_TEST_ID = 'rocket-animation';
 
 interface Animation {
-  source: VectorAnimation;
+  source: AnimationSource;
   loop: boolean;
   playKey: number;
 }
@@ -67,7 +68,7 @@ export function Game({ rocket, startingOdds, betType, legs, oddsText = 'odds', c
     return () => held.forEach((timer) => clearTimeout(timer));
   }, []);
 
-  const play = (source: VectorAnimation, loop: boolean) =>
+  const play = (source: AnimationSource, loop: boolean) =>
     setAnimation((current) => ({ source, loop, playKey: current.playKey + 1 }));
 
   const launching = useRef(false);
@@ -150,7 +151,12 @@ export function Game({ rocket, startingOdds, betType, legs, oddsText = 'odds', c
   const ended = phase === Phase.Win || phase === Phase.Loss;
   return (
     <View style={styles.screen}>
-      <AnimationPlayer source={animation.source} loop={animation.loop} playKey={animation.playKey} />
+      <AnimationPlayer
+        testID={ROCKET_ANIMATION_TEST_ID}
+        source={animation.source}
+        loop={animation.loop}
+        playKey={animation.playKey}
+      />
       {phase === Phase.Launch ? <Launch startLaunch={startLaunch} oddsText={oddsText} /> : null}
       {phase === Phase.CountDown ? <CountDown seconds={COUNT_DOWN_SECONDS} /> : null}
       {phase === Phase.Play && failure !== undefined ? <GameExit message={failure} /> : null}

@@ -1,5 +1,3 @@
-export * from './AnimationPlayer';
-export * from './animations';
 export * from './BoostOdds';
 export * from './Complete';
 export * from './CountDown';
@@ -9,4 +7,5 @@ export * from './GameExit';
 export * from './Launch';
 export * from './odds';
 export * from './Play';
+export * from './rocketAnimations';
 export * from './useCloseGame';

@@ -5,6 +5,7 @@ import type { SelectionOptionSnapshot } from '../../Slip';
 import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
+import { accessibleState } from '../Common/accessibility';
 
 export const REMOVE_PICK_TEST_ID = 'remove-pick';
 
@@ -62,8 +63,7 @@ export function Actions({
         return (
           <Pressable
             key={side}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...accessibleState('button', { selected })}
             onPress={() => press(side)}
             style={[styles.side, { width }, selected ? styles.selected : styles.unselected]}
           >

@@ -8,6 +8,7 @@ import { Text } from '../Common/Text';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
 import { NATIVE_DRIVER } from '../../Theme/nativeDriver';
+import { accessibleState } from '../Common/accessibility';
 
 export const TAB_BAR_ANIMATION_MILLISECONDS = 350;
 /** How far below its place the hidden bar sits. */
@@ -84,9 +85,9 @@ export const TabBarComponent = observer(function TabBarComponent({
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            {...accessibleState('button', { selected: focused })}
+            // Named by its title, as its label reads, unless the navigator gives a name of its own.
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             style={styles.tab}

@@ -8,6 +8,7 @@ import { CONTROLS_FADE_MILLISECONDS } from './constants';
 import { OrientationLock, relock } from './orientation';
 import { usePlayerState } from './usePlayerState';
 import { NATIVE_DRIVER } from '../../Theme/nativeDriver';
+import { accessibleState } from '../Common/accessibility';
 
 export interface VideoButtonProps {
   name: string;
@@ -41,9 +42,8 @@ export function ChannelButton({ isSelected, label, onPress }: ChannelButtonProps
   return (
     <Pressable
       testID={isSelected ? `selected-${label}` : label}
-      accessibilityRole="button"
+      {...accessibleState('button', { selected: isSelected })}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={[styles.channel, isSelected ? styles.channelSelected : styles.channelIdle]}
     >

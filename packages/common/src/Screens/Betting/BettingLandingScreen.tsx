@@ -9,6 +9,7 @@ import type { SportCompetitionRecord } from '../../fixtures';
 import { colors } from '../../Theme/theme';
 import { SportCompetition } from './SportCompetition';
 import { usePlayScreen } from './usePlayScreen';
+import { accessibleState } from '../../Components/Common/accessibility';
 
 export const BETTING_LANDING_SCREEN_TEST_ID = 'betting-landing-screen';
 export const COMPETITION_TAB_TEST_ID = 'competition-tab';
@@ -23,8 +24,7 @@ function CompetitionTab({ competition, selected, onPress }: CompetitionTabProps)
   return (
     <Pressable
       testID={COMPETITION_TAB_TEST_ID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...accessibleState('tab', { selected })}
       onPress={() => onPress(competition.id)}
       style={styles.tab}
     >
@@ -50,6 +50,7 @@ export function BettingLandingScreen() {
         ) : (
           <FlatList
             horizontal
+            accessibilityRole="tablist"
             data={sportCompetitions}
             keyExtractor={(competition) => competition.id}
             renderItem={({ item }) => (

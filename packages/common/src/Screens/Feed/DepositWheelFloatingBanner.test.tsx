@@ -14,7 +14,6 @@ import { requestsAnswered } from '../../testing/requests';
 import { DepositWheelFloatingBanner, FLOATING_DEPOSIT_WHEEL_TEST_ID } from './DepositWheelFloatingBanner';
 
 jest.mock('../../Components/DepositWheel/DepositWheelIcon', () => ({ DepositWheelIcon: () => null }));
-jest.mock('../../Components/DepositWheel/Confetti', () => ({ Confetti: () => null }));
 
 const backend = runLocalBackend({ restoreSession: 'each' });
 const ME = 'u-1';

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
@@ -59,19 +59,16 @@ export const DepositWheelFloatingBanner = observer(function DepositWheelFloating
 
   return (
     <>
-      <Pressable
-        testID={FLOATING_DEPOSIT_WHEEL_TEST_ID}
-        accessibilityRole="button"
-        onPress={press}
-        style={styles.floating}
-      >
+      <View style={styles.floating}>
         <DepositWheelBanner
           showDepositButton
           dismissible
           onDismiss={() => setDismissed(true)}
           hidden={!bannerShown}
+          onPress={press}
+          testID={FLOATING_DEPOSIT_WHEEL_TEST_ID}
         />
-      </Pressable>
+      </View>
       {/* Kept while open, not while the list holds a wheel: the reload after the stop empties the list. */}
       {modalOpen ? <DepositWheelModal onClose={close} /> : null}
     </>

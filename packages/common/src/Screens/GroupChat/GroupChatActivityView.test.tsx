@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedGroupChat } from '@zorvik/local-backend/src/social/groupChat.state';
 import { seedEntry } from '@zorvik/local-backend/src/social/state';
 import { queryClient } from '../../api';
+import * as Monitoring from '../../Monitoring';
 import { FEED_BET_ITEM_TEST_ID } from '../../Components/Feed/FeedBetItem';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -76,6 +77,20 @@ test('two groups keep their own entries', async () => {
   first.unmount();
   renderView('g2');
   await waitFor(() => expect(cards()).toHaveLength(3));
+});
+
+test('a record the bet model cannot read is reported and left out, and a comment is no card', async () => {
+  const report = jest.spyOn(Monitoring, 'reportException').mockImplementation(() => undefined);
+  group('g1', [
+    { profileId, status: 'half-settled' as never },
+    { profileId, category: 'comment' as never },
+    { profileId },
+  ]);
+  renderView('g1');
+  await waitFor(() => expect(screen.getByTestId(BETS_FLAT_LIST_TEST_ID).props.data).toHaveLength(1));
+  expect(cards()).toHaveLength(1);
+  expect(report).toHaveBeenCalledTimes(1);
+  report.mockRestore();
 });
 
 test('a group without entries shows the empty state in the edition words', async () => {

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { mapActivityToFeedBetItem, type AnyFeedBetItemInstance } from '../../BetModel';
+import { toFeedBetItems, type AnyFeedBetItemInstance } from '../../BetModel';
 import { BarSelectorItem } from '../../Components/Common/BarSelectorItem';
 import { Text } from '../../Components/Common/Text';
 import { FeedBetItem } from '../../Components/Feed/FeedBetItem';
@@ -61,10 +61,8 @@ export function ActivityList({ groupId, ranking }: { groupId: string; ranking: G
     },
   );
   const pages = feed.data?.pages;
-  const items = useMemo(
-    () => (pages ?? []).flatMap((page) => page.data ?? []).map((record) => mapActivityToFeedBetItem(record)),
-    [pages],
-  );
+  // Only the group's entries are cards; a record the bet model cannot read is reported and left out.
+  const items = useMemo(() => toFeedBetItems((pages ?? []).flatMap((page) => page.data ?? [])), [pages]);
 
   return (
     <BetsFlatList

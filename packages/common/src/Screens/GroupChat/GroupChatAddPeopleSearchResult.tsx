@@ -8,6 +8,7 @@ import { OptimisticInlineFollowButton } from '../../Components/GroupChat/Optimis
 import { colors } from '../../Theme/theme';
 import { mapUserProfilePictureUrlAsAvatar } from '../../UserProfile';
 import { GROUP_CHAT_FOLLOW_SOURCE } from './GroupChatReviewInviteMemberRow';
+import { accessibleState } from '../../Components/Common/accessibility';
 
 export interface GroupChatAddPeopleSearchResultProps {
   onPress: () => void;
@@ -36,8 +37,7 @@ export function GroupChatAddPeopleSearchResult({
 }: GroupChatAddPeopleSearchResultProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...accessibleState('button', { selected: active })}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

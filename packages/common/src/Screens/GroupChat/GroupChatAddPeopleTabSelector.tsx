@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../Components/Common/Text';
 import { colors } from '../../Theme/theme';
+import { accessibleState } from '../../Components/Common/accessibility';
 
 export type AddPeopleTab = 'friends' | 'followers';
 
@@ -23,8 +24,7 @@ export function GroupChatAddPeopleTabSelector({ tab, setTab }: GroupChatAddPeopl
         return (
           <Pressable
             key={key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...accessibleState('tab', { selected })}
             onPress={() => setTab(key)}
             style={[styles.pill, selected && styles.selected]}
           >

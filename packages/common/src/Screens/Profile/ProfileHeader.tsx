@@ -21,6 +21,7 @@ import { useMst } from '../../RootStore';
 import { getSubscriptionStatus, subscribeUser, unsubscribeUser } from '../../social/follow';
 import { colors, SPACING_SIZE } from '../../Theme/theme';
 import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
+import { accessibleState } from '../../Components/Common/accessibility';
 
 export const SUBSCRIBE_HINT_MILLISECONDS = 4000;
 export const FOLLOWERS_COUNT_TEST_ID = 'followers-count';
@@ -173,9 +174,8 @@ export function ProfileSubscribeButton({ profile }: { profile: HeaderProfile }) 
   return (
     <Pressable
       testID={SUBSCRIBE_BUTTON_TEST_ID}
-      accessibilityRole="switch"
+      {...accessibleState('switch', { checked: isSubscribing })}
       accessibilityLabel="notify me"
-      accessibilityState={{ checked: isSubscribing }}
       onPress={() => void handleSubscribePress()}
       style={[styles.bell, { backgroundColor: isSubscribing ? colors.zorvikish : colors.plaster }]}
     >

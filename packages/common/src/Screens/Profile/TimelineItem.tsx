@@ -6,6 +6,7 @@ import { Icon } from '../../Components/Common/Icon/Icon';
 import { ActivityFeedItem } from '../../Components/Feed';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
+import { accessibleState } from '../../Components/Common/accessibility';
 
 export const VISIBILITY_TOGGLE_TEST_ID = 'visibility-toggle';
 
@@ -27,9 +28,8 @@ export const TimelineItem = observer(function TimelineItem({ item, handleVisibil
     handleVisibilityToggle && offersVisibilityToggle(item) ? (
       <Pressable
         testID={VISIBILITY_TOGGLE_TEST_ID}
-        accessibilityRole="switch"
+        {...accessibleState('switch', { checked: visible })}
         accessibilityLabel={visible ? 'visible' : 'hidden'}
-        accessibilityState={{ checked: visible }}
         onPress={() => handleVisibilityToggle(!visible, item)}
         style={[styles.toggle, { backgroundColor: visible ? colors.forest : colors.plaster }]}
       >

@@ -15,7 +15,7 @@ import {
   depositButtonBottomPadding,
 } from '../../Components/Deposit';
 import { DepositWheelModal } from '../../Components/DepositWheel';
-import { KeyboardAwareScrollView } from '../../Components/RSG/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../Components/Common/KeyboardAwareScrollView';
 import { useConfig } from '../../Config';
 import type { CardFieldName } from '../../Deposits';
 import { useDepositProcessing } from '../../Deposits/useDepositProcessing';
@@ -136,6 +136,7 @@ export const AddNewCard = observer(function AddNewCard() {
               testID={CARD_NUMBER_INPUT_TEST_ID}
               placeholder="**** **** **** ****"
               placeholderTextColor={colors.mist}
+              accessibilityLabel="Card number"
               keyboardType="number-pad"
               returnKeyType="done"
               maxLength={19}

@@ -25,7 +25,7 @@ import { useVerifyNowButton } from '../../Components/IdVerification/useVerifyNow
 import { VerifyNowModal } from '../../Components/IdVerification/VerifyNowModal';
 import { needsForcedDepositLimit } from '../../Components/RSG/constants';
 import { DepositLimitModal } from '../../Components/RSG/DepositLimitModal';
-import { KeyboardAwareScrollView } from '../../Components/RSG/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../Components/Common/KeyboardAwareScrollView';
 import { useConfig } from '../../Config';
 import {
   NATIVE_UI_PAYMENT_METHODS,
@@ -44,6 +44,7 @@ import { useMst } from '../../RootStore';
 import { getDepositLimit, type DepositLimitResponse } from '../../RSG/api';
 import { colors, nativeSpacing } from '../../Theme/theme';
 import { formatPrice } from '../../User/formatPrice';
+import { accessibleState } from '../../Components/Common/accessibility';
 
 export const DEPOSIT_BUTTON_TEST_ID = 'DepositButton';
 export const ADD_CARD_LINK_TEXT = 'Add Credit / Debit Card';
@@ -344,8 +345,7 @@ export const Deposit = observer(function Deposit({
           ))}
         </View>
         <Text
-          accessibilityRole="link"
-          accessibilityState={{ disabled: !methods.isCardAvailable }}
+          {...accessibleState('link', { disabled: !methods.isCardAvailable })}
           color={methods.isCardAvailable ? colors.zorvikish : colors.mist}
           onPress={methods.isCardAvailable ? () => navigation.navigate('Add New Card') : undefined}
           style={styles.addCard}

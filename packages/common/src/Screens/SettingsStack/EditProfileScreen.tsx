@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../Components/Common/KeyboardAwareScrollView';
 import { UserAvatar } from '../../Components/Avatar/UserAvatar';
 import { Space } from '../../Components/Common/Space';
 import { Text } from '../../Components/Common/Text';
@@ -74,7 +74,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   };
 
   return (
-    <KeyboardAwareScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScrollView contentContainerStyle={styles.screen}>
       <View style={styles.card}>
         <Pressable
           testID={EDIT_PROFILE_AVATAR_TEST_ID}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { DepositLimit } from '../../Components/RSG/DepositLimit';
-import { KeyboardAwareScrollView } from '../../Components/RSG/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../Components/Common/KeyboardAwareScrollView';
 import { RSG_BACKGROUND, WrapperView } from '../../Components/RSG/styled';
 
 /** "Deposit Limit": the user's own limit, set, changed, removed or its change cancelled. */

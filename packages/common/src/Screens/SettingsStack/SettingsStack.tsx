@@ -27,6 +27,7 @@ import {
   WithdrawAccounts,
   WithdrawalCancellationsScreen,
 } from '../../Navigation/screens';
+import { inertWhenUnfocused } from '../../Navigation/inertWhenUnfocused';
 import type { SettingsScreenName, SettingsStackParamList } from '../../Navigation/types';
 import { useMst } from '../../RootStore';
 import { SettingsHeader } from './SettingsHeader';
@@ -120,7 +121,7 @@ const ROUTE_COMPONENTS = SCREENS.map(([name, component]): [SettingsScreenName, C
 
 export function SettingsStack() {
   return (
-    <Stack.Navigator initialRouteName="Settings" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Settings" screenOptions={screenOptions} screenLayout={inertWhenUnfocused}>
       {ROUTE_COMPONENTS.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
       ))}

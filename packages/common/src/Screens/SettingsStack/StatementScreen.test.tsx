@@ -34,12 +34,13 @@ const record = (fields: Partial<TransactionRecord>): TransactionRecord => ({
 
 test.each([
   ['bet', undefined, 'pending', 'Entry Placed'],
-  ['bet', undefined, 'cancelled', 'Entry (cancelled)'],
+  ['bet', undefined, 'cancelled', 'Entry (Cancelled)'],
+  ['bet', undefined, 'void bet', 'Entry (Void Bet)'],
   ['bet', undefined, undefined, 'Entry'],
   ['return', 'money-back-cb4', undefined, 'Won'],
   ['deposit-generosity', undefined, undefined, 'Generosity'],
-  ['adjustment', 'money-back-cb4', 'paid', 'Cashback (paid)'],
-  ['withdrawal', undefined, 'pending', 'Withdrawal (pending)'],
+  ['adjustment', 'money-back-cb4', 'paid', 'Cashback (Paid)'],
+  ['withdrawal', undefined, 'pending', 'Withdrawal (Pending)'],
 ])('type %p with adjustment %p and status %p reads %p', (transactionType, adjustmentType, status, label) => {
   const info = status ? { id: 't', descriptions: [], status } : undefined;
   expect(transactionLabel(record({ transactionType, adjustmentType }), info)).toBe(label);

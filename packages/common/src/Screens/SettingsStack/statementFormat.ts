@@ -16,8 +16,11 @@ const MONEY_BACK_TYPES = [
 ];
 const PLACED_STATUSES = ['no return', 'pending', 'refund', 'return'];
 
+// A word's first letter, past any bracket before it: a status in brackets reads "(Cancelled)".
 const capitaliseWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_match, gap: string, letter: string) => gap + letter.toUpperCase());
+  text.replace(/(^|\s)([^\p{L}\p{N}\s]*)(\p{L})/gu, (_match, gap: string, lead: string, letter: string) =>
+    gap + lead + letter.toUpperCase(),
+  );
 
 /** What a statement row calls its transaction, each word capitalised. */
 export function transactionLabel(transaction: TransactionRecord, info?: TransactionInfo): string {

@@ -9,10 +9,15 @@ export const TICKET_SAMPLES_TEST_ID = 'storybook-tickets';
 
 const START = '2026-06-06T09:05:00Z';
 
+// Fixtures the local back end's demo world holds, so a press on a sample's leg rows opens a fixture or race
+// screen with something on it.
+const DEMO_SPORT_FIXTURE_ID = 'fx-hawks-at-bears';
+const DEMO_RACE_ID = 'rf-riverside-r4';
+
 const sportLeg = (id: string, fields: Record<string, unknown> = {}) => ({
   id,
   sportId: SportIds.Basketball,
-  fixtureId: 'sample-hoops',
+  fixtureId: DEMO_SPORT_FIXTURE_ID,
   fixtureName: 'Red Hawks v Blue Bears',
   displayName: 'Red Hawks v Blue Bears',
   competitionName: 'Pro Hoops',
@@ -34,7 +39,7 @@ const sportLeg = (id: string, fields: Record<string, unknown> = {}) => ({
 const raceLeg = (id: string, fields: Record<string, unknown> = {}) =>
   sportLeg(id, {
     sportId: SportIds.GreyhoundRacing,
-    fixtureId: 'sample-race',
+    fixtureId: DEMO_RACE_ID,
     fixtureName: 'Sandown Park R5',
     displayName: 'Sandown Park - Race 5',
     marketName: 'Fixed Win',
@@ -161,7 +166,7 @@ const SAMPLES: Array<{ title: string; props: TicketProps }> = [
     props: {
       betType: 'super-multi',
       detailedDividends: [
-        { betType: 'sgm', fixtureId: 'sample-hoops', dividend: '3.50' },
+        { betType: 'sgm', fixtureId: DEMO_SPORT_FIXTURE_ID, dividend: '3.50' },
         { betType: 'sgm', fixtureId: 'sample-soccer', dividend: '2.00' },
       ],
       legs: [

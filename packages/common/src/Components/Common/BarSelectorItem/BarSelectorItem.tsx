@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors, type FontSize } from '../../../Theme/theme';
 import { Text } from '../Text/Text';
+import { accessibleState } from '../accessibility';
 
 export const BAR_SELECTOR_ITEM_TEST_ID = 'barSelectorItem';
 
@@ -30,8 +31,7 @@ export function BarSelectorItem({
   return (
     <Pressable
       testID={BAR_SELECTOR_ITEM_TEST_ID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!isSelected }}
+      {...accessibleState('button', { selected: !!isSelected })}
       onPress={onPress}
       style={[
         styles.chip,

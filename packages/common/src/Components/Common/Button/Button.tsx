@@ -12,6 +12,7 @@ import debounce from 'lodash.debounce';
 import { colors, type FontSize } from '../../../Theme/theme';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
+import { accessibleState } from '../accessibility';
 
 export const BUTTON_DEBOUNCE_MILLISECONDS = 500;
 export const DISABLED_BUTTON_COLOR = '#D0C4F8';
@@ -101,8 +102,7 @@ export function Button(props: ButtonProps) {
     <Pressable
       testID={testId}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: spinner }}
+      {...accessibleState('button', { disabled, busy: spinner })}
       onPress={onPress}
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
     >

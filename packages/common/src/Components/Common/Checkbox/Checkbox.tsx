@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../../Theme/theme';
 import { Icon } from '../Icon/Icon';
+import { accessibleState } from '../accessibility';
 
 export interface CheckboxProps {
   isChecked?: boolean;
@@ -13,8 +14,7 @@ export function Checkbox({ isChecked = false, onPress, testID }: CheckboxProps) 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      {...accessibleState('checkbox', { checked: isChecked })}
       onPress={onPress}
       style={[styles.circle, isChecked ? styles.checked : styles.unchecked]}
     >

@@ -3,6 +3,16 @@ import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, ty
 import type { ModalProps } from './Modal';
 
 /**
+ * The dimmed layer behind the content: a "Close" button when a tap on it closes the modal, otherwise a plain
+ * layer that offers no control.
+ */
+function Backdrop({ color, opacity, onPress }: { color: string; opacity: number; onPress?: () => void }) {
+  const style = [StyleSheet.absoluteFill, { backgroundColor: color, opacity }];
+  if (!onPress) return <View style={style} />;
+  return <Pressable accessibilityRole="button" accessibilityLabel="Close" style={style} onPress={onPress} />;
+}
+
+/**
  * The browser build's presenter: the platform modal with a backdrop. The native presenter registers a
  * hardware back-button listener, which the browser lacks and reports as an error.
  */
@@ -30,13 +40,7 @@ export function Modal({ isVisible, closeModal, fullScreen, rootStyle, children, 
     if (!isVisible) return null;
     return (
       <View testID={testID} pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.content, layout]}>
-        {hasBackdrop ? (
-          <Pressable
-            accessibilityLabel="Close"
-            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
-            onPress={onBackdropPress}
-          />
-        ) : null}
+        {hasBackdrop ? <Backdrop color={backdropColor} opacity={backdropOpacity} onPress={onBackdropPress} /> : null}
         {children}
       </View>
     );
@@ -50,13 +54,7 @@ export function Modal({ isVisible, closeModal, fullScreen, rootStyle, children, 
       onShow={onModalShow}
       onDismiss={onModalHide}
     >
-      {hasBackdrop ? (
-        <Pressable
-          accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
-          onPress={onBackdropPress}
-        />
-      ) : null}
+      {hasBackdrop ? <Backdrop color={backdropColor} opacity={backdropOpacity} onPress={onBackdropPress} /> : null}
       <View testID={testID} pointerEvents="box-none" style={[styles.content, layout]}>
         {children}
       </View>

@@ -39,6 +39,8 @@ export function ModalViewHeader({
       <Pressable
         testID={MODAL_VIEW_HEADER_BACK_TEST_ID}
         accessibilityRole="button"
+        // Named by its title when it shows one; a bare arrow is "Back", like every other back arrow.
+        accessibilityLabel={arrowTitle || 'Back'}
         onPress={() => {
           navigation?.goBack();
           goBackCallback?.();

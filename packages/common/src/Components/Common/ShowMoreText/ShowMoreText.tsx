@@ -1,16 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
-import {
-  InteractionManager,
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { InteractionManager, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { FontSize } from '../../../Theme/theme';
 import { Text } from '../Text/Text';
+import { useOverflowMeasure } from './overflowMeasure';
 
 export const SEE_MORE = 'see more';
 export const SEE_LESS = 'see less';
@@ -37,8 +30,8 @@ const noop = () => undefined;
 
 /**
  * Text clipped to a few lines with a "see more" control. A second copy, limited only to the expanded line
- * count, is always laid out out of sight; its line count tells whether the text is longer than the
- * collapsed view, which the clipped copy itself cannot say.
+ * count, is always laid out out of sight; its layout tells whether the text is longer than the collapsed
+ * view, which the clipped copy itself cannot say.
  */
 function ShowMoreTextView({
   text,
@@ -57,14 +50,17 @@ function ShowMoreTextView({
   const [needsControl, setNeedsControl] = useState(false);
   const [expanded, setExpanded] = useState(false);
 
-  const onMeasuringLayout = useCallback(
-    (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onMeasured = useCallback(
+    (longer: boolean) => {
       // While expanded the control stays as it is, so a text that shrinks keeps it until it is collapsed again.
       if (expanded) return;
-      const lineCount = event.nativeEvent.lines.length;
-      requestAnimationFrame(() => setNeedsControl(lineCount > maxLinesCollapsed));
+      requestAnimationFrame(() => setNeedsControl(longer));
     },
-    [expanded, maxLinesCollapsed],
+    [expanded],
+  );
+  const { onCollapsedLayout, onMeasuringLayout, onMeasuringTextLayout } = useOverflowMeasure(
+    maxLinesCollapsed,
+    onMeasured,
   );
 
   const toggle = () => {
@@ -80,27 +76,23 @@ function ShowMoreTextView({
   return (
     <View style={styles.root} accessible>
       {!expanded ? (
-        <Pressable disabled={!enableTextPress} onPress={onTextPress} style={styles.copy}>
+        <Pressable disabled={!enableTextPress} onPress={onTextPress} onLayout={onCollapsedLayout} style={styles.copy}>
           {React.cloneElement(text, { numberOfLines: maxLinesCollapsed })}
         </Pressable>
       ) : null}
       <Pressable
         disabled={!enableTextPress}
         onPress={onTextPress}
+        onLayout={onMeasuringLayout}
         style={[styles.copy, !expanded && styles.measuring]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {React.cloneElement(text, { numberOfLines: maxLinesExpanded, onTextLayout: onMeasuringLayout })}
+        {React.cloneElement(text, { numberOfLines: maxLinesExpanded, onTextLayout: onMeasuringTextLayout })}
       </Pressable>
       {expanded && needsControl ? <Text>{NO_BREAK_SPACE}</Text> : null}
       {needsControl ? (
-        <Pressable
-          onPress={toggle}
-          style={styles.control}
-          hitSlop={15}
-          accessibilityRole="button"
-        >
+        <Pressable onPress={toggle} style={styles.control} hitSlop={15} accessibilityRole="button">
           <LinearGradient
             colors={[gradientStartColor, backgroundColor]}
             start={{ x: 0, y: 0.5 }}

@@ -69,6 +69,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         secureTextEntry={isSecure}
         selectionColor={darkMode ? colors.glass : colors.zorvikish}
         placeholderTextColor={darkMode ? colors.mist : colors.lavender}
+        // The field is named by the label above it; a caller without one names it itself.
+        accessibilityLabel={label}
         {...fieldProps}
         style={[
           {

@@ -118,8 +118,11 @@ describe('ToastContainer', () => {
 });
 
 describe('ToastMessage host', () => {
-  test('defaults: 3000 ms and the top offset measured at start', () => {
+  test('the host is drawn from the first toast on, with its defaults: 3000 ms and the top offset measured at start', async () => {
     render(<ToastMessage />);
+    expect(screen.UNSAFE_queryByType(NativeToast)).toBeNull();
+    await act(async () => Toast.show({ type: 'success', props: { message: 'Saved' } }));
+    expect(await screen.findByText('Saved')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(NativeToast).props).toMatchObject({
       visibilityTime: 3000,
       topOffset: getTopOffset(),

@@ -19,6 +19,15 @@ export const FEED_ROWS_PER_BATCH = 2;
 
 const keyOf = (row: FeedRow) => row.activityId;
 
+/**
+ * The "header" section has no rows, so without a drawn part it never counts as in view and the filter bar
+ * would always take its stuck form. This line, the height of one point, stands for it: while it is in view
+ * the bar sits in place under the content cards. A footer, since section headers stick to the top.
+ */
+function HeaderSectionMarker() {
+  return <View style={styles.marker} />;
+}
+
 const renderRow: SectionListRenderItem<FeedRow, FeedSection> = ({ item }) =>
   'placeholder' in item ? (
     <SkeletonCards />
@@ -54,11 +63,10 @@ export const ActivityFeed = observer(function ActivityFeed() {
       ) : null,
     [filter, handleFilterPress, filterBarIsSticky],
   );
-  const renderSectionFooter = useCallback(
-    ({ section }: { section: FeedSection }) =>
-      section.key === 'feed' && section.data.length === 0 ? <EmptyFeed feedType="activity" /> : null,
-    [],
-  );
+  const renderSectionFooter = useCallback(({ section }: { section: FeedSection }) => {
+    if (section.key === 'header') return <HeaderSectionMarker />;
+    return section.data.length === 0 ? <EmptyFeed feedType="activity" /> : null;
+  }, []);
 
   if (!auth.isAuthenticated) {
     return (
@@ -96,4 +104,5 @@ export const ActivityFeed = observer(function ActivityFeed() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.plaster },
+  marker: { height: 1 },
 });

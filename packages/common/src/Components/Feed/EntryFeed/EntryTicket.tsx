@@ -15,6 +15,8 @@ export interface EntryTicketProps {
   activity: EntryFeedItem;
   feedType?: FeedType | string;
   synopsisMaxLinesCollapsed?: number;
+  /** Called once a copy has put the entry's picks in the slip. */
+  onBetSlipAdd?: () => void;
 }
 
 /** The note over an own entry that others cannot see; it covers the whole ticket, footer included. */
@@ -31,7 +33,7 @@ function HiddenEntryOverlay({ message }: { message: string }) {
 }
 
 /** An entry card's ticket: its picks, with the description above and the comments and copy row below. */
-export function EntryTicket({ activity, feedType, synopsisMaxLinesCollapsed }: EntryTicketProps) {
+export function EntryTicket({ activity, feedType, synopsisMaxLinesCollapsed, onBetSlipAdd }: EntryTicketProps) {
   const { bet } = activity;
   const overlayMessage = feedType === 'timeline' ? hiddenEntryMessage(activity) : undefined;
   return (
@@ -52,7 +54,7 @@ export function EntryTicket({ activity, feedType, synopsisMaxLinesCollapsed }: E
           />
         </>
       }
-      footerComponent={<FeedFooter activity={activity} feedType={feedType} />}
+      footerComponent={<FeedFooter activity={activity} feedType={feedType} onBetSlipAdd={onBetSlipAdd} />}
     />
   );
 }

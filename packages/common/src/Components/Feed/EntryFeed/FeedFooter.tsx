@@ -10,11 +10,12 @@ import { useFeedFooter } from './useFeedFooter';
 export interface FeedFooterProps {
   activity: EntryFeedItem;
   feedType?: FeedType | string;
+  onBetSlipAdd?: () => void;
 }
 
 /** The comments bubble and the copy button under an entry's picks. */
-export function FeedFooter({ activity, feedType }: FeedFooterProps) {
-  const { handlePress } = useFeedFooter({ activity, feedType });
+export function FeedFooter({ activity, feedType, onBetSlipAdd }: FeedFooterProps) {
+  const { handlePress } = useFeedFooter({ activity, feedType, onBetSlipAdd });
   const { bet } = activity;
   const pressable = bet.isBettable || feedType === 'timeline';
   return (

@@ -15,10 +15,12 @@ export function copyFailedMessage(): string {
 export interface UseFeedFooterOptions {
   activity: EntryFeedItem;
   feedType?: FeedType | string;
+  /** Called once the entry's picks are in the slip, before the slip opens. */
+  onBetSlipAdd?: () => void;
 }
 
 /** The copy button's action: copy the entry into the slip, or show the own pending or resulted entries. */
-export function useFeedFooter({ activity, feedType }: UseFeedFooterOptions) {
+export function useFeedFooter({ activity, feedType, onBetSlipAdd }: UseFeedFooterOptions) {
   const { auth, user } = useMst();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addFeedBetToEntrySlip } = useAddFeedBetToEntrySlip();
@@ -43,8 +45,9 @@ export function useFeedFooter({ activity, feedType }: UseFeedFooterOptions) {
       Toast.show({ type: 'error', props: { message: copyFailedMessage() } });
       return;
     }
+    onBetSlipAdd?.();
     navigation.navigate('BetModal', { tab: 'slip', validateBetSlip: true });
-  }, [auth, user, navigation, activity, feedType, addFeedBetToEntrySlip]);
+  }, [auth, user, navigation, activity, feedType, addFeedBetToEntrySlip, onBetSlipAdd]);
 
   return { handlePress };
 }

@@ -4,6 +4,7 @@ import { colors, SPACING_SIZE } from '../../../Theme/theme';
 import { Icon } from '../../Common/Icon/Icon';
 import { Text } from '../../Common/Text/Text';
 import { SportIcon } from '../../Sports/SportIcon/SportIcon';
+import { accessibleState } from '../../Common/accessibility';
 
 /** The sport filters of the activity feed, in the bar's order; "all" stands for none of them. */
 export const ACTIVITY_FILTERS = ['nba', 'nfl', 'nhl', 'mlb', 'cbb', 'cfb'] as const;
@@ -51,9 +52,8 @@ function FilterMenuItem({
   const idle = isSticky ? colors.plaster : colors.glass;
   return (
     <Pressable
-      accessibilityRole="button"
+      {...accessibleState('button', { selected })}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
       onPress={onPress}
       style={styles.item}
     >

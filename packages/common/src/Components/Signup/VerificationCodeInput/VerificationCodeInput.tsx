@@ -102,6 +102,7 @@ export function VerificationCodeInput({
             caretHidden
             placeholder="0"
             placeholderTextColor={colors.mist}
+            accessibilityLabel={`Code digit ${index + 1}`}
             allowFontScaling={false}
           />
         ))}

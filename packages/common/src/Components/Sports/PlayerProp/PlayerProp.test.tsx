@@ -4,7 +4,9 @@ import { render, screen } from '@testing-library/react-native';
 import { LineChangeDirection } from '../../../Slip/LineChangeDirection';
 import { PlayerPosition, PlayerProp, type PlayerPropProps } from './PlayerProp';
 
+// The glyph is hidden from screen readers, so queries for it look among hidden elements too.
 const ARROW = String.fromCodePoint(0xe900);
+const withHidden = { includeHiddenElements: true };
 const base: PlayerPropProps = {
   name: 'Sam Rivers',
   propValue: '24.5',
@@ -31,7 +33,7 @@ test.each<[string, string]>([
   ['more', '90deg'],
 ])('picked %s: the arrow turns %s and the option word is upper case in the brand colour', (option, rotate) => {
   render(<PlayerProp {...base} selectedOption={option} />);
-  const arrow = screen.getByText(ARROW);
+  const arrow = screen.getByText(ARROW, withHidden);
   expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({
     color: '#7742FF',
     fontSize: 10,
@@ -50,7 +52,7 @@ test.each<[string, string]>([
 
 test('without a picked option there is no arrow and no option word', () => {
   render(<PlayerProp {...base} />);
-  expect(screen.queryByText(ARROW)).toBeNull();
+  expect(screen.queryByText(ARROW, withHidden)).toBeNull();
   expect(screen.queryByText(/more|less/)).toBeNull();
   expect(screen.getByText(/^Sam Rivers /)).toBeOnTheScreen();
 });

@@ -1,0 +1,1 @@
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';

@@ -1,0 +1,4 @@
+/** Addresses of the app's own besides its link prefixes: none on phones. */
+export function linkOrigins(): string[] {
+  return [];
+}
