@@ -67,7 +67,7 @@ test("the demo cards' comment and copy counts are those of their records", async
     expect([key, await tile(key)]).toMatchObject([key, { commentsCount: commentsOf(key), copiesCount: copiesOf(key) }]);
   }
   expect(await tile('riley-tonight')).toMatchObject({ commentsCount: 1, copiesCount: 2 });
-  const copy = await get('/tiles/demo-activity-jess-copies-riley-tonight');
+  const copy = await get('/tiles/demo-activity-sam-copies-riley-tonight');
   expect(copy.bet.copiedFromAttributes).toEqual({
     profileId: DEMO_PEOPLE.riley.profileId,
     profileName: DEMO_PEOPLE.riley.profileName,

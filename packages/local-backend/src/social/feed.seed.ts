@@ -165,7 +165,7 @@ const copyOf = (sourceKey: string, key: string, person: DemoPerson, ageHours: nu
 
 // The copies the source cards count: each is an entry of its own on the copier's timeline.
 const COPIES: EntryPlan[] = [
-  copyOf('riley-tonight', 'jess-copies-riley-tonight', jess, 0.5),
+  copyOf('riley-tonight', 'alex-copies-riley-tonight', alex, 0.5),
   copyOf('riley-tonight', 'sam-copies-riley-tonight', sam, 0.75),
   copyOf('riley-live', 'sam-copies-riley-live', sam, 1.5),
   copyOf('riley-won', 'sam-copies-riley-won', sam, 47),
