@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT } from '../packages/local-backend/src/demo/people';
+import { DEMO_ACCOUNT } from "@zorvik/local-backend/src/demo/people";
 import { expect, signIn, test, type Page } from './fixtures';
 
 const DESCRIPTION = 'Rebounds are underrated. Tail it.';
