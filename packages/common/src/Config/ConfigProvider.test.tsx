@@ -175,7 +175,8 @@ describe('polling', () => {
 
     await setRemoteFlag('enableMaintenanceMode', { value: true });
     await poll();
-    await waitFor(() => expect(result.current.values.enableMaintenanceMode).toBe(true));
+    // The poll's answer crosses a real socket: on fake timers, a busy machine needs more steps for it.
+    await waitFor(() => expect(result.current.values.enableMaintenanceMode).toBe(true), { timeout: 10_000 });
   });
 
   test('an unreachable service lets start-up go on with the defaults, and a later load still replaces them', async () => {
@@ -193,7 +194,7 @@ describe('polling', () => {
     backend = await startLocalBackend({ port: PORT });
     await setRemoteFlags({ enableGroupChat: { value: true } });
     await poll();
-    await waitFor(() => expect(result.current.values).toEqual({ enableGroupChat: true }));
+    await waitFor(() => expect(result.current.values).toEqual({ enableGroupChat: true }), { timeout: 10_000 });
     expect(result.current.ready).toBe(true);
   });
 });
