@@ -30,14 +30,14 @@ const SplashAnimation = forwardRef<SplashAnimationHandle, { onAnimationFinish():
       play() {
         if (started.current) return;
         started.current = true;
+        // It plays only once, so an animation stopped before its end (its view detached and drawn again)
+        // must not leave the splash waiting for an end that never comes: it goes either way.
         Animated.timing(progress, {
           toValue: 1,
           duration: SPLASH_ANIMATION_MILLISECONDS,
           easing: Easing.out(Easing.cubic),
           useNativeDriver: NATIVE_DRIVER,
-        }).start(({ finished }) => {
-          if (finished) onAnimationFinish();
-        });
+        }).start(() => onAnimationFinish());
       },
     }),
     [onAnimationFinish, progress],

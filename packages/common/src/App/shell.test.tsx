@@ -122,6 +122,18 @@ describe('SplashScreen', () => {
     view.rerender(renderSplash(true, true));
     expect(shown()).toBe(false);
   });
+
+  test('an animation stopped before its end (its view detached) still lets the splash go', () => {
+    timing.mockImplementation(
+      () => ({ start: (done?: Animated.EndCallback) => done?.({ finished: false }) }) as Animated.CompositeAnimation,
+    );
+    const finished = jest.fn();
+    const view = render(renderSplash(true, true, finished));
+    act(() => jest.advanceTimersByTime(600));
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(false);
+    view.unmount();
+  });
 });
 
 describe('syncCodePush', () => {
