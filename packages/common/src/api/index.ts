@@ -5,3 +5,4 @@ export * from './queryHooks';
 export * from './paths';
 export * from './serviceAnswer';
 export * from './idempotency';
+export * from './staleTimes';

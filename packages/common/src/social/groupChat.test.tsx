@@ -30,7 +30,7 @@ import {
   useGetGroupChatGroups,
   useGetGroupChatMembers,
   useUpdateGroupChatMemberSettings,
-} from './groupChatHooks';
+} from './groupChatQueries';
 
 const backend = runLocalBackend({ restoreSession: 'all' });
 

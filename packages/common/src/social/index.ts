@@ -5,4 +5,4 @@ export * from './feeds';
 export * from './follow';
 export * from './profiles';
 export * from './groupChat';
-export * from './groupChatHooks';
+export * from './groupChatQueries';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useMst } from '../../RootStore';
-import { useGetMyGroupChatInvitations } from '../../social/groupChatHooks';
+import { useGetMyGroupChatInvitations } from '../../social/groupChatQueries';
 import { colors, font } from '../../Theme/theme';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text/Text';

@@ -6,7 +6,7 @@ import axios from 'axios';
 import { seedGroupChat } from '@zorvik/local-backend/src/social/groupChat.state';
 import { queryClient } from '../../api';
 import { getGroupChatGroups } from '../../social/groupChat';
-import { useGetGroupChatGroups } from '../../social/groupChatHooks';
+import { useGetGroupChatGroups } from '../../social/groupChatQueries';
 import type { ChatChannel } from '../../platform/chat';
 import { createRootStore } from '../../RootStore';
 import { renderGroupChatRoute } from '../../Screens/GroupChat/groupChatTestSupport';

@@ -5,7 +5,7 @@ import { reportGetStreamException } from '../../Monitoring';
 import type { ChatChannel, ChatEvent, ChatServiceMessage } from '../../platform/chat';
 import { useMst } from '../../RootStore';
 import type { GroupChatGroup } from '../../social/groupChat';
-import { useGetGroupChatGroups } from '../../social/groupChatHooks';
+import { useGetGroupChatGroups } from '../../social/groupChatQueries';
 import { useAppStateListener } from '../../Socket/useAppStateListener';
 import { Toast } from '../Common/Toast';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useSportFixtureData } from '../../fixtures/hooks';
+import { useSportFixtureData } from '../../fixtures/fixtureQueries';
 import type { SportFixtureDetail } from '../../fixtures/types';
 import type { RootStackParamList } from '../../Navigation/types';
 import { FixtureSheet } from './FixtureSheet';

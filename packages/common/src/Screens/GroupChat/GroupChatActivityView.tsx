@@ -10,10 +10,10 @@ import { SkeletonCards } from '../../Components/Feed/ProfileFeed/SkeletonCards';
 import { ScrollableProvider } from '../../Components/Tickets/Scrollable';
 import { getEdition } from '../../Edition';
 import { WIREFRAME } from '../../Images';
-import { useGetGroupChatActivityFeed } from '../../social/groupChatHooks';
+import { useGetGroupChatActivityFeed } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
+import { STALE_TIMES } from '../../api/staleTimes';
 
-export const GROUP_CHAT_ACTIVITY_STALE_MILLISECONDS = 100_000;
 export const BETS_FLAT_LIST_TEST_ID = 'group-chat-bets-list';
 
 export const GROUP_CHAT_RANKINGS = [
@@ -57,7 +57,7 @@ export function ActivityList({ groupId, ranking }: { groupId: string; ranking: G
       queryKey: ['groupChatActivityFeed', groupId, ranking],
       initialPageParam: undefined as string | undefined,
       getNextPageParam: (last) => last.nextPageToken || undefined,
-      staleTime: GROUP_CHAT_ACTIVITY_STALE_MILLISECONDS,
+      staleTime: STALE_TIMES.groupChatActivity,
     },
   );
   const pages = feed.data?.pages;

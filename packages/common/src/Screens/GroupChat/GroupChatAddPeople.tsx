@@ -17,7 +17,7 @@ import {
   useAddGroupChatMembers,
   useCheckGroupChatPermissions,
   useGetGroupChatMembers,
-} from '../../social/groupChatHooks';
+} from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { GroupChatAddPeopleSearchResult } from './GroupChatAddPeopleSearchResult';
 import { GroupChatAddPeopleSelectedUserBar } from './GroupChatAddPeopleSelectedUserBar';

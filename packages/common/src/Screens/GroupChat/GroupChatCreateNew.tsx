@@ -8,7 +8,7 @@ import { GroupChatAvatarSelectorModal } from '../../Components/GroupChat/GroupCh
 import { GroupChatNavigationHeader } from '../../Components/GroupChat/GroupChatNavigationHeader';
 import { useHideTabBar } from '../../Components/TabBar/useHideTabBar';
 import type { ZirizaStackParamList } from '../../Navigation/types';
-import { useCreateGroupChat } from '../../social/groupChatHooks';
+import { useCreateGroupChat } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { getPictureUrlFromAvatar } from '../../UserProfile';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedGroupChat } from '@zorvik/local-backend/src/social/groupChat.state';
 import { queryClient } from '../../api';
 import { Toast, getTopOffset } from '../../Components/Common/Toast';
-import { useGetGroupChatGroupById } from '../../social/groupChatHooks';
+import { useGetGroupChatGroupById } from '../../social/groupChatQueries';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { GROUP_CHAT_NAME_INPUT_TEST_ID } from './GroupChatDetailsForm';

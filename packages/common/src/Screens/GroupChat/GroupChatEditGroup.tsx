@@ -9,7 +9,7 @@ import { ModalCloseButton } from '../../Components/Common/Modal/ModalCloseButton
 import { ModalViewHeader } from '../../Components/Common/Modal/ModalViewHeader';
 import { GroupChatAvatarSelectorModal } from '../../Components/GroupChat/GroupChatAvatarSelectorModal';
 import type { RootStackParamList } from '../../Navigation/types';
-import { useGetGroupChatGroupById, useUpdateGroupChat } from '../../social/groupChatHooks';
+import { useGetGroupChatGroupById, useUpdateGroupChat } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { getPictureUrlFromAvatar, isHttpPictureUrl, mapUserProfilePictureUrlAsAvatar } from '../../UserProfile';
 import {

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ModalCloseButton } from '../../Components/Common/Modal/ModalCloseButton';
 import { ModalViewHeader } from '../../Components/Common/Modal/ModalViewHeader';
 import type { GroupChatInvitation } from '../../social/groupChat';
-import { useGetMyGroupChatInvitations } from '../../social/groupChatHooks';
+import { useGetMyGroupChatInvitations } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { GroupChatRequestsListItem } from './GroupChatRequestsListItem';
 

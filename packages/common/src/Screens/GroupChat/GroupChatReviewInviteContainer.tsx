@@ -11,7 +11,7 @@ import { useLayoutAnimation } from '../../Components/Common/hooks';
 import { GroupChatNavigationHeader } from '../../Components/GroupChat/GroupChatNavigationHeader';
 import { reportException } from '../../Monitoring';
 import type { GroupChatInvitationStatus } from '../../social/groupChat';
-import { useAcceptGroupInvite, useGetGroupChatMembers } from '../../social/groupChatHooks';
+import { useAcceptGroupInvite, useGetGroupChatMembers } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { mapUserProfilePictureUrlAsAvatar } from '../../UserProfile';
 import { GroupChatReviewInviteMemberRow } from './GroupChatReviewInviteMemberRow';

@@ -9,7 +9,7 @@ import { GroupChatNavigationHeader } from '../../Components/GroupChat/GroupChatN
 import { useHideTabBar } from '../../Components/TabBar/useHideTabBar';
 import { Tabs, type TabRoute, type TabScene } from '../../Components/Tabs';
 import type { GroupChatInviteParams, RootStackParamList, ZirizaStackParamList } from '../../Navigation/types';
-import { useCheckGroupChatPermissions, useGetGroupChatGroupById } from '../../social/groupChatHooks';
+import { useCheckGroupChatPermissions, useGetGroupChatGroupById } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { ChatChannelTypes } from '../../Ziriza';
 import { GroupChatActivityView } from './GroupChatActivityView';

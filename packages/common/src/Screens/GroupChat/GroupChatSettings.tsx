@@ -21,10 +21,11 @@ import {
   useGetGroupChatMembers,
   useRemoveGroupChatMember,
   useUpdateGroupChatMemberSettings,
-} from '../../social/groupChatHooks';
+} from '../../social/groupChatQueries';
 import { useAppStateListener } from '../../Socket/useAppStateListener';
 import { colors } from '../../Theme/theme';
 import { mapUserProfilePictureUrlAsAvatar } from '../../UserProfile';
+import { STALE_TIMES } from '../../api/staleTimes';
 import {
   GroupChatMemberListItem,
   GroupChatSettingsActionRow,
@@ -155,7 +156,7 @@ export const GroupChatSettings = observer(function GroupChatSettings() {
   const members = useGetGroupChatMembers({ groupId }, { enabled: groupId !== '' });
   const own = useGetGroupChatMember(
     { groupId, profileId: ownProfileId },
-    { enabled: groupId !== '' && !!ownProfileId, staleTime: 0 },
+    { enabled: groupId !== '' && !!ownProfileId, staleTime: STALE_TIMES.always },
   );
   const permission = useCheckGroupChatPermissions({ groupId }, { enabled: groupId !== '' });
   const isAdmin = permission.data?.status === 'admin';

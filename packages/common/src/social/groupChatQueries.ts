@@ -5,6 +5,7 @@ import {
   queryClient,
   type PageContext,
 } from '../api';
+import { STALE_TIMES } from '../api/staleTimes';
 import {
   acceptGroupInvite,
   addGroupChatMembers,
@@ -31,12 +32,10 @@ import {
  * name by name, so a caller's `onSuccess` replaces the invalidation below rather than running beside it.
  */
 
-export const GROUP_CHAT_GROUP_STALE_MILLISECONDS = 60_000;
-
 export const useGetGroupChatGroups = createUseQueryHook(getGroupChatGroups, true);
 
 export const useGetGroupChatGroupById = createUseQueryHook(getGroupChatGroupById, false, {
-  staleTime: GROUP_CHAT_GROUP_STALE_MILLISECONDS,
+  staleTime: STALE_TIMES.groupChatGroup,
 });
 
 export const useGetGroupChatInvitations = createUseQueryHook(getGroupChatInvitations, false);

@@ -1,0 +1,13 @@
+/**
+ * How long each kind of server data stays fresh before a screen that shows it asks again, in one table so
+ * the trade-off between freshness and requests is read and tuned in one place. Query modules name their
+ * entry here rather than writing a number at the hook or the call site; 0 means "always ask again".
+ */
+export const STALE_TIMES = {
+  /** A group's name, picture and settings change rarely and are shown on every group screen. */
+  groupChatGroup: 60_000,
+  /** The group's Bets tab: entries resulting while the tab is open come in on the next visit. */
+  groupChatActivity: 100_000,
+  /** Whether the signed-in user may still act in a group: asked again on every visit. */
+  always: 0,
+} as const;
