@@ -1,3 +1,4 @@
 export * from './offsets';
 export * from './Toast';
 export * from './ToastContainer';
+export * from './showError';
