@@ -11,7 +11,7 @@ import * as identityPool from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
 import { MSTProvider, createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
-import { pressInOneTask } from '../../testing/renderSignupStep';
+import { pressInOneTask } from '../../testing/render';
 import {
   CREATE_PROFILE_AVATAR_TEST_ID,
   CREATE_PROFILE_SUBMIT_TEST_ID,

@@ -17,7 +17,7 @@ import * as identityPool from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
 import { MSTProvider, createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
-import { pressInOneTask } from '../../testing/renderSignupStep';
+import { pressInOneTask } from '../../testing/render';
 import {
   EMAIL_INPUT,
   FIRSTNAME_INPUT,
@@ -241,7 +241,9 @@ describe('SetUpAccountScreen, incomplete sign-up', () => {
     await pressInOneTask(button(), 5);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Privacy'));
     expect(recordsOf('pool-account')).toHaveLength(1);
-    expect(backend.received.filter((request) => request.method === 'POST' && request.path === '/users/')).toHaveLength(1);
+    expect(backend.received.filter((request) => request.method === 'POST' && request.path === '/users/')).toHaveLength(
+      1,
+    );
   });
 
   test('shows the number read-only and the e-mail locked, asks for no password, and creates the user record', async () => {

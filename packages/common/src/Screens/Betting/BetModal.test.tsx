@@ -4,10 +4,10 @@ import { seedEntries, type EntrySeed } from '@zorvik/local-backend/src/bet/state
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '@zorvik/local-backend/src/sports/seed';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { ConfigContext, DEFAULT_VALUES } from '../../Config';
-import { renderChrome, signedInStore } from '../../Components/Header/chromeTestSupport';
+import { renderChrome } from '../../testing/areaRoutes';
 import { ENTRY_ID_TEST_ID } from '../../Components/Entries/PlacedEntry';
 import * as monitoring from '../../platform/monitoring';
-import { signInAs } from '../../testing/accounts';
+import { signedInStore, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { BetModal, betModalTabPosition } from './BetModal';
 import { EMPTY_ENTRIES_TEST_ID, RESULTED_LIST_TEST_ID } from './EntryLists';

@@ -18,7 +18,7 @@ import * as identityPool from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
-import { pressInOneTask } from '../../testing/renderSignupStep';
+import { pressInOneTask } from '../../testing/render';
 import { seedAccount } from '../../testing/accounts';
 import { SignupFlow } from '../Auth/SignupFlow';
 import {

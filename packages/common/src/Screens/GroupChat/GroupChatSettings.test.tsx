@@ -7,7 +7,7 @@ import { createRootStore } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { GroupChatSettings, NOTIFICATIONS_NOTICE_TEST_ID } from './GroupChatSettings';
-import { renderGroupChatRoute } from './groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 const permissions = Notifications.getPermissionsAsync as jest.Mock;

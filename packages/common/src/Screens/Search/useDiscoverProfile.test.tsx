@@ -8,11 +8,10 @@ import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { DISCOVER_LIST_TEST_ID, NO_DISCOVER_RESULTS_TEXT } from '../../Components/Discover/DiscoverProfileList';
 import { SEARCH_INPUT_TEST_ID } from '../../Components/Discover/SearchBar';
-import { signedInStore } from '../../Components/Header/chromeTestSupport';
 import { ConfigContext, DEFAULT_VALUES } from '../../Config';
 import * as monitoring from '../../platform/monitoring';
 import { MSTProvider } from '../../RootStore';
-import { signInAs } from '../../testing/accounts';
+import { signedInStore, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { DiscoverScreen } from './DiscoverScreen';
 import { useDiscoverProfile, type DiscoverProfileState } from './useDiscoverProfile';
@@ -177,7 +176,11 @@ test('each load asks for the first superstars page; choosing the selected sport 
     [ICE, undefined],
     [HOOPS, undefined],
   ]);
-  expect(state().currentFilterData.slice(0, 5).map((row) => row.profileId)).toEqual(ids.slice(0, 5));
+  expect(
+    state()
+      .currentFilterData.slice(0, 5)
+      .map((row) => row.profileId),
+  ).toEqual(ids.slice(0, 5));
 });
 
 test('a linked profile is scrolled to once, 500 ms after the rows arrive, whatever else draws the screen', async () => {

@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
-import { signedInStore } from '../../Components/Header/chromeTestSupport';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
-import { signInAs } from '../../testing/accounts';
+import { signedInStore, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SEARCH_DEBOUNCE_MILLISECONDS, useSearchProfiles } from './useSearchProfiles';
 

@@ -11,7 +11,7 @@ import { MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SelfExcludedScreen } from './SelfExcludedScreen';
 import { SelfExcludeScreen } from './SelfExcludeScreen';
-import { signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
 
 const backend = runLocalBackend({ restoreSession: 'each' });
 let toasts: jest.SpyInstance;

@@ -21,7 +21,9 @@ import {
   SETTINGS_SCREEN_TEST_ID,
   VERIFY_PROMPT,
 } from './SettingsScreen';
-import { FEED_TAB_TEXT, renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { settle } from '../../testing/render';
+import { FEED_TAB_TEXT, renderSettings } from '../../testing/settingsRoutes';
 
 const backend = runLocalBackend({ monitoring: true, profileCache: true });
 
@@ -93,9 +95,9 @@ describe('the verify prompt', () => {
   test('a stored "Unverified" shows it first, and it opens "Verify Account"', async () => {
     const { store } = signedInAccount();
     store.user.setVerificationStatus('Unverified');
-    const { currentRoute } = renderSettings({ store });
+    const { currentRouteName } = renderSettings({ store });
     fireEvent.press(await screen.findByText(VERIFY_PROMPT));
-    await waitFor(() => expect(currentRoute()).toBe('Verify Account'));
+    await waitFor(() => expect(currentRouteName()).toBe('Verify Account'));
   });
 
   test.each([
