@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   useRoute,
   type InitialState,
-  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -88,7 +88,10 @@ export interface RenderRouteOptions {
   screenOptions?: StackNavigationOptions;
   /** Keep screens under the top one mounted, as a step that is gone back to is. */
   detachInactiveScreens?: boolean;
-  linking?: LinkingOptions<object>;
+  /** The container's other props: linking, onReady, onStateChange. */
+  container?: Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'initialState'>;
+  /** A ref of the app's own to hand the container, in place of a new one. */
+  navigation?: NavigationContainerRefWithCurrent<any>;
   store?: RootStoreInstance;
   /** Flag values over the defaults, as the flag provider hands them out once it is ready. */
   flags?: FlagValues;
@@ -111,7 +114,8 @@ export function renderRoute({
   initialState,
   screenOptions = { headerShown: false, animation: 'none' },
   detachInactiveScreens,
-  linking,
+  container,
+  navigation = createNavigationContainerRef(),
   store = createRootStore(),
   flags,
   flagsReady = true,
@@ -120,7 +124,6 @@ export function renderRoute({
 }: RenderRouteOptions) {
   // Failures show at once rather than after the cache's own retries.
   queryClient.setDefaultOptions({ queries: { retry: false } });
-  const navigation = createNavigationContainerRef();
   const arrivals: Arrival[] = [];
   const table: RouteTable = { ...routes };
   for (const name of standIns) if (!(name in table)) table[name] = StandIn;
@@ -144,7 +147,7 @@ export function renderRoute({
         <QueryClientProvider client={queryClient}>
           <ArrivalsContext.Provider value={arrivals}>
             <Wrapper>
-              <NavigationContainer ref={navigation} initialState={initialState} linking={linking}>
+              <NavigationContainer {...container} ref={navigation} initialState={initialState}>
                 {content}
               </NavigationContainer>
             </Wrapper>
