@@ -1,17 +1,16 @@
 import React from 'react';
 import { Text as NativeText } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { ConfigContext, DEFAULT_VALUES } from '../../Config';
-import { MSTProvider, type RootStoreInstance } from '../../RootStore';
+import { type RootStoreInstance } from '../../RootStore';
 import { seedAccount, signedInStore, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { digitGroupSeparator } from './digitGroupSeparator';
 import { ProfileCard } from './ProfileCard';
 import { Statistic } from './Statistic';
 import { superstarBadgeText } from './SuperStarBadge';
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, profileCache: true });
 
@@ -57,7 +56,6 @@ test.each<[number, string]>([
   expect(screen.getByText(label)).toBeOnTheScreen();
 });
 
-const Stack = createStackNavigator();
 function Opened() {
   const { params } = useRoute();
   return <NativeText>{`opened ${(params as { profileId: string }).profileId}`}</NativeText>;
@@ -65,18 +63,11 @@ function Opened() {
 
 function renderCard(store: RootStoreInstance, props: Partial<React.ComponentProps<typeof ProfileCard>>) {
   const Host = () => <ProfileCard profileId="p-1" profileName="riley" sportName="NBA" {...props} />;
-  render(
-    <MSTProvider value={store}>
-      <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DiscoverScreen" component={Host} />
-            <Stack.Screen name="ProfileScreen" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: { DiscoverScreen: Host, ProfileScreen: Opened },
+    store,
+    screenOptions: { headerShown: false },
+  });
 }
 
 function viewer(followingCount = 3) {
