@@ -96,6 +96,8 @@ export interface RenderRouteOptions {
   /** Flag values over the defaults, as the flag provider hands them out once it is ready. */
   flags?: FlagValues;
   flagsReady?: boolean;
+  /** Drawn inside the container beside the navigator, as the app draws its floating player. */
+  besideNavigator?: React.ReactNode;
   /** Providers of the test's own, inside the app's. */
   wrapper?: React.ComponentType<{ children: React.ReactNode }>;
   renderOptions?: RenderOptions;
@@ -119,6 +121,7 @@ export function renderRoute({
   store = createRootStore(),
   flags,
   flagsReady = true,
+  besideNavigator,
   wrapper: Wrapper = React.Fragment,
   renderOptions,
 }: RenderRouteOptions) {
@@ -149,6 +152,7 @@ export function renderRoute({
             <Wrapper>
               <NavigationContainer {...container} ref={navigation} initialState={initialState}>
                 {content}
+                {besideNavigator}
               </NavigationContainer>
             </Wrapper>
           </ArrivalsContext.Provider>
