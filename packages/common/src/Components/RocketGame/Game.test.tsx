@@ -1,15 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedRockets } from '@zorvik/local-backend/src/boost/seed';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import type { PlacedEntryRecord } from '../../BetList/placedEntry';
-import type { RootStackParamList } from '../../Navigation/types';
-import { ConfigContext } from '../../Config/context';
-import { DEFAULT_VALUES } from '../../Config/defaults';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { RocketGameScreen } from '../../Screens/RocketGame/RocketGameScreen';
 import { socket } from '../../Socket/socketClient';
 import { signInAs } from '../../testing/accounts';
@@ -20,6 +15,7 @@ import { CELEBRATION_ANIMATION_TEST_ID, UNCONFIRMED_BOOST_MESSAGE } from './Comp
 import { BOOSTED_ODDS_TEST_ID, MAX_ODDS_TEST_ID } from './FinalOdds';
 import { ROCKET_ANIMATION_TEST_ID } from './Game';
 import { CRASH_FALLBACK_MILLISECONDS, ROCKET_CRASHED_EVENT, rocketRoom, STOP_BUTTON_TEST_ID } from './Play';
+import { renderRoute } from '../../testing/render';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -29,11 +25,6 @@ const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
 
 const ME = 'u-1';
 const ROCKET = 'r1';
-const Stack = createStackNavigator<{
-  Below: undefined;
-  BetModal: undefined;
-  RocketGame: RootStackParamList['RocketGame'];
-}>();
 
 beforeAll(async () => {
   const deadline = Date.now() + 8000;
@@ -115,33 +106,20 @@ async function openGame({
   backend.state.boost.crashInMs = crashInMs;
   const store = createRootStore();
   await store.boosts.loadRockets(rockets.map((rocket) => rocket.id));
-  render(
-    <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
-      <MSTProvider value={store}>
-        <NavigationContainer
-          initialState={{
-            index: 2,
-            routes: [
-              { name: 'Below' },
-              { name: 'BetModal' },
-              withEntry
-                ? {
-                    name: 'RocketGame',
-                    params: { bet: entry(multiplier, boostIds) as unknown as Record<string, unknown> },
-                  }
-                : { name: 'RocketGame' },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name="BetModal" component={BetModal} />
-            <Stack.Screen name="RocketGame" component={RocketGameScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MSTProvider>
-    </ConfigContext.Provider>,
-  );
+  renderRoute({
+    routes: { Below, BetModal, RocketGame: RocketGameScreen },
+    initialState: {
+      index: 2,
+      routes: [
+        { name: 'Below' },
+        { name: 'BetModal' },
+        withEntry
+          ? { name: 'RocketGame', params: { bet: entry(multiplier, boostIds) as unknown as Record<string, unknown> } }
+          : { name: 'RocketGame' },
+      ],
+    },
+    store,
+  });
   await settle();
   return store;
 }

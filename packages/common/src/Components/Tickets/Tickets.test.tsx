@@ -3,8 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ReactNative from 'react-native';
 import { Image, View } from 'react-native';
 import { Asset } from 'expo-asset';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../../Config';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { SportIds } from '../../SportIds';
@@ -21,6 +19,7 @@ import { Ticket, type TicketProps } from './Ticket';
 import { PRICE_TEXT_TEST_ID } from './TicketStatusOrResult/PriceText';
 import { OLD_PRICE_TEST_ID, ROCKET_ICON_TEST_ID } from './TicketStatusOrResult/TicketStatusOrResult';
 import type { SgmTicketLeg } from './types';
+import { renderRoute } from '../../testing/render';
 
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn() } }));
 
@@ -522,30 +521,20 @@ describe('runner images', () => {
 });
 
 describe('fixture navigation', () => {
-  const Stack = createStackNavigator();
-
   function Opener({ sportId }: { sportId: string }) {
     const { navigateToFixture } = useFixtureNavigation({ sportId, id: 'f1', tab: 'sgm' });
     return <View testID="opener" onTouchEnd={() => void navigateToFixture()} />;
   }
 
   const tree = (store: RootStoreInstance, sportId: string, routes: string[]) =>
-    render(
-      withProviders(
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home">{() => <Opener sportId={sportId} />}</Stack.Screen>
-            {routes.map((route) => (
-              <Stack.Screen key={route} name={route}>
-                {() => <View testID={`at-${route}`} />}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>,
-        {},
-        store,
-      ),
-    );
+    renderRoute({
+      routes: {
+        Home: () => <Opener sportId={sportId} />,
+        ...Object.fromEntries(routes.map((route) => [route, () => <View testID={`at-${route}`} />])),
+      },
+      store,
+      screenOptions: {},
+    });
 
   test('opens a sport fixture screen the tree holds', async () => {
     tree(createRootStore(), SportIds.Basketball, ['SportFixtureScreen']);

@@ -1,8 +1,6 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { seedEntry, seedFollow, seedProfile } from '@zorvik/local-backend/src/social/state';
 import * as amplitude from '../../../platform/amplitude';
 import * as monitoring from '../../../platform/monitoring';
@@ -11,6 +9,7 @@ import { signInAs } from '../../../testing/accounts';
 import { runLocalBackend } from '../../../testing/localBackend';
 import { ActivityFeed } from './ActivityFeed';
 import { STALE_FEED_MILLISECONDS, useActivityFeed } from './useActivityFeed';
+import { renderRoute } from '../../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each', profileCache: true });
 
@@ -177,16 +176,7 @@ test('records that are not entries are dropped', async () => {
 });
 
 function renderFeed(tree: RootStoreInstance) {
-  const Stack = createStackNavigator();
-  render(
-    <MSTProvider value={tree}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="FeedScreen" component={ActivityFeed} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({ routes: { FeedScreen: ActivityFeed }, store: tree });
 }
 
 test('an empty first page shows the message under the filters, and a refresh then asks for nothing', async () => {
