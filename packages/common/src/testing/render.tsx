@@ -6,6 +6,8 @@ import {
   NavigationContainer,
   useRoute,
   type InitialState,
+  type ParamListBase,
+  type RouteProp,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -85,7 +87,7 @@ export interface RenderRouteOptions {
   /** The whole navigation state to start from, for a history or nested routes. */
   initialState?: InitialState;
   /** Default: no header and no animation. */
-  screenOptions?: StackNavigationOptions;
+  screenOptions?: StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
   /** Keep screens under the top one mounted, as a step that is gone back to is. */
   detachInactiveScreens?: boolean;
   /** The container's other props: linking, onReady, onStateChange. */

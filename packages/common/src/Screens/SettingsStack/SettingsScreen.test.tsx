@@ -1,8 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { MODAL_VIEW_HEADER_BACK_TEST_ID } from '../../Components/Common/Modal';
 import * as alert from '../../platform/alert';
@@ -22,7 +20,7 @@ import {
   VERIFY_PROMPT,
 } from './SettingsScreen';
 import { signedInAccount } from '../../testing/accounts';
-import { settle } from '../../testing/render';
+import { renderRoute, settle } from '../../testing/render';
 import { FEED_TAB_TEXT, renderSettings } from '../../testing/settingsRoutes';
 
 const backend = runLocalBackend({ monitoring: true, profileCache: true });
@@ -215,16 +213,9 @@ describe('log out', () => {
 });
 
 describe('MenuLargeButtons', () => {
-  const Stack = createStackNavigator();
   const renderButtons = (element: React.ReactElement) => {
     const Host = () => element;
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Host" component={Host} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderRoute({ routes: { Host }, screenOptions: {} });
   };
 
   test('three items at two a row draw two rows, the second with one button and one invisible placeholder', async () => {
@@ -272,14 +263,7 @@ describe('MenuLargeButtons', () => {
         ]}
       />
     );
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="Next" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderRoute({ routes: { Host, Next: Opened }, screenOptions: {} });
     fireEvent.press(await screen.findByText('Go'));
     expect(await screen.findByText('opened')).toBeTruthy();
     expect(order.slice(0, 2)).toEqual(['onPress', 'callback']);
