@@ -6,6 +6,7 @@ import {
   NavigationContainer,
   useRoute,
   type InitialState,
+  type LinkingOptions,
   type ParamListBase,
   type RouteProp,
   type NavigationContainerRefWithCurrent,
@@ -75,12 +76,12 @@ function nestedStack(routes: RouteTable) {
 }
 
 export interface RenderRouteOptions {
-  /** The root stack's screens in order; a nested table is a nested stack. Either this or `navigator`. */
+  /** The root stack's screens in order; a nested table is a nested stack. Either this or `element`. */
   routes?: RouteTable;
   /** More root routes, each drawn by `StandIn`. */
   standIns?: readonly string[];
-  /** An app navigator to render as it is, in place of a test stack. */
-  navigator?: React.ReactElement;
+  /** Rendered as it is in place of a test stack: an app navigator, or a screen the test hands its props. */
+  element?: React.ReactElement;
   /** The route shown first (default: the first in `routes`) and its params. */
   initialRoute?: string;
   params?: object;
@@ -91,7 +92,9 @@ export interface RenderRouteOptions {
   /** Keep screens under the top one mounted, as a step that is gone back to is. */
   detachInactiveScreens?: boolean;
   /** The container's other props: linking, onReady, onStateChange. */
-  container?: Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'initialState'>;
+  container?: Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'initialState' | 'linking'> & {
+    linking?: LinkingOptions<any>;
+  };
   /** A ref of the app's own to hand the container, in place of a new one. */
   navigation?: NavigationContainerRefWithCurrent<any>;
   store?: RootStoreInstance;
@@ -112,7 +115,7 @@ export interface RenderRouteOptions {
 export function renderRoute({
   routes = {},
   standIns = [],
-  navigator,
+  element,
   initialRoute,
   params,
   initialState,
@@ -133,7 +136,7 @@ export function renderRoute({
   const table: RouteTable = { ...routes };
   for (const name of standIns) if (!(name in table)) table[name] = StandIn;
   const first = initialRoute ?? Object.keys(table)[0];
-  let content = navigator;
+  let content = element;
   if (!content) {
     const Stack = createStackNavigator();
     content = (

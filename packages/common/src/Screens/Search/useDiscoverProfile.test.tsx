@@ -1,20 +1,17 @@
 import React, { useEffect } from 'react';
 import { FlatList } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SuperstarRow } from '@zorvik/local-backend/src/social/state';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { DISCOVER_LIST_TEST_ID, NO_DISCOVER_RESULTS_TEXT } from '../../Components/Discover/DiscoverProfileList';
 import { SEARCH_INPUT_TEST_ID } from '../../Components/Discover/SearchBar';
-import { ConfigContext, DEFAULT_VALUES } from '../../Config';
 import * as monitoring from '../../platform/monitoring';
-import { MSTProvider } from '../../RootStore';
 import { signedInStore, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { DiscoverScreen } from './DiscoverScreen';
 import { useDiscoverProfile, type DiscoverProfileState } from './useDiscoverProfile';
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each', profileCache: true });
 const HOOPS = 'sport-hoops';
@@ -64,7 +61,6 @@ function superstar(fields: Partial<SuperstarRow> & { id: string; profileId: stri
 
 const requests = (path: string) => backend.received.filter((r) => r.path === `/social/discover/${path}`);
 
-const Stack = createStackNavigator();
 const probed: { current?: DiscoverProfileState } = {};
 const state = () => probed.current!;
 function Probe() {
@@ -76,19 +72,12 @@ function Probe() {
 }
 
 function renderDiscover(component: React.ComponentType = Probe, params?: { sportId?: string; profileId?: string }) {
-  const navigation = createNavigationContainerRef();
-  render(
-    <MSTProvider value={signedInStore()}>
-      <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DiscoverScreen" component={component} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-  );
-  return navigation;
+  return renderRoute({
+    routes: { DiscoverScreen: component },
+    params,
+    store: signedInStore(),
+    screenOptions: { headerShown: false },
+  }).navigation;
 }
 
 test('filters are sorted by rank, highest first, an absent rank counting as 0', async () => {
