@@ -197,3 +197,23 @@ export async function pressInOneTask(element: ReactTestInstance, times: number):
     for (let press = 0; press < times; press += 1) fireEvent.press(element);
   });
 }
+
+/**
+ * Under fake timers: lets `turns` turns of the event loop run, so answers of the back end (real I/O) and
+ * what they start land inside the test.
+ */
+export async function takeTurns(turns = 30): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** Under fake timers: moves the clock on by `ms`, then lets what that started run. */
+export async function advanceClock(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await takeTurns();
+}

@@ -15,7 +15,7 @@ import { CELEBRATION_ANIMATION_TEST_ID, UNCONFIRMED_BOOST_MESSAGE } from './Comp
 import { BOOSTED_ODDS_TEST_ID, MAX_ODDS_TEST_ID } from './FinalOdds';
 import { ROCKET_ANIMATION_TEST_ID } from './Game';
 import { CRASH_FALLBACK_MILLISECONDS, ROCKET_CRASHED_EVENT, rocketRoom, STOP_BUTTON_TEST_ID } from './Play';
-import { renderRoute } from '../../testing/render';
+import { renderRoute, takeTurns } from '../../testing/render';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -49,15 +49,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets answers of the back end and the socket (real I/O) and what they start run. */
-async function settle(turns = 20) {
-  for (let i = 0; i < turns; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 /** In steps of at most a second, so socket traffic keeps up with the clock. */
 async function advance(ms: number) {
   let left = ms;
@@ -66,10 +57,10 @@ async function advance(ms: number) {
     await act(async () => {
       jest.advanceTimersByTime(step);
     });
-    await settle(5);
+    await takeTurns(5);
     left -= step;
   }
-  await settle();
+  await takeTurns();
 }
 
 function entry(multiplier: number, boostIds: string[]): PlacedEntryRecord {
@@ -120,7 +111,7 @@ async function openGame({
     },
     store,
   });
-  await settle();
+  await takeTurns();
   return store;
 }
 
@@ -145,7 +136,7 @@ async function pushCrash(data: Record<string, unknown>, room = rocketRoom(ROCKET
   });
   // The socket's delivery is real I/O on a real clock.
   await act(() => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 100)));
-  await settle();
+  await takeTurns();
 }
 
 /** What the game's player shows: the Lottie file's name, its looping, and how often it was told to play. */
@@ -219,7 +210,7 @@ describe('the flight', () => {
     const stop = screen.getByTestId(STOP_BUTTON_TEST_ID);
     fireEvent(stop, 'pressIn');
     fireEvent(stop, 'pressIn');
-    await settle();
+    await takeTurns();
     expect(saves()).toHaveLength(1);
     const { effect } = backend.state.boost.rockets.get(ROCKET)!.launch!;
     expect(store.boosts.rockets.get(ROCKET)!.savedAt).toBeDefined();
@@ -244,7 +235,7 @@ describe('the flight', () => {
 
     fireEvent.press(screen.getByText('Close'));
     expect(events.at(-1)).toEqual([TrackingEvent.RocketClose, { outcome: 'win' }]);
-    await settle();
+    await takeTurns();
     expect(screen.getByText('the Play tab')).toBeOnTheScreen();
   });
 
@@ -401,7 +392,7 @@ describe('no way into the game still has a way out', () => {
     await arrange();
     expect(toasts).toHaveBeenCalledWith({ type: 'error', props: { message } });
     fireEvent.press(screen.getByText('Close'));
-    await settle();
+    await takeTurns();
     expect(screen.getByText('the Play tab')).toBeOnTheScreen();
   });
 });
