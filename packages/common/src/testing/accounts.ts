@@ -81,3 +81,13 @@ export function signedInAccount(seed: AccountSeed = {}) {
   }
   return { account, store };
 }
+
+/** A viewer with a profile in the running back end, signed in, and a verified store that holds it. */
+export function signedInViewer(followingCount = 3) {
+  const account = seedAccount({ profile: { profileName: 'viewer', profileScope: 'public' } });
+  signInAs(account.userId);
+  const store = signedInStore();
+  store.user.setProfileId(account.profile!.id);
+  store.user.setProfile({ profileName: 'viewer', followingCount, profileScope: 'public' });
+  return { store, profileId: account.profile!.id };
+}
