@@ -15,6 +15,7 @@ import { APP_SETTINGS_URL, PushNotificationsRequest } from './PushNotificationsR
 import { PushPrimer } from './PushPrimer';
 import { REVIEW_FALLBACK_MILLISECONDS, RequestAppStoreReview } from './RequestAppStoreReview';
 import { renderRoute } from '../../testing/render';
+import { captureAppState, type CapturedAppState } from '../../testing/appState';
 
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 jest.mock('expo-tracking-transparency', () => ({
@@ -33,14 +34,14 @@ const UNDECIDED = { granted: false, canAskAgain: true, status: 'undetermined' };
 const DECIDED = { granted: false, canAskAgain: false, status: 'denied' };
 const NOTIFICATION_KINDS = { ios: { allowAlert: true, allowBadge: true, allowSound: true } };
 
-let appStateListeners: Array<(state: AppStateStatus) => void> = [];
+let appStateSpy: CapturedAppState;
 function appStateIs(state: AppStateStatus) {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
 }
 async function appBecomes(state: AppStateStatus) {
   await act(async () => {
     appStateIs(state);
-    appStateListeners.forEach((listener) => listener(state));
+    appStateSpy.emit(state);
     await new Promise((resolve) => setImmediate(resolve));
   });
 }
@@ -56,13 +57,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   onPlatform('ios');
   appStateIs('active');
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)),
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  appStateSpy = captureAppState();
   mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ granted: true });
   mocked(TrackingTransparency.getTrackingPermissionsAsync).mockResolvedValue(UNDECIDED);
   mocked(TrackingTransparency.requestTrackingPermissionsAsync).mockResolvedValue({ granted: true });
