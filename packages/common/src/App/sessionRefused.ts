@@ -9,7 +9,6 @@ export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in aga
  */
 export async function endRefusedSession(root: RootStoreInstance): Promise<void> {
   if (!root.auth.isAuthenticated) return;
-  await root.auth.signOut();
-  root.reset();
+  await root.endSession();
   Toast.show({ type: 'error', props: { message: SESSION_ENDED_MESSAGE } });
 }

@@ -11,6 +11,8 @@ export const DEFAULT_STATE = {
   isAuthenticated: false,
   attemptedAuthentication: false,
 };
+/** What sign-out resets: the pool user name and the attempted flag describe the device, not the session. */
+export const SIGNED_OUT_STATE = { userId: null, isAuthenticated: false };
 
 export interface SessionInfo {
   userId?: string;
@@ -152,8 +154,7 @@ export const Auth = types
     signOut: flow(function* signOut() {
       // Reported by the helper; swallowed here so the local sign-out below still runs.
       yield callPool(() => identityPool.signOut()).catch(() => {});
-      self.isAuthenticated = false;
-      self.userId = null;
+      Object.assign(self, SIGNED_OUT_STATE);
       self.root.user.resetUser();
     }),
     signUp: flow(function* signUp({ email, phoneNumber, password }: SignUpInput) {

@@ -144,9 +144,8 @@ export function MyAccountScreen() {
       });
       return;
     }
-    await auth.signOut();
     // As at log out: nothing of the closed account (chat connection, slip, wallet, limits) stays for the next one.
-    store.reset();
+    await store.endSession();
     navigation.navigate('Main', { screen: 'Feed' }, { pop: true });
   };
 

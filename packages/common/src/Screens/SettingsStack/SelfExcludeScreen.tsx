@@ -62,8 +62,7 @@ export function SelfExcludeScreen() {
       const answer = await selfExclude();
       if (answer?.status !== 'success') return;
       setCurrentBreak(answer.data?.userBreak ?? null);
-      await store.auth.signOut();
-      store.reset();
+      await store.endSession();
       navigation.navigate('SelfExcluded');
     } catch (error) {
       reportException(error);

@@ -124,8 +124,7 @@ export const SignInScreen = observer(function SignInScreen({ navigation, route }
         // The pool let the user in but the account could not be loaded: a screen that says the
         // sign-in failed must not leave the app acting signed in.
         reportException(error);
-        await auth.signOut();
-        root.reset();
+        await root.endSession();
       }
       if (text.includes(ACCOUNT_DISABLED)) {
         setSpinner(false);
