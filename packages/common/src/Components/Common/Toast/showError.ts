@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 import { ServiceError, failureKind, messageOf, thrownMessage } from '../../../api/serviceAnswer';
 import { toastTopOffset, type ToastMargin } from './offsets';
-import { Toast, type ToastShowOptions } from './Toast';
+import { Toast } from './Toast';
 import type { ToastContainerProps } from './ToastContainer';
 
 /** What a screen that moves money says when a request got no answer, apart from a refusal. */
@@ -20,6 +20,8 @@ export interface ToastPlacing extends Pick<ToastContainerProps, 'additionalText'
   margin?: ToastMargin;
   /** False: the toast stays until dismissed. */
   autoHide?: boolean;
+  /** How long it stays, in milliseconds, where it is not the host's default. */
+  visibilityTime?: number;
 }
 
 export interface ShowErrorOptions extends ErrorTextOptions, ToastPlacing {}
@@ -31,7 +33,9 @@ export interface ShowErrorOptions extends ErrorTextOptions, ToastPlacing {}
  */
 export function errorText(error: unknown, fallback: string, { unanswered }: ErrorTextOptions = {}): string {
   const kind = failureKind(error);
-  if (kind === 'network' || kind === 'timeout') return unanswered ?? fallback;
+  if (kind === 'network') return unanswered ?? fallback;
+  // The client's own cancel carries the app's sentence for it.
+  if (kind === 'timeout') return unanswered ?? (thrownMessage(error) || fallback);
   if (kind !== undefined) {
     const said = error instanceof ServiceError ? error.message : messageOf((error as AxiosError).response?.data);
     return said || fallback;
@@ -39,39 +43,28 @@ export function errorText(error: unknown, fallback: string, { unanswered }: Erro
   return thrownMessage(error) || fallback;
 }
 
-function place(margin: ToastMargin | undefined): Pick<ToastShowOptions, 'topOffset'> {
-  return margin === undefined ? {} : { topOffset: toastTopOffset(margin) };
+function raise(type: 'error' | 'success', message: string, placing: ToastPlacing): void {
+  const { margin, autoHide, visibilityTime, ...props } = placing;
+  Toast.show({
+    type,
+    ...(margin !== undefined && { topOffset: toastTopOffset(margin) }),
+    ...(autoHide !== undefined && { autoHide }),
+    ...(visibilityTime !== undefined && { visibilityTime }),
+    props: { message, ...props },
+  });
 }
 
 /** The one way a failed request reaches the user: an error toast with `errorText`'s words. */
-export function showError(error: unknown, fallback: string, options: ShowErrorOptions = {}): void {
-  const { margin, autoHide, unanswered, ...props } = options;
-  Toast.show({
-    type: 'error',
-    ...place(margin),
-    ...(autoHide !== undefined && { autoHide }),
-    props: { message: errorText(error, fallback, { unanswered }), ...props },
-  });
+export function showError(error: unknown, fallback: string, { unanswered, ...placing }: ShowErrorOptions = {}): void {
+  raise('error', errorText(error, fallback, { unanswered }), placing);
 }
 
-/** An error toast with a sentence of the app's own, not about a failed request (a check, a missing choice). */
-export function showErrorMessage(message: string, options: ToastPlacing = {}): void {
-  const { margin, autoHide, ...props } = options;
-  Toast.show({
-    type: 'error',
-    ...place(margin),
-    ...(autoHide !== undefined && { autoHide }),
-    props: { message, ...props },
-  });
+/** An error toast with a sentence of the app's own (a refusal the app words itself, a check, a missing choice). */
+export function showErrorMessage(message: string, placing: ToastPlacing = {}): void {
+  raise('error', message, placing);
 }
 
 /** The success toast beside it, placed the same way. */
-export function showSuccess(message: string, options: ToastPlacing = {}): void {
-  const { margin, autoHide, ...props } = options;
-  Toast.show({
-    type: 'success',
-    ...place(margin),
-    ...(autoHide !== undefined && { autoHide }),
-    props: { message, ...props },
-  });
+export function showSuccess(message: string, placing: ToastPlacing = {}): void {
+  raise('success', message, placing);
 }
