@@ -276,7 +276,8 @@ describe('endSession', () => {
     const tree = signedInTree();
     const calls: string[] = [];
     addMiddleware(tree, (call, next) => {
-      if (call.type === 'action' && call.parentActionEvent?.name === 'endSession') calls.push(`${call.context.$treenode.path}.${call.name}`);
+      if (call.type === 'action' && call.parentActionEvent?.name === 'endSession')
+        calls.push(`${call.context.$treenode.path}.${call.name}`);
       next(call);
     });
     await tree.endSession();
