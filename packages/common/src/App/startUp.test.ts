@@ -102,7 +102,14 @@ describe('start-up', () => {
     [
       "a user restored from the device that is not the session's: resets it and loads the session's user",
       { session: { authenticated: true, userId: 'u2' }, userId: 'u1', profileId: 'p1' },
-      ['auth.loadSession', 'user.resetUser', 'user.load(u2)', 'user.loadProfile', 'betList.load', 'boosts.loadBalance'],
+      [
+        'auth.loadSession',
+        'user.resetUser',
+        'user.load(u2)',
+        'user.loadProfile',
+        'betList.load',
+        'boosts.loadBalance',
+      ],
     ],
     [
       'a session whose sign-up is unfinished (no user id): nothing more',
