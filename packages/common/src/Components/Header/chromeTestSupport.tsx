@@ -3,7 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
+import { queryClient } from '../../api';
 import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../../Config';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { SETTINGS_SCREEN_NAMES } from '../../Navigation/types';
@@ -44,19 +46,21 @@ export function renderChrome(
   const Stack = createStackNavigator();
   const Host = () => element;
   const result = render(
-    <MSTProvider value={tree}>
-      <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={hostRoute} component={Host} initialParams={hostParams} />
-            {OPENED_ROUTES.filter((name) => name !== hostRoute).map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ))}
-            <Stack.Screen name="SettingsStack" component={SettingsStack} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
+    <QueryClientProvider client={queryClient}>
+      <MSTProvider value={tree}>
+        <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={hostRoute} component={Host} initialParams={hostParams} />
+              {OPENED_ROUTES.filter((name) => name !== hostRoute).map((name) => (
+                <Stack.Screen key={name} name={name} component={Opened} />
+              ))}
+              <Stack.Screen name="SettingsStack" component={SettingsStack} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ConfigContext.Provider>
+      </MSTProvider>
+    </QueryClientProvider>,
   );
   return { ...result, store: tree, navigation, currentRoute: () => navigation.getCurrentRoute() };
 }
