@@ -24,13 +24,13 @@ export function useSportCompetition() {
   const details = useFixtureMarketGroups(request as FixtureMarketGroupsRequest, { enabled: request !== undefined });
 
   // The groups of the newest answer, kept through a failure and through the next selection's load.
-  const [shown, setShown] = useState({ answer: NO_GROUPS, groups: NO_GROUPS });
-  if (details.data && details.data !== shown.answer) setShown({ answer: details.data, groups: details.data });
+  const [shown, setShown] = useState(NO_GROUPS);
+  if (details.data && details.data !== shown) setShown(details.data);
 
   const selectCompetition = useCallback((id: string) => {
     setSelectedFixture(undefined);
     setRequest(undefined);
-    setShown({ answer: NO_GROUPS, groups: NO_GROUPS });
+    setShown(NO_GROUPS);
     setLoadingMarketGroups(true);
     setCompetitionId(id);
   }, []);
@@ -80,7 +80,7 @@ export function useSportCompetition() {
     loading: fixtureStore.loading,
     selectedFixture,
     selectFixture,
-    sportFixtureDetails: shown.groups,
+    sportFixtureDetails: shown,
     loadingMarketGroups: waiting && !settled,
     selectCompetition,
     setLoadingMarketGroups,
