@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as ReactNative from 'react-native';
 import { Image, View } from 'react-native';
 import { Asset } from 'expo-asset';
@@ -509,14 +510,23 @@ describe('runner images', () => {
     );
     jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => success(uri.includes('new') ? 640 : 320, 64));
     const report = jest.spyOn(Monitoring, 'reportException').mockImplementation(() => undefined);
-    const view = render(<SilkImage silkURL="https://x.test/old/32x32.png" saddleNumber={1} />);
-    view.rerender(<SilkImage silkURL="https://x.test/new/32x32.png" saddleNumber={1} />);
+    const client = new QueryClient();
+    const silk = (address: string) => (
+      <QueryClientProvider client={client}>
+        <SilkImage silkURL={address} saddleNumber={1} />
+      </QueryClientProvider>
+    );
+    const view = render(silk('https://x.test/old/32x32.png'));
+    view.rerender(silk('https://x.test/new/32x32.png'));
     await act(async () => resolvers['https://x.test/new/64x64.png']([{ localUri: 'file:///new.png' }]));
     await act(async () => resolvers['https://x.test/old/64x64.png']([{ localUri: 'file:///old.png' }]));
     await waitFor(() => expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file:///new.png' }));
-    view.rerender(<SilkImage silkURL="https://x.test/broken/32x32.png" saddleNumber={1} />);
+    view.rerender(silk('https://x.test/broken/32x32.png'));
     await act(async () => resolvers['https://x.test/broken/64x64.png']([{ localUri: '' }]));
-    expect(report).toHaveBeenCalledWith(new Error('Could not fetch silk from url "https://x.test/broken/64x64.png"'));
+    await waitFor(() =>
+      expect(report).toHaveBeenCalledWith(new Error('Could not fetch silk from url "https://x.test/broken/64x64.png"')),
+    );
+    client.clear();
   });
 });
 
