@@ -11,7 +11,7 @@ import { withoutCardData } from './checkout-sandbox/cardChecks';
 import { mayView, profileOfUser } from './social/state';
 import { createBackendState, resetBackendState, type BackendState } from './state';
 import type { ReceivedRequest, RegisterService } from './types';
-import { parseBody } from './validate';
+import { parseBody, refuse } from './validate';
 
 export interface LocalBackendOptions {
   port?: number;
@@ -177,12 +177,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       return;
     }
     if (!controlSurface) {
-      res.status(404).json({ status: 'error', message: `No route for ${req.method} ${req.path}` });
+      refuse(res, 404, `No route for ${req.method} ${req.path}`);
       return;
     }
     const { origin } = req.headers;
     if (origin !== undefined && origin !== `${req.protocol}://${req.headers.host}`) {
-      res.status(403).json({ status: 'error', message: 'The control surface is not open to web pages' });
+      refuse(res, 403, 'The control surface is not open to web pages');
       return;
     }
     next();
@@ -247,7 +247,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     plan.times = (plan.times ?? 1) - 1;
     if (plan.times <= 0) planned = planned.filter((candidate) => candidate !== plan);
     const answer = () => {
-      if (plan.fault === 'unauthorized') res.status(401).json({ status: 'error', message: 'Unauthorized' });
+      if (plan.fault === 'unauthorized') refuse(res, 401, 'Unauthorized');
       else if (plan.fault === 'malformed') res.status(200).json(plan.body ?? null);
       else if (plan.fault === 'dropped') {
         // Whatever the route answers never leaves: the socket goes first.
@@ -334,7 +334,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
 
   app.use((req, res) => {
-    res.status(404).json({ status: 'error', message: `No route for ${req.method} ${req.path}` });
+    refuse(res, 404, `No route for ${req.method} ${req.path}`);
   });
 
   // A body that cannot be read (malformed JSON, too large) gets the one JSON error shape, never a page with
@@ -347,14 +347,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const status = (error as { status?: unknown; type?: unknown } | null)?.status;
     if (typeof status === 'number' && status >= 400 && status < 500) {
       const tooLarge = status === 413;
-      res.status(status).json({
-        status: 'error',
-        message: tooLarge ? 'The request body is too large' : 'The request body is not valid JSON',
-      });
+      refuse(res, status, tooLarge ? 'The request body is too large' : 'The request body is not valid JSON');
       return;
     }
     log(`Unhandled error: ${error instanceof Error ? error.message : String(error)}`);
-    res.status(500).json({ status: 'error', message: 'Something went wrong' });
+    refuse(res, 500, 'Something went wrong');
   });
 
   await new Promise<void>((resolve, reject) => {

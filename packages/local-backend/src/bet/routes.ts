@@ -7,7 +7,7 @@ import { entryRefusal } from '../rsg/guards';
 import { findMarket, propOfMarket } from '../sports/state';
 import type { BackendState, Guard, RegisterService } from '../types';
 import { balancesOf } from '../users/state';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuse } from '../validate';
 import { recordFeedActivity } from './feedActivity';
 import { placeOne } from './placement';
 import { entriesOf, seedEntries, settleEntry, takeNextFailure, type EntryRecord } from './state';
@@ -229,7 +229,7 @@ export const register: RegisterService = ({ router, state, push }) => {
     const { pageSize, pageToken: token } = req.query;
     const offset = offsetOf(token);
     if (offset === undefined) {
-      res.status(400).json({ status: 'error', message: 'pageToken is not one this service gave' });
+      refuse(res, 400, 'pageToken is not one this service gave');
       return;
     }
     const resulted = entriesOf(state.bet, callerUserId(req), 'resulted').sort((a, b) =>
@@ -248,12 +248,12 @@ export const register: RegisterService = ({ router, state, push }) => {
     state.bet.nextPlacement = undefined;
     if (plan?.failStatus) {
       if ((plan.times ?? 1) > 1) state.bet.nextPlacement = { ...plan, times: (plan.times ?? 1) - 1 };
-      res.status(plan.failStatus).json({ status: 'error', message: PLANNED_FAILURE_MESSAGES[plan.failStatus] });
+      refuse(res, plan.failStatus, PLANNED_FAILURE_MESSAGES[plan.failStatus]);
       return;
     }
     // The packet is judged for the caller of the token, never for a user named in the body.
     if (!moneyGeoVerdictHolds(encryptedGeoPacket, userId, state)) {
-      res.status(403).json({ status: 'error', message: GEO_REFUSED_MESSAGE });
+      refuse(res, 403, GEO_REFUSED_MESSAGE);
       return;
     }
     // A break or an exclusion refuses the entry itself; a validation places nothing, so it still runs.
@@ -293,7 +293,7 @@ export const register: RegisterService = ({ router, state, push }) => {
     const { userId, ...settlement } = req.body;
     const entry = settleEntry(state.bet, userId, req.params.id, settlement);
     if (!entry) {
-      res.status(404).json({ status: 'error', message: 'no such entry for that user' });
+      refuse(res, 404, 'no such entry for that user');
       return;
     }
     res.json({ entry });

@@ -3,7 +3,7 @@ import type { Response } from 'express';
 import { z } from 'zod';
 import { usableToken } from '../deposits/state';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 import { CHALLENGE_CARD_NUMBER, cardNetworkOf, checkRawCard } from './cardChecks';
 import { CARD_KIND, WALLET_KINDS, addInstrument, type CheckoutSessionRecord } from './state';
 
@@ -37,10 +37,6 @@ const sheetBody = parseBody(SheetBody);
 const continueBody = parseBody(ContinueBody);
 const settingsBody = parseBody(SettingsBody);
 
-function refuse(res: Response, status: number, errorId: string, message: string, extra: object = {}): void {
-  res.status(status).json({ status: 'error', message, errorId, ...extra });
-}
-
 /** PayPal's sheet pays from the user's own account, named by the user's e-mail where there is one. */
 function payerEmail(email: unknown, userId: string): string {
   return typeof email === 'string' && email !== '' ? email : `payer-${userId.slice(0, 8)}@sandbox.example`;
@@ -49,14 +45,14 @@ function payerEmail(email: unknown, userId: string): string {
 export const register: RegisterService = ({ router, state }) => {
   const sessionOf = (id: string, res: Response): CheckoutSessionRecord | undefined => {
     const session = state.checkoutSandbox.sessions.get(id);
-    if (!session) refuse(res, 404, 'session-not-found', 'No such checkout session');
+    if (!session) refuse(res, 404, 'No such checkout session', { errorId: 'session-not-found' });
     return session;
   };
 
   router.post('/client-sessions', sessionBody, (req, res) => {
     const token = usableToken(state.deposits, req.body.clientToken);
     if (!token || token.challengeForPaymentId) {
-      refuse(res, 400, 'invalid-client-token', 'The client token is not valid');
+      refuse(res, 400, 'The client token is not valid', { errorId: 'invalid-client-token' });
       return;
     }
     const session: CheckoutSessionRecord = {
@@ -81,7 +77,8 @@ export const register: RegisterService = ({ router, state }) => {
     if (!session) return;
     const errors = checkRawCard(req.body);
     if (errors.length > 0) {
-      refuse(res, 400, 'invalid-card-data', 'The card could not be tokenised', {
+      refuse(res, 400, 'The card could not be tokenised', {
+        errorId: 'invalid-card-data',
         errors: errors.map((errorId) => ({ errorId })),
       });
       return;
@@ -107,7 +104,9 @@ export const register: RegisterService = ({ router, state }) => {
     if (!session) return;
     const { paymentMethodType } = req.body;
     if (paymentMethodType === CARD_KIND || !session.kinds.includes(paymentMethodType)) {
-      refuse(res, 400, 'unable-to-present-payment-method', `${paymentMethodType} is not offered in this session`);
+      refuse(res, 400, `${paymentMethodType} is not offered in this session`, {
+        errorId: 'unable-to-present-payment-method',
+      });
       return;
     }
     const isPayPal = paymentMethodType === 'PAYPAL';
@@ -131,7 +130,7 @@ export const register: RegisterService = ({ router, state }) => {
     const token = usableToken(state.deposits, req.body.clientToken, session.userId);
     const payment = token?.challengeForPaymentId ? state.deposits.payments.get(token.challengeForPaymentId) : undefined;
     if (!payment || payment.status !== 'challenge') {
-      refuse(res, 400, 'invalid-client-token', 'The client token does not continue a payment');
+      refuse(res, 400, 'The client token does not continue a payment', { errorId: 'invalid-client-token' });
       return;
     }
     payment.resumeToken = `resume-${crypto.randomUUID()}`;

@@ -2,7 +2,7 @@ import crypto from 'crypto';
 import type { Request, RequestHandler, Response } from 'express';
 import { z } from 'zod';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 
 /**
  * Stand-in for the remote feature-flag service: serves the flag table in the service's config
@@ -109,7 +109,7 @@ const FlagTable = z.record(z.string().regex(FLAG_NAME, 'not a flag name'), FlagD
 /** The name in the path must be a flag key before its definition is looked at. */
 const flagName: RequestHandler<{ name: string }> = (req, res, next) => {
   if (!FLAG_NAME.test(req.params.name)) {
-    res.status(400).json({ status: 'error', message: 'not a flag name' });
+    refuse(res, 400, 'not a flag name');
     return;
   }
   next();

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 import { licenseDigest } from './judge';
 import { readGeoPacket, signGeoPacket } from './packet';
 import { verifyGeoPacket } from './verifyGeoPacket';
@@ -42,7 +42,7 @@ export const register: RegisterService = ({ router, state }) => {
   router.get('/geocomply/license', requireCaller, (_req, res) => {
     const { geoIp } = state;
     if (geoIp.licenseFailureStatus) {
-      res.status(geoIp.licenseFailureStatus).json({ status: 'error', message: 'Licence unavailable' });
+      refuse(res, geoIp.licenseFailureStatus, 'Licence unavailable');
       return;
     }
     const { license, expires } = geoIp.license;

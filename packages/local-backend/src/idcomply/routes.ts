@@ -2,7 +2,7 @@ import express, { type Request } from 'express';
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import type { Guard, RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuse } from '../validate';
 import { startSession } from './state';
 
 const tokenQuery = parseQuery(
@@ -10,7 +10,12 @@ const tokenQuery = parseQuery(
 );
 const NextTokenAnswerBody = z.object({ body: z.unknown() });
 // The page's own form: anything but a pass is a failed document.
-const CompleteForm = z.object({ outcome: z.unknown().optional().transform((value) => (value === 'pass' ? 'pass' : 'fail')) });
+const CompleteForm = z.object({
+  outcome: z
+    .unknown()
+    .optional()
+    .transform((value) => (value === 'pass' ? 'pass' : 'fail')),
+});
 
 /** Posted to the embedding page on every load, so a browser frame can follow where it is. */
 export const NAVIGATION_MESSAGE_TYPE = 'idcomply:navigation';
@@ -60,7 +65,7 @@ export const register: RegisterService = ({ router, state }) => {
   /** Only an account with a user record can be verified. */
   const hasUserRecord: Guard = (req, res, next) => {
     if (!callerUserId(req)) {
-      res.status(403).json({ status: 'error', message: 'Forbidden' });
+      refuse(res, 403, 'Forbidden');
       return;
     }
     next();

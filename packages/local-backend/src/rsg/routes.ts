@@ -1,9 +1,9 @@
-import type { RequestHandler, Response } from 'express';
+import type { Response } from 'express';
 import { z } from 'zod';
-import { callerUserId, requireCaller } from '../auth';
+import { callerUserId, requireCaller, requireUser } from '../auth';
 import { setPoolUserEnabled } from '../identity/state';
 import type { RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuse } from '../validate';
 import {
   LIMIT_INTERVAL_TYPES,
   applyLimit,
@@ -55,19 +55,6 @@ const limitBody = parseBody(LimitBody);
 const breakBody = parseBody(BreakBody);
 const cancellationQuery = parseQuery(CancellationQuery);
 const cancellationBody = parseBody(CancellationBody);
-
-/** Every route acts for the app user of the bearer token; an identity without one has no records here. */
-const requireUser: RequestHandler = (req, res, next) => {
-  if (!callerUserId(req)) {
-    res.status(403).json({ status: 'error', message: 'Forbidden' });
-    return;
-  }
-  next();
-};
-
-function refuse(res: Response, status: number, message: string): void {
-  res.status(status).json({ status: 'error', message });
-}
 
 /** The amount is within the hard limit of its period; otherwise the refusal names the maximum. */
 function overHardMaximum(rsg: RsgState, userId: string, cents: number, intervalType: z.infer<typeof IntervalType>) {

@@ -1,8 +1,8 @@
-import { Router, type Response } from 'express';
+import { Router } from 'express';
 import { z } from 'zod';
 import { identifyCaller } from '../auth';
 import type { Guard, RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuse } from '../validate';
 import { seed as seedSports } from './seed';
 import { closeMarket, moveProp, takeNextFailure, type SportFixture, type SportsState } from './state';
 
@@ -46,7 +46,7 @@ const failureBody = parseBody(FailureBody);
 const anonymousOrVerified: Guard = (req, res, next) => {
   identifyCaller(req, res, () => {
     if (req.headers.authorization !== undefined && !req.caller) {
-      res.status(401).json({ status: 'error', message: 'Unauthorized' });
+      refuse(res, 401, 'Unauthorized');
       return;
     }
     next();
@@ -57,11 +57,9 @@ function plannedFailure(sports: SportsState): Guard {
   return (_req, res, next) => {
     const failure = takeNextFailure(sports);
     if (!failure) return next();
-    res.status(failure.status).json({ status: 'error', message: failure.message });
+    refuse(res, failure.status, failure.message);
   };
 }
-
-const notFound = (res: Response, message: string) => res.status(404).json({ status: 'error', message });
 
 function fixtureRecord(sports: SportsState, fixture: SportFixture, exclude: readonly string[]) {
   const competition = sports.competitions.get(fixture.competitionId);
@@ -114,7 +112,7 @@ export const register: RegisterService = ({ router, root, state }) => {
   });
 
   fixtures.get('/competitions/:id/sport-fixtures', anonymousOrVerified, failure, sportFixturesQuery, (req, res) => {
-    if (!sports.competitions.has(req.params.id)) return notFound(res, 'Competition not found');
+    if (!sports.competitions.has(req.params.id)) return refuse(res, 404, 'Competition not found');
     const data = [...sports.fixtures.values()]
       .filter((fixture) => fixture.competitionId === req.params.id)
       .map((fixture) => fixtureRecord(sports, fixture, req.query['exclude[]']));
@@ -123,13 +121,13 @@ export const register: RegisterService = ({ router, root, state }) => {
 
   fixtures.get('/sportfixtures/details/:id', anonymousOrVerified, failure, (req, res) => {
     const fixture = sports.fixtures.get(req.params.id);
-    if (!fixture) return notFound(res, 'Fixture not found');
+    if (!fixture) return refuse(res, 404, 'Fixture not found');
     res.json({ status: 'success', data: fixtureDetail(sports, fixture) });
   });
 
   fixtures.get('/sportFixtures/:id/props', anonymousOrVerified, failure, propsQuery, (req, res) => {
     const fixture = sports.fixtures.get(req.params.id);
-    if (!fixture) return notFound(res, 'Fixture not found');
+    if (!fixture) return refuse(res, 404, 'Fixture not found');
     const marketIds = req.query['marketIds[]'];
     const asked = (marketId: string) => marketIds.length === 0 || marketIds.includes(marketId);
     if (req.query['includes[]'].includes('selections')) {
@@ -149,7 +147,7 @@ export const register: RegisterService = ({ router, root, state }) => {
 
   fixtures.get('/racefixtures/:id', anonymousOrVerified, failure, (req, res) => {
     const race = sports.raceFixtures.get(req.params.id);
-    if (!race) return notFound(res, 'Race fixture not found');
+    if (!race) return refuse(res, 404, 'Race fixture not found');
     res.json({ status: 'success', data: race });
   });
 
@@ -157,7 +155,7 @@ export const register: RegisterService = ({ router, root, state }) => {
   router.post('/__test/markets/:id', marketChangeBody, (req, res) => {
     const changed =
       'close' in req.body ? closeMarket(sports, req.params.id) : moveProp(sports, req.params.id, req.body.moveTo);
-    if (!changed) return notFound(res, 'No such market, or the new market id is taken');
+    if (!changed) return refuse(res, 404, 'No such market, or the new market id is taken');
     res.json({ status: 'success', data: { fixtureId: changed.fixture.id, market: changed.market } });
   });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuse } from '../validate';
 import { statementOf } from './ledger';
 import { issueExportTicket, redeemExportTicket, storeTransactions, EXPORT_TICKET_LIFETIME_MS } from './state';
 
@@ -79,7 +79,7 @@ export const register: RegisterService = ({ router, state }) => {
   router.post('/export/ticket', requireCaller, (req, res) => {
     const userId = callerUserId(req);
     if (!userId) {
-      res.status(403).json({ status: 'error', message: 'Forbidden' });
+      refuse(res, 403, 'Forbidden');
       return;
     }
     res.json({
@@ -92,7 +92,7 @@ export const register: RegisterService = ({ router, state }) => {
   router.get('/export', exportQuery, (req, res) => {
     const userId = redeemExportTicket(state.transaction, req.query.ticket);
     if (!userId) {
-      res.status(403).json({ status: 'error', message: 'This download link has expired' });
+      refuse(res, 403, 'This download link has expired');
       return;
     }
     const timeZone = req.query.timezone ?? 'UTC';
