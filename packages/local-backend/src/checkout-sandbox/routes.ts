@@ -5,7 +5,7 @@ import { usableToken } from '../deposits/state';
 import type { RegisterService } from '../types';
 import { parseBody, refuse } from '../validate';
 import { CHALLENGE_CARD_NUMBER, cardNetworkOf, checkRawCard } from './cardChecks';
-import { CARD_KIND, WALLET_KINDS, addInstrument, type CheckoutSessionRecord } from './state';
+import { CARD_KIND, addInstrument, type CheckoutSessionRecord } from './state';
 
 /*
  * Stands in for the hosted checkout's service. It is not the app's back end: there is no bearer token, the
@@ -27,15 +27,10 @@ const SheetBody = z.object({
 
 const ContinueBody = SessionBody;
 
-const SettingsBody = z.object({
-  walletKinds: z.array(z.enum(WALLET_KINDS, { error: 'wallet kinds are APPLE_PAY, GOOGLE_PAY and PAYPAL' })),
-});
-
 const sessionBody = parseBody(SessionBody);
 const cardBody = parseBody(CardBody);
 const sheetBody = parseBody(SheetBody);
 const continueBody = parseBody(ContinueBody);
-const settingsBody = parseBody(SettingsBody);
 
 /** PayPal's sheet pays from the user's own account, named by the user's e-mail where there is one. */
 function payerEmail(email: unknown, userId: string): string {
@@ -135,10 +130,5 @@ export const register: RegisterService = ({ router, state }) => {
     }
     payment.resumeToken = `resume-${crypto.randomUUID()}`;
     res.json({ resumeToken: payment.resumeToken });
-  });
-
-  router.post('/__test/settings', settingsBody, (req, res) => {
-    state.checkoutSandbox.walletKinds = [...req.body.walletKinds];
-    res.json({ ok: true });
   });
 };

@@ -8,7 +8,6 @@ import { startSession } from './state';
 const tokenQuery = parseQuery(
   z.object({ channel: z.enum(['ios', 'android'], { error: 'channel must be "ios" or "android"' }) }),
 );
-const NextTokenAnswerBody = z.object({ body: z.unknown() });
 // The page's own form: anything but a pass is a failed document.
 const CompleteForm = z.object({
   outcome: z
@@ -46,15 +45,9 @@ ${body}
 </html>`;
 }
 
-const nextTokenAnswerBody = parseBody(NextTokenAnswerBody);
 const completeForm = parseBody(CompleteForm);
 
 export const register: RegisterService = ({ router, state }) => {
-  router.post('/__test/next-token-answer', nextTokenAnswerBody, (req, res) => {
-    state.idcomply.nextTokenAnswer = { body: req.body.body };
-    res.json({ ok: true });
-  });
-
   /** A planned answer goes out as it is, ahead of every check of the request. */
   const plannedAnswer: Guard = (_req, res, next) => {
     const planned = state.idcomply.nextTokenAnswer;

@@ -2,9 +2,8 @@ import { Router } from 'express';
 import { z } from 'zod';
 import { identifyCaller } from '../auth';
 import type { Guard, RegisterService } from '../types';
-import { parseBody, parseQuery, refuse } from '../validate';
-import { seed as seedSports } from './seed';
-import { closeMarket, moveProp, takeNextFailure, type SportFixture, type SportsState } from './state';
+import { parseQuery, refuse } from '../validate';
+import { takeNextFailure, type SportFixture, type SportsState } from './state';
 
 /** A list query parameter arrives as `key[]`, once per element; a single element arrives as text. */
 const ListParameter = z
@@ -16,28 +15,9 @@ const CompetitionsQuery = z.object({ sportId: z.string({ error: 'sportId must be
 const SportFixturesQuery = z.object({ 'exclude[]': ListParameter });
 const PropsQuery = z.object({ 'includes[]': ListParameter, 'marketIds[]': ListParameter });
 
-const MarketChangeBody = z.union(
-  [
-    z.object({ close: z.literal(true) }),
-    z.object({
-      moveTo: z.object({
-        marketId: z.string().min(1),
-        value: z.number().finite(),
-      }),
-    }),
-  ],
-  { error: 'send { close: true } or { moveTo: { marketId, value } }' },
-);
-const FailureBody = z.object({
-  status: z.number({ error: 'status must be an HTTP status' }).int().min(200).max(599),
-  message: z.string().optional(),
-});
-
 const competitionsQuery = parseQuery(CompetitionsQuery);
 const sportFixturesQuery = parseQuery(SportFixturesQuery);
 const propsQuery = parseQuery(PropsQuery);
-const marketChangeBody = parseBody(MarketChangeBody);
-const failureBody = parseBody(FailureBody);
 
 /**
  * The catalogue is public, so anonymous callers read it; a token that is sent must still be one this
@@ -149,23 +129,5 @@ export const register: RegisterService = ({ router, root, state }) => {
     const race = sports.raceFixtures.get(req.params.id);
     if (!race) return refuse(res, 404, 'Race fixture not found');
     res.json({ status: 'success', data: race });
-  });
-
-  // Test control: what the trading side of the real service does to markets.
-  router.post('/__test/markets/:id', marketChangeBody, (req, res) => {
-    const changed =
-      'close' in req.body ? closeMarket(sports, req.params.id) : moveProp(sports, req.params.id, req.body.moveTo);
-    if (!changed) return refuse(res, 404, 'No such market, or the new market id is taken');
-    res.json({ status: 'success', data: { fixtureId: changed.fixture.id, market: changed.market } });
-  });
-
-  router.post('/__test/next-failure', failureBody, (req, res) => {
-    sports.nextFailure = { status: req.body.status, message: req.body.message ?? 'Something went wrong' };
-    res.json({ ok: true });
-  });
-
-  router.post('/__test/world', (_req, res) => {
-    seedSports(state, Date.now());
-    res.json({ ok: true });
   });
 };
