@@ -2,23 +2,20 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
 import { seedEntry, seedProfile } from '../social/state';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
 import { setBalances } from '../users/state';
+import { as, start } from '../testing';
 
 let backend: LocalBackend;
 const http = axios.create({ validateStatus: () => true });
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
 });
 afterAll(() => backend.close());
 
 const USER = 'u-placer';
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
-});
 const fixtureId = DEMO_FIXTURE_IDS.hawksAtBears;
 const REED = `${fixtureId}-marcus-reed-points`;
 const VANCE = `${fixtureId}-dario-vance-points`;

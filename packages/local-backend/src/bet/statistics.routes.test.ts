@@ -2,15 +2,15 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
 import { seed as seedStatistics } from './statistics.seed';
+import { as, start } from '../testing';
 
 let backend: LocalBackend;
 const http = axios.create({ validateStatus: () => true });
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -19,9 +19,6 @@ beforeEach(() => {
   seedStatistics(backend.state, Date.now());
 });
 
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
-});
 const FIXTURE = DEMO_FIXTURE_IDS.owlsAtHawks;
 const selection = (player: string, stat: string) => ({
   sportId: 's',

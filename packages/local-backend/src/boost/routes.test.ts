@@ -2,21 +2,21 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
 import { seedDeposits } from '../deposits/seed';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
 import { seedAccount } from '../users/accounts';
 import { balancesOf, setBalances } from '../users/state';
 import { seedRockets, seedWheelFor } from './seed';
 import { DEFAULT_WHEEL_SEGMENTS, effectAt } from './state';
+import { as, start } from '../testing';
 
 let backend: LocalBackend;
 const http = axios.create({ validateStatus: () => true });
 let pushed: Array<{ room: string; event: string; payload: unknown }>;
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -32,9 +32,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
-});
 const user = () => seedAccount(backend.state, { record: {} }).userId;
 const url = (path: string) => `${backend.url}${path}`;
 /** A packet of a passed location check, which the legacy deposit judges. */

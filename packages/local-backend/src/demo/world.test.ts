@@ -3,10 +3,11 @@
  */
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
 import { DEMO_FEATURE_FLAGS } from './features';
 import { DEMO_ACCOUNT, DEMO_EVERYONE, DEMO_PEOPLE, DEMO_PRIVATE_ACCOUNT, nationalPhoneNumber } from './people';
 import { demoSeedFiles, loadDemoWorld } from './world';
+import { start, tokenOf } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
 
@@ -47,7 +48,7 @@ const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}`
 
 let backend: LocalBackend;
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
@@ -105,7 +106,7 @@ test('the private account signs in and finds a follow request from a seeded user
 describe("every record the demo world makes is one the back end's own routes accept", () => {
   let fresh: LocalBackend;
   beforeAll(async () => {
-    fresh = await startLocalBackend({ port: 0 });
+    fresh = await start();
   });
   afterAll(() => fresh.close());
   beforeEach(() => {
@@ -153,7 +154,7 @@ describe("every record the demo world makes is one the back end's own routes acc
 
       const profile = backend.state.social.profiles.get(person.profileId)!;
       expect(profile.userId).toBe(person.userId);
-      const asUser = bearer(issueAccessToken({ sub: `sub-${person.userId}`, 'custom:user_id': person.userId }));
+      const asUser = bearer(tokenOf(person.userId));
       const { profileName, bio, profileScope, pictureUrl } = profile;
       const made = await http.post(
         `${fresh.url}/social/users/${person.userId}/profile`,

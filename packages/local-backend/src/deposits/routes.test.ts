@@ -2,20 +2,20 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
 import { CHALLENGE_CARD_NUMBER } from '../checkout-sandbox/cardChecks';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
 import { seedAccount } from '../users/accounts';
 import { balancesOf } from '../users/state';
 import { seedDeposits } from './seed';
+import { as, start } from '../testing';
 
 let backend: LocalBackend;
 const http = axios.create({ validateStatus: () => true });
 let pushed: Array<{ room: string; event: string; payload: unknown }>;
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -29,9 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
-});
 const GOOD_CARD = { cardNumber: '4111111111111111', expiryDate: '12/2030', cvv: '123', cardholderName: 'Ada Lovelace' };
 
 /** A user whose location check has passed, as payment creation requires. */

@@ -2,14 +2,15 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
+import { start } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
 let backend: LocalBackend;
 let configUrl: string;
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
   configUrl = `${backend.url}/flags/configuration-files/configcat-proxy/local/config_v6.json`;
 });
 beforeEach(() => backend.reset());

@@ -2,13 +2,14 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
+import { start } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
 
 let backend: LocalBackend;
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
 });
 afterAll(() => backend.close());
 

@@ -3,14 +3,15 @@
  */
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
 import { seedPoolUser, setPoolUserAttribute } from './state';
+import { start } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
 let backend: LocalBackend;
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
 });
 afterAll(() => backend.close());
 

@@ -2,13 +2,14 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
+import { start } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
 const lines: string[] = [];
 let backend: LocalBackend;
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, log: (line) => lines.push(line) });
+  backend = await start({ log: (line) => lines.push(line) });
 });
 afterAll(() => backend.close());
 beforeEach(() => {

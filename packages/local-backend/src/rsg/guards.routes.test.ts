@@ -2,16 +2,16 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
 import { seedBankAccount, type StoredCardRecord } from '../banking/state';
 import { seedDeposits } from '../deposits/seed';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
 import { PACKET_GRACE_SECONDS } from '../geo-ip/judge';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
 import { seedAccount } from '../users/accounts';
 import { balancesOf, setBalances } from '../users/state';
 import { seedLimits, startBreak } from './state';
+import { as, start } from '../testing';
 
 /*
  * The responsible-play and location gates as the entry and money routes apply them, for the caller of the
@@ -21,7 +21,7 @@ import { seedLimits, startBreak } from './state';
 let backend: LocalBackend;
 const http = axios.create({ validateStatus: () => true });
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
 });
 afterAll(() => backend.close());
 afterEach(() => jest.useRealTimers());
@@ -42,9 +42,6 @@ beforeEach(() => {
   setBalances(backend.state.users, userId, { balance: 50_000, withdrawableBalance: 50_000 });
 });
 
-const as = (id: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${id}`, 'custom:user_id': id })}` },
-});
 const url = (path: string) => `${backend.url}${path}`;
 
 const MARKETS = ['marcus-reed-points', 'dario-vance-points'].map((prop) => `${DEMO_FIXTURE_IDS.hawksAtBears}-${prop}`);

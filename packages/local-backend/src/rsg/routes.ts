@@ -68,18 +68,6 @@ export const register: RegisterService = ({ router, state }) => {
   const answerLimit = (res: Response, userId: string) =>
     res.json({ status: 'success', data: depositLimitAnswer(rsg, userId) });
 
-  // A test's planned answer (a failure, an odd body) is given once, to a signed-in caller only.
-  router.use((req, res, next) => {
-    const key = `${req.method} ${req.path}`;
-    const planned = rsg.plannedAnswers.get(key);
-    if (!planned) return next();
-    requireCaller(req, res, () => {
-      if (planned.userId !== undefined && planned.userId !== callerUserId(req)) return next();
-      rsg.plannedAnswers.delete(key);
-      res.status(planned.status).json(planned.body);
-    });
-  });
-
   router.get('/deposit-limit', requireCaller, requireUser, (req, res) => {
     answerLimit(res, callerUserId(req));
   });

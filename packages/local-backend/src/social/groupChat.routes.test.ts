@@ -2,22 +2,18 @@
  * @jest-environment node
  */
 import axios, { type AxiosInstance } from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
 import { seedGroupChat, type GroupChatGroupRecord } from './groupChat.state';
 import { seedEntry, seedFollow, seedProfile, type ProfileRecord } from './state';
+import { as, start } from '../testing';
 
 let backend: LocalBackend;
 let http: AxiosInstance;
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
   http = axios.create({ baseURL: `${backend.url}/social`, validateStatus: () => true });
 });
 afterAll(() => backend.close());
-
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: userId, 'custom:user_id': userId })}` },
-});
 
 let admin: ProfileRecord;
 let member: ProfileRecord;

@@ -2,17 +2,17 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
 import { seedBankAccount } from '../banking/state';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
 import { seedUserRecord, setBalances } from '../users/state';
 import { redeemExportTicket, storeTransactions } from './state';
+import { bearer, start } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
 let backend: LocalBackend;
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
@@ -20,7 +20,7 @@ beforeEach(() => backend.reset());
 function caller() {
   const record = seedUserRecord(backend.state.users, { verificationStatus: 'Verified' });
   const headers = {
-    Authorization: `Bearer ${issueAccessToken({ sub: `s-${record.id}`, 'custom:user_id': record.id })}`,
+    Authorization: bearer(record.id),
   };
   return { userId: record.id, headers };
 }

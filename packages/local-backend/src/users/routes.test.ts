@@ -3,13 +3,14 @@
  */
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
 import { seedAccount } from './accounts';
+import { start } from '../testing';
 
 let backend: LocalBackend;
 const http = axios.create({ validateStatus: () => true });
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());

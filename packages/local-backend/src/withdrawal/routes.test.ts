@@ -2,17 +2,17 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
 import { seedBankAccount } from '../banking/state';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { type LocalBackend } from '../server';
 import { balancesOf, seedUserRecord, setBalances } from '../users/state';
+import { as, start } from '../testing';
 
 let backend: LocalBackend;
 let pushed: Array<{ room: string; event: string; payload: unknown }>;
 const http = axios.create({ validateStatus: () => true });
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await start();
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -28,9 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `s-${userId}`, 'custom:user_id': userId })}` },
-});
 const url = (path: string) => `${backend.url}/withdrawal${path}`;
 const accountOf = (userId: string, id = `acc-${userId}`) =>
   seedBankAccount(backend.state.banking, userId, {
