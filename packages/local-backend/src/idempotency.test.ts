@@ -6,20 +6,14 @@ import { seedBankAccount, seedStoredCard } from './banking/state';
 import { seedDeposits } from './deposits/seed';
 import { holdPassedGeoCheck } from './geo-ip/passedCheck';
 import { IDEMPOTENCY_HEADER, KEY_REUSED_MESSAGE } from './idempotency';
-import { type LocalBackend } from './server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from './sports/seed';
 import { seedAccount } from './users/accounts';
 import { balancesOf, setBalances } from './users/state';
-import { as as asUser, start } from './testing';
+import { as as asUser, runBackend } from './testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   backend.state.deposits.settleDelayMs = 0;
   seedSports(backend.state, Date.now());
 });

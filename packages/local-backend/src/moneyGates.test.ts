@@ -12,20 +12,14 @@ import {
 } from './bet/placement';
 import { holdPassedGeoCheck } from './geo-ip/passedCheck';
 import { startBreak } from './rsg/state';
-import { type LocalBackend } from './server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from './sports/seed';
 import { seedAccount } from './users/accounts';
 import { balancesOf, setBalances } from './users/state';
-import { as, start } from './testing';
+import { as, runBackend } from './testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   seedSports(backend.state, Date.now());
 });
 

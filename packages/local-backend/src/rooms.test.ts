@@ -4,19 +4,15 @@
 import axios from 'axios';
 import { io as connect, type Socket } from 'socket.io-client';
 import { issueAccessToken } from './auth';
-import { JOIN_REFUSED_EVENT, type LocalBackend } from './server';
+import { JOIN_REFUSED_EVENT } from './server';
 import { seedFollow } from './social/state';
 import { seedAccount } from './users/accounts';
-import { as, start, tokenOf } from './testing';
+import { as, runBackend, tokenOf } from './testing';
 
-let backend: LocalBackend;
+const backend = runBackend({ resetEach: false });
 const sockets: Socket[] = [];
 
-beforeAll(async () => {
-  backend = await start();
-});
 afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
-afterAll(() => backend.close());
 
 async function connectAs(userId?: string): Promise<Socket> {
   const token = userId ? tokenOf(userId) : undefined;

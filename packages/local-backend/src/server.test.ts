@@ -3,16 +3,11 @@
  */
 import axios from 'axios';
 import { io as connect } from 'socket.io-client';
-import { type LocalBackend } from './server';
-import { as, start } from './testing';
+import type { LocalBackend } from './server';
+import { as, runBackend, start } from './testing';
 
 const http = axios.create({ validateStatus: () => true });
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
+const backend = runBackend({ resetEach: false });
 
 test('answers REST with CORS that exposes ETag, and unknown routes with 404', async () => {
   const ok = await http.get(`${backend.url}/health`, { headers: { Origin: 'http://127.0.0.1:8081' } });

@@ -22,6 +22,52 @@ export async function start(options: Omit<LocalBackendOptions, 'port' | 'host'> 
   return backend;
 }
 
+/**
+ * Runs a back end for the enclosing file or `describe`: started before its tests, reset before each one
+ * (ahead of the file's own `beforeEach`, so call this first) unless `resetEach` is false, for a file whose
+ * tests read what its `beforeAll` arranged; the sockets of its captured pushes are closed after each test,
+ * the back end at the end. The handle reads the running instance.
+ */
+export function runBackend({
+  resetEach = true,
+  ...options
+}: Omit<LocalBackendOptions, 'port' | 'host'> & { resetEach?: boolean } = {}): LocalBackend {
+  let running: LocalBackend | undefined;
+  const current = () => {
+    if (!running) throw new Error('The back end is not running: read it inside a test or hook');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await start(options);
+  });
+  if (resetEach) beforeEach(() => current().reset());
+  afterEach(() => closePushes(current()));
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  return new Proxy({} as LocalBackend, { get: (_target, key) => current()[key as keyof LocalBackend] });
+}
+
+export interface Pushed {
+  room: string;
+  event: string;
+  payload: unknown;
+}
+
+/**
+ * Records what the back end pushes to any room from now on, in place of sending it, until the test's mocks
+ * are restored (`jest.restoreAllMocks()`).
+ */
+export function recordPushes(backend: LocalBackend): Pushed[] {
+  const pushed: Pushed[] = [];
+  jest.spyOn(backend.io, 'to').mockImplementation((room) => {
+    const target = { emit: (event: string, payload: unknown) => pushed.push({ room: String(room), event, payload }) };
+    return target as unknown as ReturnType<typeof backend.io.to>;
+  });
+  return pushed;
+}
+
 /** Closes every socket `capturePushes` opened on the back end: an `afterEach`, so none outlives its test. */
 export function closePushes(backend: LocalBackend): void {
   captures.get(backend)?.forEach((capture) => capture.close());

@@ -2,20 +2,14 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { type LocalBackend } from './server';
 import { seedUserRecord } from './users/state';
-import { bearer, start } from './testing';
+import { bearer, runBackend } from './testing';
 
 const http = axios.create({ validateStatus: () => true });
-let backend: LocalBackend;
+const backend = runBackend({ resetEach: false });
 const signedIn = {
   headers: { Authorization: bearer('u-1') },
 };
-
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
 
 test.each([
   ['/deposits/token', 200],

@@ -2,20 +2,14 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { type LocalBackend } from '../server';
 import { seedUserRecord } from '../users/state';
 import { holderNameHasLastName, isRoutingNumberValid } from './rules';
 import { seedBankAccount, seedStoredCard } from './state';
-import { as, start } from '../testing';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   seedUserRecord(backend.state.users, { id: 'u1', name: { firstName: 'Ada', lastName: 'Lovelace' } });
 });
 

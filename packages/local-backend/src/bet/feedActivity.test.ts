@@ -2,18 +2,13 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { type LocalBackend } from '../server';
 import { seedEntry, seedProfile } from '../social/state';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
 import { setBalances } from '../users/state';
-import { as, start } from '../testing';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
 
 const USER = 'u-placer';
 const fixtureId = DEMO_FIXTURE_IDS.hawksAtBears;
@@ -57,7 +52,6 @@ const fixtureFeed = async () =>
 
 let profileId: string;
 beforeEach(() => {
-  backend.reset();
   seedSports(backend.state, Date.now());
   setBalances(backend.state.users, USER, { balance: 10_000, withdrawableBalance: 10_000 });
   profileId = seedProfile(backend.state.social, { userId: USER, profileName: 'placer', profileScope: 'public' }).id;

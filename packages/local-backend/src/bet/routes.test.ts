@@ -3,20 +3,14 @@
  */
 import axios from 'axios';
 import { setBalances } from '../users/state';
-import { type LocalBackend } from '../server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
 import { seed as seedDemoEntries } from './seed';
-import { as, capturePushes, closePushes, start } from '../testing';
+import { as, capturePushes, closePushes, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await start();
-});
 afterEach(() => closePushes(backend));
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   seedSports(backend.state, Date.now());
 });
 

@@ -2,19 +2,13 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { type LocalBackend } from '../server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
 import { seed as seedStatistics } from './statistics.seed';
-import { as, start } from '../testing';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   seedSports(backend.state, Date.now());
   seedStatistics(backend.state, Date.now());
 });

@@ -2,30 +2,20 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { type LocalBackend } from '../server';
 import { seedDeposits } from '../deposits/seed';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
 import { seedAccount } from '../users/accounts';
 import { balancesOf, setBalances } from '../users/state';
 import { seedRockets, seedWheelFor } from './seed';
 import { DEFAULT_WHEEL_SEGMENTS, effectAt } from './state';
-import { as, start } from '../testing';
+import { as, type Pushed, recordPushes, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-let pushed: Array<{ room: string; event: string; payload: unknown }>;
+let pushed: Pushed[];
 
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
-  pushed = [];
-  jest.spyOn(backend.io, 'to').mockImplementation((room) => {
-    const target = { emit: (event: string, payload: unknown) => pushed.push({ room: String(room), event, payload }) };
-    return target as unknown as ReturnType<typeof backend.io.to>;
-  });
+  pushed = recordPushes(backend);
 });
 afterEach(() => {
   jest.restoreAllMocks();

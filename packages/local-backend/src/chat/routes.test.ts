@@ -5,24 +5,17 @@ import axios, { type AxiosInstance } from 'axios';
 import { io as connect, type Socket } from 'socket.io-client';
 import { DEMO_ACCOUNT } from '../demo/people';
 import { loadDemoWorld } from '../demo/world';
-import { type LocalBackend } from '../server';
 import { seedEntry, seedProfile } from '../social/state';
 import { ensureGroupChannel } from './state';
 import { signChatToken } from './token';
-import { bearer, start } from '../testing';
+import { bearer, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 let http: AxiosInstance;
 const sockets: Socket[] = [];
-beforeAll(async () => {
-  backend = await start();
+beforeAll(() => {
   http = axios.create({ baseURL: `${backend.url}/chat`, validateStatus: () => true });
 });
-afterAll(async () => {
-  sockets.forEach((socket) => socket.disconnect());
-  await backend.close();
-});
-beforeEach(() => backend.reset());
 afterEach(() => {
   sockets.splice(0).forEach((socket) => socket.disconnect());
 });

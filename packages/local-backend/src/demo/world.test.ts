@@ -3,11 +3,11 @@
  */
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
-import { type LocalBackend } from '../server';
 import { DEMO_FEATURE_FLAGS } from './features';
 import { DEMO_ACCOUNT, DEMO_EVERYONE, DEMO_PEOPLE, DEMO_PRIVATE_ACCOUNT, nationalPhoneNumber } from './people';
 import { demoSeedFiles, loadDemoWorld } from './world';
-import { start, tokenOf } from '../testing';
+import type { LocalBackend } from '../server';
+import { runBackend, tokenOf } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
 
@@ -46,12 +46,7 @@ async function signIn(backend: LocalBackend, username: string, password: string)
 
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = runBackend();
 
 test('a second load into a fresh back end adds nothing and keeps every id', () => {
   const now = Date.parse('2026-06-01T12:00:00Z');
@@ -104,15 +99,8 @@ test('the private account signs in and finds a follow request from a seeded user
 });
 
 describe("every record the demo world makes is one the back end's own routes accept", () => {
-  let fresh: LocalBackend;
-  beforeAll(async () => {
-    fresh = await start();
-  });
-  afterAll(() => fresh.close());
-  beforeEach(() => {
-    fresh.reset();
-    loadDemoWorld(backend);
-  });
+  const fresh = runBackend();
+  beforeEach(() => loadDemoWorld(backend));
 
   test('the pool takes the demo account as a sign-up', async () => {
     const user = backend.state.identity.users.get(DEMO_ACCOUNT.username)!;

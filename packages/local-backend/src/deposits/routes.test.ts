@@ -4,28 +4,18 @@
 import axios from 'axios';
 import { CHALLENGE_CARD_NUMBER } from '../checkout-sandbox/cardChecks';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
-import { type LocalBackend } from '../server';
 import { seedAccount } from '../users/accounts';
 import { balancesOf } from '../users/state';
 import { seedDeposits } from './seed';
-import { as, start } from '../testing';
+import { as, type Pushed, recordPushes, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-let pushed: Array<{ room: string; event: string; payload: unknown }>;
+let pushed: Pushed[];
 
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   backend.state.deposits.settleDelayMs = 0;
-  pushed = [];
-  jest.spyOn(backend.io, 'to').mockImplementation((room) => {
-    const target = { emit: (event: string, payload: unknown) => pushed.push({ room: String(room), event, payload }) };
-    return target as unknown as ReturnType<typeof backend.io.to>;
-  });
+  pushed = recordPushes(backend);
 });
 afterEach(() => jest.restoreAllMocks());
 

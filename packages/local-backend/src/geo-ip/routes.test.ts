@@ -2,18 +2,12 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { type LocalBackend } from '../server';
 import { licenseDigest, PACKET_GRACE_SECONDS } from './judge';
 import { verifyGeoPacket } from './verifyGeoPacket';
-import { as, start } from '../testing';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 afterEach(() => jest.useRealTimers());
 
 async function license(userId = 'user-1'): Promise<string> {

@@ -2,16 +2,11 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { type LocalBackend } from '../server';
-import { start } from '../testing';
+import { runBackend } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
+const backend = runBackend({ resetEach: false });
 
 test.each([
   ['/hc/en-us', 'Help Centre'],

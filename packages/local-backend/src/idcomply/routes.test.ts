@@ -3,18 +3,12 @@
  */
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
-import { type LocalBackend } from '../server';
 import { seedUserRecord } from '../users/state';
-import { bearer, capturePushes, closePushes, start } from '../testing';
+import { bearer, capturePushes, closePushes, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 
-beforeAll(async () => {
-  backend = await start();
-});
-beforeEach(() => backend.reset());
 afterEach(() => closePushes(backend));
-afterAll(() => backend.close());
 
 const http = () => axios.create({ baseURL: backend.url, validateStatus: () => true, maxRedirects: 0 });
 const headersOf = (userId?: string) => (userId ? { Authorization: bearer(userId) } : {});

@@ -2,16 +2,10 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { type LocalBackend } from '../server';
-import { start } from '../testing';
+import { runBackend } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
+const backend = runBackend({ resetEach: false });
 
 async function suggest(params: Record<string, string>) {
   return http.get(`${backend.url}/maps/api/place/autocomplete/json`, { params });

@@ -3,20 +3,14 @@
  */
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
-import { type LocalBackend } from '../server';
 import { depositRefusal, entryRefusal, recordDeposit } from './guards';
 import { seed } from './seed';
 import { DEMO_ACCOUNT } from '../demo/people';
 import { addDeposit, seedHardLimit, seedLimits, selfExcludeUser, startBreak } from './state';
-import { as, start } from '../testing';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 
 const DAY = 24 * 60 * 60 * 1000;
 const url = (path: string) => `${backend.url}/rsg${path}`;

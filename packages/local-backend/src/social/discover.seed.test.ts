@@ -4,18 +4,15 @@
 import axios from 'axios';
 import { DEMO_ACCOUNT } from '../demo/people';
 import { loadDemoWorld } from '../demo/world';
-import { type LocalBackend } from '../server';
-import { bearer, start } from '../testing';
+import { bearer, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend({ resetEach: false });
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await start();
+beforeAll(() => {
   loadDemoWorld(backend);
   // A second load replaces what the first made.
   loadDemoWorld(backend);
 });
-afterAll(() => backend.close());
 
 const asDemo = {
   headers: { Authorization: bearer(DEMO_ACCOUNT.userId) },

@@ -4,18 +4,15 @@
 import axios from 'axios';
 import { DEMO_ACCOUNT, DEMO_PEOPLE } from '../demo/people';
 import { loadDemoWorld } from '../demo/world';
-import { type LocalBackend } from '../server';
 import { SPORTSBOOK_BET_TYPES } from './entries';
 import { DEMO_SPORTSBOOK_GROUP_CHAT, SPORTSBOOK_ACTIVITY_IDS, SPORTSBOOK_BETTOR } from './sportsbook.seed';
-import { bearer, start } from '../testing';
+import { bearer, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend({ resetEach: false });
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await start();
+beforeAll(() => {
   loadDemoWorld(backend);
 });
-afterAll(() => backend.close());
 
 const asDemo = {
   headers: {

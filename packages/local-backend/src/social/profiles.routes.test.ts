@@ -2,18 +2,14 @@
  * @jest-environment node
  */
 import axios, { type AxiosInstance } from 'axios';
-import { type LocalBackend } from '../server';
 import { seedProfile } from './state';
-import { as, start } from '../testing';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 let http: AxiosInstance;
-beforeAll(async () => {
-  backend = await start();
+beforeAll(() => {
   http = axios.create({ baseURL: `${backend.url}/social`, validateStatus: () => true });
 });
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 
 test.each<[string, () => Promise<{ status: number }>, number]>([
   [

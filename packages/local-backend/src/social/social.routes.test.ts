@@ -3,24 +3,20 @@
  */
 import axios, { type AxiosInstance } from 'axios';
 import { signChatToken } from '../chat/token';
-import { type LocalBackend } from '../server';
 import { seedEntry, seedFollow, seedFollowRequest, seedProfile, seedShare, type ProfileRecord } from './state';
-import { as, capturePushes, closePushes, start } from '../testing';
+import { as, capturePushes, closePushes, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 let http: AxiosInstance;
-beforeAll(async () => {
-  backend = await start();
+beforeAll(() => {
   http = axios.create({ baseURL: `${backend.url}/social`, validateStatus: () => true });
 });
 afterEach(() => closePushes(backend));
-afterAll(() => backend.close());
 
 let owner: ProfileRecord;
 let asker: ProfileRecord;
 let stranger: ProfileRecord;
 beforeEach(() => {
-  backend.reset();
   const { social } = backend.state;
   owner = seedProfile(social, { userId: 'owner', profileName: 'owner', profileScope: 'private' });
   asker = seedProfile(social, { userId: 'asker', profileName: 'asker', profileScope: 'public' });

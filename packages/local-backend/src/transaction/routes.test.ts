@@ -4,18 +4,12 @@
 import axios from 'axios';
 import { seedBankAccount } from '../banking/state';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
-import { type LocalBackend } from '../server';
 import { seedUserRecord, setBalances } from '../users/state';
 import { redeemExportTicket, storeTransactions } from './state';
-import { bearer, start } from '../testing';
+import { bearer, runBackend } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await start();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = runBackend();
 
 function caller() {
   const record = seedUserRecord(backend.state.users, { verificationStatus: 'Verified' });
