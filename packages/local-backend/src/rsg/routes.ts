@@ -67,6 +67,16 @@ export const register: RegisterService = ({ router, state }) => {
   const rsg = state.rsg;
   const answerLimit = (res: Response, userId: string) =>
     res.json({ status: 'success', data: depositLimitAnswer(rsg, userId) });
+  /** Puts the limit in place and answers the record, unless it is over the hard maximum of its period. */
+  const setLimit = (res: Response, userId: string, amount: number, intervalType: z.infer<typeof IntervalType>) => {
+    const over = overHardMaximum(rsg, userId, amount, intervalType);
+    if (over) {
+      refuse(res, 400, over);
+      return;
+    }
+    applyLimit(rsg, userId, { amount, intervalType });
+    answerLimit(res, userId);
+  };
 
   router.get('/deposit-limit', requireCaller, requireUser, (req, res) => {
     answerLimit(res, callerUserId(req));
@@ -89,26 +99,14 @@ export const register: RegisterService = ({ router, state }) => {
       refuse(res, 409, 'A deposit limit is already set; change it instead');
       return;
     }
-    const over = overHardMaximum(rsg, userId, amount, intervalType);
-    if (over) {
-      refuse(res, 400, over);
-      return;
-    }
-    applyLimit(rsg, userId, { amount, intervalType });
-    answerLimit(res, userId);
+    setLimit(res, userId, amount, intervalType);
   });
 
   // Without a limit in force a change sets one, as a first limit applies at once anyway.
   router.put('/deposit-limit', requireCaller, requireUser, limitBody, (req, res) => {
     const userId = callerUserId(req);
     const { amount, intervalType } = req.body;
-    const over = overHardMaximum(rsg, userId, amount, intervalType);
-    if (over) {
-      refuse(res, 400, over);
-      return;
-    }
-    applyLimit(rsg, userId, { amount, intervalType });
-    answerLimit(res, userId);
+    setLimit(res, userId, amount, intervalType);
   });
 
   router.delete('/deposit-limit', requireCaller, requireUser, (req, res) => {
