@@ -6,7 +6,7 @@ import { Checkbox } from '../../Components/Common/Checkbox';
 import { Text } from '../../Components/Common/Text';
 import { LIFETIME_INTERVAL_TYPE } from '../../Components/RSG/breakPeriods';
 import { CurrentBreakNotice } from '../../Components/RSG/CurrentBreakNotice';
-import { showFailure } from '../../Components/RSG/showFailure';
+import { showError } from '../../Components/Common/Toast';
 import { RoundedWrapper, SettingsScrollView, WrapperView } from '../../Components/RSG/styled';
 import { getEdition } from '../../Edition';
 import { reportException } from '../../Monitoring';
@@ -36,7 +36,7 @@ export function SelfExcludeScreen() {
     let live = true;
     getTakeBreak()
       .then((answer) => {
-        if (live && answer?.status === 'success') setCurrentBreak(answer.data?.userBreak ?? null);
+        if (live) setCurrentBreak(answer.userBreak ?? null);
       })
       .catch(reportException)
       .finally(() => {
@@ -60,14 +60,12 @@ export function SelfExcludeScreen() {
     setPending(true);
     try {
       const answer = await selfExclude();
-      if (answer?.status !== 'success') return;
-      setCurrentBreak(answer.data?.userBreak ?? null);
-      await store.auth.signOut();
-      store.reset();
+      setCurrentBreak(answer.userBreak ?? null);
+      await store.endSession();
       navigation.navigate('SelfExcluded');
     } catch (error) {
       reportException(error);
-      showFailure(error, SELF_EXCLUSION_FAILED);
+      showError(error, SELF_EXCLUSION_FAILED);
     } finally {
       setLoading(false);
       setPending(false);

@@ -6,7 +6,7 @@ import { Divider } from '../../Components/Common/Divider';
 import { Text } from '../../Components/Common/Text';
 import { BREAK_PERIODS } from '../../Components/RSG/breakPeriods';
 import { CurrentBreakNotice } from '../../Components/RSG/CurrentBreakNotice';
-import { showFailure } from '../../Components/RSG/showFailure';
+import { showError } from '../../Components/Common/Toast';
 import { RoundedWrapper, SettingsScrollView, WrapperView } from '../../Components/RSG/styled';
 import { getEdition } from '../../Edition';
 import { reportException } from '../../Monitoring';
@@ -28,7 +28,7 @@ export function TakeABreakScreen() {
     let live = true;
     getTakeBreak()
       .then((answer) => {
-        if (live && answer?.status === 'success') setCurrentBreak(answer.data?.userBreak ?? null);
+        if (live) setCurrentBreak(answer.userBreak ?? null);
       })
       // Without an answer the choice stays on screen: the service refuses a second break anyway.
       .catch(reportException);
@@ -44,10 +44,10 @@ export function TakeABreakScreen() {
     setPending(true);
     try {
       const answer = await postTakeBreak({ intervalAmount: period.intervalAmount, intervalType: period.intervalType });
-      if (answer?.status === 'success') setCurrentBreak(answer.data?.userBreak ?? null);
+      setCurrentBreak(answer.userBreak ?? null);
     } catch (error) {
       reportException(error);
-      showFailure(error, BREAK_FAILED);
+      showError(error, BREAK_FAILED);
     } finally {
       setPending(false);
     }
