@@ -81,9 +81,11 @@ export const renderSuite: Suite = {
   name: 'render',
   async run({ quick }) {
     fs.rmSync(BATCH_COMMITS_FILE, { force: true });
+    // BENCH_RENDER_FILES (a path pattern, e.g. "chat|lobby") measures only the scenario files it names.
+    const files = process.env.BENCH_RENDER_FILES ? `bench/render/.*(${process.env.BENCH_RENDER_FILES}).*` : 'bench/.*';
     const result = await runCommand('npx', ['reassure', '--no-compare'], {
       env: {
-        TEST_RUNNER_ARGS: `--runInBand --config ${BENCH_JEST_CONFIG} 'bench/.*\\.perf-test\\.[jt]sx?$'`,
+        TEST_RUNNER_ARGS: `--runInBand --config ${BENCH_JEST_CONFIG} '${files}\\.perf-test\\.[jt]sx?$'`,
         BENCH_QUICK: quick ? '1' : '0',
       },
     });

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { GestureHandlerRootView } from './gestureRoot';
@@ -25,6 +24,7 @@ import { afterFirstFrame } from './afterFirstFrame';
 import { EnsureValidUser } from './EnsureValidUser';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PortalHost } from './Portal';
+import { lockPortrait } from './lockPortrait';
 import { getInitialSafeAreaMetrics } from './safeAreaMetrics';
 import { SplashScreen } from './SplashScreen';
 import { ToastLayer } from './ToastLayer';
@@ -52,7 +52,7 @@ const AppContent = observer(function AppContent() {
   const [initialSafeArea] = useState(getInitialSafeAreaMetrics);
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    lockPortrait();
   });
 
   // First start-up: a failure ends the sequence where it happened; the app goes on either way. The

@@ -1,4 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
+import { afterFirstFrame } from '../App/afterFirstFrame';
 import { getEnvironment } from '../Edition';
 import { getCurrentSession } from '../platform/identityPool';
 
@@ -44,6 +45,9 @@ function createSocket(): Socket | undefined {
   const { PUSH_URL } = getEnvironment();
   if (!PUSH_URL) return undefined;
   const client = io(PUSH_URL, {
+    // Connected once the first screen is drawn (below): the handshake reads the session, and neither
+    // belongs before the first paint. Joins asked for meanwhile are sent as soon as it is up.
+    autoConnect: false,
     transports: ['websocket'],
     withCredentials: true,
     autoUnref: RUNS_ON_NODE,
@@ -72,6 +76,9 @@ function createSocket(): Socket | undefined {
       // Events pushed while the connection was down are lost: whoever shows their effect reloads it.
       reconnectHandlers.forEach((handler) => handler());
     }
+  });
+  afterFirstFrame(() => {
+    if (!client.active) client.connect();
   });
   return client;
 }

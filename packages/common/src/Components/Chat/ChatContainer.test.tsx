@@ -15,7 +15,7 @@ import { Modal } from '../Common/Modal';
 import { Toast } from '../Common/Toast';
 import { ChatContainer, type ChatContainerProps } from './ChatContainer';
 import { ChatContextProvider } from './ChatContext';
-import { READ_ONLY_CHANNEL_NOTICE } from './ChatMessageInput';
+import { ChatMessageInput, READ_ONLY_CHANNEL_NOTICE } from './ChatMessageInput';
 import { CHAT_SCROLL_TO_LATEST_TEST_ID } from './ChatScrollToLatestButton';
 import { ChatSendButtonTestID } from './ChatSendButton';
 import { PINNED_MESSAGE_BANNER_TEST_ID } from './PinnedMessageBanner';
@@ -118,6 +118,22 @@ describe('sending', () => {
     const { message } = sentMessages()[0].body as { message: { text: string; quoted_message_id?: string } };
     expect(message.text).toBe(expected.text);
     expect(message.quoted_message_id !== undefined).toBe(expected.quoted);
+  });
+});
+
+describe('a new message', () => {
+  test('redraws the list, not the input bar, and a send afterwards goes out with the text typed', async () => {
+    mount({ channelId: 'general' });
+    await waitFor(() => expect(chat.calls().some((call) => call.name === 'query')).toBe(true));
+    fireEvent.changeText(screen.getByPlaceholderText('Send Message'), 'typed before');
+    const drawn = screen.UNSAFE_getByType(ChatMessageInput).props;
+    await postAs('bob', 'arrives live');
+    await screen.findByText('arrives live');
+    // The same props object: the bar was not drawn again for the message.
+    expect(screen.UNSAFE_getByType(ChatMessageInput).props).toBe(drawn);
+    fireEvent.press(screen.getByTestId(ChatSendButtonTestID.Container));
+    await waitFor(() => expect(sentMessages()).toHaveLength(1));
+    expect(sentMessages()[0].body).toMatchObject({ message: { text: 'typed before' } });
   });
 });
 

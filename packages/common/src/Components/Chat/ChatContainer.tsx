@@ -207,7 +207,7 @@ export const ChatContainer = observer(function ChatContainer({
   );
 
   // One message per press, however many presses one task delivers before the field is cleared.
-  const onSend = useSingleFlight(
+  const send = useSingleFlight(
     useCallback(async () => {
       const typed = inputText;
       const preview = inputPreview;
@@ -227,6 +227,13 @@ export const ChatContainer = observer(function ChatContainer({
       setInputPreview((current) => (current === NO_PREVIEW ? preview : current));
     }, [sendMessage, inputText, inputPreview, focusTextInput, scrollToLatest]),
   );
+  // The input bar gets one handler for the view's life, so a new message does not redraw it; the handler
+  // runs the newest send, which reads the newest text and preview.
+  const latestSend = useRef(send);
+  useEffect(() => {
+    latestSend.current = send;
+  }, [send]);
+  const onSend = useCallback(() => latestSend.current(), []);
 
   const onCancelPreview = useCallback(() => {
     if (inputPreview.editUserId) setInputText('');

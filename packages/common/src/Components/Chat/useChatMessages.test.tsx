@@ -76,6 +76,42 @@ function start(
 }
 
 describe('loading and live events', () => {
+  test('live events that land within one frame reach the list together, in order, in one redraw', async () => {
+    const { tree, profileId } = signedIn();
+    await postAs('bob', 'before');
+    let renders = 0;
+    const wrapper = ({ children }: { children: ReactNode }) => <ChatContextProvider>{children}</ChatContextProvider>;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useChatMessages('general', tree.ziriza, profileId, 'team');
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(texts(result.current)).toEqual([['before']]));
+    // The frames are run by hand, so the burst is known to land before the next one.
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      const channel = tree.ziriza.getChatClient().channel('team', 'general', {});
+      const held = () => channel.state.messages.map((message) => message.text);
+      await postAs('bob', 'one');
+      await postAs('sam', 'two');
+      await postAs('bob', 'three');
+      await waitFor(() => expect(held()).toEqual(['before', 'one', 'two', 'three']));
+      const rendersBefore = renders;
+      expect(texts(result.current)).toEqual([['before']]);
+      act(() => frames.splice(0).forEach((callback) => callback(0)));
+      expect(texts(result.current)).toEqual([['three'], ['two'], ['before', 'one']]);
+      expect(renders - rendersBefore).toBe(1);
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   test('the history loads as groups, newest first, and the other user’s messages, replies, edits and reactions arrive live', async () => {
     const { tree, profileId } = signedIn();
     await postAs('bob', 'one');

@@ -140,6 +140,29 @@ export function useChatMessages(
   const [connected, setConnected] = useState(ziriza.chatClientIsConnected);
   useEffect(() => reaction(() => ziriza.chatClientIsConnected, setConnected), [ziriza]);
 
+  // Live events that land within one frame (a busy channel delivers them in bursts) are applied together,
+  // in the order they landed and to the list as it is then, so a burst costs the list one redraw.
+  const pendingLive = useRef<Array<(list: ChatMessageGroup[]) => ChatMessageGroup[]>>([]);
+  const liveFrame = useRef<number | undefined>(undefined);
+  const applyLive = useCallback((update: (list: ChatMessageGroup[]) => ChatMessageGroup[]) => {
+    pendingLive.current.push(update);
+    if (liveFrame.current !== undefined) return;
+    liveFrame.current = requestAnimationFrame(() => {
+      liveFrame.current = undefined;
+      const updates = pendingLive.current;
+      pendingLive.current = [];
+      setMessages((current) => updates.reduce((list, apply) => apply(list), current));
+    });
+  }, []);
+  useEffect(
+    () => () => {
+      if (liveFrame.current !== undefined) cancelAnimationFrame(liveFrame.current);
+      liveFrame.current = undefined;
+      pendingLive.current = [];
+    },
+    [],
+  );
+
   const releaseSubscriptions = useCallback(() => {
     subscriptions.current.forEach((subscription) => subscription.unsubscribe());
     subscriptions.current = [];
@@ -184,22 +207,32 @@ export function useChatMessages(
     subscriptions.current = [
       listen('message.new', (event) => {
         if (viewingOldMessages.current) addUnreadMessage();
-        else setMessages((current) => trimMessages(addChatMessage(current, event, ownProfileId), trim));
+        else applyLive((current) => trimMessages(addChatMessage(current, event, ownProfileId), trim));
       }),
       listen('message.updated', (event) =>
-        setMessages((current) => trimMessages(updateChatMessage(current, event), trim)),
+        applyLive((current) => trimMessages(updateChatMessage(current, event), trim)),
       ),
       listen('message.deleted', (event) =>
-        setMessages((current) => trimMessages(deleteChatMessage(current, event), trim)),
+        applyLive((current) => trimMessages(deleteChatMessage(current, event), trim)),
       ),
       ...REACTION_EVENTS.map((type) =>
-        listen(type, (event) => setMessages((current) => updateChatMessage(current, event))),
+        listen(type, (event) => applyLive((current) => updateChatMessage(current, event))),
       ),
       listen('connection.recovered', () => {
         void latestLoad.current().catch(() => undefined);
       }),
     ];
-  }, [ziriza, ownProfileId, navigation, channelType, channelId, trim, releaseSubscriptions, addUnreadMessage]);
+  }, [
+    ziriza,
+    ownProfileId,
+    navigation,
+    channelType,
+    channelId,
+    trim,
+    releaseSubscriptions,
+    addUnreadMessage,
+    applyLive,
+  ]);
   useEffect(() => {
     latestLoad.current = load;
   }, [load]);
