@@ -37,6 +37,18 @@ export const RSG = types
         self.setDepositThreshold(threshold);
       }
     }),
+  }))
+  .actions((self) => ({
+    /**
+     * A deposit landed, by whichever road. The limit left is read again from the service, which has
+     * counted the deposit already: working it out here would count twice a payment the service had
+     * reserved at its creation, and miss a period that rolled over meanwhile. Without a limit there is
+     * nothing to read. Failures pass to the caller, as the load's do.
+     */
+    depositLanded(): Promise<void> {
+      if (self.depositThreshold === null) return Promise.resolve();
+      return self.loadDepositThreshold();
+    },
   }));
 
 export type RSGInstance = Instance<typeof RSG>;

@@ -255,9 +255,7 @@ export const Deposit = observer(function Deposit({
       if (answer?.userBalance !== undefined) {
         user.applyBalanceAnswer(balanceRequest, answer.userBalance, 'The stored-card deposit');
       }
-      if (rsg.depositThreshold !== null && rsg.depositThreshold !== 0) {
-        rsg.setDepositThreshold(Math.max(rsg.depositThreshold - amount, 0));
-      }
+      rsg.depositLanded().catch(reportException);
       Tracking.addEvent(TrackingEvent.DepositCompleted, { depositAmount: amountText, currency: app.currency });
       if (wheelEnabled) await boosts.depositWheels.loadOutstanding().catch(reportException);
       deposits.stopProcessing();
