@@ -1,7 +1,32 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 import { toDollars } from '../Money';
 import { formatPrice } from '../User/formatPrice';
-import { getDepositLimitThreshold, type DepositThresholdAnswer } from './api';
+import {
+  cancelDepositLimitIncrease,
+  checkCanCancelWithdrawals,
+  deleteDepositLimit,
+  disableWithdrawalCancellation,
+  getDepositLimit,
+  getDepositLimitThreshold,
+  getSelfExclude,
+  getTakeBreak,
+  postTakeBreak,
+  putDepositLimit,
+  selfExclude,
+  setDepositLimit,
+  type BreakRequest,
+  type DepositLimitAnswer,
+  type DepositLimitResponse,
+  type DepositThresholdAnswer,
+  type LimitIntervalType,
+  type TakeBreakAnswer,
+  type UserBreak,
+} from './api';
+
+/** The break an answer carries: null for none; undefined when the answer is no success and says nothing. */
+function breakOf(answer: TakeBreakAnswer | undefined): UserBreak | null | undefined {
+  return answer?.status === 'success' ? (answer.data?.userBreak ?? null) : undefined;
+}
 
 export const DEFAULT_RSG_STATE = { depositThreshold: null };
 
@@ -49,6 +74,61 @@ export const RSG = types
       if (self.depositThreshold === null) return Promise.resolve();
       return self.loadDepositThreshold();
     },
+
+    /*
+     * The limit record, breaks, self-exclusion and the withdrawal-cancellation opt-out are shown by the
+     * responsible-play screens that asked for them, so they are answered to the caller rather than held.
+     */
+    loadDepositLimit: flow(function* loadDepositLimit() {
+      const answer: DepositLimitAnswer | undefined = yield getDepositLimit();
+      return answer?.data as DepositLimitResponse | undefined;
+    }),
+    /** A new limit, or a change of the limit in force when the user has one. */
+    saveDepositLimit: flow(function* saveDepositLimit(
+      dollars: string,
+      intervalType: LimitIntervalType,
+      replacing: boolean,
+    ) {
+      const answer: DepositLimitAnswer | undefined = replacing
+        ? yield putDepositLimit(dollars, intervalType)
+        : yield setDepositLimit(dollars, intervalType);
+      return answer?.data as DepositLimitResponse | undefined;
+    }),
+    removeDepositLimit: flow(function* removeDepositLimit() {
+      const answer: DepositLimitAnswer | undefined = yield deleteDepositLimit();
+      return answer?.data as DepositLimitResponse | undefined;
+    }),
+    cancelDepositLimitIncrease: flow(function* cancelPendingIncrease() {
+      const answer: DepositLimitAnswer | undefined = yield cancelDepositLimitIncrease();
+      return answer?.data as DepositLimitResponse | undefined;
+    }),
+    /** Whether the user has a self-exclusion record. */
+    loadSelfExcluded: flow(function* loadSelfExcluded() {
+      const record: unknown = yield getSelfExclude();
+      return record !== undefined;
+    }),
+    loadBreak: flow(function* loadBreak() {
+      const answer: TakeBreakAnswer | undefined = yield getTakeBreak();
+      return breakOf(answer);
+    }),
+    /** Starts a break; there is no undoing it. */
+    takeBreak: flow(function* takeBreak(request: BreakRequest) {
+      const answer: TakeBreakAnswer | undefined = yield postTakeBreak(request);
+      return breakOf(answer);
+    }),
+    /** The permanent exclusion: answers the lifetime break, or undefined when the service did not confirm it. */
+    selfExclude: flow(function* selfExcludeUser() {
+      const answer: TakeBreakAnswer | undefined = yield selfExclude();
+      return breakOf(answer);
+    }),
+    canCancelWithdrawals: flow(function* canCancelWithdrawals(userId: string, state: string) {
+      const allowed: boolean = yield checkCanCancelWithdrawals({ userId, state });
+      return allowed;
+    }),
+    /** The one-way opt-out from cancelling pending withdrawals. */
+    disableWithdrawalCancellation: flow(function* disableCancellation(userId: string) {
+      yield disableWithdrawalCancellation({ userId });
+    }),
   }));
 
 export type RSGInstance = Instance<typeof RSG>;

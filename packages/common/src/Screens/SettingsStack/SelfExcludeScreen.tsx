@@ -11,7 +11,7 @@ import { RoundedWrapper, SettingsScrollView, WrapperView } from '../../Component
 import { getEdition } from '../../Edition';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { getTakeBreak, selfExclude, type UserBreak } from '../../RSG/api';
+import type { UserBreak } from '../../RSG/api';
 import { colors, SPACING_SIZE } from '../../Theme/theme';
 
 export const ACTIVATE_SELF_EXCLUSION_TITLE = 'Activate Self Exclusion';
@@ -33,19 +33,14 @@ export function SelfExcludeScreen() {
   const supportEmail = getEdition().SUPPORT_EMAIL;
 
   useEffect(() => {
-    let live = true;
-    getTakeBreak()
-      .then((answer) => {
-        if (live && answer?.status === 'success') setCurrentBreak(answer.data?.userBreak ?? null);
+    store.rsg
+      .loadBreak()
+      .then((userBreak) => {
+        if (userBreak !== undefined) setCurrentBreak(userBreak);
       })
       .catch(reportException)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+      .finally(() => setLoading(false));
+  }, [store]);
 
   const handlePress = (link: SelfExcludeLink | string) => {
     if (link === 'email') Linking.openURL(`mailto:${supportEmail}`).catch(reportException);
@@ -59,9 +54,9 @@ export function SelfExcludeScreen() {
     if (pending) return;
     setPending(true);
     try {
-      const answer = await selfExclude();
-      if (answer?.status !== 'success') return;
-      setCurrentBreak(answer.data?.userBreak ?? null);
+      const lifetimeBreak = await store.rsg.selfExclude();
+      if (lifetimeBreak === undefined) return;
+      setCurrentBreak(lifetimeBreak);
       await store.auth.signOut();
       store.reset();
       navigation.navigate('SelfExcluded');
