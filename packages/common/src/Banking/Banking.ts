@@ -1,7 +1,8 @@
 import { cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { messageOf } from '../api';
+import { messageOf, newIdempotencyKey } from '../api';
 import {
   cancelWithdrawal,
+  createWithdrawal,
   getAllWithdrawals,
   getBankAccounts,
   getCards,
@@ -9,6 +10,8 @@ import {
   removeBankAccount as removeBankAccountCall,
   removeCardFromList,
   saveBankAccountDetails,
+  type CreateWithdrawalRequest,
+  type CreateWithdrawalResponse,
   type NewBankAccountFields,
   type WithdrawalRecord,
 } from './api';
@@ -199,6 +202,11 @@ export const WithdrawalList = types
       } finally {
         self.loading = false;
       }
+    }),
+    /** One withdrawal per call: sent again under the same key (its answer lost), it takes the money once. */
+    withdraw: flow(function* withdraw(request: CreateWithdrawalRequest) {
+      const answer: CreateWithdrawalResponse = yield createWithdrawal(request, newIdempotencyKey());
+      return answer;
     }),
     cancel: flow(function* cancel(id: string) {
       yield cancelWithdrawal(id);
