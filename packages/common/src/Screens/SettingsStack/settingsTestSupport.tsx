@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { queryClient } from '../../api';
 import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../../Config';
 import type { SettingsScreenName } from '../../Navigation/types';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
@@ -41,21 +43,23 @@ export function renderSettings({ store, flags, screen = 'Settings', params }: Se
   const result = render(
     <MSTProvider value={tree}>
       <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'Main' },
-              { name: 'SettingsStack', state: { index: 0, routes: [{ name: screen, params }] } },
-            ],
-          }}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Main" component={Main} />
-            <Root.Screen name="SettingsStack" component={SettingsStack} />
-          </Root.Navigator>
-        </NavigationContainer>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{
+              index: 1,
+              routes: [
+                { name: 'Main' },
+                { name: 'SettingsStack', state: { index: 0, routes: [{ name: screen, params }] } },
+              ],
+            }}
+          >
+            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Root.Screen name="Main" component={Main} />
+              <Root.Screen name="SettingsStack" component={SettingsStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
       </ConfigContext.Provider>
     </MSTProvider>,
   );
