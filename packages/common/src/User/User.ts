@@ -384,6 +384,11 @@ export const User = types
      * The new profile may take a moment to be readable, so it is fetched a few times with a short
      * pause; after the last pass the action fails instead of waiting for ever.
      */
+    /** Whether no profile holds the name yet; asked before the profile is created with it. */
+    isProfileNameAvailable: flow(function* isProfileNameAvailable(profileName: string) {
+      const available: boolean = yield social.isProfileNameAvailable(profileName);
+      return available;
+    }),
     createProfile: flow(function* createProfile(input: social.ProfileInput) {
       if (!self.id) throw new Error(CREATE_PROFILE_WITHOUT_USER);
       yield social.createProfile(self.id, input);
