@@ -23,9 +23,9 @@ import {
   type UserBreak,
 } from './api';
 
-/** The break an answer carries: null for none; undefined when the answer is no success and says nothing. */
-function breakOf(answer: TakeBreakAnswer | undefined): UserBreak | null | undefined {
-  return answer?.status === 'success' ? (answer.data?.userBreak ?? null) : undefined;
+/** The break an answer carries; null for none. */
+function breakOf(answer: TakeBreakAnswer): UserBreak | null {
+  return answer.userBreak ?? null;
 }
 
 export const DEFAULT_RSG_STATE = { depositThreshold: null };
@@ -108,17 +108,17 @@ export const RSG = types
       return record !== undefined;
     }),
     loadBreak: flow(function* loadBreak() {
-      const answer: TakeBreakAnswer | undefined = yield getTakeBreak();
+      const answer: TakeBreakAnswer = yield getTakeBreak();
       return breakOf(answer);
     }),
     /** Starts a break; there is no undoing it. */
     takeBreak: flow(function* takeBreak(request: BreakRequest) {
-      const answer: TakeBreakAnswer | undefined = yield postTakeBreak(request);
+      const answer: TakeBreakAnswer = yield postTakeBreak(request);
       return breakOf(answer);
     }),
-    /** The permanent exclusion: answers the lifetime break, or undefined when the service did not confirm it. */
+    /** The permanent exclusion: answers the lifetime break; a refusal fails with the service's words. */
     selfExclude: flow(function* selfExcludeUser() {
-      const answer: TakeBreakAnswer | undefined = yield selfExclude();
+      const answer: TakeBreakAnswer = yield selfExclude();
       return breakOf(answer);
     }),
     canCancelWithdrawals: flow(function* canCancelWithdrawals(userId: string, state: string) {

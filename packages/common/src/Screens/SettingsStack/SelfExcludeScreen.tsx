@@ -35,9 +35,7 @@ export function SelfExcludeScreen() {
   useEffect(() => {
     store.rsg
       .loadBreak()
-      .then((userBreak) => {
-        if (userBreak !== undefined) setCurrentBreak(userBreak);
-      })
+      .then(setCurrentBreak)
       .catch(reportException)
       .finally(() => setLoading(false));
   }, [store]);
@@ -54,9 +52,7 @@ export function SelfExcludeScreen() {
     if (pending) return;
     setPending(true);
     try {
-      const lifetimeBreak = await store.rsg.selfExclude();
-      if (lifetimeBreak === undefined) return;
-      setCurrentBreak(lifetimeBreak);
+      setCurrentBreak(await store.rsg.selfExclude());
       await store.auth.signOut();
       store.reset();
       navigation.navigate('SelfExcluded');

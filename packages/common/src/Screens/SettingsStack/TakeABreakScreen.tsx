@@ -29,9 +29,7 @@ export function TakeABreakScreen() {
   useEffect(() => {
     rsg
       .loadBreak()
-      .then((userBreak) => {
-        if (userBreak !== undefined) setCurrentBreak(userBreak);
-      })
+      .then(setCurrentBreak)
       // Without an answer the choice stays on screen: the service refuses a second break anyway.
       .catch(reportException);
   }, [rsg]);
@@ -46,7 +44,7 @@ export function TakeABreakScreen() {
         intervalAmount: period.intervalAmount,
         intervalType: period.intervalType,
       });
-      if (userBreak !== undefined) setCurrentBreak(userBreak);
+      setCurrentBreak(userBreak);
     } catch (error) {
       reportException(error);
       showFailure(error, BREAK_FAILED);
