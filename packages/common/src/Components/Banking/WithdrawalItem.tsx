@@ -24,6 +24,16 @@ export interface WithdrawalItemProps {
   index: number;
 }
 
+/** The error toast of a bank account the service did not remove; the failure goes to monitoring too. */
+export function showBankAccountNotRemoved(error: unknown): void {
+  reportException(error);
+  Toast.show({
+    type: 'error',
+    topOffset: getTopOffset() + 4,
+    props: { message: BANK_ACCOUNT_NOT_REMOVED, additionalText: 'Please try again', iconName: 'cross' },
+  });
+}
+
 /** One saved bank account on the withdraw screen: selection, bank, masked numbers and its removal. */
 export const WithdrawalItem = observer(function WithdrawalItem({
   item,
@@ -38,12 +48,7 @@ export const WithdrawalItem = observer(function WithdrawalItem({
       await banking.bankAccountList.removeBankAccount(item.id);
       Toast.show({ type: 'success', topOffset: getTopOffset() + 4, props: { message: BANK_ACCOUNT_REMOVED } });
     } catch (error) {
-      reportException(error);
-      Toast.show({
-        type: 'error',
-        topOffset: getTopOffset() + 4,
-        props: { message: BANK_ACCOUNT_NOT_REMOVED, additionalText: 'Please try again', iconName: 'cross' },
-      });
+      showBankAccountNotRemoved(error);
     }
   };
 
