@@ -3,7 +3,7 @@ import { reportException } from '../Monitoring';
 import { getIdComplyToken, type IdComplyChannel, type IdComplyToken } from '../idcomply';
 import * as api from './api';
 
-export const DEFAULT_GEO_COMPLY_STATE = {
+export const DEFAULT_STATE = {
   license: '',
   licenseExpiry: '',
   lastGeoCheckTime: '',
@@ -15,6 +15,8 @@ export const DEFAULT_GEO_COMPLY_STATE = {
   errorMessage: '',
   idcomplyToken: '',
 };
+/** The same table under the name the compliance check's screens know it by. */
+export const DEFAULT_GEO_COMPLY_STATE = DEFAULT_STATE;
 
 export type TryAgainGeocomplyCheck = (isUserRetry?: boolean) => unknown;
 
@@ -97,7 +99,7 @@ export const GeoComply = types
       self.idcomplyToken = token;
     },
     clear() {
-      Object.assign(self, DEFAULT_GEO_COMPLY_STATE);
+      Object.assign(self, DEFAULT_STATE);
       self.tryAgainGeocomplyCheckFunction = undefined;
     },
   }))

@@ -28,7 +28,9 @@ function breakOf(answer: TakeBreakAnswer): UserBreak | null {
   return answer.userBreak ?? null;
 }
 
-export const DEFAULT_RSG_STATE = { depositThreshold: null };
+export const DEFAULT_STATE = { depositThreshold: null };
+/** The same table under the name the responsible-play screens know it by. */
+export const DEFAULT_RSG_STATE = DEFAULT_STATE;
 
 export const RSG = types
   .model({
@@ -47,7 +49,7 @@ export const RSG = types
       self.depositThreshold = cents;
     },
     clear() {
-      Object.assign(self, DEFAULT_RSG_STATE);
+      Object.assign(self, DEFAULT_STATE);
     },
   }))
   .actions((self) => ({

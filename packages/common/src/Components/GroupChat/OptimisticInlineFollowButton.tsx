@@ -6,7 +6,7 @@ import { useMst } from '../../RootStore/context';
 import { followUser } from '../../social/follow';
 import { colors } from '../../Theme/theme';
 import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
-import { showErrorToast } from '../Chat/toasts';
+import { showErrorMessage } from '../Common/Toast';
 import { Text } from '../Common/Text/Text';
 import { useHapticFeedback } from '../Common/hooks/useHapticFeedback';
 
@@ -46,7 +46,7 @@ export const OptimisticInlineFollowButton = observer(function OptimisticInlineFo
         numFollowing,
       });
     } catch (error) {
-      showErrorToast(FOLLOW_FAILED_MESSAGE);
+      showErrorMessage(FOLLOW_FAILED_MESSAGE);
       reportException(error, 'OptimisticInlineFollowButton');
       setFollowed(false);
     }

@@ -8,7 +8,7 @@ import { Text } from '../Common/Text';
 import { isGetDepositLimitResponse } from './constants';
 import { DepositLimitInput } from './DepositLimitInput';
 import { DepositLimitNotice } from './DepositLimitNotice';
-import { showFailure } from './showFailure';
+import { showError } from '../Common/Toast';
 import { BoldText } from './styled';
 
 export const DEPOSIT_LIMIT_LOAD_FAILED = 'Unable to load your deposit limit. Please try again';
@@ -56,7 +56,7 @@ export function DepositLimit({
       processApiResponse(initial.current);
       return;
     }
-    rsg.loadDepositLimit().then(processApiResponse, (error: unknown) => showFailure(error, DEPOSIT_LIMIT_LOAD_FAILED));
+    rsg.loadDepositLimit().then(processApiResponse, (error: unknown) => showError(error, DEPOSIT_LIMIT_LOAD_FAILED));
     // The section's own load, once; later changes come from its own requests.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -66,7 +66,7 @@ export function DepositLimit({
     try {
       processApiResponse(await request());
     } catch (error) {
-      showFailure(error, failure);
+      showError(error, failure);
     } finally {
       setWaiting(false);
     }
@@ -79,7 +79,7 @@ export function DepositLimit({
     try {
       saved = await rsg.saveDepositLimit(amount, intervalType, hasLimit);
     } catch (error) {
-      showFailure(error, DEPOSIT_LIMIT_SAVE_FAILED);
+      showError(error, DEPOSIT_LIMIT_SAVE_FAILED);
       return;
     }
     processApiResponse(saved);
