@@ -1,10 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { seedEntry, seedFollow, seedFollowRequest, seedProfile } from '@zorvik/local-backend/src/social/state';
-import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
+import { createRootStore, type RootStoreInstance } from '../../RootStore';
 import { socket } from '../../Socket/socketClient';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -19,6 +18,7 @@ import {
   SUBSCRIBE_HINT_MILLISECONDS,
 } from './ProfileHeader';
 import { VISIBILITY_TOGGLE_TEST_ID } from './TimelineItem';
+import { renderRoute } from '../../testing/render';
 
 afterAll(() => socket?.disconnect());
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each', profileCache: true });
@@ -42,23 +42,16 @@ function arrange(target: { profileScope: 'public' | 'private'; bio?: string }) {
 }
 
 function renderScreen(tree: RootStoreInstance, name: string, params?: object) {
-  const Stack = createStackNavigator();
-  render(
-    <MSTProvider value={tree}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name={name}
-            component={name === 'MyProfileScreen' ? MyProfileScreen : OthersProfileScreen}
-            initialParams={params}
-          />
-          {['FollowersScreen', 'NotificationScreen', 'EditAvatarScreen'].map((route) => (
-            <Stack.Screen key={route} name={route} component={Shown} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: {
+      [name]: name === 'MyProfileScreen' ? MyProfileScreen : OthersProfileScreen,
+      FollowersScreen: Shown,
+      NotificationScreen: Shown,
+      EditAvatarScreen: Shown,
+    },
+    params,
+    store: tree,
+  });
 }
 
 const profileReads = (profileId: string) =>

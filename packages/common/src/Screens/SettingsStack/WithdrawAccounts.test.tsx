@@ -3,7 +3,8 @@ import { seedBankAccount } from '@zorvik/local-backend/src/banking/state';
 import { BANK_ACCOUNT_NOT_REMOVED, REMOVE_BUTTON_LABEL } from '../../Components/Banking';
 import { Toast } from '../../Components/Common/Toast';
 import { runLocalBackend } from '../../testing/localBackend';
-import { renderSettings, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { renderSettings } from '../../testing/settingsRoutes';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
 let toasts: jest.SpyInstance;
