@@ -12,7 +12,10 @@ import { as, runBackend, tokenOf } from './testing';
 const backend = runBackend({ resetEach: false });
 const sockets: Socket[] = [];
 
-afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
+afterEach(() => {
+  jest.restoreAllMocks();
+  sockets.splice(0).forEach((socket) => socket.close());
+});
 
 async function connectAs(userId?: string): Promise<Socket> {
   const token = userId ? tokenOf(userId) : undefined;
@@ -91,12 +94,15 @@ test('an ID token is no bearer: its socket is refused the user rooms', async () 
 });
 
 test('once its token has expired, a socket is refused on its next join and loses the user rooms it held', async () => {
-  const token = issueAccessToken({ sub: 's', 'custom:user_id': 'u1' }, { lifetimeSeconds: 1 });
+  const token = issueAccessToken({ sub: 's', 'custom:user_id': 'u1' }, { lifetimeSeconds: 60 });
   const socket = connect(backend.url, { transports: ['websocket'], auth: { token } });
   sockets.push(socket);
   await new Promise((resolve) => socket.once('connect', () => resolve(null)));
   expect(await tryJoin(socket, 'transactions/transaction/u1')).toBe('joined');
-  await new Promise((resolve) => setTimeout(resolve, 1100));
+  // The clock moves past the token's end rather than the test waiting for it, so a slow join cannot
+  // outlast the token before the first check.
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + 61_000);
   expect(await tryJoin(socket, 'deposits/payment/u1')).toBe('refused');
   const inRoom = await backend.io.in('transactions/transaction/u1').fetchSockets();
   expect(inRoom.some((held) => held.id === socket.id)).toBe(false);
