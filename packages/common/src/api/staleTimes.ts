@@ -10,6 +10,8 @@ export const STALE_TIMES = {
   groupChatActivity: 100_000,
   /** A race's silk strip is drawn once and never changes at its address: loaded once per session. */
   silkStrip: Infinity,
+  /** The statement is read once per opening of its screen; scrolling on asks only for the next page. */
+  statement: Infinity,
   /** Whether the signed-in user may still act in a group: asked again on every visit. */
   always: 0,
 } as const;
