@@ -1,4 +1,4 @@
-import { createUseQueryHook, pathSegment } from '../api';
+import { pathSegment } from '../api';
 import { reportException } from '../Monitoring';
 import { FollowRequestStatus, mapUserProfilePictureUrlAsAvatar, type FollowRequestStatusValue } from '../UserProfile';
 import { socialClient } from './client';
@@ -133,5 +133,3 @@ export async function getOwnFollowers(params?: OwnFollowersParams): Promise<Serv
   const { data } = await socialClient.get<{ data: ServiceRow[] }>('/profiles/followers', { params });
   return data.data;
 }
-
-export const useGetOwnFollowers = createUseQueryHook(getOwnFollowers, false);

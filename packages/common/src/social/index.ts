@@ -6,3 +6,4 @@ export * from './follow';
 export * from './profiles';
 export * from './groupChat';
 export * from './groupChatQueries';
+export * from './followQueries';

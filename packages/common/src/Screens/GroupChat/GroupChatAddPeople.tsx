@@ -11,7 +11,7 @@ import { useKeyboardOffset, useLayoutAnimation } from '../../Components/Common/h
 import { GroupChatSearchBox } from '../../Components/GroupChat/GroupChatSearchBox';
 import { reportException } from '../../Monitoring';
 import type { RootStackParamList } from '../../Navigation/types';
-import { useGetOwnFollowers } from '../../social/follow';
+import { useGetOwnFollowers } from '../../social/followQueries';
 import {
   useAddGroupChatMembers,
   useCheckGroupChatPermissions,

@@ -13,7 +13,8 @@ import { FollowRequestStatus, type UserProfileInput } from '../../UserProfile';
 import { isFeedFilter, type ProfileFeedFilterValue } from './profileFeed';
 import { ProfileFeed } from './ProfileEntriesList';
 import { OTHERS_PROFILE_FEED_ITEMS, ProfileFeedSelectionRow } from './ProfileFeedSelectionRow';
-import { ProfileHeader, subscribeMessage, type HeaderProfile } from './ProfileHeader';
+import { ProfileHeader, type HeaderProfile } from './ProfileHeader';
+import { subscribeMessage } from './SubscribeMessage';
 import { useProfileFeed } from './useProfileFeed';
 import { useProfileSocket } from './useProfileSocket';
 
