@@ -10,4 +10,11 @@ export const STALE_TIMES = {
   groupChatActivity: 100_000,
   /** Whether the signed-in user may still act in a group: asked again on every visit. */
   always: 0,
+  /**
+   * Profiles are read through the in-memory profile cache, which answers repeats itself and keeps its own
+   * expiry; the query asks it on every mount, so a sender repeated down a list still costs one request.
+   */
+  profile: 0,
+  /** One entry shown on a card or behind a link: read again on every visit, its result may have come in. */
+  feedActivity: 0,
 } as const;

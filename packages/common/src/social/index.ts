@@ -7,3 +7,5 @@ export * from './profiles';
 export * from './groupChat';
 export * from './groupChatQueries';
 export * from './followQueries';
+export * from './feedQueries';
+export * from './profileQueries';

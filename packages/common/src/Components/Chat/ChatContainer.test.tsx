@@ -24,6 +24,9 @@ import { PINNED_MESSAGE_BANNER_TEST_ID } from './PinnedMessageBanner';
 import { REACTIONS_BY_LIST_CLOSE_TEST_ID } from './ReactionsByList';
 import { reactionButtonTestId } from './ReactionsContainer';
 import { SKY_BANNER_TEST_ID } from './SkyBanner';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 const backend = runLocalBackend({ monitoring: true, chat: true, deviceStorage: true, restoreSession: 'all' });
 
@@ -83,6 +86,7 @@ function mount(props: ChatContainerProps, { withPictures = false } = {}) {
         </NavigationContainer>
       </PortalHost>
     </MSTProvider>,
+    withQueries,
   );
   return { tree, profileId: profile!.id };
 }

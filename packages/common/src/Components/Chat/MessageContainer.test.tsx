@@ -21,6 +21,9 @@ import { ChatContextProvider } from './ChatContext';
 import { containsAllowedLink, linkTargetOf } from './linkTargets';
 import { MessageContainer, type MessageContainerProps } from './MessageContainer';
 import { ChatMessageGestureDetectorTestID } from './useChatMessageGestures';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -59,6 +62,7 @@ function mount(content: ReactNode, context: { group?: boolean } = {}) {
         <Stack.Screen name="InspectImage" component={Opened} />
       </Stack.Navigator>
     </NavigationContainer>,
+    withQueries,
   );
 }
 
@@ -203,7 +207,7 @@ describe('groups', () => {
         <MessageContainer message={group({ updateKey: key, messageList: [message('m1', { text })] })} {...handlers()} />
       </NavigationContext.Provider>
     );
-    const { rerender } = render(tree('1', 'first'));
+    const { rerender } = render(tree('1', 'first'), withQueries);
     // Every bubble drawing asks for its colour, so the calls count the bubble's renders.
     const bubbleRenders = jest.spyOn(bubbleTypes, 'getBubbleColor');
     rerender(tree('1', 'changed but same key'));

@@ -7,6 +7,9 @@ import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { DEFAULT_EMOJI } from '../Avatar/constants';
 import { OthersProfileAvatar } from './OthersProfileAvatar';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 const backend = runLocalBackend({ deviceStorage: true, profileCache: true, restoreSession: 'all' });
 
@@ -24,6 +27,7 @@ function renderAvatar(id: string, onNavigate?: () => void) {
         <Stack.Screen name="ProfileScreen" component={OpenedProfile} />
       </Stack.Navigator>
     </NavigationContainer>,
+    withQueries,
   );
 }
 

@@ -13,6 +13,9 @@ import { digitGroupSeparator } from './digitGroupSeparator';
 import { ProfileCard } from './ProfileCard';
 import { Statistic } from './Statistic';
 import { superstarBadgeText } from './SuperStarBadge';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 const backend = runLocalBackend({ monitoring: true, profileCache: true });
 
@@ -54,7 +57,10 @@ test.each<[number, string]>([
   [0, 'followers'],
   [2, 'followers'],
 ])('Statistic of %p reads %s', (value, label) => {
-  render(<Statistic iconName="user-active" value={value} singularLabel="follower" pluralLabel="followers" />);
+  render(
+    <Statistic iconName="user-active" value={value} singularLabel="follower" pluralLabel="followers" />,
+    withQueries,
+  );
   expect(screen.getByText(label)).toBeOnTheScreen();
 });
 
@@ -77,6 +83,7 @@ function renderCard(store: RootStoreInstance, props: Partial<React.ComponentProp
         </NavigationContainer>
       </ConfigContext.Provider>
     </MSTProvider>,
+    withQueries,
   );
 }
 

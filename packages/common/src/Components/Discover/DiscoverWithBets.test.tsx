@@ -21,6 +21,9 @@ import {
   RecentBetResults,
   transformRecentBetResultsForDisplay,
 } from './RecentBetResults';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 beforeAll(() => configureTestEdition());
 afterEach(() => jest.restoreAllMocks());
@@ -85,7 +88,7 @@ test('recent results 2, 1, 2: two boxes, entry 1 red with its sport, entry 2 gre
     { bet: 1, result: 'loss', sport: SportIds.Basketball },
     { bet: 2, result: 'win', sport: SportIds.Basketball, isMulti: true },
   ]);
-  render(<RecentBetResults recentBetResults={rows} />);
+  render(<RecentBetResults recentBetResults={rows} />, withQueries);
   expect(screen.getByText('Last 2 Entries Results')).toBeTruthy();
   const boxes = screen.getAllByTestId(RECENT_BET_BOX_TEST_ID);
   expect(boxes.map((box) => (box.props.style as object[]).reduce((all, style) => ({ ...all, ...style }), {}))).toEqual([
@@ -105,6 +108,7 @@ test('a massive win shows its pending legs as won and opens the entry comments',
         categoryStat={1250}
       />,
     ),
+    withQueries,
   );
   expect(await screen.findByTestId(MASSIVE_WIN_BOX_TEST_ID)).toBeTruthy();
   expect(screen.getByText(/^Massive Win on /)).toBeTruthy();
@@ -138,6 +142,7 @@ test.each<[string, 'avatar' | 'name', string, string | undefined]>([
         loadMoreMostFollowedProfiles={() => undefined}
       />,
     ),
+    withQueries,
   );
   if (where === 'name') fireEvent.press(screen.getByText('riley'));
   else fireEvent.press(screen.getByText('\u{1F680}'));
@@ -176,6 +181,7 @@ describe('the entry block', () => {
         undefined,
         store,
       ),
+      withQueries,
     );
     fireEvent.press(await screen.findByText('Copy Entry'));
     expect(await screen.findByTestId('bet-modal')).toBeTruthy();
@@ -200,7 +206,7 @@ describe('the entry block', () => {
 
   test('a tile that is not a bet draws nothing', async () => {
     const fetch = jest.spyOn(feeds, 'getActivityById').mockResolvedValue(activity('activity'));
-    render(inApp(<DiscoverEntryBlock activityId="activity-9" sportName="Basketball" />));
+    render(inApp(<DiscoverEntryBlock activityId="activity-9" sportName="Basketball" />), withQueries);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(fetch).toHaveBeenCalledWith('activity-9');
     expect(screen.queryByText(/Next Pending|Recent /)).toBeNull();
@@ -208,7 +214,7 @@ describe('the entry block', () => {
 
   test('a bettable sportsbook entry reads Next Pending Entry above its ticket', async () => {
     jest.spyOn(feeds, 'getActivityById').mockResolvedValue(activity('bet'));
-    render(inApp(<DiscoverEntryBlock activityId="activity-9" sportName="Basketball" />));
+    render(inApp(<DiscoverEntryBlock activityId="activity-9" sportName="Basketball" />), withQueries);
     expect(await screen.findByText('Next Pending Entry')).toBeTruthy();
     expect(screen.getByText('2 Leg Multi')).toBeTruthy();
   });
@@ -229,6 +235,7 @@ test('the pager reports one swipe per drag, none for a scroll nobody dragged', (
         loadMoreMostFollowedProfiles={() => undefined}
       />,
     ),
+    withQueries,
   );
   const pager = screen.getByTestId(DISCOVER_PAGER_TEST_ID);
   const swipes = () => addEvent.mock.calls.filter(([event]) => event === 'swipe_discover_profile');
@@ -245,6 +252,7 @@ test('while loading the pager is empty; with no rows it says so', () => {
     inApp(
       <DiscoverProfileListWithBets data={[]} loading sportName="" loadMoreMostFollowedProfiles={() => undefined} />,
     ),
+    withQueries,
   );
   expect(screen.queryByTestId(DISCOVER_PAGER_TEST_ID)).toBeNull();
   expect(screen.queryByText('No results found')).toBeNull();
@@ -258,6 +266,7 @@ test('while loading the pager is empty; with no rows it says so', () => {
         loadMoreMostFollowedProfiles={() => undefined}
       />,
     ),
+    withQueries,
   );
   expect(screen.getByText('No results found')).toBeTruthy();
 });
@@ -280,6 +289,7 @@ test('a linked profile is scrolled to its page 500 ms after the rows arrive, wit
       />,
       { profileId: 'p2' },
     ),
+    withQueries,
   );
   await act(async () => jest.advanceTimersByTime(499));
   expect(scrollToOffset).not.toHaveBeenCalled();

@@ -16,6 +16,9 @@ import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { DiscoverScreen } from './DiscoverScreen';
 import { useDiscoverProfile, type DiscoverProfileState } from './useDiscoverProfile';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each', profileCache: true });
 const HOOPS = 'sport-hoops';
@@ -88,6 +91,7 @@ function renderDiscover(component: React.ComponentType = Probe, params?: { sport
         </NavigationContainer>
       </ConfigContext.Provider>
     </MSTProvider>,
+    withQueries,
   );
   return navigation;
 }
@@ -177,7 +181,11 @@ test('each load asks for the first superstars page; choosing the selected sport 
     [ICE, undefined],
     [HOOPS, undefined],
   ]);
-  expect(state().currentFilterData.slice(0, 5).map((row) => row.profileId)).toEqual(ids.slice(0, 5));
+  expect(
+    state()
+      .currentFilterData.slice(0, 5)
+      .map((row) => row.profileId),
+  ).toEqual(ids.slice(0, 5));
 });
 
 test('a linked profile is scrolled to once, 500 ms after the rows arrive, whatever else draws the screen', async () => {
