@@ -6,6 +6,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as amplitude from '../../platform/amplitude';
 import { createRootStore, MSTProvider } from '../../RootStore';
 import { FeedBetHeader, type FeedBetHeaderProps } from './FeedBetHeader';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 const OWN_ID = 'own-profile';
 const author = { id: 'bob-profile', profileName: 'bob', followerCount: 1500, avatar: null };
@@ -32,6 +35,7 @@ function renderHeader(props: Partial<FeedBetHeaderProps>) {
         </Stack.Navigator>
       </NavigationContainer>
     </MSTProvider>,
+    withQueries,
   );
   return navigation;
 }

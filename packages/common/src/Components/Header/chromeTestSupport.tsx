@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../../Config';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { SETTINGS_SCREEN_NAMES } from '../../Navigation/types';
+import { QueryWrapper } from '../../testing/queryWrapper';
 
 const OPENED_ROUTES = ['Main', 'BetModal', 'Auth', 'SignInScreen'] as const;
 
@@ -44,19 +45,21 @@ export function renderChrome(
   const Stack = createStackNavigator();
   const Host = () => element;
   const result = render(
-    <MSTProvider value={tree}>
-      <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={hostRoute} component={Host} initialParams={hostParams} />
-            {OPENED_ROUTES.filter((name) => name !== hostRoute).map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ))}
-            <Stack.Screen name="SettingsStack" component={SettingsStack} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
+    <QueryWrapper>
+      <MSTProvider value={tree}>
+        <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={hostRoute} component={Host} initialParams={hostParams} />
+              {OPENED_ROUTES.filter((name) => name !== hostRoute).map((name) => (
+                <Stack.Screen key={name} name={name} component={Opened} />
+              ))}
+              <Stack.Screen name="SettingsStack" component={SettingsStack} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ConfigContext.Provider>
+      </MSTProvider>
+    </QueryWrapper>,
   );
   return { ...result, store: tree, navigation, currentRoute: () => navigation.getCurrentRoute() };
 }
