@@ -12,6 +12,9 @@ import { getShareUrl } from '../../ShareLinks/shareLinks';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { CommentsScreen, ENTRY_NOT_FOUND_TEXT } from './CommentsScreen';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 const backend = runLocalBackend({ monitoring: true, chat: true, deviceStorage: true, restoreSession: 'all' });
 
@@ -57,6 +60,7 @@ function mount(tree: ReturnType<typeof createRootStore>, params: Record<string, 
         </Stack.Navigator>
       </NavigationContainer>
     </MSTProvider>,
+    withQueries,
   );
 }
 
