@@ -15,6 +15,8 @@ export const STALE_TIMES = {
    * expiry; the query asks it on every mount, so a sender repeated down a list still costs one request.
    */
   profile: 0,
+  /** The search screen's suggested profiles: asked again on every return to the screen and every sign-in. */
+  suggestedProfiles: 0,
   /** One entry shown on a card or behind a link: read again on every visit, its result may have come in. */
   feedActivity: 0,
 } as const;

@@ -9,3 +9,4 @@ export * from './groupChatQueries';
 export * from './followQueries';
 export * from './feedQueries';
 export * from './profileQueries';
+export * from './discoverQueries';
