@@ -12,6 +12,9 @@ import { createRootStore, MSTProvider } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { flaggedMessageDeleteTestId, ZirizaFlaggedMessagesScreen } from './ZirizaFlaggedMessagesScreen';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 const backend = runLocalBackend({ monitoring: true, chat: true, restoreSession: 'all' });
 
@@ -58,6 +61,7 @@ async function open(role: 'admin' | 'community_moderator' | 'user', params?: { a
         </Stack.Navigator>
       </NavigationContainer>
     </MSTProvider>,
+    withQueries,
   );
 }
 
