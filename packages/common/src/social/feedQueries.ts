@@ -1,9 +1,10 @@
-import { createUseQueryHook } from '../api';
+import { createUseMutationHook, createUseQueryHook } from '../api';
 import { STALE_TIMES } from '../api/staleTimes';
 import {
   getActivityById as readActivityById,
   getActivityByBetId as readActivityByBetId,
   getShareActivity as readShareActivity,
+  updateBetActivityScope,
 } from './feeds';
 
 /*
@@ -36,3 +37,10 @@ export const useGetShareActivity = createUseQueryHook(
   false,
   once,
 );
+
+/** The owner's eye on an entry; the profile lists that show it are patched by the caller, page by page. */
+export const useUpdateBetActivityScope = createUseMutationHook(function updateActivityScope(
+  variables: Parameters<typeof updateBetActivityScope>[0],
+) {
+  return updateBetActivityScope(variables);
+});
