@@ -9,6 +9,11 @@ export const SPLASH_SCREEN_TEST_ID = 'splash-screen';
 /** Delay after a render before the animation starts and the platform's launch screen is hidden. */
 export const SPLASH_START_DELAY_MILLISECONDS = 500;
 export const SPLASH_ANIMATION_MILLISECONDS = 900;
+/**
+ * The longest the splash waits for its animation. The animation's frames come from the display; a page
+ * whose frames stall (a busy or backgrounded browser) must not keep the app covered for good.
+ */
+export const SPLASH_LONGEST_MILLISECONDS = SPLASH_START_DELAY_MILLISECONDS + SPLASH_ANIMATION_MILLISECONDS + 600;
 
 // Keeps the platform's launch screen up until the splash has drawn over it.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
@@ -62,10 +67,18 @@ export function SplashScreen({ isAppInitialized, onAnimationFinish }: SplashScre
   const animation = useRef<SplashAnimationHandle>(null);
   const visible = !(isAppInitialized && animationFinished && flagsReady);
 
+  const hasFinished = useRef(false);
   const finished = useCallback(() => {
+    if (hasFinished.current) return;
+    hasFinished.current = true;
     setAnimationFinished(true);
     onAnimationFinish?.();
   }, [onAnimationFinish]);
+
+  useEffect(() => {
+    const timer = setTimeout(finished, SPLASH_LONGEST_MILLISECONDS);
+    return () => clearTimeout(timer);
+  }, [finished]);
 
   // Re-armed after every render; hiding an already hidden launch screen does nothing.
   useEffect(() => {

@@ -8,7 +8,7 @@ import * as monitoring from '../platform/monitoring';
 import { setUpdateServiceForTesting, type UpdateSyncStatus } from '../platform/overTheAir';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PortalContext, PortalHost, type PortalMethods } from './Portal';
-import { SPLASH_SCREEN_TEST_ID, SplashScreen } from './SplashScreen';
+import { SPLASH_LONGEST_MILLISECONDS, SPLASH_SCREEN_TEST_ID, SplashScreen } from './SplashScreen';
 import { syncCodePush } from './syncCodePush';
 
 jest.mock('expo-splash-screen', () => ({
@@ -132,6 +132,19 @@ describe('SplashScreen', () => {
     act(() => jest.advanceTimersByTime(600));
     expect(finished).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(false);
+    view.unmount();
+  });
+
+  test('an animation whose frames never come lets the splash go at its longest wait, and finishes once', () => {
+    timing.mockImplementation(() => ({ start: () => undefined }) as unknown as Animated.CompositeAnimation);
+    const finished = jest.fn();
+    const view = render(renderSplash(true, true, finished));
+    act(() => jest.advanceTimersByTime(SPLASH_LONGEST_MILLISECONDS - 10));
+    expect(shown()).toBe(true);
+    act(() => jest.advanceTimersByTime(20));
+    expect(shown()).toBe(false);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(finished).toHaveBeenCalledTimes(1);
     view.unmount();
   });
 });

@@ -145,6 +145,15 @@ describe('stored cards', () => {
     await cards.removeFromList('k2');
     expect([cards.storedCreditCards.map((card) => card.id), cards.saveCreditCardStatus]).toEqual([['k2'], 'error']);
   });
+
+  test('a removal whose request fails rejects with the HTTP error and leaves list and status alone', async () => {
+    signInAs(USER);
+    seedStoredCard(backend.state.banking, USER, { id: 'k1', pan: '411111******1111' });
+    const cards = createRootStore().banking.storedCreditCardList;
+    await cards.load();
+    await expect(cards.removeFromList('k9')).rejects.toMatchObject({ response: { status: 404 } });
+    expect([cards.storedCreditCards.map((card) => card.id), cards.saveCreditCardStatus]).toEqual([['k1'], null]);
+  });
 });
 
 describe('withdrawals', () => {

@@ -1,5 +1,6 @@
 import { cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { messageOf } from '../api';
+import { isAxiosError } from 'axios';
+import { messageOf, type Envelope } from '../api';
 import {
   cancelWithdrawal,
   getAllWithdrawals,
@@ -9,7 +10,9 @@ import {
   removeBankAccount as removeBankAccountCall,
   removeCardFromList,
   saveBankAccountDetails,
+  type BankAccountRecord,
   type NewBankAccountFields,
+  type StoredCardRecord,
   type WithdrawalRecord,
 } from './api';
 
@@ -61,20 +64,18 @@ export const BankAccountList = types
   }))
   .actions((self) => ({
     saveBankAccount: flow(function* saveBankAccount(fields: NewBankAccountFields) {
-      const answer: { status?: string; data?: SnapshotIn<typeof BankAccount>; message?: string } =
-        yield saveBankAccountDetails(fields);
-      if (answer?.status !== 'success' || !answer.data) throw new Error(messageOf(answer) ?? '');
-      self.addToList(answer.data);
-      return answer.data;
+      const account: BankAccountRecord = yield saveBankAccountDetails(fields);
+      self.addToList(account);
+      return account;
     }),
     load: flow(function* load() {
       self.loading = true;
       try {
-        const answer: { status?: string; data?: unknown; message?: string } = yield getBankAccounts();
+        const answer: Partial<Envelope<BankAccountRecord[]>> = yield getBankAccounts();
         if (!Array.isArray(answer?.data)) throw new Error(messageOf(answer) ?? 'The bank accounts could not be read');
         // The selection stays on the account the user chose, wherever the new list puts it.
         const selectedId = self.bankAccounts[self.selectedAccountIndex]?.id;
-        self.bankAccounts.replace(answer.data as Array<SnapshotIn<typeof BankAccount>>);
+        self.bankAccounts.replace(answer.data);
         const index = self.bankAccounts.findIndex((account) => account.id === selectedId);
         self.selectedAccountIndex = index >= 0 ? index : 0;
       } finally {
@@ -134,18 +135,21 @@ export const CreditCardList = types
   }))
   .actions((self) => ({
     removeFromList: flow(function* removeFromList(id: string) {
-      const answer: { status?: string } = yield removeCardFromList(id);
-      if (answer?.status === 'success') {
-        self.storedCreditCards.replace(self.storedCreditCards.filter((card) => card.id !== id));
-        self.saveCreditCardStatus = 'success';
-      } else {
+      try {
+        yield removeCardFromList(id);
+      } catch (error) {
+        // A failed request fails the action; a removal the service refused is told by the status alone.
+        if (isAxiosError(error)) throw error;
         self.saveCreditCardStatus = 'error';
+        return;
       }
+      self.storedCreditCards.replace(self.storedCreditCards.filter((card) => card.id !== id));
+      self.saveCreditCardStatus = 'success';
     }),
     load: flow(function* load() {
       self.loading = true;
       try {
-        const answer: { data?: unknown; message?: string } = yield getCards();
+        const answer: Partial<Envelope<StoredCardRecord[]>> = yield getCards();
         if (!Array.isArray(answer?.data)) throw new Error(messageOf(answer) ?? 'The stored cards could not be read');
         self.storedCreditCards = cast(answer.data as Array<SnapshotIn<typeof CreditCard>>);
       } finally {

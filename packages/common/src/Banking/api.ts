@@ -1,9 +1,11 @@
 import {
   bankingClient,
+  messageOf,
   pathSegment,
-  payIdClient,
+  rootClient,
   serviceError,
   unwrap,
+  unwrapOr,
   withIdempotencyKey,
   withdrawalClient,
   type Envelope,
@@ -70,43 +72,47 @@ export interface CreateWithdrawalResponse {
   userWithdrawableBalance?: number;
 }
 
-type Body<T> = Partial<Envelope<T>>;
-
-export async function getBankAccounts(): Promise<Body<BankAccountRecord[]>> {
-  const { data } = await bankingClient.get<Body<BankAccountRecord[]>>('/bankaccount');
+/** The whole body; the store takes its `data`. */
+export async function getBankAccounts(): Promise<Partial<Envelope<BankAccountRecord[]>>> {
+  const { data } = await bankingClient.get<Partial<Envelope<BankAccountRecord[]>>>('/bankaccount');
   return data;
 }
 
 /**
- * Saves an account; the whole body comes back and the caller reads its `status`. A refusal the service
- * answers with an error status fails with the service's own message, so the user reads why.
+ * Saves an account and gives the saved one. A refusal fails with the service's own message, whether it
+ * answers with an error status or with another `status` in its body, so the user reads why.
  */
-export async function saveBankAccountDetails(fields: NewBankAccountFields): Promise<Body<BankAccountRecord>> {
+export async function saveBankAccountDetails(fields: NewBankAccountFields): Promise<BankAccountRecord> {
+  let answer: Envelope<BankAccountRecord | null> | undefined;
   try {
-    const { data } = await bankingClient.post<Body<BankAccountRecord>>('/bankaccount', { ...fields });
-    return data;
+    answer = (await bankingClient.post<Envelope<BankAccountRecord | null>>('/bankaccount', { ...fields })).data;
   } catch (error) {
     throw serviceError(error);
   }
+  const account = unwrap(answer);
+  // A success that names no account saved none.
+  if (!account) throw new Error(messageOf(answer) ?? '');
+  return account;
 }
 
 export async function removeBankAccount(id: string): Promise<void> {
   await bankingClient.delete(`/bankaccount/${pathSegment(id)}`);
 }
 
-export async function getCards(): Promise<{ status?: string; data?: unknown; message?: string }> {
-  const { data } = await bankingClient.get('/customer');
+/** The whole body; callers take its `data`. */
+export async function getCards(): Promise<Partial<Envelope<StoredCardRecord[]>>> {
+  const { data } = await bankingClient.get<Partial<Envelope<StoredCardRecord[]>>>('/customer');
   return data;
 }
 
-/** Removes a legacy stored card; the whole body is returned, and its `status` says whether it went. */
-export async function removeCardFromList(id: string): Promise<{ status?: string; data?: unknown; message?: string }> {
-  const { data } = await bankingClient.delete(`/paymentmethod/${pathSegment(id)}`);
-  return data;
+/** Removes a legacy stored card. The service refuses in its answer rather than by status: that fails too. */
+export async function removeCardFromList(id: string): Promise<void> {
+  const { data } = await bankingClient.delete<Envelope<unknown>>(`/paymentmethod/${pathSegment(id)}`);
+  unwrapOr(data, 'The card could not be removed');
 }
 
 export async function getPayId(): Promise<string | undefined> {
-  const { data } = await payIdClient.get<{ payId?: string }>('/addresses');
+  const { data } = await rootClient.get<{ payId?: string }>('/addresses');
   return data?.payId;
 }
 

@@ -10,6 +10,7 @@ import { signInAs } from '../testing/accounts';
 import { runLocalBackend } from '../testing/localBackend';
 import { CHALLENGE_CARD_NUMBER } from '@zorvik/local-backend/src/checkout-sandbox/cardChecks';
 import { holdPassedGeoCheck } from '@zorvik/local-backend/src/geo-ip/passedCheck';
+import { seedStoredCard } from '@zorvik/local-backend/src/banking/state';
 import {
   DEFAULT_STATE,
   DepositsStore,
@@ -468,6 +469,25 @@ describe('payment methods', () => {
     expect(store.paymentMethods.paymentMethods.map((method) => method.id)).toEqual(['gone/../x']);
     expect(backend.state.deposits.vaulted).toHaveLength(0);
   });
+
+  test.each<[string, unknown, string]>([
+    ['its message', { status: 'error', message: 'Card is in use' }, 'Card is in use'],
+    ['no message', { status: 'error' }, 'The card could not be removed'],
+  ])(
+    'a legacy card the banking service refuses to remove with %s stays, and the delete fails',
+    async (_c, body, text) => {
+      seedStoredCard(backend.state.banking, USER_ID, { id: 'l1', pan: '411111******1111' });
+      const store = DepositsStore.create(DEFAULT_STATE);
+      await store.paymentMethods.loadMerchantWarriorVaultedPaymentMethods();
+      backend.planAnswer({ path: '/banking/paymentmethod/l1', fault: 'malformed', body });
+      await expect(store.paymentMethods.delete('l1')).rejects.toThrow(new Error(text));
+      expect(store.paymentMethods.paymentMethods.map((method) => method.id)).toEqual(['l1']);
+
+      await store.paymentMethods.delete('l1');
+      expect(store.paymentMethods.paymentMethods).toHaveLength(0);
+      expect(backend.state.banking.storedCards).toHaveLength(0);
+    },
+  );
 });
 
 describe('card entry', () => {

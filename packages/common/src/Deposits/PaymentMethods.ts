@@ -1,4 +1,5 @@
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import type { Envelope } from '../api';
 import { getCards, removeCardFromList, type StoredCardRecord } from '../Banking/api';
 import { reportException } from '../Monitoring';
 import * as depositsApi from './api';
@@ -99,16 +100,13 @@ export const PaymentMethodStore = types
       const method = self.paymentMethods.find((held) => held.id === id);
       if (!method) return;
       if (method.isVaulted) {
-        if (method.isLegacy) {
-          // The banking service refuses in its answer rather than by status; a refusal is a failure here too.
-          const answer: { status?: string; message?: string } = yield removeCardFromList(method.id);
-          if (answer?.status !== 'success') throw new Error(answer?.message || 'The card could not be removed');
-        } else yield depositsApi.deleteVaultedPaymentMethod(method.id);
+        if (method.isLegacy) yield removeCardFromList(method.id);
+        else yield depositsApi.deleteVaultedPaymentMethod(method.id);
       }
       self.removeFromList(id);
     }),
     loadMerchantWarriorVaultedPaymentMethods: flow(function* loadMerchantWarriorVaultedPaymentMethods() {
-      const answer: { data?: unknown } = yield getCards();
+      const answer: Partial<Envelope<StoredCardRecord[]>> = yield getCards();
       const cards = Array.isArray(answer?.data) ? (answer.data as StoredCardRecord[]) : [];
       cards.forEach((card) =>
         self.upsert({

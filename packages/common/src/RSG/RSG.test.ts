@@ -9,6 +9,8 @@ import {
   disableWithdrawalCancellation,
   getDepositLimit,
   getSelfExclude,
+  getTakeBreak,
+  postTakeBreak,
   putDepositLimit,
   selfExclude,
   setDepositLimit,
@@ -62,6 +64,23 @@ describe('the rsg client', () => {
     await expect(getSelfExclude()).rejects.toMatchObject({ response: { status: 500 } });
     await selfExclude();
     await expect(getSelfExclude()).resolves.toMatchObject({ status: 'success' });
+  });
+
+  test('the take-break calls give the break in force', async () => {
+    await expect(getTakeBreak()).resolves.toEqual({ userBreak: null });
+    await expect(postTakeBreak({ intervalAmount: 7, intervalType: 'day' })).resolves.toMatchObject({
+      userBreak: { intervalAmount: 7, intervalType: 'day' },
+    });
+    await expect(getTakeBreak()).resolves.toMatchObject({ userBreak: { intervalAmount: 7 } });
+  });
+
+  test.each<[string, string, () => Promise<unknown>]>([
+    ['the break in force', 'GET /take-break', () => getTakeBreak()],
+    ['a new break', 'POST /take-break', () => postTakeBreak({ intervalAmount: 7, intervalType: 'day' })],
+    ['a self-exclusion', 'POST /take-break/self-exclude', () => selfExclude()],
+  ])('%s answered without success fails with the service message', async (_case, key, call) => {
+    backend.state.rsg.plannedAnswers.set(key, { status: 200, body: { status: 'error', message: 'Not now' } });
+    await expect(call()).rejects.toThrow(new Error('Not now'));
   });
 
   test("withdrawal cancellation: the user's own answer and opt-out, the id sent encoded", async () => {

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import { pathSegment, rsgClient } from '../api';
+import { notFoundAsUndefined, pathSegment, rsgClient, unwrap, type Envelope } from '../api';
 import { toCents } from '../Money';
 
 export type LimitIntervalType = 'day' | 'week' | 'month';
@@ -49,13 +48,8 @@ export interface DepositLimitRequest {
   setNoLimit?: false;
 }
 
-export interface RsgAnswer<T> {
-  status: string;
-  data: T;
-  message?: string;
-}
-
-export type DepositLimitAnswer = RsgAnswer<DepositLimitResponse>;
+/** The deposit-limit calls hand on the whole envelope; callers take its `data`. */
+export type DepositLimitAnswer = Envelope<DepositLimitResponse>;
 
 export interface DepositThresholdAnswer {
   /** Cents still depositable, or null when no limit applies; may be absent. */
@@ -75,7 +69,10 @@ export interface BreakRequest {
   intervalType: string;
 }
 
-export type TakeBreakAnswer = RsgAnswer<{ userBreak?: UserBreak | null }>;
+/** The break in force after a take-break call; none when the user is on no break. */
+export interface TakeBreakAnswer {
+  userBreak?: UserBreak | null;
+}
 
 function limitRequest(dollars: string, intervalType: LimitIntervalType): DepositLimitRequest {
   return { amount: toCents(dollars), intervalAmount: 1, intervalType, enforceHardLimits: true };
@@ -115,29 +112,30 @@ export async function getDepositLimitThreshold(): Promise<DepositThresholdAnswer
 }
 
 /** The self-exclusion record's answer, or nothing when the user has none (404). */
-export async function getSelfExclude(): Promise<RsgAnswer<unknown> | undefined> {
-  try {
-    const { data } = await rsgClient.get<RsgAnswer<unknown>>('/self-exclude');
-    return data;
-  } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) return undefined;
-    throw error;
-  }
+export async function getSelfExclude(): Promise<Envelope<unknown> | undefined> {
+  const answer = await notFoundAsUndefined(rsgClient.get<Envelope<unknown>>('/self-exclude'));
+  return answer?.data;
 }
 
+// The take-break calls give the envelope's `data` (empty when it has none); an answer without success fails
+// with the service's message.
+
 export async function getTakeBreak(): Promise<TakeBreakAnswer> {
-  const { data } = await rsgClient.get<TakeBreakAnswer>('/take-break');
-  return data;
+  const { data } = await rsgClient.get<Envelope<TakeBreakAnswer | null>>('/take-break');
+  return unwrap(data) ?? {};
 }
 
 export async function postTakeBreak({ intervalAmount, intervalType }: BreakRequest): Promise<TakeBreakAnswer> {
-  const { data } = await rsgClient.post<TakeBreakAnswer>('/take-break', { intervalAmount, intervalType });
-  return data;
+  const { data } = await rsgClient.post<Envelope<TakeBreakAnswer | null>>('/take-break', {
+    intervalAmount,
+    intervalType,
+  });
+  return unwrap(data) ?? {};
 }
 
 export async function selfExclude(): Promise<TakeBreakAnswer> {
-  const { data } = await rsgClient.post<TakeBreakAnswer>('/take-break/self-exclude');
-  return data;
+  const { data } = await rsgClient.post<Envelope<TakeBreakAnswer | null>>('/take-break/self-exclude');
+  return unwrap(data) ?? {};
 }
 
 /** Whether the user may still cancel pending withdrawals. */

@@ -8,30 +8,23 @@ function serviceClient(serviceWord: string) {
   return install(axios.create(), { service: serviceWord });
 }
 
+// One client per address: the clients' functions for one service share it.
 export const bankingClient = serviceClient('banking');
 export const withdrawalClient = serviceClient('withdrawal');
 export const depositsClient = serviceClient('deposits');
 export const transactionClient = serviceClient('transaction');
 export const boostClient = serviceClient('boost');
 export const betClient = serviceClient('bet');
-/** Profiles, following, feeds and chat tokens. */
+/** Profiles, following, feeds, shares, discover, chat tokens and group chats. */
 export const socialClient = serviceClient('social');
-export const groupChatClient = serviceClient('social');
-/** The user record and its verifications. */
+/** The user record, its verifications and identity document checks. */
 export const usersClient = serviceClient('users');
-/** Identity document checks. */
-export const identityDocumentsClient = serviceClient('users');
 export const idComplyClient = serviceClient('idcomply');
 export const rsgClient = serviceClient('rsg');
 export const geoIpClient = serviceClient('geo-ip');
 export const devicesClient = serviceClient('devices');
-
-// The bare base address: paths such as "balance" or "prop-statistics/hydrate" sit at its root.
-export const balanceClient = serviceClient('');
-export const payIdClient = serviceClient('');
-/** The older wallet paths "deposit" and "bet-rockets". */
-export const legacyWalletClient = serviceClient('');
-/** Sports, competitions and fixtures. */
-export const sportsClient = serviceClient('');
-/** Statistics hydration. */
-export const statisticsClient = serviceClient('');
+/**
+ * The bare base address, for the paths at its root: "balance", PayID "addresses", the older wallet's
+ * "deposit" and "bet-rockets", sports, competitions and fixtures, and statistics hydration.
+ */
+export const rootClient = serviceClient('');

@@ -128,22 +128,17 @@ describe('the back-end clients', () => {
     ['boostClient', '/boost'],
     ['betClient', '/bet'],
     ['socialClient', '/social'],
-    ['groupChatClient', '/social'],
     ['usersClient', '/users'],
-    ['identityDocumentsClient', '/users'],
     ['idComplyClient', '/idcomply'],
     ['rsgClient', '/rsg'],
     ['geoIpClient', '/geo-ip'],
     ['devicesClient', '/devices'],
-    ['balanceClient', ''],
-    ['payIdClient', ''],
-    ['legacyWalletClient', ''],
-    ['sportsClient', ''],
-    ['statisticsClient', ''],
+    ['rootClient', ''],
   ];
 
-  test('there are nineteen, each its own instance', () => {
+  test('there are thirteen, each its own instance on its own address', () => {
     expect(new Set(table.map(([name]) => clients[name])).size).toBe(table.length);
+    expect(new Set(table.map(([, prefix]) => prefix)).size).toBe(table.length);
     expect(Object.keys(clients).sort()).toEqual(table.map(([name]) => name).sort());
   });
 

@@ -1,13 +1,17 @@
 import axios from 'axios';
 import { runLocalBackend } from '../testing/localBackend';
 import { install } from './install';
-import { messageOf, serviceError, unwrap } from './serviceAnswer';
+import { messageOf, notFoundAsUndefined, serviceError, unwrap, unwrapOr } from './serviceAnswer';
 
 runLocalBackend();
 const echo = install(axios.create(), { service: 'echo' });
 const unreachable = install(axios.create({ baseURL: 'http://127.0.0.1:9' }));
 
-const failureOf = (request: Promise<unknown>) => request.then(() => undefined, (error: unknown) => error);
+const failureOf = (request: Promise<unknown>) =>
+  request.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
 
 test.each<[string, unknown, string | undefined, string | undefined]>([
   ['an error', new Error('went wrong'), undefined, 'went wrong'],
@@ -33,6 +37,37 @@ describe('unwrap', () => {
     ['no body at all', undefined, ''],
   ])('%s becomes an error with the service message', (_case, envelope, message) => {
     expect(() => unwrap(envelope as never)).toThrow(new Error(message));
+  });
+});
+
+describe('unwrapOr', () => {
+  test.each<[string, unknown, string]>([
+    ['the service message when it gives one', { status: 'error', data: null, message: 'Card expired' }, 'Card expired'],
+    ['the fallback when it gives none', { status: 'error', data: null, message: '' }, 'Not removed'],
+    ['the fallback without a body', undefined, 'Not removed'],
+  ])('a refusal fails with %s', (_case, envelope, message) => {
+    expect(() => unwrapOr(envelope as never, 'Not removed')).toThrow(new Error(message));
+  });
+
+  test('a successful envelope gives its data', () => {
+    expect(unwrapOr({ status: 'success', data: { id: 'k1' } }, 'Not removed')).toEqual({ id: 'k1' });
+  });
+});
+
+describe('notFoundAsUndefined', () => {
+  test('an answer passes unchanged; a 404 is nothing', async () => {
+    const answer = await notFoundAsUndefined(echo.get('/request'));
+    expect(answer?.status).toBe(200);
+    await expect(notFoundAsUndefined(echo.get('/status/404'))).resolves.toBeUndefined();
+  });
+
+  test.each([400, 403, 500])('a %i passes on as the HTTP error', async (status) => {
+    await expect(notFoundAsUndefined(echo.get(`/status/${status}`))).rejects.toMatchObject({ response: { status } });
+  });
+
+  test('a failure without an answer passes on unchanged', async () => {
+    const refused = await failureOf(unreachable.get('/anything'));
+    await expect(notFoundAsUndefined(Promise.reject(refused))).rejects.toBe(refused);
   });
 });
 

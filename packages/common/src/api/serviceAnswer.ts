@@ -34,6 +34,28 @@ export function unwrap<T>(envelope: Envelope<T> | null | undefined): T {
   return envelope.data;
 }
 
+/** As `unwrap`, with `fallback` as the message of a refusal whose answer carries none of its own. */
+export function unwrapOr<T>(envelope: Envelope<T> | null | undefined, fallback: string): T {
+  try {
+    return unwrap(envelope);
+  } catch (error) {
+    throw messageOf(envelope) ? error : new Error(fallback);
+  }
+}
+
+/**
+ * The request's result, or nothing when the service answers 404: for a read where "there is none" is an
+ * answer rather than a failure. Every other failure passes unchanged.
+ */
+export async function notFoundAsUndefined<T>(request: Promise<T>): Promise<T | undefined> {
+  try {
+    return await request;
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 404) return undefined;
+    throw error;
+  }
+}
+
 export interface ServiceErrorOptions {
   /** The member of the answer body that holds the service's message. */
   field?: string;

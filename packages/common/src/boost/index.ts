@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import {
   boostClient,
-  legacyWalletClient,
-  messageOf,
+  notFoundAsUndefined,
   pathSegment,
+  rootClient,
   serviceError,
+  unwrapOr,
   withIdempotencyKey,
   type Envelope,
 } from '../api';
@@ -79,9 +79,6 @@ export interface LegacyDepositResponse {
   [field: string]: unknown;
 }
 
-export const api = boostClient;
-const legacyApi = legacyWalletClient;
-
 const DEPOSIT_NOT_PROCESSED = 'Your deposit was not processed.';
 
 /** The boost service puts its message in `detail`; a failure without one has no words of its own. */
@@ -89,7 +86,7 @@ const withDetail = (error: unknown) => serviceError(error, { field: 'detail', fa
 
 export async function getRocketBalance(): Promise<BalanceRecord> {
   try {
-    const { data } = await api.get<BalanceRecord>('/balance');
+    const { data } = await boostClient.get<BalanceRecord>('/balance');
     return data;
   } catch (error) {
     throw withDetail(error);
@@ -97,13 +94,13 @@ export async function getRocketBalance(): Promise<BalanceRecord> {
 }
 
 export async function getRocket(id: string): Promise<RocketRecord> {
-  const { data } = await api.get<RocketRecord>(`/rockets/${pathSegment(id)}`);
+  const { data } = await boostClient.get<RocketRecord>(`/rockets/${pathSegment(id)}`);
   return data;
 }
 
 export async function launchRocket(id: string, betType: string): Promise<RocketLaunchCurve> {
   try {
-    const { data } = await api.post<RocketLaunchCurve>(`/rockets/${pathSegment(id)}/launch`, { betType });
+    const { data } = await boostClient.post<RocketLaunchCurve>(`/rockets/${pathSegment(id)}/launch`, { betType });
     return data;
   } catch (error) {
     throw withDetail(error);
@@ -112,7 +109,7 @@ export async function launchRocket(id: string, betType: string): Promise<RocketL
 
 export async function saveRocket(id: string, betType: string): Promise<RocketSaveRecord> {
   try {
-    const { data } = await api.put<RocketSaveRecord>(`/rockets/${pathSegment(id)}/launch`, { betType });
+    const { data } = await boostClient.put<RocketSaveRecord>(`/rockets/${pathSegment(id)}/launch`, { betType });
     return data;
   } catch (error) {
     throw withDetail(error);
@@ -121,13 +118,8 @@ export async function saveRocket(id: string, betType: string): Promise<RocketSav
 
 /** No such wheel is an answer: an empty one (204), or the service's 404. Every other failure passes. */
 async function wheelOrNothing(path: string): Promise<DepositWheelRecord | undefined> {
-  try {
-    const { data, status } = await api.get<DepositWheelRecord | ''>(path);
-    return status === 204 || !data ? undefined : data;
-  } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) return undefined;
-    throw error;
-  }
+  const answer = await notFoundAsUndefined(boostClient.get<DepositWheelRecord | ''>(path));
+  return !answer || answer.status === 204 || !answer.data ? undefined : answer.data;
 }
 
 export function getAvailableDepositWheel(): Promise<DepositWheelRecord | undefined> {
@@ -139,12 +131,12 @@ export function getOutstandingDepositWheel(): Promise<DepositWheelRecord | undef
 }
 
 export async function spinDepositWheel(id: string): Promise<DepositWheelRecord> {
-  const { data } = await api.post<DepositWheelRecord>(`/deposit-wheels/${pathSegment(id)}/spin`);
+  const { data } = await boostClient.post<DepositWheelRecord>(`/deposit-wheels/${pathSegment(id)}/spin`);
   return data;
 }
 
 export async function stopDepositWheel(id: string): Promise<DepositWheelRecord> {
-  const { data } = await api.post<DepositWheelRecord>(`/deposit-wheels/${pathSegment(id)}/stop`);
+  const { data } = await boostClient.post<DepositWheelRecord>(`/deposit-wheels/${pathSegment(id)}/stop`);
   return data;
 }
 
@@ -153,16 +145,15 @@ export async function createDeposit(
   request: LegacyDepositRequest,
   idempotencyKey?: string,
 ): Promise<LegacyDepositResponse> {
-  const { data } = await legacyApi.post<Envelope<LegacyDepositResponse>>(
+  const { data } = await rootClient.post<Envelope<LegacyDepositResponse>>(
     '/deposit',
     request,
     withIdempotencyKey(idempotencyKey),
   );
-  if (data?.status !== 'success') throw new Error(messageOf(data) ?? DEPOSIT_NOT_PROCESSED);
-  return data.data;
+  return unwrapOr(data, DEPOSIT_NOT_PROCESSED);
 }
 
 export async function getRocketBetsWithFixtureId(): Promise<RocketBetRecord[]> {
-  const { data } = await legacyApi.get<RocketBetRecord[]>('/bet-rockets');
+  const { data } = await rootClient.get<RocketBetRecord[]>('/bet-rockets');
   return data;
 }

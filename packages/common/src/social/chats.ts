@@ -1,4 +1,4 @@
-import { socialClient } from './client';
+import { socialClient } from '../api';
 
 export interface ChannelRecord {
   id: string;

@@ -1,5 +1,5 @@
+import { socialClient } from '../api';
 import { asUserProfileInput, type SocialProfileRecord, type UserProfileInput } from '../UserProfile';
-import { socialClient } from './client';
 
 const SEARCH_PAGE_SIZE = 20;
 const DISCOVER_PAGE_SIZE = 5;

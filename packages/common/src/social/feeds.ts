@@ -1,7 +1,6 @@
 import type { FeedActivityRecord } from '../ActivityFeed';
-import { pathSegment } from '../api';
+import { pathSegment, socialClient } from '../api';
 import type { FeedActivityScopeValue } from '../SportIds';
-import { socialClient } from './client';
 
 export const DEFAULT_FEED_LIMIT = 10;
 const ACTIVITY_FEED_LIMIT = 20;

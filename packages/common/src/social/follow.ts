@@ -1,7 +1,6 @@
-import { pathSegment } from '../api';
+import { pathSegment, socialClient } from '../api';
 import { reportException } from '../Monitoring';
 import { FollowRequestStatus, mapUserProfilePictureUrlAsAvatar, type FollowRequestStatusValue } from '../UserProfile';
-import { socialClient } from './client';
 import {
   FOLLOWERS_PAGE_SIZE,
   getFollowersOffsetParams,

@@ -20,7 +20,6 @@ import {
   getGroupChatMembers,
   getMyGroupChatInvitations,
   removeGroupChatMember,
-  respondToGroupChatInvitation,
   updateGroupChat,
   updateGroupChatMemberSettings,
 } from './groupChat';
@@ -131,17 +130,14 @@ test.each<[string, () => Promise<unknown>, Partial<ReturnType<typeof lastRequest
   expect(lastRequest()).toMatchObject(expected);
 });
 
-test.each<[string, (id: string) => Promise<unknown>]>([
-  ['acceptGroupInvite', (id) => acceptGroupInvite({ invitationId: id, status: 'denied' })],
-  ['respondToGroupChatInvitation', (id) => respondToGroupChatInvitation({ invitationId: id, status: 'denied' })],
-])('%s posts the answer alone', async (_name, call) => {
+test.each<[string, Record<string, unknown>]>([
+  ['the status', { status: 'denied' }],
+  ['the status and the fields beside it', { status: 'accepted', note: 'see you there' }],
+])('answering an invitation posts the answer alone: %s', async (_case, answer) => {
   signInAs('friend');
-  await call(invitationId);
-  expect(lastRequest()).toMatchObject({
-    method: 'POST',
-    path: `/social/group-chat/invitations/${invitationId}`,
-    body: { status: 'denied' },
-  });
+  await acceptGroupInvite({ invitationId, ...answer } as Parameters<typeof acceptGroupInvite>[0]);
+  expect(lastRequest()).toMatchObject({ method: 'POST', path: `/social/group-chat/invitations/${invitationId}` });
+  expect(lastRequest().body).toEqual(answer);
 });
 
 test('the envelopes: lists and members from `data`, a single group and an activity page as the body', async () => {

@@ -1,5 +1,6 @@
 import type { FeedActivityRecord } from '../ActivityFeed';
-import { groupChatClient, pathSegment } from '../api';
+import type { AxiosResponse } from 'axios';
+import { pathSegment, socialClient } from '../api';
 
 /*
  * Private group chats as the social service keeps them: the group, its members, its invitations and the
@@ -67,17 +68,17 @@ const groupPath = (groupId: string) => `/group-chat/groups/${pathSegment(groupId
 const invitationPath = (invitationId: string) => `/group-chat/invitations/${pathSegment(invitationId)}`;
 
 export async function getGroupChatGroups(): Promise<GroupChatGroup[]> {
-  const { data } = await groupChatClient.get<{ data: GroupChatGroup[] }>('/group-chat/groups');
+  const { data } = await socialClient.get<{ data: GroupChatGroup[] }>('/group-chat/groups');
   return data.data;
 }
 
 export async function getGroupChatGroupById({ groupId }: { groupId: string }): Promise<GroupChatGroup> {
-  const { data } = await groupChatClient.get<GroupChatGroup>(groupPath(groupId));
+  const { data } = await socialClient.get<GroupChatGroup>(groupPath(groupId));
   return data;
 }
 
 export async function createGroupChat(group: GroupChatDetails): Promise<GroupChatGroup> {
-  const { data } = await groupChatClient.post<GroupChatGroup>('/group-chat/groups', group);
+  const { data } = await socialClient.post<GroupChatGroup>('/group-chat/groups', group);
   return data;
 }
 
@@ -85,40 +86,35 @@ export async function updateGroupChat({
   groupId,
   ...group
 }: GroupChatDetails & { groupId: string }): Promise<GroupChatGroup> {
-  const { data } = await groupChatClient.put<GroupChatGroup>(groupPath(groupId), group);
+  const { data } = await socialClient.put<GroupChatGroup>(groupPath(groupId), group);
   return data;
 }
 
 export async function deleteGroupChat({ groupId }: { groupId: string }): Promise<void> {
-  await groupChatClient.delete(groupPath(groupId));
+  await socialClient.delete(groupPath(groupId));
 }
 
-/** The whole HTTP response: nothing in the app reads the invitation list of a group yet. */
-export async function getGroupChatInvitations({ groupId }: { groupId: string }) {
-  return groupChatClient.get<{ data: GroupChatInvitation[] }>(`${groupPath(groupId)}/invitations`);
+/** The whole HTTP response, as the interface has it: nothing in the app reads a group's invitation list yet. */
+export function getGroupChatInvitations({
+  groupId,
+}: {
+  groupId: string;
+}): Promise<AxiosResponse<{ data: GroupChatInvitation[] }>> {
+  return socialClient.get<{ data: GroupChatInvitation[] }>(`${groupPath(groupId)}/invitations`);
 }
 
 export async function checkGroupChatPermissions({ groupId }: { groupId: string }): Promise<GroupChatPermission> {
-  const { data } = await groupChatClient.get<GroupChatPermission>(`${groupPath(groupId)}/permission-check`);
+  const { data } = await socialClient.get<GroupChatPermission>(`${groupPath(groupId)}/permission-check`);
   return data;
 }
 
 export async function getMyGroupChatInvitations(): Promise<{ data: GroupChatInvitation[] }> {
-  const { data } = await groupChatClient.get<{ data: GroupChatInvitation[] }>('/group-chat/invitations');
+  const { data } = await socialClient.get<{ data: GroupChatInvitation[] }>('/group-chat/invitations');
   return data;
 }
 
+/** Answers an invitation, "accepted" or "denied"; every field but the invitation id is the answer sent. */
 export async function acceptGroupInvite({
-  invitationId,
-  status,
-}: {
-  invitationId: string;
-  status: GroupChatInvitationStatus;
-}): Promise<void> {
-  await groupChatClient.post(invitationPath(invitationId), { status });
-}
-
-export async function respondToGroupChatInvitation({
   invitationId,
   ...answer
 }: {
@@ -126,11 +122,11 @@ export async function respondToGroupChatInvitation({
   status: GroupChatInvitationStatus;
   [field: string]: unknown;
 }): Promise<void> {
-  await groupChatClient.post(invitationPath(invitationId), answer);
+  await socialClient.post(invitationPath(invitationId), answer);
 }
 
 export async function getGroupChatMembers({ groupId }: { groupId: string }): Promise<GroupChatMember[]> {
-  const { data } = await groupChatClient.get<{ data: GroupChatMember[] }>(`${groupPath(groupId)}/members`);
+  const { data } = await socialClient.get<{ data: GroupChatMember[] }>(`${groupPath(groupId)}/members`);
   return data.data;
 }
 
@@ -141,7 +137,7 @@ export async function getGroupChatMember({
   groupId: string;
   profileId: string;
 }): Promise<GroupChatMember> {
-  const { data } = await groupChatClient.get<{ data: GroupChatMember }>(
+  const { data } = await socialClient.get<{ data: GroupChatMember }>(
     `${groupPath(groupId)}/members/${pathSegment(profileId)}`,
   );
   return data.data;
@@ -149,7 +145,7 @@ export async function getGroupChatMember({
 
 /** The signed-in member's own settings: the path names no profile. */
 export async function updateGroupChatMemberSettings(groupId: string, settings: GroupChatMemberSettings): Promise<void> {
-  await groupChatClient.patch(`${groupPath(groupId)}/members`, settings);
+  await socialClient.patch(`${groupPath(groupId)}/members`, settings);
 }
 
 /** The body is the bare list of profile ids; each one is invited and joins by accepting. */
@@ -160,7 +156,7 @@ export async function addGroupChatMembers({
   groupId: string;
   profileIds: string[];
 }): Promise<void> {
-  await groupChatClient.post(`${groupPath(groupId)}/members`, profileIds);
+  await socialClient.post(`${groupPath(groupId)}/members`, profileIds);
 }
 
 export async function removeGroupChatMember({
@@ -170,7 +166,7 @@ export async function removeGroupChatMember({
   groupId: string;
   profileId: string;
 }): Promise<void> {
-  await groupChatClient.delete(`${groupPath(groupId)}/members/${pathSegment(profileId)}`);
+  await socialClient.delete(`${groupPath(groupId)}/members/${pathSegment(profileId)}`);
 }
 
 export async function getGroupChatActivityFeed(
@@ -178,7 +174,7 @@ export async function getGroupChatActivityFeed(
   ranking: string,
   pageToken?: string,
 ): Promise<GroupChatActivityPage> {
-  const { data } = await groupChatClient.get<GroupChatActivityPage>(`${groupPath(groupId)}/activities`, {
+  const { data } = await socialClient.get<GroupChatActivityPage>(`${groupPath(groupId)}/activities`, {
     params: { ranking, ...(pageToken ? { pageToken } : {}) },
   });
   return data;

@@ -20,7 +20,6 @@ import {
   getGroupChatMembers,
   getMyGroupChatInvitations,
   removeGroupChatMember,
-  respondToGroupChatInvitation,
   updateGroupChat,
   updateGroupChatMemberSettings,
   type GroupChatActivityPage,
@@ -60,7 +59,8 @@ export const useCreateGroupChat = createUseMutationHook(createGroupChat, { onSuc
 export const useUpdateGroupChat = createUseMutationHook(updateGroupChat, { onSuccess: invalidateGroupList });
 export const useDeleteGroupChat = createUseMutationHook(deleteGroupChat, { onSuccess: invalidateGroupList });
 export const useAcceptGroupInvite = createUseMutationHook(acceptGroupInvite);
-export const useRespondToGroupChatInvitation = createUseMutationHook(respondToGroupChatInvitation, {
+// Both answer an invitation with the one request; this one also refreshes the group list.
+export const useRespondToGroupChatInvitation = createUseMutationHook(acceptGroupInvite, {
   onSuccess: invalidateGroupList,
 });
 

@@ -1,5 +1,4 @@
 export * from './chats';
-export * from './client';
 export * from './discover';
 export * from './feeds';
 export * from './follow';

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import { pathSegment, serviceError } from '../api';
+import { notFoundAsUndefined, pathSegment, serviceError, socialClient } from '../api';
 import { reportException } from '../Monitoring';
 import { ProfileCache } from '../ProfileCache';
 import {
@@ -11,7 +10,6 @@ import {
   type SocialProfileRecord,
   type UserProfileInput,
 } from '../UserProfile';
-import { socialClient } from './client';
 
 let profileCache: ProfileCache<SocialProfileRecord> | undefined;
 
@@ -140,13 +138,8 @@ export async function updateProfile(ownProfileId: string, input: ProfileInput): 
 
 /** True when no profile has the name; a 404 means the same. */
 export async function isProfileNameAvailable(profileName: string): Promise<boolean> {
-  try {
-    const { data } = await socialClient.get<{ propertyNotFound: boolean }>('/profiles/signup/check', {
-      params: { profileName },
-    });
-    return data.propertyNotFound;
-  } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) return true;
-    throw error;
-  }
+  const answer = await notFoundAsUndefined(
+    socialClient.get<{ propertyNotFound: boolean }>('/profiles/signup/check', { params: { profileName } }),
+  );
+  return answer ? answer.data.propertyNotFound : true;
 }

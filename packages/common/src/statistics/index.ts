@@ -1,4 +1,4 @@
-import { createUseQueryHook, statisticsClient } from '../api';
+import { createUseQueryHook, rootClient } from '../api';
 import type {
   FixtureScoreRequest,
   FixtureScoreStatisticsResponse,
@@ -11,7 +11,7 @@ export * from './liveness';
 
 /** Where each pick's statistics stand now; the answer is the bare body, not an envelope. */
 export async function hydratePropStatistics(marketSelections: MarketSelection[]): Promise<PropStatisticsResponse> {
-  const { data } = await statisticsClient.post<PropStatisticsResponse>('prop-statistics/hydrate', {
+  const { data } = await rootClient.post<PropStatisticsResponse>('prop-statistics/hydrate', {
     marketSelections,
   });
   return data;
@@ -21,7 +21,7 @@ export async function hydratePropStatistics(marketSelections: MarketSelection[])
 export async function hydrateFixtureScoreStatistics(
   fixtures: FixtureScoreRequest[],
 ): Promise<FixtureScoreStatisticsResponse> {
-  const { data } = await statisticsClient.post<FixtureScoreStatisticsResponse>('fixture-score-statistics/hydrate', {
+  const { data } = await rootClient.post<FixtureScoreStatisticsResponse>('fixture-score-statistics/hydrate', {
     fixtures,
   });
   return data;

@@ -1,6 +1,6 @@
-import { seedVerification } from '@zorvik/local-backend/src/users/state';
+import { seedUserRecord, seedVerification } from '@zorvik/local-backend/src/users/state';
 import { runLocalBackend } from '../testing/localBackend';
-import { getVerifications } from './usersClient';
+import { getUser, getVerifications } from './usersClient';
 import { signInAs } from '../testing/accounts';
 
 const backend = runLocalBackend();
@@ -29,4 +29,17 @@ test("another user's verifications are refused by the back end", async () => {
   signInAs('u1');
   seedVerification(backend.state.users, 'u2', { type: 'document', outcome: 'pass' });
   await expect(getVerifications('u2')).rejects.toMatchObject({ response: { status: 403 } });
+});
+
+test("getUser gives the user's record, and nothing when the service has none (404)", async () => {
+  signInAs('u1');
+  seedUserRecord(backend.state.users, { id: 'u1', email: 'one@example.com' });
+  await expect(getUser('u1')).resolves.toMatchObject({ id: 'u1', email: 'one@example.com' });
+  await expect(getUser('u2')).resolves.toBeUndefined();
+  expect(backend.received.map((r) => r.path)).toEqual(['/users/u1', '/users/u2']);
+});
+
+test('getUser hands on a failure other than 404', async () => {
+  signInAs(null);
+  await expect(getUser('u1')).rejects.toMatchObject({ response: { status: 401 } });
 });

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
-import { balanceClient, identityDocumentsClient, pathSegment, usersClient } from '../api';
+import type { AxiosResponse } from 'axios';
+import { notFoundAsUndefined, pathSegment, rootClient, usersClient } from '../api';
 
 export interface UserRecord {
   id: string;
@@ -41,13 +41,8 @@ export async function createUser(user: NewUserRecord): Promise<UserRecord> {
 
 /** Nothing when the service has no such user. */
 export async function getUser(id: string): Promise<UserRecord | undefined> {
-  try {
-    const { data } = await usersClient.get<UserRecord>(path(id));
-    return data || undefined;
-  } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) return undefined;
-    throw error;
-  }
+  const answer = await notFoundAsUndefined(usersClient.get<UserRecord>(path(id)));
+  return answer?.data || undefined;
 }
 
 export async function getVerifications(userId: string): Promise<Verification[]> {
@@ -55,33 +50,37 @@ export async function getVerifications(userId: string): Promise<Verification[]> 
   return data;
 }
 
-export function disableUser(id: string) {
+/** Closes the account; the whole HTTP response, as the account screen's interface has it. */
+export function disableUser(id: string): Promise<AxiosResponse> {
   return usersClient.post(path(id, '/disable'), { id });
 }
 
-export function verifyDriversLicense(id: string, body: Record<string, unknown>) {
+/** The whole HTTP response: the document checks' interface hands it on as it comes. */
+export function verifyDriversLicense(id: string, body: Record<string, unknown>): Promise<AxiosResponse> {
   return usersClient.post(path(id, '/verify/drivers-license'), body);
 }
 
-export function verifyMedicareCard(id: string, body: Record<string, unknown>) {
+/** The whole HTTP response: the document checks' interface hands it on as it comes. */
+export function verifyMedicareCard(id: string, body: Record<string, unknown>): Promise<AxiosResponse> {
   return usersClient.post(path(id, '/verify/medicare-card'), body);
 }
 
-export function verifyPassport(id: string, body: Record<string, unknown>) {
+/** The whole HTTP response: the document checks' interface hands it on as it comes. */
+export function verifyPassport(id: string, body: Record<string, unknown>): Promise<AxiosResponse> {
   return usersClient.post(path(id, '/verify/passport'), body);
 }
 
-/** Hands the identity service's token for this user to the users service; the whole response. */
-export function verifyWithIDPV(userId: string, body: { token: string }) {
-  return identityDocumentsClient.post(path(userId, '/verify/idpv'), body);
+/** Hands the identity token of this user to the users service; the whole HTTP response, unread by the caller. */
+export function verifyWithIDPV(userId: string, body: { token: string }): Promise<AxiosResponse> {
+  return usersClient.post(path(userId, '/verify/idpv'), body);
 }
 
 export async function getUserBalance(): Promise<{ balance: number }> {
-  const { data } = await balanceClient.get<{ balance: number }>('balance');
+  const { data } = await rootClient.get<{ balance: number }>('balance');
   return data;
 }
 
 export async function getUserWithdrawableBalance(): Promise<{ withdrawableBalance: number }> {
-  const { data } = await balanceClient.get<{ withdrawableBalance: number }>('balance/withdrawable');
+  const { data } = await rootClient.get<{ withdrawableBalance: number }>('balance/withdrawable');
   return data;
 }

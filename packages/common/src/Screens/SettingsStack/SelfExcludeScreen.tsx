@@ -36,7 +36,7 @@ export function SelfExcludeScreen() {
     let live = true;
     getTakeBreak()
       .then((answer) => {
-        if (live && answer?.status === 'success') setCurrentBreak(answer.data?.userBreak ?? null);
+        if (live) setCurrentBreak(answer.userBreak ?? null);
       })
       .catch(reportException)
       .finally(() => {
@@ -60,8 +60,7 @@ export function SelfExcludeScreen() {
     setPending(true);
     try {
       const answer = await selfExclude();
-      if (answer?.status !== 'success') return;
-      setCurrentBreak(answer.data?.userBreak ?? null);
+      setCurrentBreak(answer.userBreak ?? null);
       await store.auth.signOut();
       store.reset();
       navigation.navigate('SelfExcluded');

@@ -28,7 +28,7 @@ export function TakeABreakScreen() {
     let live = true;
     getTakeBreak()
       .then((answer) => {
-        if (live && answer?.status === 'success') setCurrentBreak(answer.data?.userBreak ?? null);
+        if (live) setCurrentBreak(answer.userBreak ?? null);
       })
       // Without an answer the choice stays on screen: the service refuses a second break anyway.
       .catch(reportException);
@@ -44,7 +44,7 @@ export function TakeABreakScreen() {
     setPending(true);
     try {
       const answer = await postTakeBreak({ intervalAmount: period.intervalAmount, intervalType: period.intervalType });
-      if (answer?.status === 'success') setCurrentBreak(answer.data?.userBreak ?? null);
+      setCurrentBreak(answer.userBreak ?? null);
     } catch (error) {
       reportException(error);
       showFailure(error, BREAK_FAILED);

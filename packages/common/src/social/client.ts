@@ -1,1 +1,0 @@
-export { socialClient } from '../api';
