@@ -15,3 +15,16 @@ export const useGetProfile = createUseQueryHook(
   false,
   { staleTime: STALE_TIMES.profile, retry: false },
 );
+
+/**
+ * A profile read past the cache: the profile screen, which shows the follow state and counts as they are now.
+ * The screen decides when to read (on opening and on every follow event of the profile's room), and
+ * nothing is kept once it closes, so a profile opened again waits for its fresh read.
+ */
+export const useGetFreshProfile = createUseQueryHook(
+  function getFreshProfile(profileId: string) {
+    return readProfile(profileId, true);
+  },
+  false,
+  { staleTime: STALE_TIMES.profile, gcTime: 0, retry: false, enabled: false },
+);
