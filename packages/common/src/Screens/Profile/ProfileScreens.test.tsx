@@ -6,6 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { seedEntry, seedFollow, seedFollowRequest, seedProfile } from '@zorvik/local-backend/src/social/state';
 import { queryClient } from '../../api';
+import { Toast } from '../../Components/Common/Toast';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { socket } from '../../Socket/socketClient';
 import { signInAs } from '../../testing/accounts';
@@ -115,6 +116,29 @@ test('the bell reads the subscription and toggles it', async () => {
   await waitFor(() =>
     expect(screen.getByTestId(SUBSCRIBE_BUTTON_TEST_ID).props.accessibilityState).toMatchObject({ checked: false }),
   );
+});
+
+test('a bell change the service refuses is told, and the bell keeps what is stored', async () => {
+  const { tree, ownId, otherId } = arrange({ profileScope: 'public' });
+  seedFollow(backend.state.social, { profileId: ownId, targetProfileId: otherId, status: 'accepted' });
+  renderScreen(tree, 'ProfileScreen', { profileId: otherId });
+  const bell = await screen.findByTestId(SUBSCRIBE_BUTTON_TEST_ID);
+  await waitFor(() =>
+    expect(backend.received.some((r) => r.path === `/social/profiles/${otherId}/subscription-status`)).toBe(true),
+  );
+  // Refused again after the client's one session refresh and retry.
+  backend.planAnswer({
+    path: `/social/profiles/${otherId}/subscribe`,
+    method: 'POST',
+    fault: 'unauthorized',
+    times: 2,
+  });
+  const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  fireEvent.press(bell);
+  await waitFor(() => expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+  toasts.mockRestore();
+  expect(backend.state.social.subscriptions.has(`${ownId}:${otherId}`)).toBe(false);
+  expect(screen.getByTestId(SUBSCRIBE_BUTTON_TEST_ID).props.accessibilityState).toMatchObject({ checked: false });
 });
 
 test('a follow event in the profile room reads the profile again', async () => {
