@@ -17,6 +17,8 @@ export const STALE_TIMES = {
   profile: 0,
   /** The search screen's suggested profiles: asked again on every return to the screen and every sign-in. */
   suggestedProfiles: 0,
+  /** The discover screen's sport filters: read again on every visit, as before. */
+  discoverSportFilters: 0,
   /** One entry shown on a card or behind a link: read again on every visit, its result may have come in. */
   feedActivity: 0,
 } as const;

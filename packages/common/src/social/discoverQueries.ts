@@ -1,6 +1,6 @@
 import { createUseQueryHook } from '../api';
 import { STALE_TIMES } from '../api/staleTimes';
-import { getMostFollowedUsers } from './discover';
+import { getDiscoverProfilesSportFilters, getMostFollowedUsers } from './discover';
 
 /*
  * Who to follow, as the search screens read it. A failed read is not tried again: the screen shows no
@@ -9,5 +9,11 @@ import { getMostFollowedUsers } from './discover';
 
 export const useGetMostFollowedUsers = createUseQueryHook(getMostFollowedUsers, true, {
   staleTime: STALE_TIMES.suggestedProfiles,
+  retry: false,
+});
+
+/** The discover screen's sport filters, read once per visit. */
+export const useGetDiscoverProfilesSportFilters = createUseQueryHook(getDiscoverProfilesSportFilters, true, {
+  staleTime: STALE_TIMES.discoverSportFilters,
   retry: false,
 });
