@@ -108,9 +108,7 @@ test('a double tap sends the message id', () => {
 
 test('a bubble not swiped yet neither shifts nor draws the icon, and its first swipe moves it at once', () => {
   mount();
-  expect(
-    getAnimatedStyle(screen.getByTestId(ChatMessageGestureDetectorTestID.ChildContainer)).transform,
-  ).toBeUndefined();
+  expect(getAnimatedStyle(screen.getByTestId(ChatMessageGestureDetectorTestID.ChildContainer)).transform).toBeUndefined();
   expect(screen.queryByTestId(ChatMessageGestureDetectorTestID.ReplyContainer)).toBeNull();
   act(() => fireGestureHandler(pan(), moves(70)));
   firstFrameAfterRelease();

@@ -5,9 +5,7 @@ import { ChatSendButton, ChatSendButtonTestID } from './ChatSendButton';
 
 // The turn of the view inside the button, read as it is drawn (an animated turn at its current value).
 const rotation = () => {
-  const [turn] = screen.getByTestId(ChatSendButtonTestID.Container).children as unknown as {
-    props: { style: unknown };
-  }[];
+  const [turn] = screen.getByTestId(ChatSendButtonTestID.Container).children as unknown as { props: { style: unknown } }[];
   const { transform } = StyleSheet.flatten(turn.props.style as never) as {
     transform: { rotate: string | { __getValue: () => string } }[];
   };
