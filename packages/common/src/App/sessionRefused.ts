@@ -1,4 +1,4 @@
-import { Toast } from '../Components/Common/Toast';
+import { showErrorMessage } from '../Components/Common/Toast';
 import type { RootStoreInstance } from '../RootStore';
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
@@ -9,7 +9,6 @@ export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in aga
  */
 export async function endRefusedSession(root: RootStoreInstance): Promise<void> {
   if (!root.auth.isAuthenticated) return;
-  await root.auth.signOut();
-  root.reset();
-  Toast.show({ type: 'error', props: { message: SESSION_ENDED_MESSAGE } });
+  await root.endSession();
+  showErrorMessage(SESSION_ENDED_MESSAGE);
 }

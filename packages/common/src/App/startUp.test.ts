@@ -67,6 +67,11 @@ function fakeTree({
       depositWheels: { loadOutstanding: record('boosts.depositWheels.loadOutstanding') },
     },
     reset: jest.fn(() => calls.push('reset')),
+    // As the root's own: the sign-out, then the reset.
+    endSession: jest.fn(async () => {
+      await tree.auth.signOut();
+      tree.reset();
+    }),
   };
   return { tree, root: tree as unknown as RootStoreInstance, calls };
 }

@@ -32,8 +32,5 @@ export async function runStartUp(root: RootStoreInstance): Promise<void> {
     boosts.loadBalance().catch(reportException);
   }
 
-  if (!auth.isAuthenticated) {
-    await auth.signOut();
-    root.reset();
-  }
+  if (!auth.isAuthenticated) await root.endSession();
 }

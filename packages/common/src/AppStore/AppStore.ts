@@ -72,7 +72,7 @@ export const App = types
 export type AppInstance = Instance<typeof App>;
 
 /** The edition's values merged over the two default tables; the root creates the store from it. */
-export const APP_DEFAULT_STATE = {
+export const DEFAULT_STATE = {
   ...CODE_PUSH_DEFAULT_STATE,
   ...BIOMETRIC_LOGIN_DEFAULT_STATE,
   countryCode: '1',

@@ -1,4 +1,5 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
+import { thrownMessage } from '../api/serviceAnswer';
 import { reportException } from '../Monitoring';
 import * as identityPool from '../platform/identityPool';
 import { getRootStore } from '../RootStore/getRootStore';
@@ -11,6 +12,8 @@ export const DEFAULT_STATE = {
   isAuthenticated: false,
   attemptedAuthentication: false,
 };
+/** What sign-out resets: the pool user name and the attempted flag describe the device, not the session. */
+export const SIGNED_OUT_STATE = { userId: null, isAuthenticated: false };
 
 export interface SessionInfo {
   userId?: string;
@@ -47,10 +50,6 @@ export function reportAuthException(error: unknown): void {
   reportException(new Error(message));
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-}
-
 /**
  * Calls the identity pool; a failure goes to monitoring (unless `shouldReport` declines it) and is
  * rethrown, so the screen that asked still shows the pool's own error.
@@ -65,7 +64,7 @@ async function callPool<T>(call: () => Promise<T>, shouldReport: (error: unknown
 }
 
 function isNobodySignedIn(error: unknown): boolean {
-  return messageOf(error) === identityPool.NO_CURRENT_USER;
+  return thrownMessage(error) === identityPool.NO_CURRENT_USER;
 }
 
 function claimText(claims: Record<string, unknown>, name: string): string | undefined {
@@ -143,7 +142,7 @@ export const Auth = types
     signIn: flow(function* signIn(username: string, password: string) {
       yield callPool(
         () => identityPool.signIn(self.ensureE164Format(removeWhiteSpace(username)), password),
-        (error) => !messageOf(error).includes(WRONG_PASSWORD),
+        (error) => !thrownMessage(error).includes(WRONG_PASSWORD),
       );
       const info: SessionInfo | null = yield self.loadSession();
       return info;
@@ -152,8 +151,7 @@ export const Auth = types
     signOut: flow(function* signOut() {
       // Reported by the helper; swallowed here so the local sign-out below still runs.
       yield callPool(() => identityPool.signOut()).catch(() => {});
-      self.isAuthenticated = false;
-      self.userId = null;
+      Object.assign(self, SIGNED_OUT_STATE);
       self.root.user.resetUser();
     }),
     signUp: flow(function* signUp({ email, phoneNumber, password }: SignUpInput) {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Toast, getTopOffset } from '../Components/Common/Toast';
+import { Toast, showSuccess, toastTopOffset } from '../Components/Common/Toast';
 import { reportException } from '../Monitoring';
 import { useMst } from '../RootStore';
 import { restoreBiometricFlags, type BiometricFlags } from './biometricFlags';
@@ -10,8 +10,6 @@ import {
   biometricLoginSetupSuccessMessage,
 } from './constants';
 import { deleteCredentials, readCredentials, writeCredentials, type Credentials } from './credentialStore';
-
-const TOAST_MARGIN = 10;
 
 export interface BiometricsApi {
   /** Shows the biometric prompt; nothing when no credentials are kept; rejects when the prompt fails or is cancelled. */
@@ -50,7 +48,7 @@ export function createBiometrics(app: BiometricFlags): BiometricsApi {
       await deleteCredentials().catch(reportException);
       Toast.show({
         type: 'warning',
-        topOffset: getTopOffset() + TOAST_MARGIN,
+        topOffset: toastTopOffset('md'),
         props: { message: biometricLoginSetupFailureMessage(biometryType) },
       });
       onFailure?.();
@@ -58,11 +56,7 @@ export function createBiometrics(app: BiometricFlags): BiometricsApi {
     }
     app.setBiometricLoginEnabled(true);
     app.setBiometricLoginPromptedOnce(true);
-    Toast.show({
-      type: 'success',
-      topOffset: getTopOffset() + TOAST_MARGIN,
-      props: { message: biometricLoginSetupSuccessMessage(biometryType) },
-    });
+    showSuccess(biometricLoginSetupSuccessMessage(biometryType), { margin: 'md' });
     onSuccess();
   };
 

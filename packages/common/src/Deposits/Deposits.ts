@@ -1,6 +1,6 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 import { newIdempotencyKey } from '../api/idempotency';
-import { Toast, getTopOffset } from '../Components/Common/Toast';
+import { showErrorMessage } from '../Components/Common/Toast';
 import { getEnvironment } from '../Edition';
 import { toCents } from '../Money';
 import { reportException } from '../Monitoring';
@@ -18,8 +18,6 @@ import { buildPaymentMetadata, extractErrorMessage } from './errors';
 import { toDepositPaymentMethodType } from './paymentMethodKinds';
 import { PAYMENT_METHODS_DEFAULT_STATE, PaymentMethodStore } from './PaymentMethods';
 import { TOKEN_DEFAULT_STATE, TokenStore } from './TokenStore';
-
-const TOAST_MARGIN = 8;
 
 export const DEFAULT_STATE = {
   token: TOKEN_DEFAULT_STATE,
@@ -137,11 +135,7 @@ export const DepositsStore = types
     handleError(error: unknown) {
       self.stopProcessing();
       const { message, additionalText } = extractErrorMessage(error);
-      Toast.show({
-        type: 'error',
-        topOffset: getTopOffset() + TOAST_MARGIN,
-        props: { message, additionalText, additionalTextSize: 'md', iconName: 'cross' },
-      });
+      showErrorMessage(message, { margin: 'sm', additionalText, additionalTextSize: 'md', iconName: 'cross' });
     },
   }))
   .actions((self) => ({

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { Tracking, TrackingEvent } from '../Analytics';
-import { Toast, getTopOffset } from '../Components/Common/Toast';
+import { showErrorMessage, showSuccess } from '../Components/Common/Toast';
 import { useConfig } from '../Config';
 import { toDollars, toCents } from '../Money';
 import { reportException } from '../Monitoring';
@@ -17,8 +17,6 @@ export const DEPOSIT_FAILED_EVENT = 'deposits/payment/failed';
 export const DEPOSIT_DECLINED_EVENT = 'deposits/payment/declined';
 export const PAYMENT_METHOD_VAULTED_EVENT = 'deposits/payment-method/vaulted';
 export const DECLINED_FALLBACK_TEXT = 'Please contact our customer service team for support';
-
-const TOAST_MARGIN = 8;
 
 export function depositPaymentRoom(userId: string): string {
   return `deposits/payment/${userId}`;
@@ -95,14 +93,10 @@ export function useDepositProcessing(onSettled: () => unknown): void {
         reportException(error);
       }
       if (!boosts.depositWheels.depositWheel) latest.current.navigation.dispatch(StackActions.popTo('Deposit Funds'));
-      Toast.show({
-        type: 'success',
-        topOffset: getTopOffset() + TOAST_MARGIN,
-        props: {
-          message: 'Deposit successful',
-          additionalText: `$${amountText} has been deposited`,
-          additionalTextSize: 'md',
-        },
+      showSuccess('Deposit successful', {
+        margin: 'sm',
+        additionalText: `$${amountText} has been deposited`,
+        additionalTextSize: 'md',
       });
       deposits.setAmount('');
       if (latest.current.wheelEnabled) {
@@ -117,15 +111,11 @@ export function useDepositProcessing(onSettled: () => unknown): void {
       deposits.stopProcessing();
       // What the payment had reserved of the limit is free again.
       if (rsg.depositThreshold !== null) rsg.loadDepositThreshold().catch(reportException);
-      Toast.show({
-        type: 'error',
-        topOffset: getTopOffset() + TOAST_MARGIN,
-        props: {
-          message: DECLINED_MESSAGE,
-          additionalText: payload?.data?.message ?? DECLINED_FALLBACK_TEXT,
-          additionalTextSize: 'md',
-          iconName: 'cross',
-        },
+      showErrorMessage(DECLINED_MESSAGE, {
+        margin: 'sm',
+        additionalText: payload?.data?.message ?? DECLINED_FALLBACK_TEXT,
+        additionalTextSize: 'md',
+        iconName: 'cross',
       });
     };
 

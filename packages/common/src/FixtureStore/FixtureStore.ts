@@ -66,7 +66,7 @@ const CHANGEABLE = Object.keys(Fixture.properties).filter((key) => key !== 'id')
 const LEFT_OUT_OF_FIXTURES = ['markets', 'selections', 'prices'];
 
 export const DEFAULT_STATE = { fixturesMap: {}, loading: false };
-const CLEARED = { fixturesMap: {} };
+export const FIXTURES_DEFAULT_STATE = { fixturesMap: {} };
 
 export const FixtureStore = types
   .model('FixtureStore', {
@@ -115,7 +115,7 @@ export const FixtureStore = types
       Object.assign(fixture, known);
     },
     clear() {
-      Object.assign(self, CLEARED);
+      Object.assign(self, FIXTURES_DEFAULT_STATE);
     },
     setSelectedFixtureForSkyRacingView(fixtureId: string) {
       self.selectedFixtureForSkyRacingView = fixtureId;

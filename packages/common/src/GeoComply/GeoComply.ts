@@ -2,7 +2,7 @@ import { flow, types, type Instance } from 'mobx-state-tree';
 import { reportException } from '../Monitoring';
 import * as api from './api';
 
-export const DEFAULT_GEO_COMPLY_STATE = {
+export const DEFAULT_STATE = {
   license: '',
   licenseExpiry: '',
   lastGeoCheckTime: '',
@@ -14,6 +14,8 @@ export const DEFAULT_GEO_COMPLY_STATE = {
   errorMessage: '',
   idcomplyToken: '',
 };
+/** The same table under the name the compliance check's screens know it by. */
+export const DEFAULT_GEO_COMPLY_STATE = DEFAULT_STATE;
 
 export type TryAgainGeocomplyCheck = (isUserRetry?: boolean) => unknown;
 
@@ -96,7 +98,7 @@ export const GeoComply = types
       self.idcomplyToken = token;
     },
     clear() {
-      Object.assign(self, DEFAULT_GEO_COMPLY_STATE);
+      Object.assign(self, DEFAULT_STATE);
       self.tryAgainGeocomplyCheckFunction = undefined;
     },
   }));

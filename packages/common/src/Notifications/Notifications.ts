@@ -56,7 +56,7 @@ export type NotificationInstance = Instance<typeof Notification>;
 
 export const DEFAULT_STATE = { loading: false, notificationsMap: {} };
 /** A load in flight at sign-out still settles its own flag, so clearing leaves `loading` alone. */
-const CLEARED_STATE = { notificationsMap: {} };
+export const CARDS_DEFAULT_STATE = { notificationsMap: {} };
 
 export const NotificationStore = types
   .model({
@@ -109,7 +109,7 @@ export const NotificationStore = types
       });
     },
     clear() {
-      Object.assign(self, CLEARED_STATE);
+      Object.assign(self, CARDS_DEFAULT_STATE);
     },
     markAllAsShown() {
       self.notificationsMap.forEach((card) => card.markAsShown());

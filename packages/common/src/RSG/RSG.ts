@@ -3,7 +3,9 @@ import { toDollars } from '../Money';
 import { formatPrice } from '../User/formatPrice';
 import { getDepositLimitThreshold, type DepositThresholdAnswer } from './api';
 
-export const DEFAULT_RSG_STATE = { depositThreshold: null };
+export const DEFAULT_STATE = { depositThreshold: null };
+/** The same table under the name the responsible-play screens know it by. */
+export const DEFAULT_RSG_STATE = DEFAULT_STATE;
 
 export const RSG = types
   .model({
@@ -22,7 +24,7 @@ export const RSG = types
       self.depositThreshold = cents;
     },
     clear() {
-      Object.assign(self, DEFAULT_RSG_STATE);
+      Object.assign(self, DEFAULT_STATE);
     },
   }))
   .actions((self) => ({

@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { QueryObserver } from '@tanstack/react-query';
 import { addMiddleware, getSnapshot } from 'mobx-state-tree';
+import { Tracking, TrackingEvent } from '../Analytics';
 import { queryClient } from '../api/queryClient';
 import { SyncStatus } from '../AppStore';
 import { BRIGHT_COVE_DEFAULT_STATE, SKY_DEFAULT_STATE } from '../VideoStore';
-import { createRootStore, type RootStoreInstance } from './RootStore';
+import { RootStore, createRootStore, type RootStoreInstance } from './RootStore';
 import { MSTProvider, useMst } from './context';
 
 function signedInTree(): RootStoreInstance {
@@ -173,6 +174,114 @@ describe('reset', () => {
     expect(tree.ziriza.chatClientIsConnected).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(tree.ziriza.chatClientIsConnected).toBe(false);
+  });
+});
+
+type ChildKey = keyof typeof RootStore.properties;
+
+/**
+ * Every child of the root after a session ends: at its default, save the fields named here, which are the
+ * device's or the screen's rather than the account's and so outlive the session.
+ */
+const KEPT_AFTER_SESSION: Record<ChildKey, readonly string[] | 'whole'> = {
+  app: [
+    'biometricLoginEnabled',
+    'biometricLoginPromptedOnce',
+    'countryCode',
+    'countryShortName',
+    'currency',
+    'tabBarVisible',
+  ],
+  auth: ['id', 'attemptedAuthentication'],
+  banking: [],
+  ziriza: ['recentChatsSearch'],
+  betList: 'whole',
+  slip: ['type', 'error'],
+  boosts: ['balance', 'rocketBetFixtureIds'],
+  deposits: [],
+  notificationStore: ['loading'],
+  rsg: [],
+  user: [],
+  geocomply: [],
+  fixtureStore: 'whole',
+  developerTools: 'whole',
+  superMultiTickets: 'whole',
+  raceSelector: 'whole',
+  videoStore: [],
+  activityFeed: 'whole',
+};
+
+function childSnapshot(tree: RootStoreInstance, key: ChildKey): Record<string, unknown> {
+  return { ...(getSnapshot(tree[key]) as Record<string, unknown>) };
+}
+
+describe('endSession', () => {
+  afterEach(() => queryClient.clear());
+
+  test('the table names every child of the root', () => {
+    expect(Object.keys(KEPT_AFTER_SESSION).sort()).toEqual(Object.keys(RootStore.properties).sort());
+  });
+
+  // The user's default is that of a signed-out user: sign-out leaves an empty id and names, not the
+  // placeholders of a new tree.
+  const defaults = createRootStore();
+  defaults.user.setUser({ id: 'someone' });
+  defaults.user.resetUser();
+
+  test.each(Object.keys(KEPT_AFTER_SESSION) as ChildKey[])(
+    'leaves %s at its default but for what it keeps',
+    async (key) => {
+      const tree = signedInTree();
+      const before = childSnapshot(tree, key);
+      await tree.endSession();
+      // The chat client's disconnection is not waited for.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const kept = KEPT_AFTER_SESSION[key];
+      const fresh = childSnapshot(defaults, key);
+      const expected =
+        kept === 'whole' ? before : { ...fresh, ...Object.fromEntries(kept.map((field) => [field, before[field]])) };
+      expect(childSnapshot(tree, key)).toEqual(expected);
+    },
+  );
+
+  test('empties the query cache and signs out', async () => {
+    const tree = signedInTree();
+    await tree.endSession();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect([tree.auth.isAuthenticated, tree.auth.userId, tree.user.id]).toEqual([false, null, '']);
+  });
+
+  test.each<[string, { trackLogOut?: boolean } | undefined, unknown[]]>([
+    [
+      'a log-out is tracked with the profile name read before the sign-out',
+      { trackLogOut: true },
+      [{ username: 'ada' }],
+    ],
+    ['any other end is not tracked', undefined, []],
+  ])('%s', async (_case, options, logged) => {
+    const tree = signedInTree();
+    tree.user.setProfile({ id: 'profile-1', profileName: 'ada', profileScope: 'public' });
+    const tracked = jest.spyOn(Tracking, 'addEvent');
+    try {
+      await tree.endSession(options);
+      expect(tracked.mock.calls.filter(([event]) => event === TrackingEvent.LoggedOut).map(([, sent]) => sent)).toEqual(
+        logged,
+      );
+    } finally {
+      tracked.mockRestore();
+    }
+  });
+
+  test('signs out before it clears the session stores', async () => {
+    const tree = signedInTree();
+    const calls: string[] = [];
+    addMiddleware(tree, (call, next) => {
+      if (call.type === 'action' && call.parentActionEvent?.name === 'endSession')
+        calls.push(`${call.context.$treenode.path}.${call.name}`);
+      next(call);
+    });
+    await tree.endSession();
+    expect(calls).toEqual(['/auth.signOut', '.reset']);
   });
 });
 

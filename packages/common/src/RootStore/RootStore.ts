@@ -1,16 +1,17 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
+import { Tracking, TrackingEvent } from '../Analytics';
 import { queryClient } from '../api/queryClient';
-import { APP_DEFAULT_STATE, App } from '../AppStore';
+import { App, DEFAULT_STATE as APP_DEFAULT_STATE } from '../AppStore';
 import { Auth, DEFAULT_STATE as AUTH_DEFAULT_STATE } from '../Auth';
 import { Banking, DEFAULT_STATE as BANKING_DEFAULT_STATE } from '../Banking';
 import { BetList, DEFAULT_STATE as BET_LIST_DEFAULT_STATE } from '../BetList';
 import { Boosts, DEFAULT_STATE as BOOSTS_DEFAULT_STATE } from '../Boosts';
 import { DepositsStore, DEFAULT_STATE as DEPOSITS_DEFAULT_STATE } from '../Deposits';
-import { DEVELOPER_TOOLS_DEFAULT_STATE, DeveloperTools } from '../DeveloperTools';
+import { DeveloperTools, DEFAULT_STATE as DEVELOPER_TOOLS_DEFAULT_STATE } from '../DeveloperTools';
 import { FixtureStore } from '../FixtureStore';
-import { DEFAULT_GEO_COMPLY_STATE, GeoComply } from '../GeoComply';
+import { DEFAULT_STATE as GEO_COMPLY_DEFAULT_STATE, GeoComply } from '../GeoComply';
 import { DEFAULT_STATE as NOTIFICATIONS_DEFAULT_STATE, NotificationStore } from '../Notifications';
-import { DEFAULT_RSG_STATE, RSG } from '../RSG';
+import { DEFAULT_STATE as RSG_DEFAULT_STATE, RSG } from '../RSG';
 import { DEFAULT_STATE as RACE_SELECTOR_DEFAULT_STATE, RaceSelector } from '../RaceSelector';
 import { Slip } from '../Slip';
 import { clearProfileCache } from '../social/profiles';
@@ -32,9 +33,9 @@ export const RootStore = types
     boosts: types.optional(Boosts, BOOSTS_DEFAULT_STATE),
     deposits: types.optional(DepositsStore, DEPOSITS_DEFAULT_STATE),
     notificationStore: types.optional(NotificationStore, NOTIFICATIONS_DEFAULT_STATE),
-    rsg: types.optional(RSG, DEFAULT_RSG_STATE),
+    rsg: types.optional(RSG, RSG_DEFAULT_STATE),
     user: User,
-    geocomply: types.optional(GeoComply, DEFAULT_GEO_COMPLY_STATE),
+    geocomply: types.optional(GeoComply, GEO_COMPLY_DEFAULT_STATE),
     fixtureStore: types.optional(FixtureStore, {}),
     developerTools: types.optional(DeveloperTools, DEVELOPER_TOOLS_DEFAULT_STATE),
     // Screen state of the shared bet model's tickets and racing screen: neither saved nor cleared at sign-out.
@@ -72,6 +73,20 @@ export const RootStore = types
       // Unsent chat drafts are this account's words; a failed removal is reported, sign-out goes on.
       clearDraftMessages().catch(reportException);
     },
+  }))
+  .actions((self) => ({
+    /**
+     * The one way a session ends on this device (log-out, a closed or self-excluded account, a session the
+     * back end refuses, a start without one, a sign-in that could not finish): the identity sign-out, which
+     * empties `auth` and the user, then `reset()`, which clears the session's stores and the query cache.
+     * A log-out the user asked for is tracked with the profile name read before the sign-out empties it.
+     */
+    endSession: flow(function* endSession({ trackLogOut = false }: { trackLogOut?: boolean } = {}) {
+      const username = self.user.profile.profileName;
+      yield self.auth.signOut();
+      if (trackLogOut) Tracking.addEvent(TrackingEvent.LoggedOut, { username });
+      self.reset();
+    }),
   }));
 
 // An interface rather than a type alias: stores that read the root through `getRootStore` name this type

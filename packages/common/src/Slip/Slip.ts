@@ -14,11 +14,15 @@ import { SlipEntry, type SelectionOptionSnapshot, type SlipEntryInstance, type S
 
 export type SlipType = 'dfs-all-in' | 'dfs-hedge';
 
-export const DEFAULT_STATE = {
+/** What `clearAll` empties: the picks and what was typed or chosen for them. */
+export const CONTENT_DEFAULT_STATE = {
+  entries: [],
   amount: '',
+  boost: undefined,
   copyId: '',
   slipId: '',
 };
+export const DEFAULT_STATE = { ...CONTENT_DEFAULT_STATE, error: undefined, type: 'dfs-all-in' as SlipType };
 
 export interface ClosedMarkets {
   fixtureId: string;
@@ -162,9 +166,7 @@ export const Slip = types
     },
     /** The payout type and the pick-limit error outlive a cleared slip. */
     clearAll() {
-      self.entries.clear();
-      Object.assign(self, DEFAULT_STATE);
-      self.boost = undefined;
+      Object.assign(self, CONTENT_DEFAULT_STATE);
     },
     setAmount(amount: string) {
       self.amount = amount;

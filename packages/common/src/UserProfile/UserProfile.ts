@@ -18,7 +18,8 @@ export const FollowRequestStatus = {
 } as const;
 export type FollowRequestStatusValue = (typeof FollowRequestStatus)[keyof typeof FollowRequestStatus];
 
-const AVATAR_CLEARED_STATE = { background: null, emoji: null };
+/** The colours and emoji of an avatar with none chosen; a picture already held is kept. */
+export const DEFAULT_AVATAR = { background: null, emoji: null };
 
 export const Avatar = types
   .model('Avatar', {
@@ -28,7 +29,7 @@ export const Avatar = types
   })
   .actions((self) => ({
     clear() {
-      Object.assign(self, AVATAR_CLEARED_STATE);
+      Object.assign(self, DEFAULT_AVATAR);
     },
   }));
 
@@ -39,8 +40,6 @@ export interface AvatarParts {
   emoji?: string | null;
   imageUrl?: string | null;
 }
-
-export const DEFAULT_AVATAR = { background: null, emoji: null };
 
 export const UserProfile = types.model('UserProfile', {
   _id: types.optional(types.identifier, 'currentUser'),

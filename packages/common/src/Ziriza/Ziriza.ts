@@ -44,7 +44,9 @@ export const VideoChannel = types.model('VideoChannel', {
   isDisabled: types.boolean,
 });
 
-export const DEFAULT_STATE = { chatClientIsConnected: false, channels: [], videoChannels: [] };
+/** What the chat lists go back to at sign-out; the connection flag follows the disconnection itself. */
+export const CHANNELS_DEFAULT_STATE = { channels: [], videoChannels: [] };
+export const DEFAULT_STATE = { chatClientIsConnected: false, ...CHANNELS_DEFAULT_STATE, recentChatsSearch: '' };
 
 /**
  * Outside the model and typed, because the root's type is built from this store's and so cannot be
@@ -82,9 +84,9 @@ export const Ziriza = types
     clearVideoChannels() {
       self.videoChannels.clear();
     },
+    /** The search text is not the account's: it stays for the life of the app. */
     clearChannels() {
-      self.channels.clear();
-      self.videoChannels.clear();
+      Object.assign(self, CHANNELS_DEFAULT_STATE);
     },
     setRecentChatsSearch(text: string) {
       self.recentChatsSearch = text;

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { messageOf } from '../../api';
 import { WITHDRAWAL_PENDING, type WithdrawalInstance } from '../../Banking';
 import { toDollars } from '../../Money';
 import { reportException } from '../../Monitoring';
@@ -13,7 +12,7 @@ import { formatPrice } from '../../User/formatPrice';
 import { Button } from '../Common/Button';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
-import { Toast, getTopOffset } from '../Common/Toast';
+import { CHECK_CONNECTION_TEXT, errorText, showErrorMessage, showSuccess } from '../Common/Toast';
 import { formatCreditCard } from './formatCreditCard';
 
 export const HISTORY_LOADING_TEST_ID = 'loading-spinner';
@@ -87,14 +86,14 @@ export const WithdrawHistory = observer(function WithdrawHistory() {
       await banking.withdrawalList.cancel(id);
       // The cancelled amount may be withdrawn again: the figure at the top of the screen follows at once.
       user.loadWithdrawableBalance().catch(reportException);
-      Toast.show({ type: 'success', topOffset: getTopOffset() + 4, props: { message: WITHDRAWAL_CANCELLED_TEXT } });
+      showSuccess(WITHDRAWAL_CANCELLED_TEXT, { margin: 'xs' });
     } catch (error) {
       reportException(error);
-      Toast.show({
-        type: 'error',
-        topOffset: getTopOffset() + 4,
+      showErrorMessage(WITHDRAWAL_CANCEL_FAILED_TEXT, {
+        margin: 'xs',
         autoHide: false,
-        props: { message: WITHDRAWAL_CANCEL_FAILED_TEXT, additionalText: messageOf(error), iconName: 'cross' },
+        additionalText: errorText(error, '', { unanswered: CHECK_CONNECTION_TEXT }) || undefined,
+        iconName: 'cross',
       });
     } finally {
       cancelling.current.delete(id);

@@ -7,7 +7,7 @@ import { useMst } from '../../RootStore';
 import { colors, nativeSpacing } from '../../Theme/theme';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
-import { Toast, getTopOffset } from '../Common/Toast';
+import { showErrorMessage, showSuccess } from '../Common/Toast';
 import { formatCreditCard, formatRoutingNumber } from './formatCreditCard';
 import { RemoveButton } from './RemoveButton';
 import { accessibleState } from '../Common/accessibility';
@@ -36,13 +36,13 @@ export const WithdrawalItem = observer(function WithdrawalItem({
   const remove = async () => {
     try {
       await banking.bankAccountList.removeBankAccount(item.id);
-      Toast.show({ type: 'success', topOffset: getTopOffset() + 4, props: { message: BANK_ACCOUNT_REMOVED } });
+      showSuccess(BANK_ACCOUNT_REMOVED, { margin: 'xs' });
     } catch (error) {
       reportException(error);
-      Toast.show({
-        type: 'error',
-        topOffset: getTopOffset() + 4,
-        props: { message: BANK_ACCOUNT_NOT_REMOVED, additionalText: 'Please try again', iconName: 'cross' },
+      showErrorMessage(BANK_ACCOUNT_NOT_REMOVED, {
+        margin: 'xs',
+        additionalText: 'Please try again',
+        iconName: 'cross',
       });
     }
   };

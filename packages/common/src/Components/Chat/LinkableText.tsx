@@ -6,7 +6,7 @@ import { Text } from '../Common/Text';
 import { getTextColour } from './bubbleTypes';
 import { useChatContext } from './ChatContext';
 import { linkTargetOf, splitWords, type LinkTarget } from './linkTargets';
-import { showErrorToast } from './toasts';
+import { showErrorMessage } from '../Common/Toast';
 import { useOpenInternalLink } from './useOpenInternalLink';
 
 export const COULD_NOT_OPEN_LINK = 'Could not open link';
@@ -25,17 +25,17 @@ export function LinkableText({ text, type }: LinkableTextProps) {
   const open = async (target: LinkTarget) => {
     try {
       if (target.kind === 'internal') {
-        if (!(await openInternalLink(target.path))) showErrorToast(COULD_NOT_OPEN_LINK);
+        if (!(await openInternalLink(target.path))) showErrorMessage(COULD_NOT_OPEN_LINK);
         return;
       }
       if (!(await Linking.canOpenURL(target.url))) {
-        showErrorToast(COULD_NOT_OPEN_LINK);
+        showErrorMessage(COULD_NOT_OPEN_LINK);
         return;
       }
       await WebBrowser.openBrowserAsync(target.url);
     } catch (error) {
       reportException(error);
-      showErrorToast(COULD_NOT_OPEN_LINK);
+      showErrorMessage(COULD_NOT_OPEN_LINK);
     }
   };
 

@@ -5,7 +5,7 @@ import { colors, font } from '../../Theme/theme';
 import { Icon } from '../Common/Icon/Icon';
 import { Text } from '../Common/Text';
 import { ChatRole } from './chatRoles';
-import { showSuccessToast } from './toasts';
+import { showSuccess } from '../Common/Toast';
 import type { PinnedMessage } from './useChatMessages';
 
 export const PINNED_MESSAGE_BANNER_TEST_ID = 'pinned-message-banner';
@@ -60,7 +60,7 @@ export const PinnedMessageBanner = memo(function PinnedMessageBanner({
   const toggle = () => setExpanded((value) => !value);
   const remove = async () => {
     // The engine tells the user when the service refuses; success is only claimed once it has answered.
-    if (await unPinMessage()) showSuccessToast(MESSAGE_NO_LONGER_PINNED);
+    if (await unPinMessage()) showSuccess(MESSAGE_NO_LONGER_PINNED);
   };
   const hide = () => {
     void AsyncStorage.setItem(key, message.id).catch(() => undefined);

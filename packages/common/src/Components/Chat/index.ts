@@ -10,7 +10,6 @@ export * from './useChatFadeIn';
 export * from './useDraftMessage';
 export * from './ChatContext';
 export * from './chatRoles';
-export * from './toasts';
 export * from './useChatMessageActions';
 export * from './useChatMessages';
 export * from './useChatScroll';

@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import type { ZirizaInstance } from '../../Ziriza';
 import { isActionPermitted } from './ChatActionBar/ChatActionPermissions';
 import { ChatAction, streamRoleToChatRole } from './chatRoles';
-import { showErrorToast, showSuccessToast } from './toasts';
+import { showErrorMessage, showSuccess } from '../Common/Toast';
 import type { PinnedMessage } from './useChatMessages';
 
 /** The long-pressed message, as the chat view holds it. */
@@ -50,10 +50,10 @@ interface Moderation {
 async function moderate({ run, success, failure }: Moderation): Promise<void> {
   try {
     await run();
-    showSuccessToast(success);
+    showSuccess(success);
   } catch (error) {
     reportGetStreamException(error);
-    showErrorToast(failure);
+    showErrorMessage(failure);
   }
 }
 

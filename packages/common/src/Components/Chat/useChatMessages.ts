@@ -16,7 +16,7 @@ import {
 } from '../../Ziriza/chatMessages';
 import { ChatChannelTypes, MessageTypeEnum, type ZirizaInstance } from '../../Ziriza';
 import { useChatContext } from './ChatContext';
-import { showErrorToast, showSuccessToast } from './toasts';
+import { showErrorMessage, showSuccess } from '../Common/Toast';
 import { useUnreadMessages } from './useUnreadMessages';
 
 export const DEFAULT_TRIM = 100;
@@ -267,10 +267,10 @@ export function useChatMessages(
     try {
       const { message } = await channel.sendMessage(draft);
       if (message?.type !== MessageTypeEnum.error) return true;
-      showErrorToast(MESSAGE_NOT_SENT);
+      showErrorMessage(MESSAGE_NOT_SENT);
     } catch (error) {
       reportGetStreamException(error);
-      showErrorToast(notSentBecause(error));
+      showErrorMessage(notSentBecause(error));
     }
     return false;
   }, []);
@@ -283,14 +283,14 @@ export function useChatMessages(
           const { message } = await ziriza.getChatClient().partialUpdateMessage(parentId, { set: { text } });
           // Told only once the service has taken the edit, never ahead of a refusal.
           if (message?.type === MessageTypeEnum.error) {
-            showErrorToast(MESSAGE_NOT_EDITED);
+            showErrorMessage(MESSAGE_NOT_EDITED);
             return false;
           }
-          showSuccessToast(MESSAGE_UPDATED);
+          showSuccess(MESSAGE_UPDATED);
           return true;
         } catch (error) {
           reportGetStreamException(error);
-          showErrorToast(MESSAGE_NOT_EDITED);
+          showErrorMessage(MESSAGE_NOT_EDITED);
           return false;
         }
       }
@@ -298,7 +298,7 @@ export function useChatMessages(
       const channel = channelRef.current;
       if (!channel) {
         // Nothing is open to send on; a pending picture stays pending for the next try.
-        showErrorToast(MESSAGE_NOT_SENT);
+        showErrorMessage(MESSAGE_NOT_SENT);
         return false;
       }
       if (!pendingAttachmentUri) return sendText(channel, draft);
@@ -310,7 +310,7 @@ export function useChatMessages(
         ({ file } = await channel.sendImage(uri, UPLOADED_IMAGE_NAME, UPLOADED_IMAGE_TYPE));
       } catch (error) {
         reportGetStreamException(error);
-        showErrorToast(ATTACHMENT_NOT_UPLOADED);
+        showErrorMessage(ATTACHMENT_NOT_UPLOADED);
         return false;
       } finally {
         setAttachmentIsUploading(false);
@@ -341,7 +341,7 @@ export function useChatMessages(
       return true;
     } catch (error) {
       reportGetStreamException(error);
-      showErrorToast(MESSAGE_NOT_UNPINNED);
+      showErrorMessage(MESSAGE_NOT_UNPINNED);
       return false;
     }
   }, [ziriza]);

@@ -7,7 +7,7 @@ import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
 import { useSocket } from '../../Socket/useSocket';
 import { useHapticFeedback } from '../Common/hooks/useHapticFeedback';
-import { Toast } from '../Common/Toast';
+import { showErrorMessage } from '../Common/Toast';
 import { CommentBubble } from '../Feed/EntryFeed/CommentBubble';
 import { copyFailedMessage } from '../Feed/EntryFeed/useFeedFooter';
 import { createCopyOperations, type CopyStores, type PreparedCopy } from './copyFeedBet';
@@ -107,7 +107,7 @@ export const FeedBetFooter = observer(function FeedBetFooter({
       ).prepareCopy(bet, ownCopy);
     } catch (error) {
       reportException(error);
-      Toast.show({ type: 'error', props: { message: copyFailedMessage() } });
+      showErrorMessage(copyFailedMessage());
       return;
     }
     betSlip.clear();
@@ -115,7 +115,7 @@ export const FeedBetFooter = observer(function FeedBetFooter({
       prepared();
     } catch (error) {
       reportException(error);
-      Toast.show({ type: 'error', props: { message: copyFailedMessage() } });
+      showErrorMessage(copyFailedMessage());
       return;
     }
     if (onBetSlipAdd) {

@@ -4,7 +4,7 @@ import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
 import { useSingleFlight } from '../../Screens/Auth/useSingleFlight';
 import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
-import { showErrorToast } from '../Chat/toasts';
+import { showErrorMessage } from '../Common/Toast';
 import type { UseFollowResult } from './useFollow';
 
 type SignedInUser = ReturnType<typeof useMst>['user'];
@@ -69,7 +69,7 @@ export function useFollowPress(
       );
     } catch (error) {
       reportException(error, wasFollowing ? 'unfollowUser' : 'followUser', { profileId });
-      showErrorToast(wasFollowing ? UNFOLLOW_FAILED_MESSAGE : FOLLOW_FAILED_MESSAGE);
+      showErrorMessage(wasFollowing ? UNFOLLOW_FAILED_MESSAGE : FOLLOW_FAILED_MESSAGE);
     }
   }, [isFollowing, handleFollowPress, user, profileId, source, follow, unfollow]);
   return useSingleFlight(press);

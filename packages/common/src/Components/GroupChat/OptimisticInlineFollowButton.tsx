@@ -6,7 +6,7 @@ import { useMst } from '../../RootStore/context';
 import { useFollowUser } from '../../social/followQueries';
 import { colors } from '../../Theme/theme';
 import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
-import { showErrorToast } from '../Chat/toasts';
+import { showErrorMessage } from '../Common/Toast';
 import { Text } from '../Common/Text/Text';
 import { useHapticFeedback } from '../Common/hooks/useHapticFeedback';
 
@@ -47,7 +47,7 @@ export const OptimisticInlineFollowButton = observer(function OptimisticInlineFo
         numFollowing,
       });
     } catch (error) {
-      showErrorToast(FOLLOW_FAILED_MESSAGE);
+      showErrorMessage(FOLLOW_FAILED_MESSAGE);
       reportException(error, 'OptimisticInlineFollowButton');
       setFollowed(false);
     }

@@ -7,7 +7,7 @@ import { useMst } from '../../RootStore';
 import type { GroupChatGroup } from '../../social/groupChat';
 import { useGetGroupChatGroups } from '../../social/groupChatQueries';
 import { useAppStateListener } from '../../Socket/useAppStateListener';
-import { Toast } from '../Common/Toast';
+import { showErrorMessage } from '../Common/Toast';
 
 export const RECENT_CHATS_FAILED_MESSAGE = "Sorry, we couldn't fetch your messages. Please try again later.";
 export const RECENT_CHATS_LIMIT = 30;
@@ -135,7 +135,7 @@ export function useGroupChatRecents(): GroupChatRecents {
       setServiceEntries(transformStreamResponse(channels));
       setServiceAnswered(true);
     } catch (error) {
-      Toast.show({ type: 'error', props: { message: RECENT_CHATS_FAILED_MESSAGE } });
+      showErrorMessage(RECENT_CHATS_FAILED_MESSAGE);
       reportGetStreamException(error);
     } finally {
       setChatLoading(false);

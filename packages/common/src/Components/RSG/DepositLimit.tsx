@@ -16,7 +16,7 @@ import { Text } from '../Common/Text';
 import { isGetDepositLimitResponse } from './constants';
 import { DepositLimitInput } from './DepositLimitInput';
 import { DepositLimitNotice } from './DepositLimitNotice';
-import { showFailure } from './showFailure';
+import { showError } from '../Common/Toast';
 import { BoldText } from './styled';
 
 export const DEPOSIT_LIMIT_LOAD_FAILED = 'Unable to load your deposit limit. Please try again';
@@ -66,7 +66,7 @@ export function DepositLimit({
     let live = true;
     getDepositLimit().then(
       (loaded) => live && processApiResponse(loaded?.data),
-      (error: unknown) => live && showFailure(error, DEPOSIT_LIMIT_LOAD_FAILED),
+      (error: unknown) => live && showError(error, DEPOSIT_LIMIT_LOAD_FAILED),
     );
     return () => {
       live = false;
@@ -78,7 +78,7 @@ export function DepositLimit({
     try {
       processApiResponse((await request())?.data);
     } catch (error) {
-      showFailure(error, failure);
+      showError(error, failure);
     } finally {
       setWaiting(false);
     }
@@ -91,7 +91,7 @@ export function DepositLimit({
     try {
       saved = hasLimit ? await putDepositLimit(amount, intervalType) : await setDepositLimit(amount, intervalType);
     } catch (error) {
-      showFailure(error, DEPOSIT_LIMIT_SAVE_FAILED);
+      showError(error, DEPOSIT_LIMIT_SAVE_FAILED);
       return;
     }
     processApiResponse(saved?.data);

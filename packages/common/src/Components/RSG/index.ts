@@ -9,5 +9,4 @@ export * from './DepositLimitNotice';
 export * from './DisableWithdrawalCancellationsCard';
 export * from './restrictedAge';
 export * from './SegmentSelect';
-export * from './showFailure';
 export * from './styled';

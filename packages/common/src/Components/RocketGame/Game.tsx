@@ -2,7 +2,7 @@ import React, { cloneElement, isValidElement, useCallback, useEffect, useMemo, u
 import { StyleSheet, View } from 'react-native';
 import type { RocketInstance } from '../../Boosts';
 import { colors } from '../../Theme/theme';
-import { Toast } from '../Common/Toast';
+import { showErrorMessage } from '../Common/Toast';
 import { AnimationPlayer, type AnimationSource } from '../../platform/animation';
 import { Complete } from './Complete';
 import { CountDown } from './CountDown';
@@ -129,7 +129,7 @@ export function Game({ rocket, startingOdds, betType, legs, oddsText = 'odds', c
     [crashStep],
   );
   const onLaunchFailed = useCallback((message: string) => {
-    Toast.show({ type: 'error', props: { message } });
+    showErrorMessage(message);
     setFailure(message);
   }, []);
 

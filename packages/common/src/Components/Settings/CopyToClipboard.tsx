@@ -3,13 +3,11 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import * as Clipboard from 'expo-clipboard';
 import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon';
-import { Toast, getTopOffset } from '../Common/Toast';
+import { showSuccess } from '../Common/Toast';
 import { reportException } from '../../Monitoring';
 
 export const COPIED_TO_CLIPBOARD = 'Copied To Clipboard 📋';
 export const COPY_TO_CLIPBOARD_TEST_ID = 'copy-to-clipboard';
-
-const TOAST_MARGIN = 4;
 
 type PressableChild = React.ReactElement<{ onButtonPress?: () => void; onPress?: () => void }>;
 
@@ -52,11 +50,7 @@ export function CopyToClipboard({
     if (disabled || !data) return;
     Clipboard.setStringAsync(data).catch(reportException);
     if (hideToast) return;
-    Toast.show({
-      type: 'success',
-      topOffset: getTopOffset() + TOAST_MARGIN,
-      props: { message: copiedToastMessage(data, dataToastMessage, customToastMessage) },
-    });
+    showSuccess(copiedToastMessage(data, dataToastMessage, customToastMessage), { margin: 'xs' });
   };
 
   const combinedOnPress = () => {

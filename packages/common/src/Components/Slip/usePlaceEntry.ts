@@ -12,7 +12,7 @@ import { reportException } from '../../Monitoring';
 import type { RootStackParamList } from '../../Navigation/types';
 import { useMst } from '../../RootStore/context';
 import type { SelectionOptionSnapshot, SlipEntrySnapshot } from '../../Slip';
-import { Toast } from '../Common/Toast';
+import { Toast, showErrorMessage } from '../Common/Toast';
 
 type Fulfilled = Extract<BetPlacementResult, { status: 'fulfilled' }>;
 type Rejected = Extract<BetPlacementResult, { status: 'rejected' }>;
@@ -44,9 +44,8 @@ export function entryCheck(picks: Picks): string {
 }
 
 function errorToast(message: string, additionalText?: string) {
-  Toast.show({
-    type: 'error',
-    props: { message, ...(additionalText !== undefined ? { additionalText } : {}) },
+  showErrorMessage(message, {
+    ...(additionalText !== undefined && { additionalText }),
     visibilityTime: ERROR_TOAST_MILLISECONDS,
   });
 }

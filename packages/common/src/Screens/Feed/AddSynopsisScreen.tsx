@@ -7,7 +7,7 @@ import { AdaptiveBlurView } from '../../Components/Common/AdaptiveBlurView';
 import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon/Icon';
 import { Text } from '../../Components/Common/Text/Text';
-import { Toast } from '../../Components/Common/Toast';
+import { showErrorMessage } from '../../Components/Common/Toast';
 import { Ticket } from '../../Components/Entries/Ticket';
 import type { TicketLeg } from '../../Components/Entries/types';
 import { getEdition } from '../../Edition';
@@ -26,8 +26,6 @@ export interface BetSynopsisProps {
   isEditing: boolean;
   pinnedMessage?: string;
 }
-
-const showError = (message: string) => Toast.show({ type: 'error', props: { message } });
 
 /**
  * Writes an entry's description as the pinned message of its comments. It closes once the message is
@@ -57,12 +55,12 @@ export const BetSynopsis = observer(function BetSynopsis({
       const answer = await channel.sendMessage({ text, pinned: true });
       await channel.stopWatching().catch(() => undefined);
       if (answer.message?.type === MessageTypeEnum.error) {
-        showError(`${PLACEMENT_SINGLE} Description was not placed due to moderation`);
+        showErrorMessage(`${PLACEMENT_SINGLE} Description was not placed due to moderation`);
       }
       navigation.goBack();
     } catch (error) {
       reportException(error);
-      showError(`${PLACEMENT_SINGLE} Description was not shared. Please try again.`);
+      showErrorMessage(`${PLACEMENT_SINGLE} Description was not shared. Please try again.`);
       setSending(false);
     }
   };

@@ -7,7 +7,7 @@ import { getBiometryType, useBiometrics } from '../../Biometrics';
 import { ErrorText, Title } from '../../Components/Auth/layout';
 import { Button } from '../../Components/Common/Button';
 import { TextInput } from '../../Components/Common/TextInput';
-import { Toast, getTopOffset } from '../../Components/Common/Toast';
+import { showSuccess } from '../../Components/Common/Toast';
 import { PasswordInput } from '../../Components/Signup/PasswordInput';
 import { useConfig } from '../../Config';
 import { reportException } from '../../Monitoring';
@@ -24,7 +24,6 @@ export const CREATE_PASSWORD_ERROR_TEST_ID = 'create-pw-error';
 
 export const PASSWORDS_DO_NOT_MATCH = 'The passwords do not match';
 export const RESET_TOAST_DELAY_MS = 1000;
-const RESET_TOAST_MARGIN = 10;
 
 export function passwordResetMessage(biometryType: string | null): string {
   return biometryType
@@ -75,11 +74,7 @@ export const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen
         done.biometricsCleared = true;
         const named = enableBiometricLogin && biometryType ? biometryType : null;
         setTimeout(() => {
-          Toast.show({
-            type: 'success',
-            topOffset: getTopOffset() + RESET_TOAST_MARGIN,
-            props: { message: passwordResetMessage(named) },
-          });
+          showSuccess(passwordResetMessage(named), { margin: 'md' });
         }, RESET_TOAST_DELAY_MS);
       }
       const biometryType = done.biometryType ?? null;

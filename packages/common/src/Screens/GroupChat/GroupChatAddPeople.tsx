@@ -6,7 +6,7 @@ import { Button } from '../../Components/Common/Button';
 import { ModalCloseButton } from '../../Components/Common/Modal/ModalCloseButton';
 import { ModalViewHeader } from '../../Components/Common/Modal/ModalViewHeader';
 import { Text } from '../../Components/Common/Text';
-import { Toast, getTopOffset } from '../../Components/Common/Toast';
+import { showErrorMessage } from '../../Components/Common/Toast';
 import { useKeyboardOffset, useLayoutAnimation } from '../../Components/Common/hooks';
 import { GroupChatSearchBox } from '../../Components/GroupChat/GroupChatSearchBox';
 import { reportException } from '../../Monitoring';
@@ -94,12 +94,7 @@ export function GroupChatAddPeople() {
     onError: (error) => {
       sending.current = false;
       reportException(error, 'GroupChatAddPeople');
-      Toast.show({
-        type: 'error',
-        props: { message: ADD_PEOPLE_FAILED_MESSAGE },
-        topOffset: getTopOffset() + 4,
-        autoHide: true,
-      });
+      showErrorMessage(ADD_PEOPLE_FAILED_MESSAGE, { margin: 'xs', autoHide: true });
     },
   });
 

@@ -7,7 +7,7 @@ import { Icon } from '../../Components/Common/Icon';
 import { Text } from '../../Components/Common/Text';
 import { TextInput } from '../../Components/Common/TextInput';
 import { useKeyboardOffset, useLayoutAnimation } from '../../Components/Common/hooks';
-import { Toast, getTopOffset } from '../../Components/Common/Toast';
+import { showErrorMessage } from '../../Components/Common/Toast';
 import { reportException } from '../../Monitoring';
 import { colors } from '../../Theme/theme';
 
@@ -24,17 +24,11 @@ export function defaultGroupAvatar(): { emoji: string; background: string[] } {
   return { emoji: DEFAULT_EMOJI, background: [...BACKGROUND_COLOR_SETS[0]] };
 }
 
-/** Failure toasts of these forms sit a little lower than the others, clear of the header. */
-export const GROUP_CHAT_TOAST_EXTRA_OFFSET = 20;
-
 /** Reports a failed save of one of these forms and tells the user in its toast. */
 export function showGroupChatSaveFailure(error: unknown, source: string, message: string): void {
   reportException(error, source);
-  Toast.show({
-    type: 'error',
-    props: { message },
-    topOffset: getTopOffset() + GROUP_CHAT_TOAST_EXTRA_OFFSET,
-  });
+  // Lower than the others, clear of the header.
+  showErrorMessage(message, { margin: 'lg' });
 }
 
 export const isValidGroupName = (name: string) => name.trim() !== '';

@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserAvatar } from '../../Components/Avatar/UserAvatar';
-import { showErrorToast, showSuccessToast } from '../../Components/Chat/toasts';
+import { showErrorMessage, showSuccess } from '../../Components/Common/Toast';
 import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
 import { Text } from '../../Components/Common/Text';
@@ -58,13 +58,13 @@ export function GroupChatReviewInviteContainer({
         onAcceptSuccess();
         return;
       }
-      showSuccessToast(REQUEST_DELETED_MESSAGE);
+      showSuccess(REQUEST_DELETED_MESSAGE);
       navigation.goBack();
     },
     onError: (error) => {
       answering.current = false;
       reportException(error, 'GroupChatReviewInviteContainer');
-      showErrorToast(ANSWER_FAILED_MESSAGE);
+      showErrorMessage(ANSWER_FAILED_MESSAGE);
     },
   });
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PlacedEntryRecord } from '../../BetList/placedEntry';
-import { Toast } from '../../Components/Common/Toast';
+import { showErrorMessage } from '../../Components/Common/Toast';
 import { PlacedEntry } from '../../Components/Entries/PlacedEntry';
 import { Game, GameExit } from '../../Components/RocketGame';
 import { useDisableHardwareBack } from '../../HardwareBack';
@@ -30,7 +30,7 @@ export function RocketGameScreen({ route }: StackScreenProps<RootStackParamList,
   useEffect(() => {
     if (playable) return;
     reportException(new Error(NO_PENDING_ROCKETS_MESSAGE), 'RocketGame');
-    Toast.show({ type: 'error', props: { message: NO_PENDING_ROCKETS_MESSAGE } });
+    showErrorMessage(NO_PENDING_ROCKETS_MESSAGE);
   }, [playable]);
 
   return (

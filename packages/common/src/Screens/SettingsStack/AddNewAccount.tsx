@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { messageOf } from '../../api';
 import type { AccountType } from '../../Banking';
 import {
   ACCOUNT_NUMBER_MIN_LENGTH,
@@ -15,7 +14,7 @@ import {
 } from '../../Components/Banking';
 import { Button } from '../../Components/Common/Button';
 import { Label } from '../../Components/Common/TextInput';
-import { Toast, getTopOffset } from '../../Components/Common/Toast';
+import { CHECK_CONNECTION_TEXT, showError } from '../../Components/Common/Toast';
 import { Notice } from '../../Components/Notice';
 import { useMst } from '../../RootStore';
 import { nativeSpacing } from '../../Theme/theme';
@@ -61,11 +60,7 @@ export const AddNewAccount = observer(function AddNewAccount() {
       // The input stays as typed, so the user can correct it and press again. Not sent to monitoring:
       // a failed request carries the account's numbers in its body, and failures outside the request are
       // reported by the client itself.
-      Toast.show({
-        type: 'error',
-        topOffset: getTopOffset() + 8,
-        props: { message: messageOf(error) ?? SAVE_FAILED_MESSAGE, iconName: 'cross' },
-      });
+      showError(error, SAVE_FAILED_MESSAGE, { margin: 'sm', iconName: 'cross', unanswered: CHECK_CONNECTION_TEXT });
     } finally {
       savingRef.current = false;
       setSaving(false);

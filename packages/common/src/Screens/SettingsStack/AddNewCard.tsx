@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { CardLogo } from '../../Components/Banking/CardLogo';
 import { Button } from '../../Components/Common/Button';
-import { Toast, getTopOffset } from '../../Components/Common/Toast';
+import { showErrorMessage } from '../../Components/Common/Toast';
 import { Text } from '../../Components/Common/Text';
 import {
   AmountSelector,
@@ -27,14 +27,8 @@ import { colors, font, nativeSpacing } from '../../Theme/theme';
 export const CARD_NUMBER_INPUT_TEST_ID = 'cardNumberInput';
 export const ADD_CARD_BUTTON_TEST_ID = 'DepositButton';
 
-const TOAST_MARGIN = 8;
-
 function errorToast(message: string, additionalText?: string) {
-  Toast.show({
-    type: 'error',
-    topOffset: getTopOffset() + TOAST_MARGIN,
-    props: { message, additionalText, additionalTextSize: 'md', iconName: 'cross' },
-  });
+  showErrorMessage(message, { margin: 'sm', additionalText, additionalTextSize: 'md', iconName: 'cross' });
 }
 
 /** Pays with a new card: the card goes to the checkout alone, and the outcome arrives over the push socket. */

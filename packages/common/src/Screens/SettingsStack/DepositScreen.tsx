@@ -7,7 +7,7 @@ import { Decimal } from 'decimal.js';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { createDeposit } from '../../boost';
 import { Button } from '../../Components/Common/Button';
-import { Toast, getTopOffset } from '../../Components/Common/Toast';
+import { showErrorMessage, showSuccess } from '../../Components/Common/Toast';
 import { Text } from '../../Components/Common/Text';
 import {
   ActionLink,
@@ -51,8 +51,6 @@ export const ADD_CARD_LINK_TEXT = 'Add Credit / Debit Card';
 export const DEPOSIT_VERIFY_TEXT = 'Due to Government regulations we must verify your ID, before you make a deposit.';
 export const MISSING_TOKEN_MESSAGE = 'The selected payment method cannot be used';
 
-const TOAST_MARGIN = 8;
-
 export interface DepositProps {
   onSubmitDeposit?: () => string | undefined;
   onVerifyOverride?: () => void;
@@ -71,14 +69,6 @@ export function prefillAmount(prefill: number | string | undefined): string | un
   const value = Number(prefill);
   if (!Number.isFinite(value)) return undefined;
   return Decimal.max(new Decimal(String(value)), MINIMUM_DEPOSIT).toFixed(2, Decimal.ROUND_HALF_UP);
-}
-
-function showSuccess(message: string, additionalText?: string) {
-  Toast.show({
-    type: 'success',
-    topOffset: getTopOffset() + TOAST_MARGIN,
-    props: { message, additionalText, additionalTextSize: 'md' },
-  });
 }
 
 /** The deposit screen itself: balance, amount, methods and the one deposit button. */
@@ -191,18 +181,14 @@ export const Deposit = observer(function Deposit({
   const removeMethod = async (id: string) => {
     try {
       await methods.delete(id);
-      showSuccess('Card successfully removed');
+      showSuccess('Card successfully removed', { margin: 'sm', additionalTextSize: 'md' });
     } catch (error) {
       reportException(error);
-      Toast.show({
-        type: 'error',
-        topOffset: getTopOffset() + TOAST_MARGIN,
-        props: {
-          message: 'Error removing card',
-          additionalText: 'Please try again',
-          additionalTextSize: 'md',
-          iconName: 'cross',
-        },
+      showErrorMessage('Error removing card', {
+        margin: 'sm',
+        additionalText: 'Please try again',
+        additionalTextSize: 'md',
+        iconName: 'cross',
       });
     }
   };
@@ -261,7 +247,11 @@ export const Deposit = observer(function Deposit({
       Tracking.addEvent(TrackingEvent.DepositCompleted, { depositAmount: amountText, currency: app.currency });
       if (wheelEnabled) await boosts.depositWheels.loadOutstanding().catch(reportException);
       deposits.stopProcessing();
-      showSuccess('Deposit successful', `$${formatPrice(toDollars(amount))} has been deposited`);
+      showSuccess('Deposit successful', {
+        margin: 'sm',
+        additionalText: `$${formatPrice(toDollars(amount))} has been deposited`,
+        additionalTextSize: 'md',
+      });
       if (wheelEnabled && boosts.depositWheels.depositWheel) void showWheelModal();
     } catch (error) {
       deposits.setSubmittedAmount(undefined);

@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from '../../Components/Common/KeyboardAwareSc
 import { UserAvatar } from '../../Components/Avatar/UserAvatar';
 import { Space } from '../../Components/Common/Space';
 import { Text } from '../../Components/Common/Text';
-import { Toast } from '../../Components/Common/Toast';
+import { showErrorMessage } from '../../Components/Common/Toast';
 import { EditBio, PrivacySelection } from '../../Components/EditProfile';
 import { reportException } from '../../Monitoring';
 import { useMst, type RootStoreInstance } from '../../RootStore';
@@ -41,7 +41,7 @@ export function profileChanges(
 
 async function refreshUserProfile(store: RootStoreInstance, changes: { bio: string; profileScope: string }) {
   const saved = await store.user.updateProfile(changes);
-  if (saved === false) Toast.show({ type: 'error', props: { message: PROFILE_NOT_SAVED } });
+  if (saved === false) showErrorMessage(PROFILE_NOT_SAVED);
   store.user.loadProfile().catch(reportException);
 }
 

@@ -3,12 +3,11 @@ import { Linking, Platform, Pressable, ScrollView, StyleSheet, Switch, View } fr
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { serviceError } from '../../api';
 import { getBiometryType, restoreBiometricFlags, useBiometrics } from '../../Biometrics';
 import { Button } from '../../Components/Common/Button';
 import { Space } from '../../Components/Common/Space';
 import { Text } from '../../Components/Common/Text';
-import { Toast, getTopOffset } from '../../Components/Common/Toast';
+import { Toast, errorText, showErrorMessage, toastTopOffset } from '../../Components/Common/Toast';
 import { useConfig } from '../../Config';
 import { reportException } from '../../Monitoring';
 import * as alert from '../../platform/alert';
@@ -27,7 +26,6 @@ export const CLIENT_ID_TEST_ID = 'my-account-client-id';
 export const BIOMETRIC_SWITCH_TEST_ID = 'my-account-biometric-switch';
 
 const APP_SETTINGS_URL = 'app-settings:';
-const PERMISSION_TOAST_MARGIN = 10;
 
 /** "<type> Login" on Android, the type alone on iOS. */
 export function biometricPhrase(biometryType: string, os: string = Platform.OS): string {
@@ -48,7 +46,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 /** The account holder's details as they were when the screen was drawn, biometric sign-in and closing the account. */
 export function MyAccountScreen() {
   const store = useMst();
-  const { auth, user, app } = store;
+  const { user, app } = store;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { enableBiometricLogin } = useConfig();
   const { setupBiometricLogin, removeBiometricLogin } = useBiometrics();
@@ -101,7 +99,7 @@ export function MyAccountScreen() {
         setBiometryType('FaceID');
         Toast.show({
           type: 'warning',
-          topOffset: getTopOffset() + PERMISSION_TOAST_MARGIN,
+          topOffset: toastTopOffset('md'),
           props: { message: FACE_ID_PERMISSION_REQUIRED },
         });
         return;
@@ -134,19 +132,11 @@ export function MyAccountScreen() {
     } catch (error) {
       setClosing(false);
       reportException(error);
-      const failure = serviceError(error);
-      Toast.show({
-        type: 'error',
-        props: {
-          message: CLOSE_ACCOUNT_FAILED,
-          additionalText: failure instanceof Error ? failure.message : undefined,
-        },
-      });
+      showErrorMessage(CLOSE_ACCOUNT_FAILED, { additionalText: errorText(error, '') || undefined });
       return;
     }
-    await auth.signOut();
     // As at log out: nothing of the closed account (chat connection, slip, wallet, limits) stays for the next one.
-    store.reset();
+    await store.endSession();
     navigation.navigate('Main', { screen: 'Feed' }, { pop: true });
   };
 

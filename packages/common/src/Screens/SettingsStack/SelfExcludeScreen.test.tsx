@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { applySnapshot, onAction } from 'mobx-state-tree';
+import { addMiddleware, applySnapshot, getPath } from 'mobx-state-tree';
 import { selfExcludeUser, startBreak } from '@zorvik/local-backend/src/rsg/state';
 import { Toast } from '../../Components/Common/Toast';
 import { getEdition } from '../../Edition';
@@ -64,7 +64,11 @@ test('activation stores the exclusion, signs out, then resets the session, then 
   store.geocomply.setLastGeoCheckResult('packet');
   store.rsg.setDepositThreshold(1_000);
   const actions: string[] = [];
-  onAction(store, (call) => actions.push(`${call.path}/${call.name}`));
+  // Every action, those run inside another (the session's end runs the sign-out and the reset) included.
+  addMiddleware(store, (call, next) => {
+    if (call.type === 'action') actions.push(`${getPath(call.context)}/${call.name}`);
+    next(call);
+  });
 
   expect(activate()).toBeDisabled();
   confirm();

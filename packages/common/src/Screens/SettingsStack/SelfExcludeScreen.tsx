@@ -6,7 +6,7 @@ import { Checkbox } from '../../Components/Common/Checkbox';
 import { Text } from '../../Components/Common/Text';
 import { LIFETIME_INTERVAL_TYPE } from '../../Components/RSG/breakPeriods';
 import { CurrentBreakNotice } from '../../Components/RSG/CurrentBreakNotice';
-import { showFailure } from '../../Components/RSG/showFailure';
+import { showError } from '../../Components/Common/Toast';
 import { RoundedWrapper, SettingsScrollView, WrapperView } from '../../Components/RSG/styled';
 import { getEdition } from '../../Edition';
 import { reportException } from '../../Monitoring';
@@ -61,12 +61,11 @@ export function SelfExcludeScreen() {
     try {
       const answer = await selfExclude();
       setCurrentBreak(answer.userBreak ?? null);
-      await store.auth.signOut();
-      store.reset();
+      await store.endSession();
       navigation.navigate('SelfExcluded');
     } catch (error) {
       reportException(error);
-      showFailure(error, SELF_EXCLUSION_FAILED);
+      showError(error, SELF_EXCLUSION_FAILED);
     } finally {
       setLoading(false);
       setPending(false);

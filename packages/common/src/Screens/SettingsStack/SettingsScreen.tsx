@@ -51,12 +51,9 @@ export async function updateUserVerificationStatus(store: RootStoreInstance, use
   store.user.setVerificationStatus(record?.verificationStatus ?? '');
 }
 
-/** Log out: the profile name is read first, because signing out empties the user. */
+/** Log out: the session ends, tracked as a log-out, and the feed opens. */
 export async function logout(store: RootStoreInstance, goToFeed: () => void): Promise<void> {
-  const username = store.user.profile.profileName;
-  await store.auth.signOut();
-  Tracking.addEvent(TrackingEvent.LoggedOut, { username });
-  store.reset();
+  await store.endSession({ trackLogOut: true });
   goToFeed();
 }
 

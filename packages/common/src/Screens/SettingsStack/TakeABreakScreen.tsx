@@ -6,7 +6,7 @@ import { Divider } from '../../Components/Common/Divider';
 import { Text } from '../../Components/Common/Text';
 import { BREAK_PERIODS } from '../../Components/RSG/breakPeriods';
 import { CurrentBreakNotice } from '../../Components/RSG/CurrentBreakNotice';
-import { showFailure } from '../../Components/RSG/showFailure';
+import { showError } from '../../Components/Common/Toast';
 import { RoundedWrapper, SettingsScrollView, WrapperView } from '../../Components/RSG/styled';
 import { getEdition } from '../../Edition';
 import { reportException } from '../../Monitoring';
@@ -47,7 +47,7 @@ export function TakeABreakScreen() {
       setCurrentBreak(answer.userBreak ?? null);
     } catch (error) {
       reportException(error);
-      showFailure(error, BREAK_FAILED);
+      showError(error, BREAK_FAILED);
     } finally {
       setPending(false);
     }

@@ -6,7 +6,7 @@ import { Title } from '../../Components/Auth/layout';
 import { Button } from '../../Components/Common/Button';
 import { Text } from '../../Components/Common/Text';
 import { TextInput } from '../../Components/Common/TextInput';
-import { getFooterOffset, getTopOffset } from '../../Components/Common/Toast';
+import { errorText, getFooterOffset, getTopOffset } from '../../Components/Common/Toast';
 import { reportException } from '../../Monitoring';
 import type { SettingsStackParamList } from '../../Navigation/types';
 import { useMst } from '../../RootStore';
@@ -23,10 +23,6 @@ export interface VerifyPasswordParams {
 }
 
 const gap = (units: number) => <View style={{ height: units * SPACING_SIZE }} />;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-}
 
 /** Proves the signed-in user knows the password by signing in again with the mobile number on record. */
 export const VerifyPasswordScreen = observer(function VerifyPasswordScreen() {
@@ -51,7 +47,7 @@ export const VerifyPasswordScreen = observer(function VerifyPasswordScreen() {
       navigation.goBack();
     } catch (failure) {
       setSpinner(false);
-      setError(messageOf(failure));
+      setError(errorText(failure, ''));
       reportException(failure);
     }
   };

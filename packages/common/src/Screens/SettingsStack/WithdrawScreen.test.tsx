@@ -14,7 +14,7 @@ import {
 import { withdrawalClient } from '../../api';
 import { toDollars } from '../../Money';
 import { formatPrice } from '../../User/formatPrice';
-import { Toast } from '../../Components/Common/Toast';
+import { CHECK_CONNECTION_TEXT, Toast } from '../../Components/Common/Toast';
 import { AMOUNT_SELECTOR_INPUT_TEST_ID } from '../../Components/Deposit';
 import { runLocalBackend } from '../../testing/localBackend';
 import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
@@ -148,6 +148,16 @@ test('a "not verified" refusal offers the verification link; the amount clears a
   fireEvent.press(link);
   await settle();
   expect(currentRoute()).toBe('Verify Account');
+});
+
+test('a withdrawal that never gets an answer asks to check the connection, not the client’s words', async () => {
+  await openWithdraw();
+  backend.planAnswer({ path: '/withdrawal/', method: 'POST', fault: 'dropped', times: 10 });
+  typeAmount('20');
+  fireEvent.press(button());
+  expect(await screen.findByText(CHECK_CONNECTION_TEXT)).toBeOnTheScreen();
+  expect(screen.queryByText('Network Error')).toBeNull();
+  expect(shown('success')).toEqual([]);
 });
 
 describe('the history', () => {

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { messageOf, newIdempotencyKey } from '../../api';
+import { newIdempotencyKey } from '../../api';
 import { createWithdrawal } from '../../Banking/api';
 import { BankAccountsSection, ConfirmationModal, WithdrawHistory } from '../../Components/Banking';
 import { Button } from '../../Components/Common/Button';
 import { Text } from '../../Components/Common/Text';
-import { Toast, getTopOffset } from '../../Components/Common/Toast';
+import { CHECK_CONNECTION_TEXT, errorText, showSuccess } from '../../Components/Common/Toast';
 import { AmountSelector, BalanceHeader } from '../../Components/Deposit';
 import { formatBalanceToCurrency } from '../../Components/Header/formatBalanceToCurrency';
 import { useVerifyNowButton } from '../../Components/Header/useVerifyNowButton';
@@ -97,19 +97,15 @@ export const Withdraw = observer(function Withdraw({
       setStatus('success');
       Tracking.addEvent(TrackingEvent.WithdrawalSuccess);
       banking.withdrawalList.load().catch(reportException);
-      Toast.show({
-        type: 'success',
-        topOffset: getTopOffset() + 4,
-        props: {
-          message: `Withdrawal successfully requested via ${account.bankName || 'Bank Transfer'}`,
-          additionalText: `$${amountText} has been requested`,
-          additionalTextSize: 'md',
-        },
+      showSuccess(`Withdrawal successfully requested via ${account.bankName || 'Bank Transfer'}`, {
+        margin: 'xs',
+        additionalText: `$${amountText} has been requested`,
+        additionalTextSize: 'md',
       });
     } catch (error) {
       setStatus('error');
       setModalVisible(true);
-      setMessage(messageOf(error) ?? WITHDRAWAL_FAILED_TEXT);
+      setMessage(errorText(error, WITHDRAWAL_FAILED_TEXT, { unanswered: CHECK_CONNECTION_TEXT }));
     } finally {
       setAmount('');
       setSpinner(false);

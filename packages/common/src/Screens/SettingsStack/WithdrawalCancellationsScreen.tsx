@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Button } from '../../Components/Common/Button';
 import { Text } from '../../Components/Common/Text';
 import { DisableWithdrawalCancellationsCard } from '../../Components/RSG/DisableWithdrawalCancellationsCard';
-import { showFailure } from '../../Components/RSG/showFailure';
+import { showError } from '../../Components/Common/Toast';
 import { SettingsScrollView, WrapperView } from '../../Components/RSG/styled';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
@@ -59,7 +59,7 @@ export const WithdrawalCancellationsScreen = observer(function WithdrawalCancell
       setView('disabled');
     } catch (error) {
       reportException(error);
-      showFailure(error, CANCELLATIONS_DISABLE_FAILED);
+      showError(error, CANCELLATIONS_DISABLE_FAILED);
     } finally {
       setSending(false);
     }

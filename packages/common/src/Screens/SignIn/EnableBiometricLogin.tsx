@@ -9,7 +9,7 @@ import { useBiometrics } from '../../Biometrics';
 import { BIOMETRIC_LOGIN_IMAGE } from '../../Biometrics/images';
 import { Button } from '../../Components/Common/Button';
 import { Text } from '../../Components/Common/Text';
-import { Toast } from '../../Components/Common/Toast';
+import { showErrorMessage } from '../../Components/Common/Toast';
 import type { RootStackParamList } from '../../Navigation/types';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
@@ -45,7 +45,7 @@ export const EnableBiometricLogin = observer(function EnableBiometricLogin({ nav
   const enable = async () => {
     if (spinner) return;
     if (!credentials) {
-      Toast.show({ type: 'error', props: { message: CREDENTIALS_REQUIRED_MESSAGE } });
+      showErrorMessage(CREDENTIALS_REQUIRED_MESSAGE);
       return;
     }
     setSpinner(true);

@@ -24,15 +24,14 @@ import { MSTProvider, createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SignupFlow } from '../Auth/SignupFlow';
 import {
-  GENERIC_SIGN_IN_ERROR,
   SIGN_IN_ERROR_MESSAGE_TEST_ID,
   SIGN_IN_SCREEN_HEADER_TEXT_TEST_ID,
   SIGN_IN_SCREEN_PASSWORD_INPUT_TEST_ID,
   SIGN_IN_SCREEN_SIGN_IN_BUTTON_TEST_ID,
   SIGN_IN_SCREEN_SIGN_UP_TEXT_TEST_ID,
   SIGN_IN_SCREEN_USERNAME_INPUT_TEST_ID,
-  signInErrorText,
 } from './SignInScreen';
+import { GENERIC_SIGN_IN_ERROR, signInErrorText } from './useSignIn';
 import { seedAccount } from '../../testing/accounts';
 
 jest.mock('expo-local-authentication', () => ({

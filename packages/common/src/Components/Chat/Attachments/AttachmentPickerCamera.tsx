@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import * as imagePicker from '../../../platform/imagePicker';
 import { safelyOpenURL } from '../../../Screens/SignIn/safelyOpenURL';
 import { Icon } from '../../Common/Icon/Icon';
-import { showErrorToast } from '../toasts';
+import { showErrorMessage } from '../../Common/Toast';
 import { AttachmentMenuItem } from './AttachmentMenuItem';
 import { COULD_NOT_UPLOAD_IMAGE, selectPicked, type AttachmentSourceProps } from './AttachmentPickerGallery';
 
@@ -36,9 +36,9 @@ export function AttachmentPickerCamera({ index, animation, onSelectImage }: Atta
     if (!(await cameraAllowed(Platform.OS))) return;
     try {
       const result = await imagePicker.launchCameraAsync({ mediaTypes: 'images' });
-      if (!(await selectPicked(result, onSelectImage))) showErrorToast(NO_PHOTO_TAKEN);
+      if (!(await selectPicked(result, onSelectImage))) showErrorMessage(NO_PHOTO_TAKEN);
     } catch (error) {
-      showErrorToast(COULD_NOT_UPLOAD_IMAGE);
+      showErrorMessage(COULD_NOT_UPLOAD_IMAGE);
       reportException(error);
     }
   }, [onSelectImage]);

@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 import { reportException } from '../../../Monitoring';
 import * as imagePicker from '../../../platform/imagePicker';
 import { Icon } from '../../Common/Icon/Icon';
-import { showErrorToast } from '../toasts';
+import { showErrorMessage } from '../../Common/Toast';
 import { AttachmentMenuItem } from './AttachmentMenuItem';
 import { preparePickedPhoto } from './photoLimits';
 
@@ -23,7 +23,7 @@ export async function selectPicked(
   const [asset] = result.assets ?? [];
   if (!asset?.uri) return false;
   const prepared = await preparePickedPhoto(asset);
-  if ('refusal' in prepared) showErrorToast(prepared.refusal);
+  if ('refusal' in prepared) showErrorMessage(prepared.refusal);
   else onSelectImage(prepared.uri);
   return true;
 }
@@ -34,7 +34,7 @@ export function AttachmentPickerGallery({ index, animation, onSelectImage }: Att
       const result = await imagePicker.launchImageLibraryAsync({ mediaTypes: 'images' });
       await selectPicked(result, onSelectImage);
     } catch (error) {
-      showErrorToast(COULD_NOT_UPLOAD_IMAGE);
+      showErrorMessage(COULD_NOT_UPLOAD_IMAGE);
       reportException(error);
     }
   }, [onSelectImage]);

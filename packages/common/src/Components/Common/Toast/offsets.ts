@@ -14,3 +14,16 @@ export function getTopOffset(): number {
 export function getFooterOffset(): number {
   return FOOTER_OFFSET;
 }
+
+/**
+ * How far below the top inset a toast is placed, in points, for the screens that lower it: the wallet's
+ * lists and copied values (`xs`), deposits and new accounts and cards (`sm`), account and password prompts
+ * (`md`), and the group-chat form below its header (`lg`).
+ */
+export const TOAST_MARGIN = { xs: 4, sm: 8, md: 10, lg: 20 } as const;
+export type ToastMargin = keyof typeof TOAST_MARGIN;
+
+/** The top offset of a toast lowered by one of the named margins. */
+export function toastTopOffset(margin: ToastMargin): number {
+  return getTopOffset() + TOAST_MARGIN[margin];
+}

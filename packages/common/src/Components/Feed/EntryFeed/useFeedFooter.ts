@@ -4,7 +4,7 @@ import { isUserAbleToCopyOwnBet, type EntryFeedItem } from '../../../ActivityFee
 import { getEdition } from '../../../Edition';
 import { reportException } from '../../../Monitoring';
 import { useMst } from '../../../RootStore';
-import { Toast } from '../../Common/Toast';
+import { showErrorMessage } from '../../Common/Toast';
 import type { FeedType } from '../feedTypes';
 import { useAddFeedBetToEntrySlip } from './useAddFeedBetToEntrySlip';
 
@@ -42,7 +42,7 @@ export function useFeedFooter({ activity, feedType, onBetSlipAdd }: UseFeedFoote
       addFeedBetToEntrySlip(activity, isOwnEntry);
     } catch (error) {
       reportException(error, 'useFeedFooter', { activityId: activity.activityId });
-      Toast.show({ type: 'error', props: { message: copyFailedMessage() } });
+      showErrorMessage(copyFailedMessage());
       return;
     }
     onBetSlipAdd?.();
