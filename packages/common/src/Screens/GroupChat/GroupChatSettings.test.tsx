@@ -149,7 +149,11 @@ test('a removal the service refuses is toasted, and the member stays in the list
   );
   const toasts = jest.spyOn(Toast, 'show');
   fireEvent.press(remove);
-  await waitFor(() => expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+  await waitFor(() =>
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', props: expect.objectContaining({ message: 'Member not found' }) }),
+    ),
+  );
   expect(
     backend.received.some(
       (r) => r.method === 'DELETE' && r.path === `/social/group-chat/groups/g1/members/${people.cy.profileId}`,
