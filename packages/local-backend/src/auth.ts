@@ -1,5 +1,6 @@
 import crypto from 'crypto';
-import type { NextFunction, Request, Response } from 'express';
+import type { NextFunction, Request, RequestHandler, Response } from 'express';
+import { refuse } from './validate';
 
 /** What the back end knows about a caller, from its verified access token. */
 export interface AccessClaims {
@@ -124,7 +125,7 @@ export function requireCaller<P, ResBody, ReqBody, ReqQuery>(
 ): void {
   identifyCaller(req, res, () => {
     if (!req.caller) {
-      res.status(401).json({ status: 'error', message: 'Unauthorized' });
+      refuse(res, 401, 'Unauthorized');
       return;
     }
     next();
@@ -136,3 +137,15 @@ export function callerUserId(req: { caller?: AccessClaims }): string {
   const userId = req.caller?.['custom:user_id'];
   return typeof userId === 'string' ? userId : '';
 }
+
+/**
+ * Placed after `requireCaller` on routes that act for an app user: an identity whose account has no user
+ * record yet has no records here either, and is refused with 403.
+ */
+export const requireUser: RequestHandler = (req, res, next) => {
+  if (!callerUserId(req)) {
+    refuse(res, 403, 'Forbidden');
+    return;
+  }
+  next();
+};

@@ -2,34 +2,23 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from './auth';
 import { seedBankAccount, seedStoredCard } from './banking/state';
 import { seedDeposits } from './deposits/seed';
 import { holdPassedGeoCheck } from './geo-ip/passedCheck';
 import { IDEMPOTENCY_HEADER, KEY_REUSED_MESSAGE } from './idempotency';
-import { startLocalBackend, type LocalBackend } from './server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from './sports/seed';
 import { seedAccount } from './users/accounts';
 import { balancesOf, setBalances } from './users/state';
+import { as as asUser, runBackend } from './testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   backend.state.deposits.settleDelayMs = 0;
   seedSports(backend.state, Date.now());
 });
 
-const as = (userId: string, key?: string) => ({
-  headers: {
-    Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}`,
-    ...(key !== undefined && { [IDEMPOTENCY_HEADER]: key }),
-  },
-});
+const as = (userId: string, key?: string) => asUser(userId, key === undefined ? {} : { [IDEMPOTENCY_HEADER]: key });
 
 function user(balance = 10_000): { userId: string; packet: string } {
   const { userId } = seedAccount(backend.state, { record: { verificationStatus: 'Verified' } });

@@ -1,5 +1,6 @@
 import type { Request, RequestHandler } from 'express';
 import { callerUserId } from './auth';
+import { refuse } from './validate';
 
 /** The header a money request carries its key in, fixed by the app when the user presses. */
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
@@ -52,7 +53,7 @@ export function idempotent<Body>(rule: IdempotencyRule<Body>): RequestHandler<Re
     const recorded = book.get(bookKey);
     if (recorded) {
       if (recorded.fingerprint !== fingerprint) {
-        res.status(422).json({ status: 'error', message: KEY_REUSED_MESSAGE });
+        refuse(res, 422, KEY_REUSED_MESSAGE);
         return;
       }
       res.status(recorded.status).json(recorded.body);

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from './auth';
 import { seedBankAccount, seedStoredCard } from './banking/state';
 import { seedWheelFor } from './boost/seed';
 import {
@@ -13,24 +12,15 @@ import {
 } from './bet/placement';
 import { holdPassedGeoCheck } from './geo-ip/passedCheck';
 import { startBreak } from './rsg/state';
-import { startLocalBackend, type LocalBackend } from './server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from './sports/seed';
 import { seedAccount } from './users/accounts';
 import { balancesOf, setBalances } from './users/state';
+import { as, runBackend } from './testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   seedSports(backend.state, Date.now());
-});
-
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
 });
 
 function user(balance = 10_000): { userId: string; packet: string } {

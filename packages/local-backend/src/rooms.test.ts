@@ -4,30 +4,23 @@
 import axios from 'axios';
 import { io as connect, type Socket } from 'socket.io-client';
 import { issueAccessToken } from './auth';
-import { JOIN_REFUSED_EVENT, startLocalBackend, type LocalBackend } from './server';
+import { JOIN_REFUSED_EVENT } from './server';
 import { seedFollow } from './social/state';
 import { seedAccount } from './users/accounts';
+import { as, runBackend, tokenOf } from './testing';
 
-let backend: LocalBackend;
+const backend = runBackend({ resetEach: false });
 const sockets: Socket[] = [];
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
 afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
-afterAll(() => backend.close());
 
 async function connectAs(userId?: string): Promise<Socket> {
-  const token = userId ? issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId }) : undefined;
+  const token = userId ? tokenOf(userId) : undefined;
   const socket = connect(backend.url, { transports: ['websocket'], auth: token ? { token } : {} });
   sockets.push(socket);
   await new Promise((resolve) => socket.once('connect', () => resolve(null)));
   return socket;
 }
-
-const bearerOf = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
-});
 
 /** Joins and waits until the server has either put the socket in the room or refused it. */
 async function tryJoin(socket: Socket, room: string): Promise<'joined' | 'refused'> {
@@ -66,7 +59,7 @@ test.each([
 });
 
 test('a forged token counts as no token', async () => {
-  const token = issueAccessToken({ sub: 's', 'custom:user_id': 'u1' });
+  const token = tokenOf('u1');
   const forged = `${token.split('.').slice(0, 2).join('.')}.AAAA`;
   const socket = connect(backend.url, { transports: ['websocket'], auth: { token: forged } });
   sockets.push(socket);
@@ -90,7 +83,7 @@ test("a push into a user's room reaches that user and not a refused joiner", asy
 });
 
 test('an ID token is no bearer: its socket is refused the user rooms', async () => {
-  const idToken = issueAccessToken({ sub: 's', 'custom:user_id': 'u1', token_use: 'id' });
+  const idToken = tokenOf('u1', { token_use: 'id' });
   const socket = connect(backend.url, { transports: ['websocket'], auth: { token: idToken } });
   sockets.push(socket);
   await new Promise((resolve) => socket.once('connect', () => resolve(null)));
@@ -134,12 +127,12 @@ test("a private profile's room is held by signed-in people, and its events never
   const request = await axios.post(
     `${backend.url}/social/profiles/${owner.profile!.id}/follow`,
     undefined,
-    bearerOf(stranger.userId),
+    as(stranger.userId),
   );
   await axios.put(
     `${backend.url}/social/profiles/requests/${request.data.id}`,
     { status: 'accepted' },
-    bearerOf(owner.userId),
+    as(owner.userId),
   );
   expect(await answered).toEqual({ profileId: owner.profile!.id });
   expect(told).toEqual([{ profileId: owner.profile!.id }]);

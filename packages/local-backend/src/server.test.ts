@@ -3,15 +3,11 @@
  */
 import axios from 'axios';
 import { io as connect } from 'socket.io-client';
-import { startLocalBackend, type LocalBackend } from './server';
+import type { LocalBackend } from './server';
+import { as, runBackend, start } from './testing';
 
 const http = axios.create({ validateStatus: () => true });
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = runBackend({ resetEach: false });
 
 test('answers REST with CORS that exposes ETag, and unknown routes with 404', async () => {
   const ok = await http.get(`${backend.url}/health`, { headers: { Origin: 'http://127.0.0.1:8081' } });
@@ -71,7 +67,7 @@ test('pushes an event only to sockets that joined the room', async () => {
 });
 
 test('two back ends in one process share no state, and a reset clears only its own', async () => {
-  const second = await startLocalBackend({ port: 0 });
+  const second = await start();
   try {
     const created = await http.post(`${backend.url}/users/__test/accounts`, {
       password: 'Secret-pass1',
@@ -144,7 +140,7 @@ describe('the control surface', () => {
   });
 
   test('is absent when switched off, while the services answer as before', async () => {
-    const closed = await startLocalBackend({ port: 0, controlSurface: false });
+    const closed = await start({ controlSurface: false });
     try {
       expect((await http.post(`${closed.url}/__test/reset`)).status).toBe(404);
       expect((await http.get(`${closed.url}/__test/received`)).status).toBe(404);
@@ -167,6 +163,16 @@ describe('the control surface', () => {
     const first = await http.get(`${backend.url}/health`);
     expect([first.status, first.data]).toEqual([status, data]);
     expect((await http.get(`${backend.url}/health`)).status).toBe(200);
+  });
+
+  test('a planned answer may name its status and the one caller it is for; others get the route', async () => {
+    const plan = { path: '/health', fault: 'malformed', status: 503, body: { message: 'Down' }, userId: 'u1' };
+    expect((await http.post(`${backend.url}/__test/answers`, plan)).status).toBe(200);
+    expect((await http.get(`${backend.url}/health`)).status).toBe(200);
+    expect((await http.get(`${backend.url}/health`, as('u2'))).status).toBe(200);
+    const planned = await http.get(`${backend.url}/health`, as('u1'));
+    expect([planned.status, planned.data]).toEqual([503, { message: 'Down' }]);
+    expect((await http.get(`${backend.url}/health`, as('u1'))).status).toBe(200);
   });
 
   test('a planned late answer comes after its delay', async () => {

@@ -10,8 +10,9 @@ import { currentUserIdOf } from './identity/state';
 import { withoutCardData } from './checkout-sandbox/cardChecks';
 import { mayView, profileOfUser } from './social/state';
 import { createBackendState, resetBackendState, type BackendState } from './state';
+import { answerAsPlanned, planAnswer as plan, type PlannedAnswer } from './plannedAnswers';
 import type { ReceivedRequest, RegisterService } from './types';
-import { parseBody } from './validate';
+import { parseBody, refuse } from './validate';
 
 export interface LocalBackendOptions {
   port?: number;
@@ -25,24 +26,7 @@ export interface LocalBackendOptions {
   controlSurface?: boolean;
 }
 
-/** What the next matching request gets instead of (or before) its real answer. */
-export interface PlannedAnswer {
-  /** The request path, as `received` records it ("/balance"). */
-  path: string;
-  /** Any method unless given. */
-  method?: string;
-  /**
-   * "malformed": the given body with status 200; "late": the real answer after `delayMs` (a second unless
-   * given); "unauthorized": a 401. Those two also wait `delayMs` when it is given. "dropped": the request
-   * is handled as usual, then the connection closes before any of the answer is sent, as when a network
-   * fails after the request arrived.
-   */
-  fault: 'malformed' | 'late' | 'unauthorized' | 'dropped';
-  body?: unknown;
-  delayMs?: number;
-  /** How many matching requests it applies to; one unless given. */
-  times?: number;
-}
+export type { PlannedAnswer };
 
 export interface LocalBackend {
   url: string;
@@ -139,8 +123,11 @@ const PlannedAnswerBody = z.object({
     error: 'fault is "malformed", "late", "unauthorized" or "dropped"',
   }),
   body: z.unknown().optional(),
+  status: z.number({ error: 'status must be an HTTP status' }).int().min(200).max(599).optional(),
   delayMs: z.number().min(0).max(60_000).optional(),
   times: z.number().int().min(1).optional(),
+  signedIn: z.boolean({ error: 'signedIn must be true or false' }).optional(),
+  userId: z.string({ error: 'userId must be text' }).optional(),
 });
 const plannedAnswerBody = parseBody(PlannedAnswerBody);
 
@@ -177,12 +164,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       return;
     }
     if (!controlSurface) {
-      res.status(404).json({ status: 'error', message: `No route for ${req.method} ${req.path}` });
+      refuse(res, 404, `No route for ${req.method} ${req.path}`);
       return;
     }
     const { origin } = req.headers;
     if (origin !== undefined && origin !== `${req.protocol}://${req.headers.host}`) {
-      res.status(403).json({ status: 'error', message: 'The control surface is not open to web pages' });
+      refuse(res, 403, 'The control surface is not open to web pages');
       return;
     }
     next();
@@ -220,47 +207,18 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     });
     io.to(room).emit(event, payload);
   };
-  let planned: PlannedAnswer[] = [];
   let socketsDownUntil = 0;
   io.engine.on('connection', (connection: { close(): void }) => {
     if (Date.now() < socketsDownUntil) connection.close();
   });
-  const planAnswer = (plan: PlannedAnswer) => {
-    planned.push({ ...plan, times: plan.times ?? 1 });
-  };
+  const planAnswer = (planned: PlannedAnswer) => plan(state.answers, planned);
   const reset = () => {
     received.length = 0;
-    planned = [];
     socketsDownUntil = 0;
     resetBackendState(state);
   };
 
-  app.use((req, res, next) => {
-    const plan = planned.find(
-      (candidate) =>
-        candidate.path === req.path && (!candidate.method || candidate.method.toUpperCase() === req.method),
-    );
-    if (!plan || CONTROL_PATH.test(req.path) || req.method === 'OPTIONS') {
-      next();
-      return;
-    }
-    plan.times = (plan.times ?? 1) - 1;
-    if (plan.times <= 0) planned = planned.filter((candidate) => candidate !== plan);
-    const answer = () => {
-      if (plan.fault === 'unauthorized') res.status(401).json({ status: 'error', message: 'Unauthorized' });
-      else if (plan.fault === 'malformed') res.status(200).json(plan.body ?? null);
-      else if (plan.fault === 'dropped') {
-        // Whatever the route answers never leaves: the socket goes first.
-        res.end = (() => {
-          req.socket.destroy();
-          return res;
-        }) as typeof res.end;
-        next();
-      } else next();
-    };
-    if (plan.fault === 'late' || plan.delayMs !== undefined) setTimeout(answer, plan.delayMs ?? 1000);
-    else answer();
-  });
+  app.use(answerAsPlanned(state.answers, lookup, (req) => CONTROL_PATH.test(req.path)));
 
   // Test control surface: lets browser tests and the developer drive what the real back end would do.
   const control = Router();
@@ -334,7 +292,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
 
   app.use((req, res) => {
-    res.status(404).json({ status: 'error', message: `No route for ${req.method} ${req.path}` });
+    refuse(res, 404, `No route for ${req.method} ${req.path}`);
   });
 
   // A body that cannot be read (malformed JSON, too large) gets the one JSON error shape, never a page with
@@ -347,14 +305,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const status = (error as { status?: unknown; type?: unknown } | null)?.status;
     if (typeof status === 'number' && status >= 400 && status < 500) {
       const tooLarge = status === 413;
-      res.status(status).json({
-        status: 'error',
-        message: tooLarge ? 'The request body is too large' : 'The request body is not valid JSON',
-      });
+      refuse(res, status, tooLarge ? 'The request body is too large' : 'The request body is not valid JSON');
       return;
     }
     log(`Unhandled error: ${error instanceof Error ? error.message : String(error)}`);
-    res.status(500).json({ status: 'error', message: 'Something went wrong' });
+    refuse(res, 500, 'Something went wrong');
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -15,6 +15,7 @@ import { createFlagsState, resetFlagsState, type FlagsState } from './flags/stat
 import { createGeoIpState, resetGeoIpState, type GeoIpState } from './geo-ip/state';
 import { createIdComplyState, resetIdComplyState, type IdComplyState } from './idcomply/state';
 import { createIdentityState, resetIdentityState, type IdentityState } from './identity/state';
+import { createPlannedAnswers, keyedAnswers, resetPlannedAnswers, type PlannedAnswers } from './plannedAnswers';
 import { createRsgState, resetRsgState, type RsgState } from './rsg/state';
 import { createSocialState, resetSocialState, type SocialState } from './social/state';
 import { createSportsState, resetSportsState, type SportsState } from './sports/state';
@@ -22,8 +23,10 @@ import { createTransactionState, resetTransactionState, type TransactionState } 
 import { createUsersState, resetUsersState, type UsersState } from './users/state';
 import { createWithdrawalState, resetWithdrawalState, type WithdrawalState } from './withdrawal/state';
 
-/** Everything one back-end instance holds, one member per service that keeps state. */
+/** Everything one back-end instance holds, one member per service that keeps state, and the planned answers. */
 export interface BackendState {
+  /** What requests a test planned to fail or answer oddly; see `LocalBackend.planAnswer`. */
+  answers: PlannedAnswers;
   banking: BankingState;
   bet: BetState;
   boost: BoostState;
@@ -45,8 +48,14 @@ export interface BackendState {
   withdrawal: WithdrawalState;
 }
 
+type Service = Exclude<keyof BackendState, 'answers'>;
+
+// A service whose tests plan answers in their own form is handed the instance's one planner.
 type Lifecycle = {
-  [Service in keyof BackendState]: { create(): BackendState[Service]; reset(state: BackendState[Service]): void };
+  [Name in Service]: {
+    create(answers: PlannedAnswers): BackendState[Name];
+    reset(state: BackendState[Name]): void;
+  };
 };
 
 const SERVICES: Lifecycle = {
@@ -63,7 +72,7 @@ const SERVICES: Lifecycle = {
   geoIp: { create: createGeoIpState, reset: resetGeoIpState },
   idcomply: { create: createIdComplyState, reset: resetIdComplyState },
   identity: { create: createIdentityState, reset: resetIdentityState },
-  rsg: { create: createRsgState, reset: resetRsgState },
+  rsg: { create: (answers) => createRsgState(keyedAnswers(answers, '/rsg')), reset: resetRsgState },
   social: { create: createSocialState, reset: resetSocialState },
   sports: { create: createSportsState, reset: resetSportsState },
   transaction: { create: createTransactionState, reset: resetTransactionState },
@@ -71,12 +80,14 @@ const SERVICES: Lifecycle = {
   withdrawal: { create: createWithdrawalState, reset: resetWithdrawalState },
 };
 
-const services = Object.keys(SERVICES) as Array<keyof BackendState>;
+const services = Object.keys(SERVICES) as Service[];
 
 export function createBackendState(): BackendState {
-  return Object.fromEntries(
-    services.map((service) => [service, SERVICES[service].create()]),
-  ) as unknown as BackendState;
+  const answers = createPlannedAnswers();
+  return {
+    answers,
+    ...Object.fromEntries(services.map((service) => [service, SERVICES[service].create(answers)])),
+  } as unknown as BackendState;
 }
 
 /**
@@ -84,5 +95,6 @@ export function createBackendState(): BackendState {
  * test that holds `backend.state.users` keeps reading the live state after a reset.
  */
 export function resetBackendState(state: BackendState): void {
+  resetPlannedAnswers(state.answers);
   for (const service of services) (SERVICES[service].reset as (member: unknown) => void)(state[service]);
 }

@@ -2,20 +2,14 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from './auth';
-import { startLocalBackend, type LocalBackend } from './server';
 import { seedUserRecord } from './users/state';
+import { bearer, runBackend } from './testing';
 
 const http = axios.create({ validateStatus: () => true });
-let backend: LocalBackend;
+const backend = runBackend({ resetEach: false });
 const signedIn = {
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: 's-1', 'custom:user_id': 'u-1' })}` },
+  headers: { Authorization: bearer('u-1') },
 };
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 
 test.each([
   ['/deposits/token', 200],
@@ -32,7 +26,7 @@ test.each([
 test('a balance set through the control call reaches the balance and the pending-entries answers', async () => {
   const record = seedUserRecord(backend.state.users);
   const caller = {
-    headers: { Authorization: `Bearer ${issueAccessToken({ sub: 's-2', 'custom:user_id': record.id })}` },
+    headers: { Authorization: bearer(record.id) },
   };
   expect((await http.post(`${backend.url}/users/__test/balances`, { userId: record.id, balance: 1250 })).status).toBe(
     200,

@@ -125,3 +125,16 @@ test('a warm-up that fails is reported and still resolves', async () => {
   expect(store.getFixtures()).toEqual([]);
   expect(monitoring.calls().errors).toHaveLength(1);
 });
+
+test('a failed warm-up is remembered until the next warm-up of the fixture, which forgets it when it loads', async () => {
+  const store = FixtureStore.create({});
+  backend.planAnswer({ path: `/racefixtures/${DEMO_FIXTURE_IDS.race}`, fault: 'malformed', body: { status: 'error' } });
+  await store.warm(DEMO_FIXTURE_IDS.race);
+  expect(store.hasWarmFailed(DEMO_FIXTURE_IDS.race)).toBe(true);
+
+  const again = store.warm(DEMO_FIXTURE_IDS.race);
+  expect(store.hasWarmFailed(DEMO_FIXTURE_IDS.race)).toBe(false);
+  await again;
+  expect(store.hasWarmFailed(DEMO_FIXTURE_IDS.race)).toBe(false);
+  expect(store.getById(DEMO_FIXTURE_IDS.race)?.raceNumber).toBe(4);
+});

@@ -76,6 +76,8 @@ export const FixtureStore = types
   .volatile(() => ({
     /** The racing fixture the racing video view is to open on; empty when none was chosen. */
     selectedFixtureForSkyRacingView: '',
+    /** Fixtures whose last warm-up could not load them; a new warm-up forgets the failure. */
+    warmFailures: [] as readonly string[],
   }))
   .views((self) => ({
     /** In the order the fixtures were first added. */
@@ -84,6 +86,10 @@ export const FixtureStore = types
     },
     getById(id: string): FixtureInstance | undefined {
       return self.fixturesMap.get(id);
+    },
+    /** Whether the last warm-up of a fixture the store does not hold failed. */
+    hasWarmFailed(id: string): boolean {
+      return self.warmFailures.includes(id);
     },
   }))
   .actions((self) => ({
@@ -116,6 +122,7 @@ export const FixtureStore = types
     },
     clear() {
       Object.assign(self, FIXTURES_DEFAULT_STATE);
+      self.warmFailures = [];
     },
     setSelectedFixtureForSkyRacingView(fixtureId: string) {
       self.selectedFixtureForSkyRacingView = fixtureId;
@@ -137,6 +144,7 @@ export const FixtureStore = types
     }),
     /** Loads one fixture so a race screen can show it; resolves in any case, a failure reported. */
     warm: flow(function* warm(fixtureId: string) {
+      self.warmFailures = self.warmFailures.filter((id) => id !== fixtureId);
       try {
         const record: Awaited<ReturnType<typeof getRaceFixtureData>> = yield getRaceFixtureData(fixtureId);
         const [snapshot] = transformSportFixturesResponse([record]);
@@ -150,6 +158,7 @@ export const FixtureStore = types
       } catch (error) {
         reportException(error);
       }
+      if (!self.fixturesMap.has(fixtureId)) self.warmFailures = [...self.warmFailures, fixtureId];
     }),
   }));
 

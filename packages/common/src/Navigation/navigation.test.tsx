@@ -1,21 +1,20 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { getLinkingURL } from 'expo-linking';
 import { applySnapshot } from 'mobx-state-tree';
 import { getEnvironment } from '../Edition';
 import { configureTestEdition } from '../testing/edition';
 import { Icon } from '../Components/Common/Icon';
 import { TAB_BAR_TEST_ID, TAB_UNREAD_DOT_TEST_ID } from '../Components/TabBar/TabBarComponent';
-import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../Config';
+import { type FlagValues } from '../Config';
 import { emitDeepLink } from '../platform/appsFlyer';
-import { MSTProvider, createRootStore, type RootStoreInstance } from '../RootStore';
+import { createRootStore, type RootStoreInstance } from '../RootStore';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { ZirizaStack } from '../Screens/Ziriza/ZirizaStack';
+import { renderRoute } from '../testing/render';
 
 // The link that opened the app; none unless a test says so.
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), getLinkingURL: jest.fn(() => null) }));
@@ -30,19 +29,13 @@ function signIn(root: RootStoreInstance) {
 function renderApp({ flags = {}, signedIn = false }: { flags?: FlagValues; signedIn?: boolean } = {}) {
   const root = createRootStore();
   if (signedIn) signIn(root);
-  // Screens such as the group chat read through the query cache, as under the app's own provider.
-  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const view = render(
-    <MSTProvider value={root}>
-      <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
-        <QueryClientProvider client={queries}>
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            <RootStack />
-          </NavigationContainer>
-        </QueryClientProvider>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-  );
+  const view = renderRoute({
+    element: <RootStack />,
+    navigation: navigationRef,
+    container: { linking },
+    store: root,
+    flags,
+  });
   return { root, view };
 }
 

@@ -2,8 +2,21 @@ import { Platform } from 'react-native';
 import { Decimal } from 'decimal.js';
 import { flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
 import { nanoid } from 'nanoid/non-secure';
-import { placeBet, type PlaceEntryBet, type PlaceEntryRequest, type PlaceEntryResponse } from '../bet';
-import { getSportFixtureData, type PlayerPropRecord, type SportFixtureDetail } from '../fixtures';
+import {
+  isBetLegMarketError,
+  placeBet,
+  type BetLegError,
+  type PlaceEntryBet,
+  type PlaceEntryRequest,
+  type PlaceEntryResponse,
+} from '../bet';
+import {
+  getSportFixtureData,
+  getSportFixtureMarketProps,
+  type FixturePropSelectionRecord,
+  type PlayerPropRecord,
+  type SportFixtureDetail,
+} from '../fixtures';
 import { transformSelectionNameToMoreLess } from '../FixtureStore/transforms';
 import { toCents, toDollars } from '../Money';
 import { FeedActivityScope, areArraysEqual } from '../SportIds';
@@ -46,6 +59,21 @@ export function findUpdatedProp(
   );
   if (!prop?.marketId || typeof prop.value !== 'number') return undefined;
   return prop as PlayerPropRecord & { marketId: string; value: number };
+}
+
+/** The fixtures of the picks in order of first appearance, each with its picks' market ids in pick order. */
+function marketsByFixture(picks: readonly Pick<SlipEntrySnapshot, 'fixtureId' | 'marketId'>[]): Map<string, string[]> {
+  const grouped = new Map<string, string[]>();
+  picks.forEach((pick) => {
+    const list = grouped.get(pick.fixtureId) ?? [];
+    if (!list.includes(pick.marketId)) list.push(pick.marketId);
+    grouped.set(pick.fixtureId, list);
+  });
+  return grouped;
+}
+
+function isUsableSelection(record: FixturePropSelectionRecord): boolean {
+  return Boolean(record.marketId && record.selectionId && record.selectionName && record.price);
 }
 
 /** The options of a market, in the detail's order of selections. */
@@ -227,6 +255,47 @@ export const Slip = types
           lineChangeDirection: prop.value > Number(previous) ? LineChangeDirection.UP : LineChangeDirection.DOWN,
           previousPropValue: previous,
         });
+      }
+    }),
+
+    /** Copied picks arrive without their options; a validation sends the options the service has now. */
+    refreshSelectionOptions: flow(function* refreshSelectionOptions() {
+      const fixtures = [...marketsByFixture(self.entriesToPlaceSnapshot)];
+      const answers: FixturePropSelectionRecord[][] = yield Promise.all(
+        fixtures.map(([id, marketIds]) => getSportFixtureMarketProps({ id, includes: ['selections'], marketIds })),
+      );
+      const options = new Map<string, SelectionOptionSnapshot[]>();
+      answers
+        .flat()
+        .filter(isUsableSelection)
+        .forEach((record) => {
+          const list = options.get(record.marketId) ?? [];
+          list.push({
+            selectionId: record.selectionId,
+            name: record.selectionName,
+            type: transformSelectionNameToMoreLess(record.selectionName),
+            price: String(record.price),
+          });
+          options.set(record.marketId, list);
+        });
+      options.forEach((selectionOptions, marketId) =>
+        self.updateSlipEntryUsingMarketId(marketId, { selectionOptions }),
+      );
+    }),
+  }))
+  .actions((self) => ({
+    /** The picks on markets a refusal names as closed, moved or marked gone one fixture at a time. */
+    handleClosedLegs: flow(function* handleClosedLegs(legErrors: readonly BetLegError[]) {
+      const picks = self.entriesToPlaceSnapshot;
+      const closed = new Map<string, string[]>();
+      legErrors.filter(isBetLegMarketError).forEach((legError) => {
+        const marketId = legError.marketClosed?.betLeg.marketId ?? '';
+        const fixtureId = picks.find((pick) => pick.marketId === marketId)?.fixtureId ?? '';
+        if (!marketId || !fixtureId) return;
+        closed.set(fixtureId, [...(closed.get(fixtureId) ?? []), marketId]);
+      });
+      for (const [fixtureId, marketIds] of closed) {
+        yield self.handleMarketClosed({ fixtureId, marketIds });
       }
     }),
   }));

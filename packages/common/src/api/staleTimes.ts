@@ -8,6 +8,8 @@ export const STALE_TIMES = {
   groupChatGroup: 60_000,
   /** The group's Bets tab: entries resulting while the tab is open come in on the next visit. */
   groupChatActivity: 100_000,
+  /** A race's silk strip is drawn once and never changes at its address: loaded once per session. */
+  silkStrip: Infinity,
   /** Whether the signed-in user may still act in a group: asked again on every visit. */
   always: 0,
   /**

@@ -1,4 +1,4 @@
-import { createUseQueryHook, rootClient } from '../api';
+import { rootClient } from '../api';
 import type {
   FixtureScoreRequest,
   FixtureScoreStatisticsResponse,
@@ -26,7 +26,3 @@ export async function hydrateFixtureScoreStatistics(
   });
   return data;
 }
-
-/** Keyed by the request list's value, so tickets asking for the same picks share one request. */
-export const useHydratePropStatistics = createUseQueryHook(hydratePropStatistics, false);
-export const useHydrateFixtureScoreStatistics = createUseQueryHook(hydrateFixtureScoreStatistics, false);

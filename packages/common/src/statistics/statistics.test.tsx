@@ -15,9 +15,9 @@ import {
   hydrateFixtureScoreStatistics,
   isFixtureLive,
   isRacingSportId,
-  useHydratePropStatistics,
   type MarketSelection,
 } from '.';
+import { useHydratePropStatistics } from './statisticsQueries';
 
 const backend = runLocalBackend();
 let client: QueryClient;

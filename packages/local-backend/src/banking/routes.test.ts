@@ -2,26 +2,17 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedUserRecord } from '../users/state';
 import { holderNameHasLastName, isRoutingNumberValid } from './rules';
 import { seedBankAccount, seedStoredCard } from './state';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   seedUserRecord(backend.state.users, { id: 'u1', name: { firstName: 'Ada', lastName: 'Lovelace' } });
 });
 
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `s-${userId}`, 'custom:user_id': userId })}` },
-});
 const url = (path: string) => `${backend.url}/banking${path}`;
 const account = {
   bankName: '',

@@ -1,9 +1,8 @@
 import crypto from 'crypto';
-import type { RequestHandler } from 'express';
 import { z } from 'zod';
-import { callerUserId, requireCaller } from '../auth';
+import { callerUserId, requireCaller, requireUser } from '../auth';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 import { holderNameHasLastName, isAccountNumberValid, isRoutingNumberValid } from './rules';
 import { bankAccountOf, bankAccountsOf, storedCardsOf, type BankAccountRecord } from './state';
 
@@ -20,15 +19,6 @@ const NewBankAccountBody = z.object({
 
 const newBankAccountBody = parseBody(NewBankAccountBody);
 
-/** An identity whose account has no user record yet has no banking records either. */
-const requireUser: RequestHandler = (req, res, next) => {
-  if (!callerUserId(req)) {
-    res.status(403).json({ status: 'error', message: 'Forbidden' });
-    return;
-  }
-  next();
-};
-
 /** The account as the app reads it; the account type stays with the service. */
 function publicAccount({ accountType: _accountType, ...account }: BankAccountRecord) {
   return account;
@@ -44,7 +34,7 @@ export const register: RegisterService = ({ router, state }) => {
     const userId = callerUserId(req);
     const held = storedCardsOf(state.banking, userId).find((card) => card.id === req.params.id);
     if (!held) {
-      res.status(404).json({ status: 'error', message: 'No such card' });
+      refuse(res, 404, 'No such card');
       return;
     }
     state.banking.storedCards = state.banking.storedCards.filter((card) => card !== held);
@@ -67,7 +57,7 @@ export const register: RegisterService = ({ router, state }) => {
           ? 'The account must be held in your name'
           : undefined;
     if (refusal) {
-      res.status(400).json({ status: 'error', message: refusal });
+      refuse(res, 400, refusal);
       return;
     }
     const account: BankAccountRecord = {
@@ -89,7 +79,7 @@ export const register: RegisterService = ({ router, state }) => {
   router.delete('/bankaccount/:id', requireCaller, requireUser, (req, res) => {
     const held = bankAccountOf(state.banking, callerUserId(req), String(req.params.id));
     if (!held) {
-      res.status(404).json({ status: 'error', message: 'No such bank account' });
+      refuse(res, 404, 'No such bank account');
       return;
     }
     state.banking.bankAccounts = state.banking.bankAccounts.filter((account) => account !== held);

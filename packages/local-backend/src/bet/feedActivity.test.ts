@@ -2,23 +2,15 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedEntry, seedProfile } from '../social/state';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
 import { setBalances } from '../users/state';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 
 const USER = 'u-placer';
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
-});
 const fixtureId = DEMO_FIXTURE_IDS.hawksAtBears;
 const REED = `${fixtureId}-marcus-reed-points`;
 const VANCE = `${fixtureId}-dario-vance-points`;
@@ -60,7 +52,6 @@ const fixtureFeed = async () =>
 
 let profileId: string;
 beforeEach(() => {
-  backend.reset();
   seedSports(backend.state, Date.now());
   setBalances(backend.state.users, USER, { balance: 10_000, withdrawableBalance: 10_000 });
   profileId = seedProfile(backend.state.social, { userId: USER, profileName: 'placer', profileScope: 'public' }).id;

@@ -1,5 +1,5 @@
 import { profileOfUser } from '../social/state';
-import type { LegRecord, StoredEntry } from '../social/entries';
+import { legPlayerProp, type LegRecord, type StoredEntry } from '../social/entries';
 import { findMarket, propOfMarket } from '../sports/state';
 import type { BackendState } from '../types';
 import type { PlacementBet } from './placement';
@@ -31,21 +31,7 @@ function legOf(state: BackendState, bet: PlacementBet, index: number, betId: str
     selectionId: leg.selectionId,
     selectionName: selection?.name ?? '',
     result: 'pending',
-    ...(prop
-      ? {
-          playerProp: {
-            playerId: prop.playerId,
-            playerName: prop.playerName,
-            teamId: prop.teamId,
-            teamName: prop.teamName,
-            teamLocation: prop.teamLocation,
-            teamAbbreviation: prop.teamAbbreviation,
-            position: prop.position,
-            stats: [...prop.stats],
-            value: prop.value,
-          },
-        }
-      : {}),
+    ...(prop ? { playerProp: legPlayerProp(prop) } : {}),
   };
 }
 

@@ -2,27 +2,18 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { io as socketClient } from 'socket.io-client';
 import { setBalances } from '../users/state';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
 import { seed as seedDemoEntries } from './seed';
+import { as, capturePushes, closePushes, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+afterEach(() => closePushes(backend));
 beforeEach(() => {
-  backend.reset();
   seedSports(backend.state, Date.now());
 });
 
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
-});
 const url = (path: string) => `${backend.url}/bet${path}`;
 const MARKET = `${DEMO_FIXTURE_IDS.hawksAtBears}-marcus-reed-points`;
 const leg = {
@@ -148,13 +139,7 @@ describe('placing an entry', () => {
   beforeEach(() => setBalances(backend.state.users, 'u1', { balance: 5000, withdrawableBalance: 5000 }));
 
   test('an accepted entry is stored pending, its stake taken from the balance, and the room is told', async () => {
-    const token = issueAccessToken({ sub: 'sub-u1', 'custom:user_id': 'u1' });
-    const client = socketClient(backend.url, { transports: ['websocket'], auth: { token } });
-    const told = new Promise((resolve) => client.on('transactions/transaction/created', resolve));
-    client.emit('join', { room: 'transactions/transaction/u1' });
-    while ((await backend.io.in('transactions/transaction/u1').fetchSockets()).length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    const pushes = await capturePushes(backend, ['transactions/transaction/u1'], 'u1');
     const answer = await place({ bets: [bet({ slipId: 'slip-1' })] });
     expect(answer.status).toBe(200);
     expect(answer.data).toEqual({
@@ -169,8 +154,7 @@ describe('placing an entry', () => {
     });
     const stored = backend.state.bet.entries.get(answer.data.betsResult[0].value.betId)!;
     expect(stored).toMatchObject({ userId: 'u1', status: 'pending', stake: 1000, created: expect.any(String) });
-    expect(await told).toEqual({ data: { type: 'bet' } });
-    client.close();
+    expect(await pushes.next('transactions/transaction/created')).toEqual({ data: { type: 'bet' } });
   });
 
   test('a validate-only run stores nothing and takes nothing', async () => {

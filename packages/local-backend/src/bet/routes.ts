@@ -7,10 +7,10 @@ import { entryRefusal } from '../rsg/guards';
 import { findMarket, propOfMarket } from '../sports/state';
 import type { BackendState, Guard, RegisterService } from '../types';
 import { balancesOf } from '../users/state';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuse } from '../validate';
 import { recordFeedActivity } from './feedActivity';
 import { placeOne } from './placement';
-import { entriesOf, seedEntries, settleEntry, takeNextFailure, type EntryRecord } from './state';
+import { entriesOf, takeNextFailure, type EntryRecord } from './state';
 
 const PAGE_SIZE_DEFAULT = 10;
 
@@ -55,51 +55,6 @@ const PlaceBody = z.object({
   validateOnly: z.boolean({ error: 'validateOnly must be true or false' }).optional(),
 });
 
-const LegSeed = z.object({
-  id: z.string().optional(),
-  fixtureId: Text('fixtureId'),
-  marketId: Text('marketId'),
-  selectionId: Text('selectionId'),
-  dividend: z.string({ error: 'dividend must be decimal text' }),
-  boostDividend: z.string().nullable().optional(),
-  result: z.string().nullable().optional(),
-});
-const EntriesBody = z.object({
-  userId: Text('userId'),
-  entries: z.array(
-    z.object({
-      id: z.string().optional(),
-      betType: z.string().optional(),
-      created: z.string().nullable().optional(),
-      stake: z.number().int().min(0).optional(),
-      returnAmount: z.number().int().min(0).optional(),
-      status: z.enum(['pending', 'resulted']).optional(),
-      settledAt: z.string().optional(),
-      betlegs: z.array(LegSeed).min(1, 'an entry needs at least one leg'),
-    }),
-    { error: 'entries must be a list' },
-  ),
-});
-const SettleBody = z.object({
-  userId: Text('userId'),
-  returnAmount: z.number({ error: 'returnAmount must be whole cents' }).int().min(0),
-  legResults: z.record(z.string(), z.enum(['won', 'lost', 'refund'])).optional(),
-  settledAt: z.string().optional(),
-});
-const FailureBody = z.object({
-  status: z.number({ error: 'status must be an HTTP status' }).int().min(200).max(599),
-  message: z.string().optional(),
-});
-
-const PlacementPlanBody = z.object({
-  partialStake: z.number({ error: 'partialStake must be whole cents' }).int().min(0).optional(),
-  boostIds: z.array(z.string(), { error: 'boostIds must be a list of text' }).optional(),
-  failStatus: z
-    .union([z.literal(401), z.literal(403), z.literal(500)], { error: 'failStatus must be 401, 403 or 500' })
-    .optional(),
-  times: z.number({ error: 'times must be a whole number' }).int().min(1).optional(),
-});
-
 export const GEO_REFUSED_MESSAGE = 'Your location could not be confirmed';
 const PLANNED_FAILURE_MESSAGES = {
   401: 'Unauthorized',
@@ -109,10 +64,6 @@ const PLANNED_FAILURE_MESSAGES = {
 
 const resultedQuery = parseQuery(ResultedQuery);
 const placeBody = parseBody(PlaceBody);
-const entriesBody = parseBody(EntriesBody);
-const settleBody = parseBody(SettleBody);
-const failureBody = parseBody(FailureBody);
-const placementPlanBody = parseBody(PlacementPlanBody);
 
 type PlaceRequestBody = z.output<typeof PlaceBody>;
 
@@ -229,7 +180,7 @@ export const register: RegisterService = ({ router, state, push }) => {
     const { pageSize, pageToken: token } = req.query;
     const offset = offsetOf(token);
     if (offset === undefined) {
-      res.status(400).json({ status: 'error', message: 'pageToken is not one this service gave' });
+      refuse(res, 400, 'pageToken is not one this service gave');
       return;
     }
     const resulted = entriesOf(state.bet, callerUserId(req), 'resulted').sort((a, b) =>
@@ -248,12 +199,12 @@ export const register: RegisterService = ({ router, state, push }) => {
     state.bet.nextPlacement = undefined;
     if (plan?.failStatus) {
       if ((plan.times ?? 1) > 1) state.bet.nextPlacement = { ...plan, times: (plan.times ?? 1) - 1 };
-      res.status(plan.failStatus).json({ status: 'error', message: PLANNED_FAILURE_MESSAGES[plan.failStatus] });
+      refuse(res, plan.failStatus, PLANNED_FAILURE_MESSAGES[plan.failStatus]);
       return;
     }
     // The packet is judged for the caller of the token, never for a user named in the body.
     if (!moneyGeoVerdictHolds(encryptedGeoPacket, userId, state)) {
-      res.status(403).json({ status: 'error', message: GEO_REFUSED_MESSAGE });
+      refuse(res, 403, GEO_REFUSED_MESSAGE);
       return;
     }
     // A break or an exclusion refuses the entry itself; a validation places nothing, so it still runs.
@@ -275,32 +226,5 @@ export const register: RegisterService = ({ router, state, push }) => {
       push(transactionRoom(userId), TRANSACTION_CREATED_EVENT, { data: { type: 'bet' } });
     }
     res.json({ balance: balancesOf(state.users, userId).balance, betsResult });
-  });
-
-  // Test control: how the next placement is answered (a partial stake, rockets attached, or a failure).
-  router.post('/__test/placement', placementPlanBody, (req, res) => {
-    state.bet.nextPlacement = req.body;
-    res.json({ ok: true });
-  });
-
-  // Test control: a user's entries put in place or settled, as placement and resulting would leave them.
-  router.post('/__test/entries', entriesBody, (req, res) => {
-    const { userId, entries } = req.body;
-    res.json({ entries: seedEntries(state.bet, userId, entries) });
-  });
-
-  router.put('/__test/entries/:id', settleBody, (req, res) => {
-    const { userId, ...settlement } = req.body;
-    const entry = settleEntry(state.bet, userId, req.params.id, settlement);
-    if (!entry) {
-      res.status(404).json({ status: 'error', message: 'no such entry for that user' });
-      return;
-    }
-    res.json({ entry });
-  });
-
-  router.post('/__test/next-failure', failureBody, (req, res) => {
-    state.bet.nextFailure = { status: req.body.status, message: req.body.message ?? 'Something went wrong' };
-    res.json({ ok: true });
   });
 };

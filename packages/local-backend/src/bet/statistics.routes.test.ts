@@ -2,26 +2,17 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
 import { seed as seedStatistics } from './statistics.seed';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   seedSports(backend.state, Date.now());
   seedStatistics(backend.state, Date.now());
 });
 
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
-});
 const FIXTURE = DEMO_FIXTURE_IDS.owlsAtHawks;
 const selection = (player: string, stat: string) => ({
   sportId: 's',

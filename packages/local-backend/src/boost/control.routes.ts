@@ -19,7 +19,11 @@ const WheelBody = z.object({
 
 const RocketsBody = z.object({
   userId: UserId,
-  balance: z.number({ error: 'balance must be a whole number' }).int('balance must be a whole number').min(0).optional(),
+  balance: z
+    .number({ error: 'balance must be a whole number' })
+    .int('balance must be a whole number')
+    .min(0)
+    .optional(),
   rockets: z
     .array(
       z.object({

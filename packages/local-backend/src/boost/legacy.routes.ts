@@ -7,7 +7,7 @@ import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
 import { bookedWhenSuccessful, headerKey, idempotent } from '../idempotency';
 import type { RegisterService } from '../types';
 import { balancesOf, setBalances } from '../users/state';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 import { reserveDepositWheel } from './state';
 
 const AMOUNT = 'amount must be a whole number of cents above 0';
@@ -37,12 +37,12 @@ export const register: RegisterService = ({ root, state, push }) => {
     const userId = callerUserId(req);
     const { tokenCustomerID, amount, encryptedGeoPacket } = req.body;
     if (!userId || !storedCardOfToken(state.banking, userId, tokenCustomerID)) {
-      res.status(400).json({ status: 'error', message: 'Unknown card' });
+      refuse(res, 400, 'Unknown card');
       return;
     }
     const refusal = depositRefusal(state, userId, { amount, paymentMethodType: 'CARD', encryptedGeoPacket });
     if (refusal) {
-      res.status(refusal.status).json({ status: 'error', message: refusal.message });
+      refuse(res, refusal.status, refusal.message);
       return;
     }
     const balance = balancesOf(state.users, userId).balance + amount;

@@ -2,39 +2,26 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedDeposits } from '../deposits/seed';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
 import { seedAccount } from '../users/accounts';
 import { balancesOf, setBalances } from '../users/state';
 import { seedRockets, seedWheelFor } from './seed';
 import { DEFAULT_WHEEL_SEGMENTS, effectAt } from './state';
+import { as, type Pushed, recordPushes, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-let pushed: Array<{ room: string; event: string; payload: unknown }>;
+let pushed: Pushed[];
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
-  pushed = [];
-  jest.spyOn(backend.io, 'to').mockImplementation((room) => {
-    const target = { emit: (event: string, payload: unknown) => pushed.push({ room: String(room), event, payload }) };
-    return target as unknown as ReturnType<typeof backend.io.to>;
-  });
+  pushed = recordPushes(backend);
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
-});
 const user = () => seedAccount(backend.state, { record: {} }).userId;
 const url = (path: string) => `${backend.url}${path}`;
 /** A packet of a passed location check, which the legacy deposit judges. */

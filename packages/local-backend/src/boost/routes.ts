@@ -6,7 +6,7 @@ import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
 import { depositRefusal } from '../rsg/guards';
 import type { RegisterService } from '../types';
 import { balancesOf, setBalances } from '../users/state';
-import { parseBody } from '../validate';
+import { parseBody, refuseWithDetail } from '../validate';
 import { boostEntry, maxEffectOf, recordCrash, scheduleCrash } from './flight';
 import {
   effectAt,
@@ -25,11 +25,6 @@ const BetTypeBody = z.object({
   betType: z.string({ error: 'betType must be text' }).min(1, 'betType is required'),
 });
 const betTypeBody = parseBody(BetTypeBody);
-
-/** This service's refusals carry their words in `detail`, which the app shows; `message` keeps the shared shape. */
-function refuse(res: Response, status: number, detail: string): void {
-  res.status(status).json({ status: 'error', message: detail, detail });
-}
 
 /** The rocket as the service answers it: the launch record without the crash time it keeps to itself. */
 function rocketAnswer(rocket: RocketRecord) {
@@ -52,14 +47,14 @@ export const register: RegisterService = ({ router, state, push }) => {
 
   router.get('/rockets/:id', requireCaller, (req, res) => {
     const rocket = ownRocket(boost, callerUserId(req), req.params.id);
-    if (!rocket) return refuse(res, 404, 'Rocket not found');
+    if (!rocket) return refuseWithDetail(res, 404, 'Rocket not found');
     res.json(rocketAnswer(rocket));
   });
 
   router.post('/rockets/:id/launch', requireCaller, betTypeBody, (req, res) => {
     const rocket = ownRocket(boost, callerUserId(req), req.params.id);
-    if (!rocket) return refuse(res, 404, 'Rocket not found');
-    if (rocket.launch || rocket.consumedAt) return refuse(res, 409, 'This rocket has already been launched');
+    if (!rocket) return refuseWithDetail(res, 404, 'Rocket not found');
+    if (rocket.launch || rocket.consumedAt) return refuseWithDetail(res, 409, 'This rocket has already been launched');
     const { startedAt, base, step, increments } = launchRocket(
       rocket,
       req.body.betType,
@@ -74,16 +69,16 @@ export const register: RegisterService = ({ router, state, push }) => {
   // The effect is the curve's value at the moment the request arrives: the client's own figure is never asked for.
   router.put('/rockets/:id/launch', requireCaller, betTypeBody, (req, res) => {
     const rocket = ownRocket(boost, callerUserId(req), req.params.id);
-    if (!rocket) return refuse(res, 404, 'Rocket not found');
+    if (!rocket) return refuseWithDetail(res, 404, 'Rocket not found');
     const { launch } = rocket;
-    if (!launch) return refuse(res, 409, 'This rocket has not been launched');
-    if (launch.savedAt) return refuse(res, 409, 'This rocket has already been stopped');
+    if (!launch) return refuseWithDetail(res, 409, 'This rocket has not been launched');
+    if (launch.savedAt) return refuseWithDetail(res, 409, 'This rocket has already been stopped');
     const now = Date.now();
     const started = Date.parse(launch.startedAt);
     const crashAt = Date.parse(launch.crashAt);
     if (launch.crashedAt || now >= crashAt) {
       recordCrash(state, rocket);
-      return refuse(res, 409, 'The rocket has crashed');
+      return refuseWithDetail(res, 409, 'The rocket has crashed');
     }
     const savedAt = new Date(now).toISOString();
     const effect = effectAt(launch, now - started);
@@ -95,7 +90,7 @@ export const register: RegisterService = ({ router, state, push }) => {
 
   // Offered and waiting wheels, one at a time. "None" is an answer, not a failure.
   const noWheel = (res: Response, detail: string) => {
-    if (boost.noWheelStatus === 404) refuse(res, 404, detail);
+    if (boost.noWheelStatus === 404) refuseWithDetail(res, 404, detail);
     else res.status(204).end();
   };
 
@@ -113,8 +108,8 @@ export const register: RegisterService = ({ router, state, push }) => {
 
   router.post('/deposit-wheels/:id/spin', requireCaller, (req, res) => {
     const wheel = ownWheel(boost, callerUserId(req), req.params.id);
-    if (!wheel) return refuse(res, 404, 'Deposit wheel not found');
-    if (!isOutstanding(wheel)) return refuse(res, 409, 'This deposit wheel cannot be played');
+    if (!wheel) return refuseWithDetail(res, 404, 'Deposit wheel not found');
+    if (!isOutstanding(wheel)) return refuseWithDetail(res, 409, 'This deposit wheel cannot be played');
     wheel.updatedAt = new Date().toISOString();
     res.json(wheelAnswer(wheel));
   });
@@ -123,11 +118,11 @@ export const register: RegisterService = ({ router, state, push }) => {
   router.post('/deposit-wheels/:id/stop', requireCaller, (req, res) => {
     const userId = callerUserId(req);
     const wheel = ownWheel(boost, userId, req.params.id);
-    if (!wheel) return refuse(res, 404, 'Deposit wheel not found');
-    if (!isOutstanding(wheel)) return refuse(res, 409, 'This deposit wheel has already been played');
+    if (!wheel) return refuseWithDetail(res, 404, 'Deposit wheel not found');
+    if (!isOutstanding(wheel)) return refuseWithDetail(res, 409, 'This deposit wheel has already been played');
     // The wheel credits money: a break or an exclusion refuses it as it refuses deposits, and it stays to play.
     const refusal = depositRefusal(state.rsg, userId, 0);
-    if (refusal) return refuse(res, refusal.status, refusal.message);
+    if (refusal) return refuseWithDetail(res, refusal.status, refusal.message);
     const outcome = wheel.segments[crypto.randomInt(wheel.segments.length)];
     const at = new Date().toISOString();
     Object.assign(wheel, { outcome, stoppedAt: at, consumedAt: at, updatedAt: at });

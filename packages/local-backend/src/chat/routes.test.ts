@@ -3,26 +3,19 @@
  */
 import axios, { type AxiosInstance } from 'axios';
 import { io as connect, type Socket } from 'socket.io-client';
-import { issueAccessToken } from '../auth';
 import { DEMO_ACCOUNT } from '../demo/people';
 import { loadDemoWorld } from '../demo/world';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedEntry, seedProfile } from '../social/state';
 import { ensureGroupChannel } from './state';
 import { signChatToken } from './token';
+import { bearer, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 let http: AxiosInstance;
 const sockets: Socket[] = [];
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+beforeAll(() => {
   http = axios.create({ baseURL: `${backend.url}/chat`, validateStatus: () => true });
 });
-afterAll(async () => {
-  sockets.forEach((socket) => socket.disconnect());
-  await backend.close();
-});
-beforeEach(() => backend.reset());
 afterEach(() => {
   sockets.splice(0).forEach((socket) => socket.disconnect());
 });
@@ -64,7 +57,7 @@ describe('who may do what', () => {
           '/channels/team/general/query',
           {},
           {
-            headers: { Authorization: `Bearer ${issueAccessToken({ sub: 'u1', 'custom:user_id': 'u1' })}` },
+            headers: { Authorization: bearer('u1') },
           },
         ),
       401,
@@ -374,7 +367,7 @@ async function waitFor(check: () => boolean) {
 test('the social service signs a chat token for the caller’s profile and refuses another chat key', async () => {
   const profile = seedProfile(backend.state.social, { userId: 'u1', profileName: 'ada', isVerified: true });
   const social = axios.create({ baseURL: `${backend.url}/social`, validateStatus: () => true });
-  const headers = { Authorization: `Bearer ${issueAccessToken({ sub: 's1', 'custom:user_id': 'u1' })}` };
+  const headers = { Authorization: bearer('u1') };
   const wrongKey = await social.get('/chats/token', {
     params: { tokenType: 'profile', clientChatKey: 'other' },
     headers,

@@ -21,7 +21,7 @@ export class ChatRefusal extends Error {
   }
 }
 
-export const refuse = (status: number, message: string): never => {
+export const throwRefusal = (status: number, message: string): never => {
   throw new ChatRefusal(status, message);
 };
 
@@ -56,13 +56,13 @@ export function channelFor(
     channel = newChannel(type, id);
     chat.channels.set(cid, channel);
   }
-  if (!channel) return refuse(404, 'Channel not found');
+  if (!channel) return throwRefusal(404, 'Channel not found');
   if (type === 'team') channel.frozen = isFrozenPublicChannel(backend, id);
   return channel;
 }
 
 export function isModeratorOrRefuse(chat: ChatState, userId: string, message: string): void {
-  if (!isModerator(chat, userId)) refuse(403, message);
+  if (!isModerator(chat, userId)) throwRefusal(403, message);
 }
 
 export function canRead(channel: ChatChannelRecord, userId: string): boolean {
@@ -70,7 +70,7 @@ export function canRead(channel: ChatChannelRecord, userId: string): boolean {
 }
 
 export function requireRead(channel: ChatChannelRecord, userId: string): void {
-  if (!canRead(channel, userId)) refuse(403, 'You are not a member of this channel');
+  if (!canRead(channel, userId)) throwRefusal(403, 'You are not a member of this channel');
 }
 
 export function canSend(chat: ChatState, channel: ChatChannelRecord, userId: string): boolean {
@@ -79,8 +79,8 @@ export function canSend(chat: ChatState, channel: ChatChannelRecord, userId: str
 
 export function requireSend(chat: ChatState, channel: ChatChannelRecord, userId: string): void {
   requireRead(channel, userId);
-  if (channel.frozen) refuse(403, 'This channel is frozen');
-  if (isBanned(chat, userId)) refuse(403, 'You are banned from sending messages');
+  if (channel.frozen) throwRefusal(403, 'This channel is frozen');
+  if (isBanned(chat, userId)) throwRefusal(403, 'You are banned from sending messages');
 }
 
 export function capabilities(chat: ChatState, channel: ChatChannelRecord, userId: string): string[] {
@@ -235,11 +235,11 @@ export function channelAnswer(
 }
 
 export function messageFor(chat: ChatState, messageId: string): ChatMessageRecord {
-  return chat.messages.get(messageId) ?? refuse(404, 'Message not found');
+  return chat.messages.get(messageId) ?? throwRefusal(404, 'Message not found');
 }
 
 export function channelOfMessage(chat: ChatState, message: ChatMessageRecord): ChatChannelRecord {
-  return chat.channels.get(message.cid) ?? refuse(404, 'Channel not found');
+  return chat.channels.get(message.cid) ?? throwRefusal(404, 'Channel not found');
 }
 
 export function containsBlockedWord(chat: ChatState, text: string): boolean {

@@ -3,9 +3,9 @@ import type { Response } from 'express';
 import { z } from 'zod';
 import { usableToken } from '../deposits/state';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 import { CHALLENGE_CARD_NUMBER, cardNetworkOf, checkRawCard } from './cardChecks';
-import { CARD_KIND, WALLET_KINDS, addInstrument, type CheckoutSessionRecord } from './state';
+import { CARD_KIND, addInstrument, type CheckoutSessionRecord } from './state';
 
 /*
  * Stands in for the hosted checkout's service. It is not the app's back end: there is no bearer token, the
@@ -27,19 +27,10 @@ const SheetBody = z.object({
 
 const ContinueBody = SessionBody;
 
-const SettingsBody = z.object({
-  walletKinds: z.array(z.enum(WALLET_KINDS, { error: 'wallet kinds are APPLE_PAY, GOOGLE_PAY and PAYPAL' })),
-});
-
 const sessionBody = parseBody(SessionBody);
 const cardBody = parseBody(CardBody);
 const sheetBody = parseBody(SheetBody);
 const continueBody = parseBody(ContinueBody);
-const settingsBody = parseBody(SettingsBody);
-
-function refuse(res: Response, status: number, errorId: string, message: string, extra: object = {}): void {
-  res.status(status).json({ status: 'error', message, errorId, ...extra });
-}
 
 /** PayPal's sheet pays from the user's own account, named by the user's e-mail where there is one. */
 function payerEmail(email: unknown, userId: string): string {
@@ -49,14 +40,14 @@ function payerEmail(email: unknown, userId: string): string {
 export const register: RegisterService = ({ router, state }) => {
   const sessionOf = (id: string, res: Response): CheckoutSessionRecord | undefined => {
     const session = state.checkoutSandbox.sessions.get(id);
-    if (!session) refuse(res, 404, 'session-not-found', 'No such checkout session');
+    if (!session) refuse(res, 404, 'No such checkout session', { errorId: 'session-not-found' });
     return session;
   };
 
   router.post('/client-sessions', sessionBody, (req, res) => {
     const token = usableToken(state.deposits, req.body.clientToken);
     if (!token || token.challengeForPaymentId) {
-      refuse(res, 400, 'invalid-client-token', 'The client token is not valid');
+      refuse(res, 400, 'The client token is not valid', { errorId: 'invalid-client-token' });
       return;
     }
     const session: CheckoutSessionRecord = {
@@ -81,7 +72,8 @@ export const register: RegisterService = ({ router, state }) => {
     if (!session) return;
     const errors = checkRawCard(req.body);
     if (errors.length > 0) {
-      refuse(res, 400, 'invalid-card-data', 'The card could not be tokenised', {
+      refuse(res, 400, 'The card could not be tokenised', {
+        errorId: 'invalid-card-data',
         errors: errors.map((errorId) => ({ errorId })),
       });
       return;
@@ -107,7 +99,9 @@ export const register: RegisterService = ({ router, state }) => {
     if (!session) return;
     const { paymentMethodType } = req.body;
     if (paymentMethodType === CARD_KIND || !session.kinds.includes(paymentMethodType)) {
-      refuse(res, 400, 'unable-to-present-payment-method', `${paymentMethodType} is not offered in this session`);
+      refuse(res, 400, `${paymentMethodType} is not offered in this session`, {
+        errorId: 'unable-to-present-payment-method',
+      });
       return;
     }
     const isPayPal = paymentMethodType === 'PAYPAL';
@@ -131,15 +125,10 @@ export const register: RegisterService = ({ router, state }) => {
     const token = usableToken(state.deposits, req.body.clientToken, session.userId);
     const payment = token?.challengeForPaymentId ? state.deposits.payments.get(token.challengeForPaymentId) : undefined;
     if (!payment || payment.status !== 'challenge') {
-      refuse(res, 400, 'invalid-client-token', 'The client token does not continue a payment');
+      refuse(res, 400, 'The client token does not continue a payment', { errorId: 'invalid-client-token' });
       return;
     }
     payment.resumeToken = `resume-${crypto.randomUUID()}`;
     res.json({ resumeToken: payment.resumeToken });
-  });
-
-  router.post('/__test/settings', settingsBody, (req, res) => {
-    state.checkoutSandbox.walletKinds = [...req.body.walletKinds];
-    res.json({ ok: true });
   });
 };

@@ -3,10 +3,11 @@
  */
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { DEMO_FEATURE_FLAGS } from './features';
 import { DEMO_ACCOUNT, DEMO_EVERYONE, DEMO_PEOPLE, DEMO_PRIVATE_ACCOUNT, nationalPhoneNumber } from './people';
 import { demoSeedFiles, loadDemoWorld } from './world';
+import type { LocalBackend } from '../server';
+import { runBackend, tokenOf } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
 
@@ -45,12 +46,7 @@ async function signIn(backend: LocalBackend, username: string, password: string)
 
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = runBackend();
 
 test('a second load into a fresh back end adds nothing and keeps every id', () => {
   const now = Date.parse('2026-06-01T12:00:00Z');
@@ -103,15 +99,8 @@ test('the private account signs in and finds a follow request from a seeded user
 });
 
 describe("every record the demo world makes is one the back end's own routes accept", () => {
-  let fresh: LocalBackend;
-  beforeAll(async () => {
-    fresh = await startLocalBackend({ port: 0 });
-  });
-  afterAll(() => fresh.close());
-  beforeEach(() => {
-    fresh.reset();
-    loadDemoWorld(backend);
-  });
+  const fresh = runBackend();
+  beforeEach(() => loadDemoWorld(backend));
 
   test('the pool takes the demo account as a sign-up', async () => {
     const user = backend.state.identity.users.get(DEMO_ACCOUNT.username)!;
@@ -153,7 +142,7 @@ describe("every record the demo world makes is one the back end's own routes acc
 
       const profile = backend.state.social.profiles.get(person.profileId)!;
       expect(profile.userId).toBe(person.userId);
-      const asUser = bearer(issueAccessToken({ sub: `sub-${person.userId}`, 'custom:user_id': person.userId }));
+      const asUser = bearer(tokenOf(person.userId));
       const { profileName, bio, profileScope, pictureUrl } = profile;
       const made = await http.post(
         `${fresh.url}/social/users/${person.userId}/profile`,

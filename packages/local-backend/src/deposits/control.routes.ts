@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 import { seedDeposits } from './seed';
 import { concludePayment } from './settle';
 
@@ -65,7 +65,7 @@ export const register: RegisterService = (context) => {
   router.post('/__test/payments/:externalReferenceId/outcome', conclusionBody, (req, res) => {
     const payment = state.deposits.payments.get(req.params.externalReferenceId);
     if (!payment || payment.status !== 'held') {
-      res.status(404).json({ status: 'error', message: 'No held payment with that reference' });
+      refuse(res, 404, 'No held payment with that reference');
       return;
     }
     concludePayment(context, payment, req.body);
@@ -97,7 +97,7 @@ export const register: RegisterService = (context) => {
   router.get('/__test/tokens/:token', (req, res) => {
     const record = state.deposits.tokens.get(req.params.token);
     if (!record) {
-      res.status(404).json({ status: 'error', message: 'No such deposit token' });
+      refuse(res, 404, 'No such deposit token');
       return;
     }
     res.json(record);

@@ -2,36 +2,23 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
 import { CHALLENGE_CARD_NUMBER } from '../checkout-sandbox/cardChecks';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedAccount } from '../users/accounts';
 import { balancesOf } from '../users/state';
 import { seedDeposits } from './seed';
+import { as, type Pushed, recordPushes, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-let pushed: Array<{ room: string; event: string; payload: unknown }>;
+let pushed: Pushed[];
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   backend.state.deposits.settleDelayMs = 0;
-  pushed = [];
-  jest.spyOn(backend.io, 'to').mockImplementation((room) => {
-    const target = { emit: (event: string, payload: unknown) => pushed.push({ room: String(room), event, payload }) };
-    return target as unknown as ReturnType<typeof backend.io.to>;
-  });
+  pushed = recordPushes(backend);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
-});
 const GOOD_CARD = { cardNumber: '4111111111111111', expiryDate: '12/2030', cvv: '123', cardholderName: 'Ada Lovelace' };
 
 /** A user whose location check has passed, as payment creation requires. */

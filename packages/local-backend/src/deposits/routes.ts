@@ -1,11 +1,10 @@
 import crypto from 'crypto';
-import type { RequestHandler, Response } from 'express';
 import { z } from 'zod';
-import { callerUserId, requireCaller } from '../auth';
+import { callerUserId, requireCaller, requireUser } from '../auth';
 import { instrumentOf } from '../checkout-sandbox/state';
 import { bookedWhenSuccessful, headerKey, idempotent } from '../idempotency';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse, refuseWithErrors } from '../validate';
 import { depositRefusal, recordDeposit } from './guards';
 import { scheduleOutcome } from './settle';
 import { issueClientToken, later, usableToken, vaultedOf, type PaymentRecord } from './state';
@@ -35,20 +34,6 @@ const tokenUpdateBody = parseBody(TokenUpdateBody);
 const paymentBody = parseBody(PaymentBody);
 const resumeBody = parseBody(ResumeBody);
 
-/** An identity whose account has no user record yet has no deposits either. */
-const requireUser: RequestHandler = (req, res, next) => {
-  if (!callerUserId(req)) {
-    res.status(403).json({ status: 'error', message: 'Forbidden' });
-    return;
-  }
-  next();
-};
-
-/** A payment the service will not take: one shape, 400 unless a gate names its status, with the list the app reads its reason from. */
-function refusePayment(res: Response, message: string, status = 400): void {
-  res.status(status).json({ status: 'error', message, errors: [{ message }] });
-}
-
 /** The query's kinds, whichever way the list was written ("supportedPaymentMethods[]" or the bare name). */
 function queriedKinds(query: Record<string, unknown>): string[] {
   const value = query['supportedPaymentMethods[]'] ?? query.supportedPaymentMethods;
@@ -76,7 +61,7 @@ export const register: RegisterService = (context) => {
   router.put('/token', requireCaller, requireUser, tokenUpdateBody, (req, res) => {
     const record = usableToken(state.deposits, req.body.depositToken, callerUserId(req));
     if (!record) {
-      res.status(404).json({ status: 'error', message: 'No such deposit token' });
+      refuse(res, 404, 'No such deposit token');
       return;
     }
     const { amount } = req.body;
@@ -104,19 +89,19 @@ export const register: RegisterService = (context) => {
     const vaulted = instrument
       ? undefined
       : vaultedOf(state.deposits, userId).find((method) => method.paymentMethodToken === paymentMethodToken);
-    if (!instrument && !vaulted) return refusePayment(res, 'Unknown payment method');
+    if (!instrument && !vaulted) return refuseWithErrors(res, 400, 'Unknown payment method');
     // A checkout instrument pays once; a second payment must go through the checkout again.
     const alreadyUsed =
       instrument && [...state.deposits.payments.values()].some((p) => p.instrumentToken === instrument.token);
-    if (alreadyUsed) return refusePayment(res, 'This payment method has already been used');
+    if (alreadyUsed) return refuseWithErrors(res, 400, 'This payment method has already been used');
     const paymentMethodType = instrument
       ? (req.body.paymentMethodType ?? KIND_OF_INSTRUMENT[instrument.paymentMethodType] ?? 'CARD')
       : vaulted!.paymentMethodType;
 
     const refusal = depositRefusal(state, userId, { amount, paymentMethodType });
-    if (refusal) return refusePayment(res, refusal.message, refusal.status);
+    if (refusal) return refuseWithErrors(res, refusal.status, refusal.message);
     const planned = state.deposits.plannedOutcomes.shift() ?? { outcome: 'settled' as const };
-    if (planned.outcome === 'refused') return refusePayment(res, planned.message);
+    if (planned.outcome === 'refused') return refuseWithErrors(res, 400, planned.message);
 
     const payment: PaymentRecord = {
       externalReferenceId: `payment-${crypto.randomUUID()}`,
@@ -148,11 +133,11 @@ export const register: RegisterService = (context) => {
   router.post('/payments/resume', requireCaller, requireUser, resumeBody, (req, res) => {
     const payment = state.deposits.payments.get(req.body.externalReferenceId);
     if (!payment || payment.userId !== callerUserId(req)) {
-      res.status(404).json({ status: 'error', message: 'No such payment' });
+      refuse(res, 404, 'No such payment');
       return;
     }
     if (payment.status !== 'challenge' || !payment.resumeToken || payment.resumeToken !== req.body.resumeToken) {
-      return refusePayment(res, 'The payment cannot be resumed');
+      return refuseWithErrors(res, 400, 'The payment cannot be resumed');
     }
     scheduleOutcome(context, payment);
     res.json({});
@@ -162,7 +147,7 @@ export const register: RegisterService = (context) => {
   router.get('/payments/:externalReferenceId', requireCaller, requireUser, (req, res) => {
     const payment = state.deposits.payments.get(String(req.params.externalReferenceId));
     if (!payment || payment.userId !== callerUserId(req)) {
-      res.status(404).json({ status: 'error', message: 'No such payment' });
+      refuse(res, 404, 'No such payment');
       return;
     }
     const { externalReferenceId, amount, status } = payment;
@@ -176,7 +161,7 @@ export const register: RegisterService = (context) => {
   router.get('/payment-methods/available', requireCaller, requireUser, (req, res) => {
     if (state.deposits.failNextAvailable) {
       state.deposits.failNextAvailable = false;
-      res.status(500).json({ status: 'error', message: 'Payment methods are unavailable' });
+      refuse(res, 500, 'Payment methods are unavailable');
       return;
     }
     const accepted = new Set(state.deposits.acceptedKinds);
@@ -198,7 +183,7 @@ export const register: RegisterService = (context) => {
     const userId = callerUserId(req);
     const method = state.deposits.vaulted.find((held) => held.id === req.params.id && held.userId === userId);
     if (!method) {
-      res.status(404).json({ status: 'error', message: 'No such payment method' });
+      refuse(res, 404, 'No such payment method');
       return;
     }
     state.deposits.vaulted = state.deposits.vaulted.filter((held) => held !== method);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 
 const REQUIRED = 'userId and deviceId are required';
 const DeviceBody = z.object({
@@ -17,7 +17,7 @@ export const register: RegisterService = ({ router, state }) => {
     const { userId, deviceId } = req.body;
     // A caller registers devices for itself only.
     if (callerUserId(req) !== userId) {
-      res.status(403).json({ status: 'error', message: 'Forbidden' });
+      refuse(res, 403, 'Forbidden');
       return;
     }
     const known = state.devices.byUser.get(userId) ?? new Set<string>();

@@ -5,9 +5,18 @@ import { parseQuery } from '../validate';
 // Diagnostics are forgiving: a missing or unusable parameter takes its default.
 const pagesQuery = parseQuery(
   z.object({
-    page: z.unknown().optional().transform((value) => Number(value ?? 0)),
-    prefix: z.unknown().optional().transform((value) => String(value ?? 'item')),
-    pages: z.unknown().optional().transform((value) => Number(value ?? 3)),
+    page: z
+      .unknown()
+      .optional()
+      .transform((value) => Number(value ?? 0)),
+    prefix: z
+      .unknown()
+      .optional()
+      .transform((value) => String(value ?? 'item')),
+    pages: z
+      .unknown()
+      .optional()
+      .transform((value) => Number(value ?? 3)),
   }),
 );
 

@@ -2,15 +2,15 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
 import { DEMO_ACCOUNT } from '../demo/people';
 import { loadDemoWorld } from '../demo/world';
 import { startLocalBackend } from '../server';
+import { bearer, start } from '../testing';
 
 let server: Awaited<ReturnType<typeof startLocalBackend>>;
 
 beforeAll(async () => {
-  server = await startLocalBackend({ port: 0 });
+  server = await start();
   loadDemoWorld({ state: server.state });
 });
 afterAll(async () => {
@@ -20,7 +20,7 @@ afterAll(async () => {
 const signedIn = {
   validateStatus: () => true,
   headers: {
-    Authorization: `Bearer ${issueAccessToken({ sub: DEMO_ACCOUNT.userId, 'custom:user_id': DEMO_ACCOUNT.userId })}`,
+    Authorization: bearer(DEMO_ACCOUNT.userId),
   },
 };
 

@@ -1,4 +1,5 @@
 import type { RegisterService } from '../types';
+import { refuse } from '../validate';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const CLIPS = ['live-1.webm', 'live-2.webm'];
@@ -18,7 +19,7 @@ export const register: RegisterService = ({ router }) => {
   router.get('/:videoId', (req, res) => {
     const { videoId } = req.params;
     if (!VIDEO_ID.test(videoId)) {
-      res.status(404).json({ status: 'error', message: 'Video Not Found' });
+      refuse(res, 404, 'Video Not Found');
       return;
     }
     res.setHeader(

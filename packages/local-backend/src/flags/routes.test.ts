@@ -2,18 +2,15 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { runBackend } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
-let backend: LocalBackend;
+const backend = runBackend();
 let configUrl: string;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+beforeAll(() => {
   configUrl = `${backend.url}/flags/configuration-files/configcat-proxy/local/config_v6.json`;
 });
-beforeEach(() => backend.reset());
-afterAll(() => backend.close());
 
 test('serves the seeded table in the service format, typed by value', async () => {
   const res = await http.get(configUrl);

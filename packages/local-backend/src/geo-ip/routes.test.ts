@@ -2,23 +2,13 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { licenseDigest, PACKET_GRACE_SECONDS } from './judge';
 import { verifyGeoPacket } from './verifyGeoPacket';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 afterEach(() => jest.useRealTimers());
-
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${userId}`, 'custom:user_id': userId })}` },
-});
 
 async function license(userId = 'user-1'): Promise<string> {
   const res = await http.get(`${backend.url}/geo-ip/geocomply/license`, as(userId));

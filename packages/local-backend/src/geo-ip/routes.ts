@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 import { licenseDigest } from './judge';
 import { readGeoPacket, signGeoPacket } from './packet';
 import { verifyGeoPacket } from './verifyGeoPacket';
@@ -20,29 +20,14 @@ const GeolocateBody = z.object({
   reason: z.string({ error: 'reason_code and reason are required' }),
 });
 
-const SettingsBody = z.object({
-  /** `null` stands for a check answer without `nextPingIn`. */
-  nextPingIn: z.number({ error: 'nextPingIn must be a number' }).nullable().optional(),
-  deviceRegion: z.string({ error: 'deviceRegion must be a text' }).min(1, 'deviceRegion must be a text').optional(),
-  permittedRegions: z.array(z.string(), { error: 'permittedRegions must be a list of texts' }).optional(),
-  inProgress: z.boolean({ error: 'inProgress must be true or false' }).optional(),
-  /** `null` lets the credential call answer again. */
-  licenseFailureStatus: z.number().int().min(400).max(599).nullable().optional(),
-  license: z.object({ license: z.string().optional(), expires: z.string().optional() }).optional(),
-});
-
-const FailureBody = z.object({ code: z.number({ error: 'code must be a number' }).int('code must be a number') });
-
 const checkBody = parseBody(CheckBody);
 const geolocateBody = parseBody(GeolocateBody);
-const settingsBody = parseBody(SettingsBody);
-const failureBody = parseBody(FailureBody);
 
 export const register: RegisterService = ({ router, state }) => {
   router.get('/geocomply/license', requireCaller, (_req, res) => {
     const { geoIp } = state;
     if (geoIp.licenseFailureStatus) {
-      res.status(geoIp.licenseFailureStatus).json({ status: 'error', message: 'Licence unavailable' });
+      refuse(res, geoIp.licenseFailureStatus, 'Licence unavailable');
       return;
     }
     const { license, expires } = geoIp.license;
@@ -99,35 +84,4 @@ export const register: RegisterService = ({ router, state }) => {
   });
 
   // Test control.
-  router.post('/__test/settings', settingsBody, (req, res) => {
-    const { geoIp } = state;
-    const { nextPingIn, deviceRegion, permittedRegions, inProgress, licenseFailureStatus, license } = req.body;
-    if (nextPingIn !== undefined) geoIp.nextPingIn = nextPingIn ?? undefined;
-    if (deviceRegion !== undefined) geoIp.deviceRegion = deviceRegion;
-    if (permittedRegions !== undefined) geoIp.permittedRegions = permittedRegions;
-    if (inProgress !== undefined) geoIp.inProgress = inProgress;
-    if (licenseFailureStatus !== undefined) geoIp.licenseFailureStatus = licenseFailureStatus ?? undefined;
-    if (license !== undefined) geoIp.license = license;
-    res.json({ ok: true });
-  });
-
-  router.post('/__test/next-geolocation-failure', failureBody, (req, res) => {
-    state.geoIp.nextGeolocationFailure = req.body.code;
-    res.json({ ok: true });
-  });
-
-  router.post('/__test/ip-change', (_req, res) => {
-    const { geoIp } = state;
-    const last = Number(geoIp.ipAddress.split('.').at(-1)) || 0;
-    geoIp.ipAddress = `203.0.113.${(last % 250) + 1}`;
-    res.json({ address: geoIp.ipAddress });
-  });
-
-  router.get('/__test/checks', (_req, res) => {
-    res.json(state.geoIp.checks);
-  });
-
-  router.get('/__test/geolocations', (_req, res) => {
-    res.json(state.geoIp.geolocations);
-  });
 };

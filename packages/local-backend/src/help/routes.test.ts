@@ -2,15 +2,11 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { runBackend } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = runBackend({ resetEach: false });
 
 test.each([
   ['/hc/en-us', 'Help Centre'],

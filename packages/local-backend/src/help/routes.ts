@@ -1,4 +1,5 @@
 import type { RegisterService } from '../types';
+import { refuse } from '../validate';
 
 /** The help centre's address pattern: article and category ids lead their segment, words follow. */
 const SEGMENT = /^[A-Za-z0-9-]{1,120}$/;
@@ -27,7 +28,7 @@ export const register: RegisterService = ({ root }) => {
   root.get(/^\/hc(\/.*)?$/, (req, res) => {
     const segments = req.path.split('/').filter(Boolean);
     if (segments[1] !== 'en-us' || !segments.every((segment) => SEGMENT.test(segment))) {
-      res.status(404).json({ status: 'error', message: 'No help page at this address' });
+      refuse(res, 404, 'No help page at this address');
       return;
     }
     const title = escapeHtml(helpPageTitle(segments));

@@ -2,27 +2,19 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { io as connect, type Socket } from 'socket.io-client';
 import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedUserRecord } from '../users/state';
+import { bearer, capturePushes, closePushes, runBackend } from '../testing';
 
-let backend: LocalBackend;
-const sockets: Socket[] = [];
+const backend = runBackend();
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-beforeEach(() => backend.reset());
-afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
-afterAll(() => backend.close());
+afterEach(() => closePushes(backend));
 
 const http = () => axios.create({ baseURL: backend.url, validateStatus: () => true, maxRedirects: 0 });
-const bearer = (userId?: string) =>
-  userId ? { Authorization: `Bearer ${issueAccessToken({ sub: `s-${userId}`, 'custom:user_id': userId })}` } : {};
+const headersOf = (userId?: string) => (userId ? { Authorization: bearer(userId) } : {});
 
 async function startRequest(userId: string) {
-  const answer = await http().get('/idcomply/token?channel=ios', { headers: bearer(userId) });
+  const answer = await http().get('/idcomply/token?channel=ios', { headers: headersOf(userId) });
   expect(answer.status).toBe(200);
   return answer.data as { link: string; token: string };
 }
@@ -36,7 +28,7 @@ async function finishPage(link: string, outcome: 'pass' | 'fail') {
 }
 
 const submit = (userId: string, token: unknown, caller = userId) =>
-  http().post(`/users/${encodeURIComponent(userId)}/verify/idpv`, { token }, { headers: bearer(caller) });
+  http().post(`/users/${encodeURIComponent(userId)}/verify/idpv`, { token }, { headers: headersOf(caller) });
 
 describe('token', () => {
   test('gives a link to a page on this server and a separate token', async () => {
@@ -57,7 +49,7 @@ describe('token', () => {
     const headers =
       who === 'no-user'
         ? { Authorization: `Bearer ${issueAccessToken({ sub: 's-x' })}` }
-        : bearer(who as string | undefined);
+        : headersOf(who as string | undefined);
     expect((await http().get(path, { headers })).status).toBe(status);
   });
 });
@@ -69,21 +61,13 @@ describe('review of a submitted request', () => {
     const done = await finishPage(link, 'pass');
     expect((await http().get(done)).data).toContain('Document received');
 
-    const socket = connect(backend.url, {
-      transports: ['websocket'],
-      auth: { token: issueAccessToken({ sub: 's', 'custom:user_id': user.id }) },
-    });
-    sockets.push(socket);
-    await new Promise((resolve) => socket.once('connect', () => resolve(null)));
-    const room = `user/user/${user.id}/verifications`;
-    socket.emit('join', { room });
-    while (!(await backend.io.in(room).fetchSockets()).length) await new Promise((r) => setTimeout(r, 10));
-    const pushed = new Promise((resolve) => socket.once('user/verification/created', resolve));
+    const pushes = await capturePushes(backend, [`user/user/${user.id}/verifications`], user.id);
+    const pushed = pushes.next('user/verification/created');
 
     expect((await submit(user.id, token)).status).toBe(200);
     await expect(pushed).resolves.toMatchObject({ type: 'idpv', outcome: 'pass' });
     expect(backend.state.users.records.get(user.id)?.verificationStatus).toBe('Verified');
-    const list = await http().get(`/users/${user.id}/verifications`, { headers: bearer(user.id) });
+    const list = await http().get(`/users/${user.id}/verifications`, { headers: headersOf(user.id) });
     expect(list.data).toEqual([expect.objectContaining({ type: 'idpv', outcome: 'pass' })]);
   });
 

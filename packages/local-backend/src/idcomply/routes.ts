@@ -2,15 +2,19 @@ import express, { type Request } from 'express';
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import type { Guard, RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuse } from '../validate';
 import { startSession } from './state';
 
 const tokenQuery = parseQuery(
   z.object({ channel: z.enum(['ios', 'android'], { error: 'channel must be "ios" or "android"' }) }),
 );
-const NextTokenAnswerBody = z.object({ body: z.unknown() });
 // The page's own form: anything but a pass is a failed document.
-const CompleteForm = z.object({ outcome: z.unknown().optional().transform((value) => (value === 'pass' ? 'pass' : 'fail')) });
+const CompleteForm = z.object({
+  outcome: z
+    .unknown()
+    .optional()
+    .transform((value) => (value === 'pass' ? 'pass' : 'fail')),
+});
 
 /** Posted to the embedding page on every load, so a browser frame can follow where it is. */
 export const NAVIGATION_MESSAGE_TYPE = 'idcomply:navigation';
@@ -41,15 +45,9 @@ ${body}
 </html>`;
 }
 
-const nextTokenAnswerBody = parseBody(NextTokenAnswerBody);
 const completeForm = parseBody(CompleteForm);
 
 export const register: RegisterService = ({ router, state }) => {
-  router.post('/__test/next-token-answer', nextTokenAnswerBody, (req, res) => {
-    state.idcomply.nextTokenAnswer = { body: req.body.body };
-    res.json({ ok: true });
-  });
-
   /** A planned answer goes out as it is, ahead of every check of the request. */
   const plannedAnswer: Guard = (_req, res, next) => {
     const planned = state.idcomply.nextTokenAnswer;
@@ -60,7 +58,7 @@ export const register: RegisterService = ({ router, state }) => {
   /** Only an account with a user record can be verified. */
   const hasUserRecord: Guard = (req, res, next) => {
     if (!callerUserId(req)) {
-      res.status(403).json({ status: 'error', message: 'Forbidden' });
+      refuse(res, 403, 'Forbidden');
       return;
     }
     next();

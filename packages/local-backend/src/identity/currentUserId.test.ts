@@ -3,16 +3,11 @@
  */
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedPoolUser, setPoolUserAttribute } from './state';
+import { runBackend } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = runBackend({ resetEach: false });
 
 // The session opened at sign-up confirmation is older than the user record made right after it.
 test('a token from before the user record was made acts for the record the account holds now', async () => {

@@ -1,9 +1,7 @@
 import crypto from 'crypto';
 import express, { type Response } from 'express';
-import { z } from 'zod';
 import { issueAccessToken, jwks, verifyAccessToken } from '../auth';
 import type { RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
 import { serverChallenge, verifyPasswordClaim } from './srp';
 import {
   ISSUER,
@@ -15,7 +13,6 @@ import {
   passwordMatches,
   seedPoolUser,
   setPassword,
-  setPoolUserEnabled,
   type IdentityState,
   type IssuedCode,
   type PoolUser,
@@ -310,21 +307,6 @@ function fail(res: Response, error: unknown): void {
   res.status(500).json({ __type: 'InternalErrorException', message: 'Internal error' });
 }
 
-const codesQuery = parseQuery(z.object({ username: z.string().optional().catch(undefined) }));
-
-const SeedUserBody = z.object({
-  password: z.string({ error: 'password is required' }).min(1, 'password is required'),
-  username: z.string().optional(),
-  email: z.string().optional(),
-  phoneNumber: z.string().optional(),
-  preferredUsername: z.string().optional(),
-  userId: z.string().optional(),
-  confirmed: z.boolean().optional(),
-  enabled: z.boolean().optional(),
-});
-
-const seedUserBody = parseBody(SeedUserBody);
-
 /**
  * Stands in for the identity user pool: its JSON protocol (an "X-Amz-Target" header naming the
  * operation) for the operations the app uses, with signed tokens whose keys are published below.
@@ -350,30 +332,5 @@ export const register: RegisterService = ({ router, state, log }) => {
 
   router.get('/.well-known/jwks.json', (_req, res) => {
     res.json(jwks());
-  });
-
-  // Control surface: what the SMS would have carried, and accounts put in place by a test.
-  router.get('/__test/codes', codesQuery, (req, res) => {
-    const username = req.query.username ?? '';
-    const user = findByLoginName(state.identity, username);
-    res.json(state.identity.codes.filter((c) => !username || c.username === (user?.username ?? username)));
-  });
-  router.post('/__test/users', seedUserBody, (req, res) => {
-    const body = req.body;
-    const user = seedPoolUser(state.identity, {
-      password: body.password,
-      username: body.username || undefined,
-      email: body.email || undefined,
-      phoneNumber: body.phoneNumber || undefined,
-      preferredUsername: body.preferredUsername || undefined,
-      userId: body.userId || undefined,
-      confirmed: body.confirmed !== false,
-      enabled: body.enabled !== false,
-    });
-    res.json({ username: user.username, sub: user.sub });
-  });
-  router.post('/__test/users/:username/disable', (req, res) => {
-    setPoolUserEnabled(state.identity, req.params.username, false);
-    res.json({ ok: true });
   });
 };

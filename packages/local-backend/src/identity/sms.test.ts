@@ -2,17 +2,12 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { runBackend } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
 const lines: string[] = [];
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, log: (line) => lines.push(line) });
-});
-afterAll(() => backend.close());
+const backend = runBackend({ log: (line) => lines.push(line) });
 beforeEach(() => {
-  backend.reset();
   lines.length = 0;
 });
 

@@ -2,28 +2,23 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
 import { seedBankAccount, type StoredCardRecord } from '../banking/state';
 import { seedDeposits } from '../deposits/seed';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
 import { PACKET_GRACE_SECONDS } from '../geo-ip/judge';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '../sports/seed';
 import { seedAccount } from '../users/accounts';
 import { balancesOf, setBalances } from '../users/state';
 import { seedLimits, startBreak } from './state';
+import { as, runBackend } from '../testing';
 
 /*
  * The responsible-play and location gates as the entry and money routes apply them, for the caller of the
  * token whatever the app sends.
  */
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 afterEach(() => jest.useRealTimers());
 
 const ON_BREAK = 'You are currently taking a break from Zorvik.';
@@ -32,7 +27,6 @@ const PASSWORD = 'Secret-pass1';
 
 let userId: string;
 beforeEach(() => {
-  backend.reset();
   seedSports(backend.state, Date.now());
   userId = seedAccount(backend.state, {
     phoneNumber: '+15550102222',
@@ -42,9 +36,6 @@ beforeEach(() => {
   setBalances(backend.state.users, userId, { balance: 50_000, withdrawableBalance: 50_000 });
 });
 
-const as = (id: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `sub-${id}`, 'custom:user_id': id })}` },
-});
 const url = (path: string) => `${backend.url}${path}`;
 
 const MARKETS = ['marcus-reed-points', 'dario-vance-points'].map((prop) => `${DEMO_FIXTURE_IDS.hawksAtBears}-${prop}`);

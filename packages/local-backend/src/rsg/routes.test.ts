@@ -3,24 +3,16 @@
  */
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { depositRefusal, entryRefusal, recordDeposit } from './guards';
 import { seed } from './seed';
 import { DEMO_ACCOUNT } from '../demo/people';
 import { addDeposit, seedHardLimit, seedLimits, selfExcludeUser, startBreak } from './state';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 
 const DAY = 24 * 60 * 60 * 1000;
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `s-${userId}`, 'custom:user_id': userId })}` },
-});
 const url = (path: string) => `${backend.url}/rsg${path}`;
 const weekly = (amount: number) => ({ amount, intervalAmount: 1, intervalType: 'week', enforceHardLimits: true });
 const limitOf = async (userId: string) => (await http.get(url('/deposit-limit'), as(userId))).data.data;

@@ -1,9 +1,9 @@
-import type { RequestHandler, Response } from 'express';
+import type { Response } from 'express';
 import { z } from 'zod';
-import { callerUserId, requireCaller } from '../auth';
+import { callerUserId, requireCaller, requireUser } from '../auth';
 import { setPoolUserEnabled } from '../identity/state';
 import type { RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuse } from '../validate';
 import {
   LIMIT_INTERVAL_TYPES,
   applyLimit,
@@ -56,19 +56,6 @@ const breakBody = parseBody(BreakBody);
 const cancellationQuery = parseQuery(CancellationQuery);
 const cancellationBody = parseBody(CancellationBody);
 
-/** Every route acts for the app user of the bearer token; an identity without one has no records here. */
-const requireUser: RequestHandler = (req, res, next) => {
-  if (!callerUserId(req)) {
-    res.status(403).json({ status: 'error', message: 'Forbidden' });
-    return;
-  }
-  next();
-};
-
-function refuse(res: Response, status: number, message: string): void {
-  res.status(status).json({ status: 'error', message });
-}
-
 /** The amount is within the hard limit of its period; otherwise the refusal names the maximum. */
 function overHardMaximum(rsg: RsgState, userId: string, cents: number, intervalType: z.infer<typeof IntervalType>) {
   const maximum = hardMaximum(rsg, userId, intervalType);
@@ -80,18 +67,16 @@ export const register: RegisterService = ({ router, state }) => {
   const rsg = state.rsg;
   const answerLimit = (res: Response, userId: string) =>
     res.json({ status: 'success', data: depositLimitAnswer(rsg, userId) });
-
-  // A test's planned answer (a failure, an odd body) is given once, to a signed-in caller only.
-  router.use((req, res, next) => {
-    const key = `${req.method} ${req.path}`;
-    const planned = rsg.plannedAnswers.get(key);
-    if (!planned) return next();
-    requireCaller(req, res, () => {
-      if (planned.userId !== undefined && planned.userId !== callerUserId(req)) return next();
-      rsg.plannedAnswers.delete(key);
-      res.status(planned.status).json(planned.body);
-    });
-  });
+  /** Puts the limit in place and answers the record, unless it is over the hard maximum of its period. */
+  const setLimit = (res: Response, userId: string, amount: number, intervalType: z.infer<typeof IntervalType>) => {
+    const over = overHardMaximum(rsg, userId, amount, intervalType);
+    if (over) {
+      refuse(res, 400, over);
+      return;
+    }
+    applyLimit(rsg, userId, { amount, intervalType });
+    answerLimit(res, userId);
+  };
 
   router.get('/deposit-limit', requireCaller, requireUser, (req, res) => {
     answerLimit(res, callerUserId(req));
@@ -114,26 +99,14 @@ export const register: RegisterService = ({ router, state }) => {
       refuse(res, 409, 'A deposit limit is already set; change it instead');
       return;
     }
-    const over = overHardMaximum(rsg, userId, amount, intervalType);
-    if (over) {
-      refuse(res, 400, over);
-      return;
-    }
-    applyLimit(rsg, userId, { amount, intervalType });
-    answerLimit(res, userId);
+    setLimit(res, userId, amount, intervalType);
   });
 
   // Without a limit in force a change sets one, as a first limit applies at once anyway.
   router.put('/deposit-limit', requireCaller, requireUser, limitBody, (req, res) => {
     const userId = callerUserId(req);
     const { amount, intervalType } = req.body;
-    const over = overHardMaximum(rsg, userId, amount, intervalType);
-    if (over) {
-      refuse(res, 400, over);
-      return;
-    }
-    applyLimit(rsg, userId, { amount, intervalType });
-    answerLimit(res, userId);
+    setLimit(res, userId, amount, intervalType);
   });
 
   router.delete('/deposit-limit', requireCaller, requireUser, (req, res) => {

@@ -1,3 +1,5 @@
+import type { KeyedAnswers } from '../plannedAnswers';
+
 export type LimitIntervalType = 'day' | 'week' | 'month';
 
 export const LIMIT_INTERVAL_TYPES: readonly LimitIntervalType[] = ['day', 'week', 'month'];
@@ -57,31 +59,28 @@ export interface RsgState {
   deposits: Map<string, DepositRecord[]>;
   /** Users who gave up cancelling their pending withdrawals. */
   withdrawalCancellationDisabled: Set<string>;
-  /** Answers planned by a test for the next request of "METHOD /path", given once in place of the route's own. */
-  plannedAnswers: Map<string, PlannedAnswer>;
+  /**
+   * Answers a test plans for the next request of "METHOD /path" under /rsg, given once in place of the
+   * route's own: the back end's one planner, in the keyed form these tests use.
+   */
+  plannedAnswers: KeyedAnswers;
 }
 
-export interface PlannedAnswer {
-  status: number;
-  body: unknown;
-  /** Only this caller gets it; a late request of another caller (an earlier test's) passes by. */
-  userId?: string;
-}
-
-export function createRsgState(): RsgState {
+export function createRsgState(plannedAnswers: KeyedAnswers): RsgState {
   return {
+    plannedAnswers,
     limits: new Map(),
     hardLimits: new Map(),
     breaks: new Map(),
     selfExclusions: new Map(),
     deposits: new Map(),
     withdrawalCancellationDisabled: new Set(),
-    plannedAnswers: new Map(),
   };
 }
 
+/** Empties the records; the planned answers are the planner's, which the back end resets with everything else. */
 export function resetRsgState(rsg: RsgState): void {
-  Object.assign(rsg, createRsgState());
+  Object.assign(rsg, createRsgState(rsg.plannedAnswers));
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import { signChatToken } from '../chat/token';
 import type { RegisterService } from '../types';
-import { parseQuery } from '../validate';
+import { parseQuery, refuse } from '../validate';
 import { profileOfUser } from './state';
 
 const tokenQuery = parseQuery(
@@ -25,12 +25,12 @@ export const register: RegisterService = ({ router, state }) => {
   // flag from it, never from what the app says about itself.
   router.get('/chats/token', requireCaller, tokenQuery, (req, res) => {
     if (req.query.clientChatKey !== state.chat.apiKey) {
-      res.status(403).json({ status: 'error', message: 'Unknown chat key' });
+      refuse(res, 403, 'Unknown chat key');
       return;
     }
     const profile = profileOfUser(state.social, callerUserId(req));
     if (!profile) {
-      res.status(404).json({ status: 'error', message: 'Profile Not Found' });
+      refuse(res, 404, 'Profile Not Found');
       return;
     }
     if (!state.social.chats.issueTokens) {

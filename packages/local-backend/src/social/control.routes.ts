@@ -2,7 +2,7 @@ import crypto from 'crypto';
 import type { Response } from 'express';
 import { z } from 'zod';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 import { ACTIVITY_SCOPES } from './entries';
 import { seedEntry, seedFollow, seedProfile, seedShare } from './state';
 
@@ -77,8 +77,7 @@ const shareBody = parseBody(ShareBody);
 /** Test control of the social service: each browser test sets its own scene of profiles, entries, follows and shares. */
 export const register: RegisterService = ({ router, state }) => {
   const { social } = state;
-  const unknown = (res: Response, what: string) =>
-    res.status(404).json({ status: 'error', message: `no such ${what}` });
+  const unknown = (res: Response, what: string) => refuse(res, 404, `no such ${what}`);
 
   router.post('/__test/profiles', profileBody, (req, res) => {
     const { userId, bio, pictureUrl, isVerified, followerCount, ...fields } = req.body;

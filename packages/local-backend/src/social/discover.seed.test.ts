@@ -2,23 +2,20 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
 import { DEMO_ACCOUNT } from '../demo/people';
 import { loadDemoWorld } from '../demo/world';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { bearer, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend({ resetEach: false });
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+beforeAll(() => {
   loadDemoWorld(backend);
   // A second load replaces what the first made.
   loadDemoWorld(backend);
 });
-afterAll(() => backend.close());
 
 const asDemo = {
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: 'demo', 'custom:user_id': DEMO_ACCOUNT.userId })}` },
+  headers: { Authorization: bearer(DEMO_ACCOUNT.userId) },
 };
 const get = async (path: string) => (await http.get(`${backend.url}/social${path}`, asDemo)).data;
 

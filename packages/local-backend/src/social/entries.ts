@@ -71,6 +71,14 @@ export interface LegRecord {
   };
 }
 
+type LegPlayerProp = NonNullable<LegRecord['playerProp']>;
+
+/** A leg's own copy of the player prop it was picked on: a later change to the prop leaves the leg as it was. */
+export function legPlayerProp(prop: LegPlayerProp): LegPlayerProp {
+  const { playerId, playerName, teamId, teamName, teamLocation, teamAbbreviation, position, stats, value } = prop;
+  return { playerId, playerName, teamId, teamName, teamLocation, teamAbbreviation, position, stats: [...stats], value };
+}
+
 export interface StoredEntry {
   activityId: string;
   eventId: string;

@@ -2,24 +2,21 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
 import { DEMO_ACCOUNT, DEMO_PEOPLE } from '../demo/people';
 import { loadDemoWorld } from '../demo/world';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { SPORTSBOOK_BET_TYPES } from './entries';
 import { DEMO_SPORTSBOOK_GROUP_CHAT, SPORTSBOOK_ACTIVITY_IDS, SPORTSBOOK_BETTOR } from './sportsbook.seed';
+import { bearer, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend({ resetEach: false });
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+beforeAll(() => {
   loadDemoWorld(backend);
 });
-afterAll(() => backend.close());
 
 const asDemo = {
   headers: {
-    Authorization: `Bearer ${issueAccessToken({ sub: 'demo', 'custom:user_id': DEMO_ACCOUNT.userId })}`,
+    Authorization: bearer(DEMO_ACCOUNT.userId),
   },
 };
 const get = async (path: string) => (await http.get(`${backend.url}/social${path}`, asDemo)).data;

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNT, DEMO_PEOPLE, type DemoPerson } from '../demo/people';
 import { DEMO_FIXTURE_IDS, buildPicksWorld, type PicksWorld, type SportFixture } from '../sports/world';
 import type { SeedService } from '../types';
-import type { LegRecord, StoredEntry } from './entries';
+import { legPlayerProp, type LegRecord, type StoredEntry } from './entries';
 import { seedEntry, seedFollow, type SocialState } from './state';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -198,17 +198,7 @@ function legOf(world: PicksWorld, plan: LegPlan): LegRecord {
     selectionId,
     selectionName: plan.side === 'over' ? 'Over' : 'Under',
     result: plan.settled ?? 'pending',
-    playerProp: {
-      playerId: prop.playerId,
-      playerName: prop.playerName,
-      teamId: prop.teamId,
-      teamName: prop.teamName,
-      teamLocation: prop.teamLocation,
-      teamAbbreviation: prop.teamAbbreviation,
-      position: prop.position,
-      stats: prop.stats,
-      value: prop.value,
-    },
+    playerProp: legPlayerProp(prop),
   };
 }
 

@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 import { z } from 'zod';
 import { identifyCaller, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuse } from '../validate';
 import {
   ACTIVITY_FILTERS,
   ACTIVITY_SCOPES,
@@ -56,7 +56,7 @@ export const register: RegisterService = ({ router, state }) => {
   const ownOrRefuse = (profileId: string, req: Request<unknown, unknown, unknown, unknown>, res: Response) => {
     const viewer = viewerOf(social, req);
     if (!viewer || viewer.id !== profileId) {
-      res.status(403).json({ status: 'error', message: 'Forbidden' });
+      refuse(res, 403, 'Forbidden');
       return undefined;
     }
     return viewer;
@@ -65,9 +65,9 @@ export const register: RegisterService = ({ router, state }) => {
   const refuseEntry = (res: Response, entry: StoredEntry | undefined, viewer: ProfileRecord | undefined) => {
     const owner = entry && social.profiles.get(entry.profileId);
     if (entry && owner && entry.profileId !== viewer?.id && !mayView(social, viewer?.id, owner)) {
-      res.status(403).json({ status: 'error', message: 'This profile is private' });
+      refuse(res, 403, 'This profile is private');
     } else {
-      res.status(404).json({ status: 'error', message: 'Activity not found' });
+      refuse(res, 404, 'Activity not found');
     }
   };
 
@@ -85,11 +85,11 @@ export const register: RegisterService = ({ router, state }) => {
     const profile = social.profiles.get(req.params.profileId);
     const viewer = viewerOf(social, req);
     if (!profile) {
-      res.status(404).json({ status: 'error', message: 'Profile Not Found' });
+      refuse(res, 404, 'Profile Not Found');
       return;
     }
     if (!mayView(social, viewer?.id, profile)) {
-      res.status(403).json({ status: 'error', message: 'This profile is private' });
+      refuse(res, 403, 'This profile is private');
       return;
     }
     const { limit, offset, ranking } = req.query;
@@ -170,19 +170,17 @@ export const register: RegisterService = ({ router, state }) => {
       (candidate) => candidate.category === 'bet' && candidate.betId === req.params.betId,
     );
     if (!entry) {
-      res.status(404).json({ status: 'error', message: 'Entry not found' });
+      refuse(res, 404, 'Entry not found');
       return;
     }
     if (entry.profileId !== viewer?.id) {
-      res.status(403).json({ status: 'error', message: 'Forbidden' });
+      refuse(res, 403, 'Forbidden');
       return;
     }
     const next = req.body.activityScope;
     const started = !notStarted(entry);
     if (started && next !== entry.activityScope && (next === 'incognito' || entry.activityScope === 'incognito')) {
-      res
-        .status(409)
-        .json({ status: 'error', message: 'This entry has started; its visibility can no longer change so' });
+      refuse(res, 409, 'This entry has started; its visibility can no longer change so');
       return;
     }
     entry.activityScope = next;
@@ -202,7 +200,7 @@ export const register: RegisterService = ({ router, state }) => {
     const share = social.shares.get(req.params.shareId);
     const entry = share && social.entries.find((candidate) => candidate.activityId === share.key);
     if (!entry || !mayViewEntry(social, entry, viewer?.id)) {
-      res.status(404).json({ status: 'error', message: 'Share not found' });
+      refuse(res, 404, 'Share not found');
       return;
     }
     res.json({ type: share!.type, activity: activityAnswer(state, entry, viewer?.id) });

@@ -3,7 +3,7 @@ import type { Request, Response } from 'express';
 import { z } from 'zod';
 import { requireCaller } from '../auth';
 import type { RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuse } from '../validate';
 import { followersOf, followingOf, liveFollow, mayView, statusOf, type ProfileRecord } from './state';
 import { offsetPaging, profileAnswer, profileRoom, profileRow, viewerOf } from './views';
 
@@ -30,12 +30,12 @@ export const register: RegisterService = ({ router, state, push }) => {
     res: Response,
   ): ProfileRecord | undefined => {
     const viewer = viewerOf(social, req);
-    if (!viewer) res.status(404).json({ status: 'error', message: 'Profile Not Found' });
+    if (!viewer) refuse(res, 404, 'Profile Not Found');
     return viewer;
   };
   const targetOrRefuse = (id: string, res: Response): ProfileRecord | undefined => {
     const target = social.profiles.get(id);
-    if (!target) res.status(404).json({ status: 'error', message: 'Profile Not Found' });
+    if (!target) refuse(res, 404, 'Profile Not Found');
     return target;
   };
 
@@ -43,7 +43,7 @@ export const register: RegisterService = ({ router, state, push }) => {
   const listedOrRefuse = (id: string, req: Request<unknown, unknown, unknown, unknown>, res: Response) => {
     const target = targetOrRefuse(id, res);
     if (target && !mayView(social, viewerOf(social, req)?.id, target)) {
-      res.status(403).json({ status: 'error', message: 'This profile is private' });
+      refuse(res, 403, 'This profile is private');
       return undefined;
     }
     return target;
@@ -60,7 +60,7 @@ export const register: RegisterService = ({ router, state, push }) => {
     const target = viewer && targetOrRefuse(req.params.id, res);
     if (!viewer || !target) return;
     if (viewer.id === target.id) {
-      res.status(400).json({ status: 'error', message: 'A profile cannot follow itself' });
+      refuse(res, 400, 'A profile cannot follow itself');
       return;
     }
     // Following again changes nothing: the relation that stands is the answer.
@@ -105,7 +105,7 @@ export const register: RegisterService = ({ router, state, push }) => {
     const target = viewer && targetOrRefuse(req.params.id, res);
     if (!viewer || !target) return;
     if (!mayView(social, viewer.id, target)) {
-      res.status(403).json({ status: 'error', message: 'This profile is private' });
+      refuse(res, 403, 'This profile is private');
       return;
     }
     social.subscriptions.add(subscriptionKey(viewer, target));
@@ -156,11 +156,11 @@ export const register: RegisterService = ({ router, state, push }) => {
     const own = viewerOf(social, req);
     const row = social.follows.find((candidate) => candidate.requested && candidate.id === req.params.requestId);
     if (!row || !own || row.targetProfileId !== own.id) {
-      res.status(404).json({ status: 'error', message: 'Follow request not found' });
+      refuse(res, 404, 'Follow request not found');
       return;
     }
     if (row.status === 'canceled') {
-      res.status(409).json({ status: 'error', message: 'This request was withdrawn' });
+      refuse(res, 409, 'This request was withdrawn');
       return;
     }
     row.status = req.body.status;

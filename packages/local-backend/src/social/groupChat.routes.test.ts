@@ -2,21 +2,14 @@
  * @jest-environment node
  */
 import axios, { type AxiosInstance } from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedGroupChat, type GroupChatGroupRecord } from './groupChat.state';
 import { seedEntry, seedFollow, seedProfile, type ProfileRecord } from './state';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 let http: AxiosInstance;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+beforeAll(() => {
   http = axios.create({ baseURL: `${backend.url}/social`, validateStatus: () => true });
-});
-afterAll(() => backend.close());
-
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: userId, 'custom:user_id': userId })}` },
 });
 
 let admin: ProfileRecord;
@@ -27,7 +20,6 @@ let group: GroupChatGroupRecord;
 const channelOf = (g: GroupChatGroupRecord) => backend.state.chat.channels.get(`group:${g.getStreamId}`);
 
 beforeEach(() => {
-  backend.reset();
   const { social, chat } = backend.state;
   admin = seedProfile(social, { userId: 'admin', profileName: 'admin' });
   member = seedProfile(social, { userId: 'member', profileName: 'member' });

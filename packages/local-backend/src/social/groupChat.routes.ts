@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { requireCaller } from '../auth';
 import { cidOf, ensureGroupChannel } from '../chat/state';
 import type { RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuse } from '../validate';
 import { isPendingEntry, isWinningEntry, type StoredEntry } from './entries';
 import {
   inviteToGroup,
@@ -86,9 +86,6 @@ export const register: RegisterService = ({ router, state }) => {
   const { social, chat } = state;
   // Read on every request: a reset gives the service fresh records.
   const current = () => social.groupChats;
-
-  const refuse = (res: Response, status: number, message: string) =>
-    res.status(status).json({ status: 'error', message });
 
   const viewerOrRefuse = (req: AnyRequest, res: Response): ProfileRecord | undefined => {
     const viewer = viewerOf(social, req);

@@ -2,21 +2,13 @@
  * @jest-environment node
  */
 import axios, { type AxiosInstance } from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedProfile } from './state';
+import { as, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 let http: AxiosInstance;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+beforeAll(() => {
   http = axios.create({ baseURL: `${backend.url}/social`, validateStatus: () => true });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: userId, 'custom:user_id': userId })}` },
 });
 
 test.each<[string, () => Promise<{ status: number }>, number]>([

@@ -2,7 +2,7 @@ import type { RequestHandler } from 'express';
 import { z } from 'zod';
 import { callerUserId, identifyCaller, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
+import { parseBody, parseQuery, refuseBare } from '../validate';
 import { isProfileNameTaken, profileOfUser, seedProfile } from './state';
 import { profileAnswer, viewerOf } from './views';
 
@@ -26,7 +26,7 @@ const nameCheckQuery = parseQuery(
 /** Refuses a path that names another account, before its body is looked at. */
 const ownAccount: RequestHandler<{ userId: string }> = (req, res, next) => {
   if (callerUserId(req) !== req.params.userId) {
-    res.status(403).json({ message: 'Forbidden' });
+    refuseBare(res, 403, 'Forbidden');
     return;
   }
   next();
@@ -39,7 +39,7 @@ export const register: RegisterService = ({ router, state }) => {
   /** The caller's own profile must exist before a change to it is looked at. */
   const hasOwnProfile: RequestHandler = (req, res, next) => {
     if (!profileOfUser(state.social, callerUserId(req))) {
-      res.status(404).json({ message: 'Profile Not Found' });
+      refuseBare(res, 404, 'Profile Not Found');
       return;
     }
     next();
@@ -54,7 +54,7 @@ export const register: RegisterService = ({ router, state }) => {
       return;
     }
     if (!profile) {
-      res.status(404).json({ message: 'Profile Not Found' });
+      refuseBare(res, 404, 'Profile Not Found');
       return;
     }
     res.json(profileAnswer(state.social, profile, profile.id));
@@ -64,11 +64,11 @@ export const register: RegisterService = ({ router, state }) => {
     const { userId } = req.params;
     const body = req.body;
     if (profileOfUser(state.social, userId)) {
-      res.status(409).json({ message: 'Profile already exists' });
+      refuseBare(res, 409, 'Profile already exists');
       return;
     }
     if (isProfileNameTaken(state.social, body.profileName)) {
-      res.status(409).json({ message: 'Username is already taken' });
+      refuseBare(res, 409, 'Username is already taken');
       return;
     }
     const profile = seedProfile(state.social, {

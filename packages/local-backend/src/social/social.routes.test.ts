@@ -2,31 +2,21 @@
  * @jest-environment node
  */
 import axios, { type AxiosInstance } from 'axios';
-import { io as connect, type Socket } from 'socket.io-client';
-import { issueAccessToken } from '../auth';
 import { signChatToken } from '../chat/token';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedEntry, seedFollow, seedFollowRequest, seedProfile, seedShare, type ProfileRecord } from './state';
+import { as, capturePushes, closePushes, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 let http: AxiosInstance;
-const sockets: Socket[] = [];
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
+beforeAll(() => {
   http = axios.create({ baseURL: `${backend.url}/social`, validateStatus: () => true });
 });
-afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
-afterAll(() => backend.close());
-
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: userId, 'custom:user_id': userId })}` },
-});
+afterEach(() => closePushes(backend));
 
 let owner: ProfileRecord;
 let asker: ProfileRecord;
 let stranger: ProfileRecord;
 beforeEach(() => {
-  backend.reset();
   const { social } = backend.state;
   owner = seedProfile(social, { userId: 'owner', profileName: 'owner', profileScope: 'private' });
   asker = seedProfile(social, { userId: 'asker', profileName: 'asker', profileScope: 'public' });
@@ -58,26 +48,20 @@ test('a follow request to a private profile is decided by that profile alone, an
 
 test('every follow change reaches the followed profile’s room', async () => {
   // The profile is private: its owner may hold its room.
-  const token = issueAccessToken({ sub: 'owner', 'custom:user_id': 'owner' });
-  const socket = connect(backend.url, { transports: ['websocket'], auth: { token } });
-  sockets.push(socket);
-  await new Promise((resolve) => socket.once('connect', () => resolve(null)));
-  const events: string[] = [];
-  socket.onAny((event: string) => events.push(event));
-  socket.emit('join', { room: `social/profile/${owner.id}` });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  const pushes = await capturePushes(backend, [`social/profile/${owner.id}`], 'owner');
 
   const request = await http.post(`/profiles/${owner.id}/follow`, undefined, as('asker'));
   await http.put(`/profiles/requests/${request.data.id}`, { status: 'accepted' }, as('owner'));
   await http.delete(`/profiles/${owner.id}/unfollow`, as('asker'));
   await http.post(`/profiles/${owner.id}/follow`, undefined, as('stranger'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(events).toEqual([
+  const told = [
     'social/profile-follow-requested',
     'social/profile-follow-accepted',
     'social/profile-unfollowed',
     'social/profile-follow-requested',
-  ]);
+  ];
+  for (const event of told) await pushes.next(event);
+  expect(pushes.pushes.map((push) => push.event)).toEqual(told);
 });
 
 test('the request list holds the requests to the caller that wait for an answer, and loses one once answered', async () => {

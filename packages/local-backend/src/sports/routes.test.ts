@@ -2,18 +2,12 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { DEMO_COMPETITION_IDS, DEMO_FIXTURE_IDS, seed as seedSports } from './seed';
+import { bearer, runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   seedSports(backend.state, Date.now());
 });
 
@@ -37,7 +31,7 @@ test.each([
 });
 
 test('the catalogue is read without a token or with a valid one; a forged token is refused', async () => {
-  const valid = { Authorization: `Bearer ${issueAccessToken({ sub: 's1', 'custom:user_id': 'u1' })}` };
+  const valid = { Authorization: bearer('u1') };
   expect((await get('/competitions/active/', valid)).status).toBe(200);
   expect((await get('/competitions/active/', { Authorization: 'Bearer a.b.c' })).status).toBe(401);
 });

@@ -1,10 +1,9 @@
-import { Router, type Response } from 'express';
+import { Router } from 'express';
 import { z } from 'zod';
 import { identifyCaller } from '../auth';
 import type { Guard, RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
-import { seed as seedSports } from './seed';
-import { closeMarket, moveProp, takeNextFailure, type SportFixture, type SportsState } from './state';
+import { parseQuery, refuse } from '../validate';
+import { takeNextFailure, type SportFixture, type SportsState } from './state';
 
 /** A list query parameter arrives as `key[]`, once per element; a single element arrives as text. */
 const ListParameter = z
@@ -16,28 +15,9 @@ const CompetitionsQuery = z.object({ sportId: z.string({ error: 'sportId must be
 const SportFixturesQuery = z.object({ 'exclude[]': ListParameter });
 const PropsQuery = z.object({ 'includes[]': ListParameter, 'marketIds[]': ListParameter });
 
-const MarketChangeBody = z.union(
-  [
-    z.object({ close: z.literal(true) }),
-    z.object({
-      moveTo: z.object({
-        marketId: z.string().min(1),
-        value: z.number().finite(),
-      }),
-    }),
-  ],
-  { error: 'send { close: true } or { moveTo: { marketId, value } }' },
-);
-const FailureBody = z.object({
-  status: z.number({ error: 'status must be an HTTP status' }).int().min(200).max(599),
-  message: z.string().optional(),
-});
-
 const competitionsQuery = parseQuery(CompetitionsQuery);
 const sportFixturesQuery = parseQuery(SportFixturesQuery);
 const propsQuery = parseQuery(PropsQuery);
-const marketChangeBody = parseBody(MarketChangeBody);
-const failureBody = parseBody(FailureBody);
 
 /**
  * The catalogue is public, so anonymous callers read it; a token that is sent must still be one this
@@ -46,7 +26,7 @@ const failureBody = parseBody(FailureBody);
 const anonymousOrVerified: Guard = (req, res, next) => {
   identifyCaller(req, res, () => {
     if (req.headers.authorization !== undefined && !req.caller) {
-      res.status(401).json({ status: 'error', message: 'Unauthorized' });
+      refuse(res, 401, 'Unauthorized');
       return;
     }
     next();
@@ -57,11 +37,9 @@ function plannedFailure(sports: SportsState): Guard {
   return (_req, res, next) => {
     const failure = takeNextFailure(sports);
     if (!failure) return next();
-    res.status(failure.status).json({ status: 'error', message: failure.message });
+    refuse(res, failure.status, failure.message);
   };
 }
-
-const notFound = (res: Response, message: string) => res.status(404).json({ status: 'error', message });
 
 function fixtureRecord(sports: SportsState, fixture: SportFixture, exclude: readonly string[]) {
   const competition = sports.competitions.get(fixture.competitionId);
@@ -114,7 +92,7 @@ export const register: RegisterService = ({ router, root, state }) => {
   });
 
   fixtures.get('/competitions/:id/sport-fixtures', anonymousOrVerified, failure, sportFixturesQuery, (req, res) => {
-    if (!sports.competitions.has(req.params.id)) return notFound(res, 'Competition not found');
+    if (!sports.competitions.has(req.params.id)) return refuse(res, 404, 'Competition not found');
     const data = [...sports.fixtures.values()]
       .filter((fixture) => fixture.competitionId === req.params.id)
       .map((fixture) => fixtureRecord(sports, fixture, req.query['exclude[]']));
@@ -123,13 +101,13 @@ export const register: RegisterService = ({ router, root, state }) => {
 
   fixtures.get('/sportfixtures/details/:id', anonymousOrVerified, failure, (req, res) => {
     const fixture = sports.fixtures.get(req.params.id);
-    if (!fixture) return notFound(res, 'Fixture not found');
+    if (!fixture) return refuse(res, 404, 'Fixture not found');
     res.json({ status: 'success', data: fixtureDetail(sports, fixture) });
   });
 
   fixtures.get('/sportFixtures/:id/props', anonymousOrVerified, failure, propsQuery, (req, res) => {
     const fixture = sports.fixtures.get(req.params.id);
-    if (!fixture) return notFound(res, 'Fixture not found');
+    if (!fixture) return refuse(res, 404, 'Fixture not found');
     const marketIds = req.query['marketIds[]'];
     const asked = (marketId: string) => marketIds.length === 0 || marketIds.includes(marketId);
     if (req.query['includes[]'].includes('selections')) {
@@ -149,25 +127,7 @@ export const register: RegisterService = ({ router, root, state }) => {
 
   fixtures.get('/racefixtures/:id', anonymousOrVerified, failure, (req, res) => {
     const race = sports.raceFixtures.get(req.params.id);
-    if (!race) return notFound(res, 'Race fixture not found');
+    if (!race) return refuse(res, 404, 'Race fixture not found');
     res.json({ status: 'success', data: race });
-  });
-
-  // Test control: what the trading side of the real service does to markets.
-  router.post('/__test/markets/:id', marketChangeBody, (req, res) => {
-    const changed =
-      'close' in req.body ? closeMarket(sports, req.params.id) : moveProp(sports, req.params.id, req.body.moveTo);
-    if (!changed) return notFound(res, 'No such market, or the new market id is taken');
-    res.json({ status: 'success', data: { fixtureId: changed.fixture.id, market: changed.market } });
-  });
-
-  router.post('/__test/next-failure', failureBody, (req, res) => {
-    sports.nextFailure = { status: req.body.status, message: req.body.message ?? 'Something went wrong' };
-    res.json({ ok: true });
-  });
-
-  router.post('/__test/world', (_req, res) => {
-    seedSports(state, Date.now());
-    res.json({ ok: true });
   });
 };

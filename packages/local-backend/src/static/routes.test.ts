@@ -3,12 +3,13 @@
  */
 import axios from 'axios';
 import { startLocalBackend } from '../server';
+import { start } from '../testing';
 
 let server: Awaited<ReturnType<typeof startLocalBackend>>;
 let base: string;
 
 beforeAll(async () => {
-  server = await startLocalBackend({ port: 0 });
+  server = await start();
   base = `${server.url}/static/`;
 });
 afterAll(async () => {

@@ -2,25 +2,19 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
 import { seedBankAccount } from '../banking/state';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedUserRecord, setBalances } from '../users/state';
 import { redeemExportTicket, storeTransactions } from './state';
+import { bearer, runBackend } from '../testing';
 
 const http = axios.create({ validateStatus: () => true });
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = runBackend();
 
 function caller() {
   const record = seedUserRecord(backend.state.users, { verificationStatus: 'Verified' });
   const headers = {
-    Authorization: `Bearer ${issueAccessToken({ sub: `s-${record.id}`, 'custom:user_id': record.id })}`,
+    Authorization: bearer(record.id),
   };
   return { userId: record.id, headers };
 }

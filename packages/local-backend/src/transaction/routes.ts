@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import type { RegisterService } from '../types';
-import { parseBody, parseQuery } from '../validate';
+import { parseQuery, refuse } from '../validate';
 import { statementOf } from './ledger';
-import { issueExportTicket, redeemExportTicket, storeTransactions, EXPORT_TICKET_LIFETIME_MS } from './state';
+import { issueExportTicket, redeemExportTicket, EXPORT_TICKET_LIFETIME_MS } from './state';
 
 function isTimeZone(zone: string): boolean {
   try {
@@ -34,25 +34,8 @@ const ExportQuery = z.object({
   ticket: z.string({ error: 'ticket is required' }).min(1, 'ticket is required'),
   timezone: TimeZone.optional(),
 });
-const StoredBody = z.object({
-  userId: z.string({ error: 'userId is required' }).min(1, 'userId is required'),
-  transactions: z.array(
-    z.object({
-      id: z.string().min(1),
-      created: z.iso.datetime({ error: 'created must be an ISO date-time' }),
-      transactionType: z.string().min(1),
-      adjustmentType: z.string().optional(),
-      balanceEffect: z.number().int(),
-      descriptions: z.array(z.string()).optional(),
-      status: z.string().optional(),
-      foreignId: z.string().optional(),
-    }),
-  ),
-});
-
 const statementQuery = parseQuery(StatementQuery);
 const exportQuery = parseQuery(ExportQuery);
-const storedBody = parseBody(StoredBody);
 
 const quoted = (text: string) => `"${text.replace(/"/g, '""')}"`;
 // A leading formula sign is defused, so a spreadsheet shows the text instead of running it.
@@ -79,7 +62,7 @@ export const register: RegisterService = ({ router, state }) => {
   router.post('/export/ticket', requireCaller, (req, res) => {
     const userId = callerUserId(req);
     if (!userId) {
-      res.status(403).json({ status: 'error', message: 'Forbidden' });
+      refuse(res, 403, 'Forbidden');
       return;
     }
     res.json({
@@ -92,7 +75,7 @@ export const register: RegisterService = ({ router, state }) => {
   router.get('/export', exportQuery, (req, res) => {
     const userId = redeemExportTicket(state.transaction, req.query.ticket);
     if (!userId) {
-      res.status(403).json({ status: 'error', message: 'This download link has expired' });
+      refuse(res, 403, 'This download link has expired');
       return;
     }
     const timeZone = req.query.timezone ?? 'UTC';
@@ -124,14 +107,5 @@ export const register: RegisterService = ({ router, state }) => {
     res.setHeader('Content-Disposition', 'attachment; filename="statement.csv"');
     res.setHeader('Cache-Control', 'no-store');
     res.send(`${rows.join('\r\n')}\r\n`);
-  });
-
-  router.post('/__test/transactions', storedBody, (req, res) => {
-    const { userId, transactions } = req.body;
-    storeTransactions(
-      state.transaction,
-      transactions.map((transaction) => ({ ...transaction, userId })),
-    );
-    res.json({ ok: true });
   });
 };

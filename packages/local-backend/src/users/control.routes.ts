@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'express';
 import { z } from 'zod';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuseBare } from '../validate';
 import { seedAccount } from './accounts';
 import { setBalances } from './state';
 
@@ -54,7 +54,7 @@ export const register: RegisterService = ({ router, state }) => {
   const knownUser: RequestHandler = (req, res, next) => {
     const userId: unknown = req.body?.userId;
     if (typeof userId !== 'string' || !state.users.records.has(userId)) {
-      res.status(404).json({ message: 'no such user' });
+      refuseBare(res, 404, 'no such user');
       return;
     }
     next();

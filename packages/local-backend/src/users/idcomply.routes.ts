@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import { VERIFICATION_TYPE } from '../idcomply/state';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 import { seedVerification } from './state';
 
 export const VERIFICATION_CREATED_EVENT = 'user/verification/created';
@@ -18,18 +18,18 @@ export const register: RegisterService = ({ router, push, state }) => {
   router.post('/:id/verify/idpv', requireCaller, reviewBody, (req, res) => {
     const userId = req.params.id;
     if (callerUserId(req) !== userId) {
-      res.status(403).json({ status: 'error', message: 'Forbidden' });
+      refuse(res, 403, 'Forbidden');
       return;
     }
     const { token } = req.body;
     const session = token ? state.idcomply.byToken.get(token) : undefined;
     // Another user's token reads as unknown, so tokens cannot be probed.
     if (!session || session.userId !== userId) {
-      res.status(404).json({ status: 'error', message: 'Not Found' });
+      refuse(res, 404, 'Not Found');
       return;
     }
     if (session.submitted) {
-      res.status(409).json({ status: 'error', message: 'This verification request was already submitted' });
+      refuse(res, 409, 'This verification request was already submitted');
       return;
     }
     session.submitted = true;

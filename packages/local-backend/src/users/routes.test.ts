@@ -3,16 +3,11 @@
  */
 import axios from 'axios';
 import { issueAccessToken } from '../auth';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { seedAccount } from './accounts';
+import { runBackend } from '../testing';
 
-let backend: LocalBackend;
+const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 
 const as = (claims: { sub: string; 'custom:user_id'?: string; 'cognito:username'?: string }) => ({
   headers: { Authorization: `Bearer ${issueAccessToken(claims)}` },

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { callerUserId, requireCaller } from '../auth';
 import { setPoolUserAttribute, setPoolUserEnabled } from '../identity/state';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 import { balancesOf, recordOfAuthId, seedUserRecord, type UserRecord, type UsersState } from './state';
 
 // Every field is optional text: the sign-up screens send what they have, and the token fills the rest.
@@ -45,11 +45,11 @@ export const register: RegisterService = ({ router, root, state }) => {
     const { caller, body } = req;
     const authId = String(caller['cognito:username'] ?? '');
     if (body.authId !== authId) {
-      res.status(403).json({ status: 'error', message: 'Forbidden' });
+      refuse(res, 403, 'Forbidden');
       return;
     }
     if (caller['custom:user_id'] || recordOfAuthId(state.users, authId)) {
-      res.status(409).json({ status: 'error', message: 'User already exists' });
+      refuse(res, 409, 'User already exists');
       return;
     }
     const record = seedUserRecord(state.users, {
@@ -67,7 +67,7 @@ export const register: RegisterService = ({ router, root, state }) => {
   router.get('/:id', requireCaller, (req, res) => {
     const record = ownRecord(state.users, req.params.id, callerUserId(req));
     if (!record) {
-      res.status(404).json({ status: 'error', message: 'Not Found' });
+      refuse(res, 404, 'Not Found');
       return;
     }
     res.json(publicRecord(record));
@@ -76,12 +76,12 @@ export const register: RegisterService = ({ router, root, state }) => {
   router.post('/:id/disable', requireCaller, disableBody, (req, res) => {
     // The body names the account once more, so a request built for one account cannot close another.
     if (req.body.id !== req.params.id) {
-      res.status(400).json({ status: 'error', message: 'id must be the user id' });
+      refuse(res, 400, 'id must be the user id');
       return;
     }
     const record = ownRecord(state.users, req.params.id, callerUserId(req));
     if (!record) {
-      res.status(404).json({ status: 'error', message: 'Not Found' });
+      refuse(res, 404, 'Not Found');
       return;
     }
     record.disabled = true;

@@ -2,35 +2,22 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { issueAccessToken } from '../auth';
 import { seedBankAccount } from '../banking/state';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
-import { startLocalBackend, type LocalBackend } from '../server';
 import { balancesOf, seedUserRecord, setBalances } from '../users/state';
+import { as, type Pushed, recordPushes, runBackend } from '../testing';
 
-let backend: LocalBackend;
-let pushed: Array<{ room: string; event: string; payload: unknown }>;
+const backend = runBackend();
+let pushed: Pushed[];
 const http = axios.create({ validateStatus: () => true });
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
-  pushed = [];
-  jest.spyOn(backend.io, 'to').mockImplementation((room) => {
-    const target = { emit: (event: string, payload: unknown) => pushed.push({ room: String(room), event, payload }) };
-    return target as unknown as ReturnType<typeof backend.io.to>;
-  });
+  pushed = recordPushes(backend);
   seedUserRecord(backend.state.users, { id: 'u1', verificationStatus: 'Verified' });
   seedUserRecord(backend.state.users, { id: 'u2', verificationStatus: 'Verified' });
   setBalances(backend.state.users, 'u1', { balance: 9000, withdrawableBalance: 5000 });
 });
 afterEach(() => jest.restoreAllMocks());
 
-const as = (userId: string) => ({
-  headers: { Authorization: `Bearer ${issueAccessToken({ sub: `s-${userId}`, 'custom:user_id': userId })}` },
-});
 const url = (path: string) => `${backend.url}/withdrawal${path}`;
 const accountOf = (userId: string, id = `acc-${userId}`) =>
   seedBankAccount(backend.state.banking, userId, {
@@ -109,7 +96,7 @@ test('a cancel restores the balances once and is announced; only the own pending
       as('u2'),
     )
   ).data.data.id;
-  pushed = [];
+  pushed.length = 0;
 
   expect((await http.put(url(`/cancel/${theirs}`), undefined, as('u1'))).status).toBe(404);
   backend.state.rsg.withdrawalCancellationDisabled.add('u1');

@@ -1,12 +1,11 @@
-import type { RequestHandler, Response } from 'express';
 import { z } from 'zod';
-import { callerUserId, requireCaller } from '../auth';
+import { callerUserId, requireCaller, requireUser } from '../auth';
 import { bankAccountOf } from '../banking/state';
 import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
 import { bookedWhenSuccessful, headerKey, idempotent } from '../idempotency';
 import type { RegisterService } from '../types';
 import { balancesOf, setBalances } from '../users/state';
-import { parseBody } from '../validate';
+import { parseBody, refuse } from '../validate';
 import { withdrawalRefusal } from './guards';
 import {
   WITHDRAWAL_CANCELLED,
@@ -29,18 +28,6 @@ const CreateBody = z.object({
 });
 
 const createBody = parseBody(CreateBody);
-
-const requireUser: RequestHandler = (req, res, next) => {
-  if (!callerUserId(req)) {
-    res.status(403).json({ status: 'error', message: 'Forbidden' });
-    return;
-  }
-  next();
-};
-
-function refuse(res: Response, status: number, message: string): void {
-  res.status(status).json({ status: 'error', message });
-}
 
 function publicWithdrawal({ userBankAccountId: _account, cancelledAt: _cancelledAt, ...record }: WithdrawalRecord) {
   return record;

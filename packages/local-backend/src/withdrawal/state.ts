@@ -5,17 +5,18 @@ import type { AnswerBook } from '../idempotency';
 export const WITHDRAWAL_PENDING = 'pending';
 export const WITHDRAWAL_CANCELLED = 'cancelled';
 
+/** The fields of the bank account a withdrawal copies in when it is made. */
+type CopiedAccount = Pick<
+  BankAccountRecord,
+  'bankName' | 'accountBSB' | 'accountNumber' | 'accountHolderName' | 'accountName'
+>;
+
 /** One withdrawal, with the account it goes to copied in, as the service records it. */
-export interface WithdrawalRecord {
+export interface WithdrawalRecord extends CopiedAccount {
   id: string;
   userId: string;
   /** Cents. */
   amount: number;
-  bankName: string;
-  accountBSB: string;
-  accountNumber: string;
-  accountHolderName: string;
-  accountName: string;
   status: string;
   created: string;
   /** When it was cancelled, for the statement's refund line; kept here only. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderRoute } from '../../testing/render';
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import { colors } from '../../Theme/theme';
 import { WebLinks, getWebLinkAddress } from '../../WebLinks';
@@ -25,7 +25,6 @@ import { SIGN_IN_ERROR_MESSAGE_TEST_ID, SignInErrorMessage } from './SignInError
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 type Routes = { Main: undefined; Below: undefined; Header: AuthHeaderProps; ForgotPassword: undefined };
-const Stack = createStackNavigator<Routes>();
 const ref = createNavigationContainerRef<Routes>();
 
 function Named({ route }: { route: { name: string; params?: { screen?: string } } }) {
@@ -37,19 +36,12 @@ function HeaderScreen({ route }: { route: { params: AuthHeaderProps } }) {
 
 /** A root stack of Main, a screen below the header and the header's own screen on top. */
 function renderHeader(props: AuthHeaderProps) {
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ routes: [{ name: 'Main' }, { name: 'Below' }, { name: 'Header', params: props }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Named} />
-        <Stack.Screen name="Below" component={Named} />
-        <Stack.Screen name="Header" component={HeaderScreen} />
-        <Stack.Screen name="ForgotPassword" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRoute({
+    routes: { Main: Named, Below: Named, Header: HeaderScreen, ForgotPassword: Named },
+    initialState: { routes: [{ name: 'Main' }, { name: 'Below' }, { name: 'Header', params: props }] },
+    navigation: ref,
+    screenOptions: { headerShown: false },
+  });
 }
 
 const currentRoute = () => ref.getCurrentRoute();

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Keyboard, LayoutAnimation, Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { PortalHost } from '../../App/Portal';
@@ -10,7 +8,7 @@ import * as haptics from '../../platform/haptics';
 import * as chat from '../../platform/chat';
 import { MAX_MESSAGE_LENGTH } from '../../platform/chat';
 import * as imagePicker from '../../platform/imagePicker';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { Modal } from '../Common/Modal';
@@ -24,9 +22,7 @@ import { PINNED_MESSAGE_BANNER_TEST_ID } from './PinnedMessageBanner';
 import { REACTIONS_BY_LIST_CLOSE_TEST_ID } from './ReactionsByList';
 import { reactionButtonTestId } from './ReactionsContainer';
 import { SKY_BANNER_TEST_ID } from './SkyBanner';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, deviceStorage: true, restoreSession: 'all' });
 
@@ -61,8 +57,6 @@ function publicChannel(id: string, fields: Record<string, unknown> = {}) {
   });
 }
 
-const Stack = createStackNavigator();
-
 function mount(props: ChatContainerProps, { withPictures = false } = {}) {
   const { userId, profile } = seedAccount({ profile: { profileName: 'ada', profileScope: 'public' } });
   signInAs(userId);
@@ -76,18 +70,7 @@ function mount(props: ChatContainerProps, { withPictures = false } = {}) {
         </ChatContextProvider>
       )
     : () => <ChatContainer {...props} />;
-  render(
-    <MSTProvider value={tree}>
-      <PortalHost>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Chat" component={Chat} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalHost>
-    </MSTProvider>,
-    withQueries,
-  );
+  renderRoute({ routes: { Chat }, store: tree, wrapper: PortalHost, screenOptions: {} });
   return { tree, profileId: profile!.id };
 }
 

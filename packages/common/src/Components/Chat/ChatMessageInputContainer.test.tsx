@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Button, Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, useRoute, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, useRoute, type RouteProp } from '@react-navigation/native';
 import { createRootStore, MSTProvider } from '../../RootStore';
 import { ATTACHMENT_PICKER_TEST_ID } from './Attachments/AttachmentMenuItem';
 import { CHAT_ACTION_BAR_TEST_ID } from './ChatActionBar/ChatActionBar';
@@ -13,6 +12,7 @@ import { ChatMessageInputPreviewTestId } from './ChatMessageInputPreview';
 import { ChatSendButtonTestID } from './ChatSendButton';
 import { ChatRole } from './chatRoles';
 import { DRAFT_MAX_LENGTH, draftMessageKey } from './useDraftMessage';
+import { renderRoute } from '../../testing/render';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -111,21 +111,11 @@ function ChatScreen() {
   );
 }
 
-const Stack = createStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
 function mountScreen(channelId = 'general') {
   const Home = () => <NativeText>home</NativeText>;
-  render(
-    <MSTProvider value={createRootStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Chat" component={ChatScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({ routes: { Home, Chat: ChatScreen }, navigation, screenOptions: {} });
   act(() => navigation.navigate('Chat', { channelId }));
 }
 

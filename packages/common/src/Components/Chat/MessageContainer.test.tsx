@@ -3,8 +3,7 @@ import { Dimensions, Linking, StyleSheet, Text as NativeText } from 'react-nativ
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { NavigationContainer, NavigationContext, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContext, useRoute } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import * as WebBrowser from 'expo-web-browser';
 import { Toast } from '../Common/Toast';
@@ -21,9 +20,8 @@ import { ChatContextProvider } from './ChatContext';
 import { containsAllowedLink, linkTargetOf } from './linkTargets';
 import { MessageContainer, type MessageContainerProps } from './MessageContainer';
 import { ChatMessageGestureDetectorTestID } from './useChatMessageGestures';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
+import { withQueries } from '../../testing/queryWrapper';
+import { renderRoute } from '../../testing/render';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -35,8 +33,6 @@ beforeEach(() => {
   jest.mocked(WebBrowser.openBrowserAsync).mockClear();
 });
 afterEach(() => toasts.mockRestore());
-
-const Stack = createStackNavigator();
 
 function Opened() {
   const route = useRoute();
@@ -54,16 +50,7 @@ function mount(content: ReactNode, context: { group?: boolean } = {}) {
       {content}
     </ChatContextProvider>
   );
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Chat" component={Chat} />
-        <Stack.Screen name="ProfileScreen" component={Opened} />
-        <Stack.Screen name="InspectImage" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    withQueries,
-  );
+  return renderRoute({ routes: { Chat, ProfileScreen: Opened, InspectImage: Opened }, screenOptions: {} });
 }
 
 function message(id: string, fields: Partial<ChatMessage> = {}): ChatMessage {

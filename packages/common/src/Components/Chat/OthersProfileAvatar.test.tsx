@@ -1,15 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
+import { renderRoute, settle } from '../../testing/render';
 import { DEFAULT_EMOJI } from '../Avatar/constants';
 import { OthersProfileAvatar } from './OthersProfileAvatar';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
 
 const backend = runLocalBackend({ deviceStorage: true, profileCache: true, restoreSession: 'all' });
 
@@ -19,20 +16,11 @@ function OpenedProfile() {
 }
 
 function renderAvatar(id: string, onNavigate?: () => void) {
-  const Stack = createStackNavigator();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Host">{() => <OthersProfileAvatar id={id} onNavigate={onNavigate} />}</Stack.Screen>
-        <Stack.Screen name="ProfileScreen" component={OpenedProfile} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    withQueries,
-  );
+  const Host = () => <OthersProfileAvatar id={id} onNavigate={onNavigate} />;
+  renderRoute({ routes: { Host, ProfileScreen: OpenedProfile } });
 }
 
 const profileReads = () => backend.received.filter((request) => /^\/social\/profiles\/[^/]+$/.test(request.path));
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => {
   const { userId } = seedAccount({ profile: { profileName: 'ada' } });

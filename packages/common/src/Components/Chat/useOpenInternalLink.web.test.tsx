@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { renderRoute } from '../../testing/render';
 import { useOpenInternalLink } from './useOpenInternalLink.web';
 
-const Stack = createStackNavigator();
 let opened: boolean | undefined;
 
 function Chat() {
@@ -28,20 +27,17 @@ function Here() {
 
 // The web build's opener navigates inside the app through the same link table the app registers.
 function mount() {
-  render(
-    <NavigationContainer
-      linking={{
+  renderRoute({
+    routes: { Chat, SignInScreen: Here },
+    container: {
+      linking: {
         prefixes: ['https://app.test'],
         getInitialURL: () => null,
         config: { screens: { Chat: 'chat', SignInScreen: 'sign-in' } },
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Chat" component={Chat} />
-        <Stack.Screen name="SignInScreen" component={Here} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+      },
+    },
+    screenOptions: {},
+  });
 }
 
 beforeEach(() => {

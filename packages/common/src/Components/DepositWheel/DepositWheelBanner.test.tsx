@@ -1,15 +1,13 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedWheelFor } from '@zorvik/local-backend/src/boost/seed';
 import * as WebBrowser from 'expo-web-browser';
-import { ConfigContext } from '../../Config';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { requestsAnswered } from '../../testing/requests';
 import { DEPOSIT_WHEEL_DISMISS_TEST_ID, DepositWheelBanner, type DepositWheelBannerProps } from './DepositWheelBanner';
+import { renderRoute } from '../../testing/render';
 
 // The icon's turn is an animation of its own; here it only has to be there.
 jest.mock('./DepositWheelIcon', () => ({ DepositWheelIcon: () => null }));
@@ -17,7 +15,6 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 
 const backend = runLocalBackend({ restoreSession: 'each' });
 const ME = 'u-1';
-const Stack = createStackNavigator();
 
 const wheelRequests = () => backend.received.filter((request) => request.path.startsWith('/boost/deposit-wheels'));
 
@@ -29,17 +26,12 @@ async function renderBanner(
   store.auth.setIsAuthenticated(signedIn);
   if (signedIn) signInAs(ME);
   const Host = () => <DepositWheelBanner {...props} />;
-  render(
-    <MSTProvider value={store}>
-      <ConfigContext.Provider value={{ isReady: true, values: { enableFeatureDepositWheel: flag } }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Host" component={Host} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: { Host },
+    store,
+    flags: { enableFeatureDepositWheel: flag },
+    screenOptions: { headerShown: false },
+  });
   // The loads go to the real back end: let their answers arrive.
   await act(() => requestsAnswered());
   return store;

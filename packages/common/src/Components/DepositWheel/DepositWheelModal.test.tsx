@@ -20,6 +20,7 @@ import {
 } from './DepositWheelModal';
 import { formatDepositWheelAmount } from './formatDepositWheelAmount';
 import { useDepositWheelAnimation } from './useDepositWheelAnimation';
+import { advanceClock, takeTurns } from '../../testing/render';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -35,22 +36,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Lets answers of the back end (real I/O) and what they start run. */
-async function settle(turns = 30) {
-  for (let i = 0; i < turns; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 const stopRequests = () => backend.received.filter((request) => request.path === `/boost/deposit-wheels/${WHEEL}/stop`);
 const button = () => screen.getByTestId(SPINWIN_BTN_TESTID);
@@ -90,14 +75,14 @@ test('the automatic stop asks the service at 3000 ms; the wheel lands and shows 
   expect(events).toEqual([[TrackingEvent.SpinWinViewed]]);
   await press();
   expect(screen.getByText('Stop')).toBeOnTheScreen();
-  await advance(WHEEL_AUTO_STOP_MILLISECONDS - 1);
+  await advanceClock(WHEEL_AUTO_STOP_MILLISECONDS - 1);
   expect(stopRequests()).toHaveLength(0);
-  await advance(1);
+  await advanceClock(1);
   expect(stopRequests()).toHaveLength(1);
   const outcome = backend.state.boost.wheels[0].outcome!;
   expect(screen.queryByTestId(CONFETTI_TEST_ID)).toBeNull();
 
-  await advance(3100);
+  await advanceClock(3100);
   expect(screen.getByTestId(ADDITIONAL_WINNINGS_TEST_ID)).toHaveTextContent(formatDepositWheelAmount(outcome, 'USD'));
   expect(screen.getByText('Additional Winnings')).toBeOnTheScreen();
   // The confetti plays once, by itself.
@@ -117,7 +102,7 @@ test('the automatic stop asks the service at 3000 ms; the wheel lands and shows 
 test('an early Stop cancels the timer, so one stop is sent; meanwhile the button is disabled in the light red', async () => {
   const { events } = await renderModal();
   await press();
-  await advance(1000);
+  await advanceClock(1000);
   expect(buttonColour()).toBe(colors.lobster);
   await act(async () => {
     fireEvent.press(button());
@@ -127,8 +112,8 @@ test('an early Stop cancels the timer, so one stop is sent; meanwhile the button
   expect(buttonColour()).toBe(colors.dangerLight);
   expect(screen.getByText('Stop')).toBeOnTheScreen();
 
-  await settle();
-  await advance(WHEEL_AUTO_STOP_MILLISECONDS + 100);
+  await takeTurns();
+  await advanceClock(WHEEL_AUTO_STOP_MILLISECONDS + 100);
   expect(stopRequests()).toHaveLength(1);
   expect(screen.getByText('Go to Feed')).toBeOnTheScreen();
   expect(events.filter(([event]) => event === TrackingEvent.SpinWinStop)).toEqual([
@@ -164,8 +149,8 @@ test.each<[string, () => void, boolean]>([
   const { onClose } = await renderModal();
   plan();
   await press();
-  await advance(WHEEL_AUTO_STOP_MILLISECONDS);
-  await advance(3100);
+  await advanceClock(WHEEL_AUTO_STOP_MILLISECONDS);
+  await advanceClock(3100);
   expect(screen.getByText(DEPOSIT_WHEEL_ERROR_TEXT)).toBeOnTheScreen();
   expect(screen.queryByText('Go to Feed')).toBeNull();
   const reported = monitoring.calls().errors.map((error) => String(error.message));
@@ -183,19 +168,19 @@ test('the host clearing the list returns the modal to idle, and the cancelled ti
     store.boosts.depositWheels.clear();
   });
   expect(screen.getByText('Spin')).toBeOnTheScreen();
-  await advance(WHEEL_AUTO_STOP_MILLISECONDS * 2);
+  await advanceClock(WHEEL_AUTO_STOP_MILLISECONDS * 2);
   expect(stopRequests()).toHaveLength(0);
 });
 
 test('the reload that follows the stop (the wheel is no longer outstanding) does not take the result away', async () => {
   const { store } = await renderModal();
   await press();
-  await advance(WHEEL_AUTO_STOP_MILLISECONDS);
+  await advanceClock(WHEEL_AUTO_STOP_MILLISECONDS);
   await act(async () => {
     await store.boosts.depositWheels.loadOutstanding();
   });
   expect(store.boosts.depositWheels.depositWheel).toBeUndefined();
-  await advance(3100);
+  await advanceClock(3100);
   const outcome = backend.state.boost.wheels[0].outcome!;
   expect(screen.getByTestId(ADDITIONAL_WINNINGS_TEST_ID)).toHaveTextContent(formatDepositWheelAmount(outcome, 'USD'));
 });
@@ -209,9 +194,9 @@ describe('the landing', () => {
     const onStop = jest.fn();
     const { result } = renderHook(() => useDepositWheelAnimation(segments, onStop));
     act(() => result.current.startSpinning());
-    await advance(2500);
+    await advanceClock(2500);
     act(() => result.current.stopSpinning(500));
-    await advance(3100);
+    await advanceClock(3100);
     expect(onStop).toHaveBeenCalledTimes(1);
     const turns = valueOf(result.current.rotation);
     // Segment i is under the pointer when the wheel has turned a whole number of turns less i/n.
@@ -224,10 +209,10 @@ describe('the landing', () => {
     const onStop = jest.fn();
     const { result } = renderHook(() => useDepositWheelAnimation(segments, onStop));
     act(() => result.current.startSpinning());
-    await advance(1500);
+    await advanceClock(1500);
     act(() => result.current.stopSpinning(777));
     const halted = valueOf(result.current.rotation);
-    await advance(4000);
+    await advanceClock(4000);
     expect(valueOf(result.current.rotation)).toBe(halted);
     expect(onStop).not.toHaveBeenCalled();
   });

@@ -1,21 +1,16 @@
 import React from 'react';
 import { Text as NativeText } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { ConfigContext, DEFAULT_VALUES } from '../../Config';
-import { MSTProvider, type RootStoreInstance } from '../../RootStore';
-import { seedAccount, signInAs } from '../../testing/accounts';
+import { type RootStoreInstance } from '../../RootStore';
+import { seedAccount, signedInViewer } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
-import { signedInStore } from '../Header/chromeTestSupport';
 import { digitGroupSeparator } from './digitGroupSeparator';
 import { ProfileCard } from './ProfileCard';
 import { Statistic } from './Statistic';
 import { superstarBadgeText } from './SuperStarBadge';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, profileCache: true });
 
@@ -57,14 +52,10 @@ test.each<[number, string]>([
   [0, 'followers'],
   [2, 'followers'],
 ])('Statistic of %p reads %s', (value, label) => {
-  render(
-    <Statistic iconName="user-active" value={value} singularLabel="follower" pluralLabel="followers" />,
-    withQueries,
-  );
+  render(<Statistic iconName="user-active" value={value} singularLabel="follower" pluralLabel="followers" />);
   expect(screen.getByText(label)).toBeOnTheScreen();
 });
 
-const Stack = createStackNavigator();
 function Opened() {
   const { params } = useRoute();
   return <NativeText>{`opened ${(params as { profileId: string }).profileId}`}</NativeText>;
@@ -72,28 +63,11 @@ function Opened() {
 
 function renderCard(store: RootStoreInstance, props: Partial<React.ComponentProps<typeof ProfileCard>>) {
   const Host = () => <ProfileCard profileId="p-1" profileName="riley" sportName="NBA" {...props} />;
-  render(
-    <MSTProvider value={store}>
-      <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DiscoverScreen" component={Host} />
-            <Stack.Screen name="ProfileScreen" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-    withQueries,
-  );
-}
-
-function viewer(followingCount = 3) {
-  const account = seedAccount({ profile: { profileName: 'viewer', profileScope: 'public' } });
-  signInAs(account.userId);
-  const store = signedInStore();
-  store.user.setProfileId(account.profile!.id);
-  store.user.setProfile({ profileName: 'viewer', followingCount, profileScope: 'public' });
-  return { store, profileId: account.profile!.id };
+  renderRoute({
+    routes: { DiscoverScreen: Host, ProfileScreen: Opened },
+    store,
+    screenOptions: { headerShown: false },
+  });
 }
 
 describe('ProfileCard', () => {
@@ -101,19 +75,19 @@ describe('ProfileCard', () => {
     [1500, '1.5k followers'],
     [1, '1 followers'],
   ])('%p followers read "%s"', (followerCount, text) => {
-    renderCard(viewer().store, { followerCount, copiedCount: 1 });
+    renderCard(signedInViewer().store, { followerCount, copiedCount: 1 });
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('1 copies')).toBeOnTheScreen();
   });
 
   test('the own profile gets no follow button', () => {
-    const { store, profileId } = viewer();
+    const { store, profileId } = signedInViewer();
     renderCard(store, { profileId });
     expect(screen.queryByText('Follow')).toBeNull();
   });
 
   test('pressing the card reports the view with its category and opens the profile', async () => {
-    renderCard(viewer().store, { superstarCategory: 'whos hot', categoryStat: 12 });
+    renderCard(signedInViewer().store, { superstarCategory: 'whos hot', categoryStat: 12 });
     expect(screen.getByText("Who's Hot - 12 copies, last 14 days")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('riley'));
     expect(await screen.findByText('opened p-1')).toBeOnTheScreen();
@@ -129,7 +103,7 @@ describe('ProfileCard', () => {
     ['a public profile is followed', 'public', 'Following', 4],
     ['a private profile is asked, which is no follow yet', 'private', 'Requested', 3],
   ])('%s: "%s", own count %p', async (_case, profileScope, title, count) => {
-    const { store } = viewer(3);
+    const { store } = signedInViewer(3);
     const target = seedAccount({ profile: { profileName: 'target', profileScope } }).profile!.id;
     renderCard(store, { profileId: target, superstarCategory: 'rising star', categoryStat: 4 });
     await act(async () => {

@@ -1,15 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 import type { FeedActivityRecord } from '../../ActivityFeed/types';
 import { Tracking } from '../../Analytics';
-import { ConfigContext, DEFAULT_VALUES } from '../../Config';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import * as feeds from '../../social/feeds';
 import { SportIds } from '../../SportIds';
 import { configureTestEdition } from '../../testing/edition';
+import { renderRoute } from '../../testing/render';
 import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon';
 import { DiscoverEntryBlock } from './DiscoverEntryBlock';
@@ -21,32 +20,23 @@ import {
   RecentBetResults,
   transformRecentBetResultsForDisplay,
 } from './RecentBetResults';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
 
 beforeAll(() => configureTestEdition());
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
-function inApp(element: React.ReactElement, params?: Record<string, string>, store = createRootStore()) {
-  return (
-    <MSTProvider value={store}>
-      <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Search" initialParams={params}>
-              {() => element}
-            </Stack.Screen>
-            <Stack.Screen name="CommentsScreen">{() => <View testID="comments-screen" />}</Stack.Screen>
-            <Stack.Screen name="ProfileScreen">{() => <View testID="profile-screen" />}</Stack.Screen>
-            <Stack.Screen name="BetModal">{() => <View testID="bet-modal" />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>
-  );
+function renderInApp(element: React.ReactElement, params?: Record<string, string>, store = createRootStore()) {
+  const Search = () => element;
+  const Comments = () => <View testID="comments-screen" />;
+  const Profile = () => <View testID="profile-screen" />;
+  const Bets = () => <View testID="bet-modal" />;
+  return renderRoute({
+    routes: { Search, CommentsScreen: Comments, ProfileScreen: Profile, BetModal: Bets },
+    params,
+    store,
+    navigation,
+    screenOptions: {},
+  });
 }
 
 const activity = (category: string, betType = 'multi', result = 'pending'): FeedActivityRecord => ({
@@ -88,7 +78,7 @@ test('recent results 2, 1, 2: two boxes, entry 1 red with its sport, entry 2 gre
     { bet: 1, result: 'loss', sport: SportIds.Basketball },
     { bet: 2, result: 'win', sport: SportIds.Basketball, isMulti: true },
   ]);
-  render(<RecentBetResults recentBetResults={rows} />, withQueries);
+  render(<RecentBetResults recentBetResults={rows} />);
   expect(screen.getByText('Last 2 Entries Results')).toBeTruthy();
   const boxes = screen.getAllByTestId(RECENT_BET_BOX_TEST_ID);
   expect(boxes.map((box) => (box.props.style as object[]).reduce((all, style) => ({ ...all, ...style }), {}))).toEqual([
@@ -101,14 +91,11 @@ test('recent results 2, 1, 2: two boxes, entry 1 red with its sport, entry 2 gre
 
 test('a massive win shows its pending legs as won and opens the entry comments', async () => {
   jest.spyOn(feeds, 'getActivityByBetId').mockResolvedValue(activity('bet', 'multi', 'pending'));
-  render(
-    inApp(
-      <RecentBetResults
-        recentBetResults={{ betId: 'bet-9', betSettledTime: '2026-03-03T20:00:00Z' }}
-        categoryStat={1250}
-      />,
-    ),
-    withQueries,
+  renderInApp(
+    <RecentBetResults
+      recentBetResults={{ betId: 'bet-9', betSettledTime: '2026-03-03T20:00:00Z' }}
+      categoryStat={1250}
+    />,
   );
   expect(await screen.findByTestId(MASSIVE_WIN_BOX_TEST_ID)).toBeTruthy();
   expect(screen.getByText(/^Massive Win on /)).toBeTruthy();
@@ -133,16 +120,13 @@ test.each<[string, 'avatar' | 'name', string, string | undefined]>([
 ])("one press on %s card's %s opens one profile screen, on %p", (_case, where, tab, category) => {
   const addEvent = jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
   jest.spyOn(feeds, 'getActivityById').mockReturnValue(new Promise(() => undefined));
-  render(
-    inApp(
-      <DiscoverProfileListWithBets
-        data={[{ id: 'r1', profileId: 'p1', profileName: 'riley', superstarCategory: category, categoryStat: 5 }]}
-        loading={false}
-        sportName="Basketball"
-        loadMoreMostFollowedProfiles={() => undefined}
-      />,
-    ),
-    withQueries,
+  renderInApp(
+    <DiscoverProfileListWithBets
+      data={[{ id: 'r1', profileId: 'p1', profileName: 'riley', superstarCategory: category, categoryStat: 5 }]}
+      loading={false}
+      sportName="Basketball"
+      loadMoreMostFollowedProfiles={() => undefined}
+    />,
   );
   if (where === 'name') fireEvent.press(screen.getByText('riley'));
   else fireEvent.press(screen.getByText('\u{1F680}'));
@@ -175,13 +159,10 @@ describe('the entry block', () => {
     const store = createRootStore();
     store.auth.setIsAuthenticated(true);
     store.user.setProfileId('own-profile');
-    render(
-      inApp(
-        <DiscoverEntryBlock activityId="activity-9" sportName="Basketball" superstarCategory="win streak" />,
-        undefined,
-        store,
-      ),
-      withQueries,
+    renderInApp(
+      <DiscoverEntryBlock activityId="activity-9" sportName="Basketball" superstarCategory="win streak" />,
+      undefined,
+      store,
     );
     fireEvent.press(await screen.findByText('Copy Entry'));
     expect(await screen.findByTestId('bet-modal')).toBeTruthy();
@@ -206,7 +187,7 @@ describe('the entry block', () => {
 
   test('a tile that is not a bet draws nothing', async () => {
     const fetch = jest.spyOn(feeds, 'getActivityById').mockResolvedValue(activity('activity'));
-    render(inApp(<DiscoverEntryBlock activityId="activity-9" sportName="Basketball" />), withQueries);
+    renderInApp(<DiscoverEntryBlock activityId="activity-9" sportName="Basketball" />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(fetch).toHaveBeenCalledWith('activity-9');
     expect(screen.queryByText(/Next Pending|Recent /)).toBeNull();
@@ -214,7 +195,7 @@ describe('the entry block', () => {
 
   test('a bettable sportsbook entry reads Next Pending Entry above its ticket', async () => {
     jest.spyOn(feeds, 'getActivityById').mockResolvedValue(activity('bet'));
-    render(inApp(<DiscoverEntryBlock activityId="activity-9" sportName="Basketball" />), withQueries);
+    renderInApp(<DiscoverEntryBlock activityId="activity-9" sportName="Basketball" />);
     expect(await screen.findByText('Next Pending Entry')).toBeTruthy();
     expect(screen.getByText('2 Leg Multi')).toBeTruthy();
   });
@@ -223,19 +204,16 @@ describe('the entry block', () => {
 test('the pager reports one swipe per drag, none for a scroll nobody dragged', () => {
   const addEvent = jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
   jest.spyOn(feeds, 'getActivityById').mockReturnValue(new Promise(() => undefined));
-  render(
-    inApp(
-      <DiscoverProfileListWithBets
-        data={[
-          { id: 'r1', profileId: 'p1', profileName: 'riley' },
-          { id: 'r2', profileId: 'p2', profileName: 'sam' },
-        ]}
-        loading={false}
-        sportName="Basketball"
-        loadMoreMostFollowedProfiles={() => undefined}
-      />,
-    ),
-    withQueries,
+  renderInApp(
+    <DiscoverProfileListWithBets
+      data={[
+        { id: 'r1', profileId: 'p1', profileName: 'riley' },
+        { id: 'r2', profileId: 'p2', profileName: 'sam' },
+      ]}
+      loading={false}
+      sportName="Basketball"
+      loadMoreMostFollowedProfiles={() => undefined}
+    />,
   );
   const pager = screen.getByTestId(DISCOVER_PAGER_TEST_ID);
   const swipes = () => addEvent.mock.calls.filter(([event]) => event === 'swipe_discover_profile');
@@ -248,25 +226,19 @@ test('the pager reports one swipe per drag, none for a scroll nobody dragged', (
 });
 
 test('while loading the pager is empty; with no rows it says so', () => {
-  render(
-    inApp(
-      <DiscoverProfileListWithBets data={[]} loading sportName="" loadMoreMostFollowedProfiles={() => undefined} />,
-    ),
-    withQueries,
+  renderInApp(
+    <DiscoverProfileListWithBets data={[]} loading sportName="" loadMoreMostFollowedProfiles={() => undefined} />,
   );
   expect(screen.queryByTestId(DISCOVER_PAGER_TEST_ID)).toBeNull();
   expect(screen.queryByText('No results found')).toBeNull();
   screen.unmount();
-  render(
-    inApp(
-      <DiscoverProfileListWithBets
-        data={[]}
-        loading={false}
-        sportName=""
-        loadMoreMostFollowedProfiles={() => undefined}
-      />,
-    ),
-    withQueries,
+  renderInApp(
+    <DiscoverProfileListWithBets
+      data={[]}
+      loading={false}
+      sportName=""
+      loadMoreMostFollowedProfiles={() => undefined}
+    />,
   );
   expect(screen.getByText('No results found')).toBeTruthy();
 });
@@ -276,20 +248,17 @@ test('a linked profile is scrolled to its page 500 ms after the rows arrive, wit
   const addEvent = jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
   const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
   jest.spyOn(feeds, 'getActivityById').mockReturnValue(new Promise(() => undefined));
-  render(
-    inApp(
-      <DiscoverProfileListWithBets
-        data={[
-          { id: 'r1', profileId: 'p1' },
-          { id: 'r2', profileId: 'p2' },
-        ]}
-        loading={false}
-        sportName=""
-        loadMoreMostFollowedProfiles={() => undefined}
-      />,
-      { profileId: 'p2' },
-    ),
-    withQueries,
+  renderInApp(
+    <DiscoverProfileListWithBets
+      data={[
+        { id: 'r1', profileId: 'p1' },
+        { id: 'r2', profileId: 'p2' },
+      ]}
+      loading={false}
+      sportName=""
+      loadMoreMostFollowedProfiles={() => undefined}
+    />,
+    { profileId: 'p2' },
   );
   await act(async () => jest.advanceTimersByTime(499));
   expect(scrollToOffset).not.toHaveBeenCalled();

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import type { PlacedEntryLeg } from '../../BetList/placedEntry';
-import { isFixtureLive, useHydratePropStatistics, type MarketSelection, type PropStatistic } from '../../statistics';
+import type { MarketSelection, PropStatistic } from '../../statistics';
+import { isFixtureLive } from '../../statistics/liveness';
+import { useHydratePropStatistics } from '../../statistics/statisticsQueries';
 import { PlayerReadOnlyFeed } from './PlayerReadOnlyFeed';
 import { TicketContainer } from './Ticket';
 import type { TicketProps } from './types';

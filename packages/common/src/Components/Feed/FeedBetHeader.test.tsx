@@ -1,14 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as amplitude from '../../platform/amplitude';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { FeedBetHeader, type FeedBetHeaderProps } from './FeedBetHeader';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
+import { renderRoute } from '../../testing/render';
 
 const OWN_ID = 'own-profile';
 const author = { id: 'bob-profile', profileName: 'bob', followerCount: 1500, avatar: null };
@@ -22,22 +19,8 @@ function OpenedProfile() {
 function renderHeader(props: Partial<FeedBetHeaderProps>) {
   const store = createRootStore();
   store.user.setProfileId(OWN_ID);
-  const navigation = createNavigationContainerRef();
-  const Stack = createStackNavigator();
-  render(
-    <MSTProvider value={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Host">
-            {() => <FeedBetHeader userProfile={author} nextToJump={STARTED} {...props} />}
-          </Stack.Screen>
-          <Stack.Screen name="ProfileScreen" component={OpenedProfile} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-    withQueries,
-  );
-  return navigation;
+  const Host = () => <FeedBetHeader userProfile={author} nextToJump={STARTED} {...props} />;
+  return renderRoute({ routes: { Host, ProfileScreen: OpenedProfile }, store }).navigation;
 }
 
 const profileViews = () =>

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import { EventCountdown } from './EventCountdown';
 import { formatCountdown } from './formatCountdown';
 import { numberToAbbreviations } from './numberToAbbreviations';
 import { useEventCountdown, type EventCountdownOptions } from './useEventCountdown';
+import { renderRoute } from '../../testing/render';
 
 test.each<[number, string]>([
   [59, '59s'],
@@ -66,15 +66,7 @@ function Elsewhere() {
 /** The countdown on the first screen of a real stack, so leaving it takes the screen's focus away. */
 function renderOnScreen(element: React.ReactElement) {
   const navigation = createNavigationContainerRef<{ Host: undefined; Elsewhere: undefined }>();
-  const Stack = createStackNavigator();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Host">{() => element}</Stack.Screen>
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRoute({ routes: { Host: () => element, Elsewhere }, navigation });
   return navigation;
 }
 

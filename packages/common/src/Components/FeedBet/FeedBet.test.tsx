@@ -1,14 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { destroy, types } from 'mobx-state-tree';
 import type { FeedActivityLegRecord, FeedActivityRecord } from '../../ActivityFeed/types';
 import { mapActivityToFeedBetItem, type AnyFeedBetItemInstance } from '../../BetModel';
-import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../../Config';
+import { type FlagValues } from '../../Config';
 import { FixtureStore } from '../../FixtureStore';
-import { createRootStore, MSTProvider, RootStore, type RootStoreInstance } from '../../RootStore';
+import { createRootStore, RootStore, type RootStoreInstance } from '../../RootStore';
 import { socket } from '../../Socket/socketClient';
 import { SportIds } from '../../SportIds';
 import { configureTestEdition } from '../../testing/edition';
@@ -21,6 +19,7 @@ import { FEED_BET_ACTION_BUTTON_TEST_ID, FeedActionButton, testId } from './Feed
 import { FEED_BET_COPY_BUTTON_TEST_ID } from './FeedBetFooter';
 import { FeedTicket } from './FeedTicket';
 import { FIXTURE_STATUS_CHANGED_EVENT, fixtureSubscriptionSetup } from './fixtureSubscriptionSetup';
+import { renderRoute } from '../../testing/render';
 
 jest.mock('../Promos/PromoMessage', () => ({ PromoMessage: jest.fn(() => null) }));
 const promoMessage = PromoMessage as unknown as jest.Mock;
@@ -158,20 +157,11 @@ describe('FeedActionButton', () => {
 });
 
 describe('FeedTicket', () => {
-  const Stack = createStackNavigator();
-  const card = (bet: AnyFeedBetItemInstance, feedType: string, store: RootStoreInstance, flags: FlagValues = {}) =>
-    render(
-      <MSTProvider value={store}>
-        <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Feed">{() => <FeedTicket bet={bet} feedType={feedType} />}</Stack.Screen>
-              <Stack.Screen name="BetModal">{() => <View testID="bet-modal" />}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ConfigContext.Provider>
-      </MSTProvider>,
-    );
+  const card = (bet: AnyFeedBetItemInstance, feedType: string, store: RootStoreInstance, flags: FlagValues = {}) => {
+    const Feed = () => <FeedTicket bet={bet} feedType={feedType} />;
+    const BetModal = () => <View testID="bet-modal" />;
+    return renderRoute({ routes: { Feed, BetModal }, store, flags, screenOptions: {} });
+  };
   const withPromos = (promos: object[]) => {
     const Tree = RootStore.props({
       promos: types.optional(types.model('Promos', { list: types.frozen<object[]>([]) }), {}),

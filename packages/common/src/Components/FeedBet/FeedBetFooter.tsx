@@ -10,7 +10,7 @@ import { useHapticFeedback } from '../Common/hooks/useHapticFeedback';
 import { showErrorMessage } from '../Common/Toast';
 import { CommentBubble } from '../Feed/EntryFeed/CommentBubble';
 import { copyFailedMessage } from '../Feed/EntryFeed/useFeedFooter';
-import { createCopyOperations, type CopyStores, type PreparedCopy } from './copyFeedBet';
+import { createCopyOperations, type CopyStores, type PreparedCopy } from '../../Slip/copyFeedBet';
 import { FeedActionButton, isFeedBetLive } from './FeedActionButton';
 import { fixtureSubscriptionSetup, type FixtureStatusChangedMessage } from './fixtureSubscriptionSetup';
 

@@ -5,10 +5,10 @@ import { seedFollow } from '@zorvik/local-backend/src/social/state';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import * as monitoring from '../../platform/monitoring';
 import { type RootStoreInstance } from '../../RootStore';
-import { seedAccount, signInAs } from '../../testing/accounts';
+import { seedAccount, signedInViewer } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import type { FollowRequestStatusValue } from '../../UserProfile';
-import { renderChrome, signedInStore } from '../Header/chromeTestSupport';
+import { renderChrome } from '../../testing/areaRoutes';
 import { Toast } from '../Common/Toast';
 import { FollowButton } from './FollowButton';
 import { FollowerRequestActions } from './FollowerRequestActions';
@@ -28,15 +28,6 @@ afterEach(() => {
 });
 
 /** A signed-in viewer with a profile following `followingCount` others, and the store that holds it. */
-function viewer(followingCount = 3) {
-  const account = seedAccount({ profile: { profileName: 'viewer', profileScope: 'public' } });
-  signInAs(account.userId);
-  const store = signedInStore();
-  store.user.setProfileId(account.profile!.id);
-  store.user.setProfile({ profileName: 'viewer', followingCount, profileScope: 'public' });
-  return { store, profileId: account.profile!.id };
-}
-
 function other(profileScope: 'public' | 'private', profileName = 'other') {
   return seedAccount({ profile: { profileName, profileScope } }).profile!.id;
 }
@@ -58,13 +49,13 @@ describe('FollowButton', () => {
     ['canceled', 'Follow'],
     [undefined, 'Follow'],
   ])('status %s reads "%s"', (status, title) => {
-    const { store } = viewer();
+    const { store } = signedInViewer();
     renderButton(store, { profileId: 'p', status });
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   test('"Requested": a press sends nothing and changes nothing', async () => {
-    const { store } = viewer();
+    const { store } = signedInViewer();
     const target = other('private');
     renderButton(store, { profileId: target, status: 'pending' });
     fireEvent.press(screen.getByText('Requested'));
@@ -75,7 +66,7 @@ describe('FollowButton', () => {
   });
 
   test('following a public profile: "Following", the count rises and the event carries it', async () => {
-    const { store } = viewer();
+    const { store } = signedInViewer();
     const target = other('public');
     renderButton(store, { profileId: target });
     fireEvent.press(screen.getByText('Follow'));
@@ -90,7 +81,7 @@ describe('FollowButton', () => {
   });
 
   test('five presses in one task send one follow and count it once', async () => {
-    const { store } = viewer();
+    const { store } = signedInViewer();
     const target = other('public');
     renderButton(store, { profileId: target });
     const button = screen.getByText('Follow');
@@ -104,7 +95,7 @@ describe('FollowButton', () => {
   });
 
   test('following a private profile becomes a request: "Requested", the count stays, the event is still sent', async () => {
-    const { store } = viewer();
+    const { store } = signedInViewer();
     const target = other('private');
     renderButton(store, { profileId: target });
     fireEvent.press(screen.getByText('Follow'));
@@ -119,7 +110,7 @@ describe('FollowButton', () => {
   });
 
   test('"Following": a press shows "Follow" at once, then unfollows, lowers the count and sends source', async () => {
-    const { store, profileId } = viewer();
+    const { store, profileId } = signedInViewer();
     const target = other('public');
     seedFollow(backend.state.social, { profileId, targetProfileId: target, status: 'accepted' });
     renderButton(store, { profileId: target, status: 'accepted' });
@@ -132,7 +123,7 @@ describe('FollowButton', () => {
   });
 
   test('signed out: a press opens "Auth" and changes nothing else', async () => {
-    const { store } = viewer();
+    const { store } = signedInViewer();
     store.auth.setIsAuthenticated(false);
     const { currentRoute } = renderButton(store, { profileId: other('public') });
     fireEvent.press(screen.getByText('Follow'));
@@ -144,7 +135,7 @@ describe('FollowButton', () => {
   });
 
   test('a new status input resets the title', () => {
-    const { store } = viewer();
+    const { store } = signedInViewer();
     // Stands for a caller that reloads the profile and passes the fresh status down.
     function Reloading() {
       const [status, setStatus] = useState<FollowRequestStatusValue>('accepted');
@@ -167,7 +158,7 @@ describe('FollowButton', () => {
   ])(
     'a failed %s is reported, toasted and the title comes back; the count stays',
     async (_kind, status, title, message) => {
-      const { store } = viewer();
+      const { store } = signedInViewer();
       const target = other('public');
       // The client tries once more after a refused token, so the refusal comes twice.
       backend.planAnswer({
@@ -190,7 +181,7 @@ describe('FollowButton', () => {
 
 describe('FollowerRequestActions', () => {
   function request(requestStatus: 'pending' | 'accepted' = 'pending') {
-    const own = viewer();
+    const own = signedInViewer();
     const requester = other('public', 'asker');
     const row = seedFollow(backend.state.social, {
       profileId: requester,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Platform, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as geolocation from '../../platform/geolocation';
 import * as monitoring from '../../platform/monitoring';
@@ -9,24 +9,18 @@ import { runLocalBackend } from '../../testing/localBackend';
 import { geoComplyErrorMap, geoComplyMyIpErrorMap, invalidLocationErrorText } from './constants';
 import { GeoComply } from './GeoComply';
 import { GeoComplyErrorMessage } from './GeoComplyErrorMessage';
+import { captureAppState, type CapturedAppState } from '../../testing/appState';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'all' });
 
-let appStateListeners: Array<(state: AppStateStatus) => void> = [];
+let appStateSpy: CapturedAppState;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   geolocation.reset();
-  appStateListeners = [];
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)),
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  appStateSpy = captureAppState();
 });
 
 afterEach(() => {
@@ -297,7 +291,7 @@ describe('verdicts', () => {
 describe('foreground trigger', () => {
   async function away(...states: AppStateStatus[]) {
     await act(async () => {
-      states.forEach((state) => appStateListeners.forEach((listener) => listener(state)));
+      appStateSpy.emit(...states);
     });
   }
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderGroupChatRoute } from '../../Screens/GroupChat/groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
 import { HEADER_BACK_BUTTON_TEST_ID } from '../Header/Header';
 import { GROUP_CHAT_HEADER_AVATAR_TEST_ID, GroupChatNavigationHeader } from './GroupChatNavigationHeader';
 

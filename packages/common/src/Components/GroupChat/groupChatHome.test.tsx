@@ -9,7 +9,7 @@ import { getGroupChatGroups } from '../../social/groupChat';
 import { useGetGroupChatGroups } from '../../social/groupChatQueries';
 import type { ChatChannel } from '../../platform/chat';
 import { createRootStore } from '../../RootStore';
-import { renderGroupChatRoute } from '../../Screens/GroupChat/groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { GroupChatHomeRecentChat, UNREAD_PILL_TEST_ID, abbreviateToThousands } from './GroupChatHomeRecentChat';

@@ -12,7 +12,8 @@ import { SETTINGS_SCREEN_BUTTON_TEST_ID } from './HeaderIconButton';
 import { HeaderRightWrapper } from './HeaderRightWrapper';
 import { HEADER_TITLE_IMAGE_TEST_ID } from './HeaderTitleImage';
 import { NO_AUTH_HEADER_SIGN_IN_BTN_TEST_ID } from './NoAuthAccountBar';
-import { renderChrome, signedInStore } from './chromeTestSupport';
+import { signedInStore } from '../../testing/accounts';
+import { renderChrome } from '../../testing/areaRoutes';
 import { useAuthenticated } from './useAuthenticated';
 
 const PICK = {

@@ -7,7 +7,8 @@ import { VERIFY_NOW_INFO_BAR_TITLE } from '../InfoBar/VerifyNowInfoBar';
 import { HEADER_TITLE_IMAGE_TEST_ID, HeaderTitleImage } from './HeaderTitleImage';
 import { ROCKET_CHIP_TEST_ID, TabBarHeader } from './TabBarHeader';
 import { TabLabel } from './TabLabel';
-import { renderChrome, signedInStore } from './chromeTestSupport';
+import { signedInStore } from '../../testing/accounts';
+import { renderChrome } from '../../testing/areaRoutes';
 
 describe('bet modal band', () => {
   test.each<[object, string | null]>([

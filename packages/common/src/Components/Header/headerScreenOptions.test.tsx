@@ -6,7 +6,8 @@ import { colors } from '../../Theme/theme';
 import { HEADER_BACK_BUTTON_TEST_ID, headerHeight } from './Header';
 import { HEADER_HEIGHT, headerScreenOptions } from './headerScreenOptions';
 import { HEADER_TITLE_IMAGE_TEST_ID } from './HeaderTitleImage';
-import { renderChrome, signedInStore } from './chromeTestSupport';
+import { signedInStore } from '../../testing/accounts';
+import { renderChrome } from '../../testing/areaRoutes';
 
 const Tab = createStackNavigator();
 

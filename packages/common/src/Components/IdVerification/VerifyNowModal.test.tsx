@@ -1,38 +1,22 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRootStore } from '../../RootStore';
+import { renderRoute, StandIn } from '../../testing/render';
 import { VERIFY_NOW_MODAL_CLOSE_TEST_ID, VerifyNowModal } from './VerifyNowModal';
 
 const TEXT = 'Please verify your account before you deposit';
-const Stack = createStackNavigator();
-
-function Opened() {
-  return <Text>{`opened ${useRoute().name}`}</Text>;
-}
 
 function renderHost(status: string) {
   const store = createRootStore();
   store.user.setVerificationStatus(status);
   const onVerify = jest.fn();
-  const navigation = createNavigationContainerRef();
   const Host = () => <VerifyNowModal text={TEXT} onVerify={onVerify} />;
-  render(
-    <MSTProvider value={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Deposit Funds' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Below" component={Opened} />
-          <Stack.Screen name="Deposit Funds" component={Host} />
-          <Stack.Screen name="Other" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  const { navigation } = renderRoute({
+    routes: { Below: StandIn, 'Deposit Funds': Host, Other: StandIn },
+    initialState: { index: 1, routes: [{ name: 'Below' }, { name: 'Deposit Funds' }] },
+    store,
+    screenOptions: { headerShown: false },
+  });
   return { store, onVerify, navigation };
 }
 

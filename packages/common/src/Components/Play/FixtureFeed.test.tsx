@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { seedEntry, seedProfile } from '@zorvik/local-backend/src/social/state';
-import { renderChrome } from '../Header/chromeTestSupport';
+import { renderChrome } from '../../testing/areaRoutes';
 import * as monitoring from '../../platform/monitoring';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';

@@ -1,16 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { transformFeedResponse, type EntryFeedItem } from '../../ActivityFeed';
+import type { EntryFeedItem } from '../../ActivityFeed';
 import { reportException } from '../../Monitoring';
-import { getFixtureFeed } from '../../social';
-import { FeedCategory } from '../../SportIds';
+import { refreshFixtureFeed, useFixtureFeed, type FixtureFeedPage } from '../../social/fixtureFeedQueries';
 import { colors } from '../../Theme/theme';
 import { ActivityFeedItem, EmptyFeed, FeedSeparator } from '../Feed/EntryFeed';
 import { SkeletonCards } from '../Feed/ProfileFeed/SkeletonCards';
 
 export const FIXTURE_FEED_TEST_ID = 'fixture-feed';
-/** The page size the service answers; a shorter page is the last one. */
-export const FIXTURE_FEED_PAGE_SIZE = 10;
+export { FIXTURE_FEED_PAGE_SIZE } from '../../social/fixtureFeedQueries';
 
 /** The current items, then those incoming whose activity is not shown yet, in their order. */
 export function dedupe(current: readonly EntryFeedItem[], incoming: readonly EntryFeedItem[]): EntryFeedItem[] {
@@ -22,6 +20,11 @@ export function dedupe(current: readonly EntryFeedItem[], incoming: readonly Ent
     added.push(item);
   });
   return [...current, ...added];
+}
+
+/** The first page as it came, then each later page's items not shown yet. */
+function itemsOf(pages: readonly FixtureFeedPage[] = []): EntryFeedItem[] {
+  return pages.slice(1).reduce((shown, page) => dedupe(shown, page.items), pages[0]?.items ?? []);
 }
 
 const keyOf = (item: EntryFeedItem) => item.activityId;
@@ -39,59 +42,32 @@ export interface FixtureFeedProps {
  * the list until the next refresh.
  */
 export function FixtureFeed({ fixtureId }: FixtureFeedProps) {
-  const [data, setData] = useState<EntryFeedItem[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(0);
-  const ended = useRef(false);
-  const inFlight = useRef(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const feed = useFixtureFeed(fixtureId);
+  const { hasNextPage, fetchNextPage, refetch, isError } = feed;
+  const items = useMemo(() => itemsOf(feed.data?.pages), [feed.data]);
+  // The list shown while a refresh is out: the first page replaces it only when it answers.
+  const [held, setHeld] = useState<EntryFeedItem[]>();
+  const refreshes = useRef(0);
+  const data = held ?? items;
+  const firstLoad = feed.isPending;
 
-  const load = useCallback(
-    async (refresh: boolean) => {
-      if (!refresh && (inFlight.current || ended.current)) return;
-      if (refresh) {
-        setRefreshing(true);
-        page.current = 0;
-        ended.current = false;
-      }
-      const token = ++latest.current;
-      const asked = page.current;
-      inFlight.current = true;
-      const current = () => mounted.current && token === latest.current;
-      try {
-        const records = await getFixtureFeed(fixtureId, asked);
-        if (!current()) return;
-        const items = records.filter((record) => record.category === FeedCategory.bet).map(transformFeedResponse);
-        setData((shown) => (asked === 0 ? items : dedupe(shown, items)));
-        page.current = asked + 1;
-        if (records.length < FIXTURE_FEED_PAGE_SIZE) ended.current = true;
-      } catch (error) {
-        if (current()) reportException(error);
-      } finally {
-        if (current()) {
-          inFlight.current = false;
-          setFirstLoad(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [fixtureId],
-  );
-
-  // The first page, once: the tab is built afresh for every fixture. Its state is set when the answer comes.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (feed.error) reportException(feed.error);
+  }, [feed.error]);
+
+  const onEndReached = useCallback(() => {
+    // A first page that failed is asked again; after it, the page after the last answered one.
+    if (isError && !feed.data) void refetch({ cancelRefetch: false });
+    else if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [isError, feed.data, hasNextPage, fetchNextPage, refetch]);
+
+  const onRefresh = useCallback(() => {
+    const refresh = ++refreshes.current;
+    setHeld(items);
+    void refreshFixtureFeed(fixtureId).finally(() => {
+      if (refresh === refreshes.current) setHeld(undefined);
+    });
+  }, [fixtureId, items]);
 
   if (firstLoad) return <SkeletonCards />;
   return (
@@ -105,11 +81,11 @@ export function FixtureFeed({ fixtureId }: FixtureFeedProps) {
         ListFooterComponent={data.length ? FeedSeparator : null}
         ListEmptyComponent={<EmptyFeed feedType="fixture" />}
         contentContainerStyle={data.length ? styles.listed : styles.empty}
-        onEndReached={() => load(false)}
+        onEndReached={onEndReached}
         onEndReachedThreshold={1}
         initialNumToRender={3}
         maxToRenderPerBatch={2}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
+        refreshControl={<RefreshControl refreshing={held !== undefined} onRefresh={onRefresh} />}
       />
     </View>
   );

@@ -1,7 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { types } from 'mobx-state-tree';
 import { ConfigContext, DEFAULT_VALUES } from '../../Config';
@@ -11,6 +9,7 @@ import { IconStack } from './IconStack';
 import { PromoMessage } from './PromoMessage';
 import { getPromoMessage, type Promo, type PromoLocation } from './promoMessages';
 import { usePromos } from './usePromos';
+import { renderRoute } from '../../testing/render';
 
 const FALLBACK_TITLE = 'Unknown Promo please contact support';
 
@@ -321,14 +320,7 @@ describe('IconStack', () => {
 
 describe('PromoMessage', () => {
   function renderLine(element: React.ReactElement) {
-    const Stack = createStackNavigator();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Host">{() => element}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderRoute({ routes: { Host: () => element }, screenOptions: { headerShown: false } });
   }
 
   test('title, description and a terms link that asks for a screen no navigator has, without failing', () => {

@@ -1,13 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NativeModal from 'react-native-modal';
 import { DateTime } from 'luxon';
 import { selfExcludeUser } from '@zorvik/local-backend/src/rsg/state';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import type { DepositLimitResponse } from '../../RSG/api';
 import { runLocalBackend } from '../../testing/localBackend';
 import { signInAs } from '../../testing/accounts';
@@ -15,6 +13,7 @@ import { DEPOSIT_LIMIT_BACK_BUTTON_TEST_ID, DEPOSIT_LIMIT_TEST_ID } from './cons
 import { depositLimitExplanationText } from './DepositLimitExplanation';
 import { BREAK_EXPIRY_DATE_KEY, DepositLimitModal } from './DepositLimitModal';
 import { isOfRestrictedAge } from './restrictedAge';
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ restoreSession: 'each', deviceStorage: true, monitoring: true });
 
@@ -37,8 +36,6 @@ const DEFAULT_TEXT = depositLimitExplanationText({ isOfRestrictedAge: false, has
 
 beforeEach(() => signInAs(USER));
 
-const Stack = createStackNavigator();
-
 function renderModal({
   depositLimit = HARD_LIMITED,
   onClose = jest.fn(async () => undefined),
@@ -52,16 +49,11 @@ function renderModal({
   function DepositScreen() {
     return <DepositLimitModal depositLimit={depositLimit} onClose={onClose} />;
   }
-  render(
-    <MSTProvider value={tree}>
-      <NavigationContainer initialState={{ routes: [{ name: 'Wallet' }, { name: 'Deposit' }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Wallet" component={WalletScreen} />
-          <Stack.Screen name="Deposit" component={DepositScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: { Wallet: WalletScreen, Deposit: DepositScreen },
+    initialState: { routes: [{ name: 'Wallet' }, { name: 'Deposit' }] },
+    store: tree,
+  });
   return { onClose };
 }
 

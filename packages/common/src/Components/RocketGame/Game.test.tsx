@@ -1,15 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedRockets } from '@zorvik/local-backend/src/boost/seed';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import type { PlacedEntryRecord } from '../../BetList/placedEntry';
-import type { RootStackParamList } from '../../Navigation/types';
-import { ConfigContext } from '../../Config/context';
-import { DEFAULT_VALUES } from '../../Config/defaults';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { RocketGameScreen } from '../../Screens/RocketGame/RocketGameScreen';
 import { socket } from '../../Socket/socketClient';
 import { signInAs } from '../../testing/accounts';
@@ -20,6 +15,7 @@ import { CELEBRATION_ANIMATION_TEST_ID, UNCONFIRMED_BOOST_MESSAGE } from './Comp
 import { BOOSTED_ODDS_TEST_ID, MAX_ODDS_TEST_ID } from './FinalOdds';
 import { ROCKET_ANIMATION_TEST_ID } from './Game';
 import { CRASH_FALLBACK_MILLISECONDS, ROCKET_CRASHED_EVENT, rocketRoom, STOP_BUTTON_TEST_ID } from './Play';
+import { renderRoute, takeTurns } from '../../testing/render';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -29,11 +25,6 @@ const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
 
 const ME = 'u-1';
 const ROCKET = 'r1';
-const Stack = createStackNavigator<{
-  Below: undefined;
-  BetModal: undefined;
-  RocketGame: RootStackParamList['RocketGame'];
-}>();
 
 beforeAll(async () => {
   const deadline = Date.now() + 8000;
@@ -58,15 +49,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets answers of the back end and the socket (real I/O) and what they start run. */
-async function settle(turns = 20) {
-  for (let i = 0; i < turns; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 /** In steps of at most a second, so socket traffic keeps up with the clock. */
 async function advance(ms: number) {
   let left = ms;
@@ -75,10 +57,10 @@ async function advance(ms: number) {
     await act(async () => {
       jest.advanceTimersByTime(step);
     });
-    await settle(5);
+    await takeTurns(5);
     left -= step;
   }
-  await settle();
+  await takeTurns();
 }
 
 function entry(multiplier: number, boostIds: string[]): PlacedEntryRecord {
@@ -115,34 +97,21 @@ async function openGame({
   backend.state.boost.crashInMs = crashInMs;
   const store = createRootStore();
   await store.boosts.loadRockets(rockets.map((rocket) => rocket.id));
-  render(
-    <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
-      <MSTProvider value={store}>
-        <NavigationContainer
-          initialState={{
-            index: 2,
-            routes: [
-              { name: 'Below' },
-              { name: 'BetModal' },
-              withEntry
-                ? {
-                    name: 'RocketGame',
-                    params: { bet: entry(multiplier, boostIds) as unknown as Record<string, unknown> },
-                  }
-                : { name: 'RocketGame' },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name="BetModal" component={BetModal} />
-            <Stack.Screen name="RocketGame" component={RocketGameScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MSTProvider>
-    </ConfigContext.Provider>,
-  );
-  await settle();
+  renderRoute({
+    routes: { Below, BetModal, RocketGame: RocketGameScreen },
+    initialState: {
+      index: 2,
+      routes: [
+        { name: 'Below' },
+        { name: 'BetModal' },
+        withEntry
+          ? { name: 'RocketGame', params: { bet: entry(multiplier, boostIds) as unknown as Record<string, unknown> } }
+          : { name: 'RocketGame' },
+      ],
+    },
+    store,
+  });
+  await takeTurns();
   return store;
 }
 
@@ -167,7 +136,7 @@ async function pushCrash(data: Record<string, unknown>, room = rocketRoom(ROCKET
   });
   // The socket's delivery is real I/O on a real clock.
   await act(() => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 100)));
-  await settle();
+  await takeTurns();
 }
 
 /** What the game's player shows: the Lottie file's name, its looping, and how often it was told to play. */
@@ -241,7 +210,7 @@ describe('the flight', () => {
     const stop = screen.getByTestId(STOP_BUTTON_TEST_ID);
     fireEvent(stop, 'pressIn');
     fireEvent(stop, 'pressIn');
-    await settle();
+    await takeTurns();
     expect(saves()).toHaveLength(1);
     const { effect } = backend.state.boost.rockets.get(ROCKET)!.launch!;
     expect(store.boosts.rockets.get(ROCKET)!.savedAt).toBeDefined();
@@ -266,7 +235,7 @@ describe('the flight', () => {
 
     fireEvent.press(screen.getByText('Close'));
     expect(events.at(-1)).toEqual([TrackingEvent.RocketClose, { outcome: 'win' }]);
-    await settle();
+    await takeTurns();
     expect(screen.getByText('the Play tab')).toBeOnTheScreen();
   });
 
@@ -423,7 +392,7 @@ describe('no way into the game still has a way out', () => {
     await arrange();
     expect(toasts).toHaveBeenCalledWith({ type: 'error', props: { message } });
     fireEvent.press(screen.getByText('Close'));
-    await settle();
+    await takeTurns();
     expect(screen.getByText('the Play tab')).toBeOnTheScreen();
   });
 });

@@ -2,16 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import { isAxiosError } from 'axios';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { getPendingBets, isBetLegMarketError, type BetPlacementResult } from '../../bet';
-import { transformResponseToPlacedEntry, type PlacedEntryRecord } from '../../BetList/placedEntry';
+import type { BetPlacementResult } from '../../bet';
+import { fetchPendingEntries, invalidatePlacedEntries } from '../../bet/betQueries';
+import type { PlacedEntryRecord } from '../../BetList/placedEntry';
 import { getEdition } from '../../Edition';
-import { getSportFixtureMarketProps, type FixturePropSelectionRecord } from '../../fixtures';
-import { transformSelectionNameToMoreLess } from '../../FixtureStore/transforms';
 import { toCents, toDollars } from '../../Money';
 import { reportException } from '../../Monitoring';
 import type { RootStackParamList } from '../../Navigation/types';
 import { useMst } from '../../RootStore/context';
-import type { SelectionOptionSnapshot, SlipEntrySnapshot } from '../../Slip';
+import type { SlipEntrySnapshot } from '../../Slip';
 import { Toast, showErrorMessage } from '../Common/Toast';
 
 type Fulfilled = Extract<BetPlacementResult, { status: 'fulfilled' }>;
@@ -61,22 +60,6 @@ function failureToast(error: unknown) {
   }
 }
 
-/** The fixtures of the picks in order of first appearance, each with its picks' market ids in pick order. */
-function marketsByFixture(picks: Picks, marketIds?: readonly string[]): Map<string, string[]> {
-  const grouped = new Map<string, string[]>();
-  picks.forEach((pick) => {
-    if (marketIds && !marketIds.includes(pick.marketId)) return;
-    const list = grouped.get(pick.fixtureId) ?? [];
-    if (!list.includes(pick.marketId)) list.push(pick.marketId);
-    grouped.set(pick.fixtureId, list);
-  });
-  return grouped;
-}
-
-function isUsableSelection(record: FixturePropSelectionRecord): boolean {
-  return Boolean(record.marketId && record.selectionId && record.selectionName && record.price);
-}
-
 /** Places or validates the slip and acts on the answer; one hook per mounted slip footer. */
 export function usePlaceEntry() {
   const { slip, geocomply, user, boosts } = useMst();
@@ -90,29 +73,6 @@ export function usePlaceEntry() {
   if (check.snapshot !== snapshot) setCheck({ snapshot, slipError: entryCheck(snapshot) });
   const slipError = check.snapshot === snapshot ? check.slipError : entryCheck(snapshot);
 
-  /** Copied picks arrive without their options; the validation sends the options the service has now. */
-  const refreshOptions = useCallback(async () => {
-    const fixtures = [...marketsByFixture(slip.entriesToPlaceSnapshot)];
-    const answers = await Promise.all(
-      fixtures.map(([id, marketIds]) => getSportFixtureMarketProps({ id, includes: ['selections'], marketIds })),
-    );
-    const options = new Map<string, SelectionOptionSnapshot[]>();
-    answers
-      .flat()
-      .filter(isUsableSelection)
-      .forEach((record) => {
-        const list = options.get(record.marketId) ?? [];
-        list.push({
-          selectionId: record.selectionId,
-          name: record.selectionName,
-          type: transformSelectionNameToMoreLess(record.selectionName),
-          price: String(record.price),
-        });
-        options.set(record.marketId, list);
-      });
-    options.forEach((selectionOptions, marketId) => slip.updateSlipEntryUsingMarketId(marketId, { selectionOptions }));
-  }, [slip]);
-
   const handleRejected = useCallback(
     async (rejected: Rejected[], validateOnly: boolean) => {
       const texts = placementTexts();
@@ -124,17 +84,7 @@ export function usePlaceEntry() {
       const aboveBalance = user.balanceKnown && toCents(slip.stake) > user.balance;
       const balanceLine = aboveBalance ? `Your balance is $${user.formattedBalance}` : '';
       const additionalText = [refusal, balanceLine].filter(Boolean).join('. ');
-      const picks = slip.entriesToPlaceSnapshot;
-      const closed = new Map<string, string[]>();
-      (first.reason.legErrors ?? []).filter(isBetLegMarketError).forEach((legError) => {
-        const marketId = legError.marketClosed?.betLeg.marketId ?? '';
-        const fixtureId = picks.find((pick) => pick.marketId === marketId)?.fixtureId ?? '';
-        if (!marketId || !fixtureId) return;
-        closed.set(fixtureId, [...(closed.get(fixtureId) ?? []), marketId]);
-      });
-      for (const [fixtureId, marketIds] of closed) {
-        await slip.handleMarketClosed({ fixtureId, marketIds });
-      }
+      await slip.handleClosedLegs(first.reason.legErrors ?? []);
       if (!validateOnly) errorToast(title, additionalText);
     },
     [slip, user],
@@ -142,6 +92,8 @@ export function usePlaceEntry() {
 
   const handleFulfilled = useCallback(
     async (fulfilled: Fulfilled[]) => {
+      // The service holds a new entry: a list of placed entries on screen asks again.
+      void invalidatePlacedEntries();
       const texts = placementTexts();
       const lines = fulfilled
         .filter((result) => result.code === 'ACCEPTED')
@@ -160,7 +112,7 @@ export function usePlaceEntry() {
         slip.clearAll();
         try {
           await boosts.loadRockets(boostIds);
-          const record = transformResponseToPlacedEntry(await getPendingBets()).find((entry) => entry.id === betId);
+          const record = (await fetchPendingEntries()).find((entry) => entry.id === betId);
           if (!record) throw new Error('Not found');
           // The game flies the rocket reserved for this entry, not an older one still waiting.
           const bet: PlacedEntryRecord = { ...record, boostIds };
@@ -216,7 +168,7 @@ export function usePlaceEntry() {
         let rejected: Rejected[];
         let fulfilled: Fulfilled[];
         try {
-          if (validating) await refreshOptions();
+          if (validating) await slip.refreshSelectionOptions();
           // Numbered when sent: a late answer must not replace a newer balance.
           const balanceRequest = user.takeBalanceRequest();
           const { balance, betsResult } = await slip.placeEntries(packet, validateOnly);
@@ -241,7 +193,7 @@ export function usePlaceEntry() {
         }
       }
     },
-    [geocomply, slip, user, refreshOptions, handleRejected, handleFulfilled],
+    [geocomply, slip, user, handleRejected, handleFulfilled],
   );
 
   const clearAll = useCallback(() => {

@@ -1,10 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as ReactNative from 'react-native';
 import { Image, View } from 'react-native';
 import { Asset } from 'expo-asset';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../../Config';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { SportIds } from '../../SportIds';
@@ -21,6 +20,7 @@ import { Ticket, type TicketProps } from './Ticket';
 import { PRICE_TEXT_TEST_ID } from './TicketStatusOrResult/PriceText';
 import { OLD_PRICE_TEST_ID, ROCKET_ICON_TEST_ID } from './TicketStatusOrResult/TicketStatusOrResult';
 import type { SgmTicketLeg } from './types';
+import { renderRoute } from '../../testing/render';
 
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn() } }));
 
@@ -510,42 +510,41 @@ describe('runner images', () => {
     );
     jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => success(uri.includes('new') ? 640 : 320, 64));
     const report = jest.spyOn(Monitoring, 'reportException').mockImplementation(() => undefined);
-    const view = render(<SilkImage silkURL="https://x.test/old/32x32.png" saddleNumber={1} />);
-    view.rerender(<SilkImage silkURL="https://x.test/new/32x32.png" saddleNumber={1} />);
+    const client = new QueryClient();
+    const silk = (address: string) => (
+      <QueryClientProvider client={client}>
+        <SilkImage silkURL={address} saddleNumber={1} />
+      </QueryClientProvider>
+    );
+    const view = render(silk('https://x.test/old/32x32.png'));
+    view.rerender(silk('https://x.test/new/32x32.png'));
     await act(async () => resolvers['https://x.test/new/64x64.png']([{ localUri: 'file:///new.png' }]));
     await act(async () => resolvers['https://x.test/old/64x64.png']([{ localUri: 'file:///old.png' }]));
     await waitFor(() => expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file:///new.png' }));
-    view.rerender(<SilkImage silkURL="https://x.test/broken/32x32.png" saddleNumber={1} />);
+    view.rerender(silk('https://x.test/broken/32x32.png'));
     await act(async () => resolvers['https://x.test/broken/64x64.png']([{ localUri: '' }]));
-    expect(report).toHaveBeenCalledWith(new Error('Could not fetch silk from url "https://x.test/broken/64x64.png"'));
+    await waitFor(() =>
+      expect(report).toHaveBeenCalledWith(new Error('Could not fetch silk from url "https://x.test/broken/64x64.png"')),
+    );
+    client.clear();
   });
 });
 
 describe('fixture navigation', () => {
-  const Stack = createStackNavigator();
-
   function Opener({ sportId }: { sportId: string }) {
     const { navigateToFixture } = useFixtureNavigation({ sportId, id: 'f1', tab: 'sgm' });
     return <View testID="opener" onTouchEnd={() => void navigateToFixture()} />;
   }
 
   const tree = (store: RootStoreInstance, sportId: string, routes: string[]) =>
-    render(
-      withProviders(
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home">{() => <Opener sportId={sportId} />}</Stack.Screen>
-            {routes.map((route) => (
-              <Stack.Screen key={route} name={route}>
-                {() => <View testID={`at-${route}`} />}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>,
-        {},
-        store,
-      ),
-    );
+    renderRoute({
+      routes: {
+        Home: () => <Opener sportId={sportId} />,
+        ...Object.fromEntries(routes.map((route) => [route, () => <View testID={`at-${route}`} />])),
+      },
+      store,
+      screenOptions: {},
+    });
 
   test('opens a sport fixture screen the tree holds', async () => {
     tree(createRootStore(), SportIds.Basketball, ['SportFixtureScreen']);

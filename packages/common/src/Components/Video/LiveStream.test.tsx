@@ -1,16 +1,16 @@
 import React from 'react';
 import { Platform, Text as NativeText } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { navigationRef } from '../../Navigation/navigationRef';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { getEnvironment } from '../../Edition';
 import { CONTROLS_HIDE_MILLISECONDS, LiveStreamTestID } from './constants';
 import { FloatingVideoHost } from './FloatingVideoHost';
 import { LiveStream } from './LiveStream';
 import { streamAddressOf } from './PressableVideo';
+import { renderRoute } from '../../testing/render';
 
 jest.mock('expo-screen-orientation', () => {
   const actual = jest.requireActual('expo-screen-orientation');
@@ -33,34 +33,15 @@ function Opened() {
   return <NativeText>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</NativeText>;
 }
 
-const Root = createStackNavigator();
-const Inner = createStackNavigator();
-const Ziriza = () => (
-  <Inner.Navigator screenOptions={{ headerShown: false }}>
-    <Inner.Screen name="ZirizaScreen" component={Opened} />
-    <Inner.Screen name="ZirizaChannel" component={Opened} />
-  </Inner.Navigator>
-);
-const Main = () => (
-  <Inner.Navigator screenOptions={{ headerShown: false }}>
-    <Inner.Screen name="Ziriza" component={Ziriza} />
-  </Inner.Navigator>
-);
-
 function mount(tree: Tree, provider: 'brightCove' | 'sky' = 'brightCove') {
   const Stream = () => <LiveStream provider={provider} />;
-  render(
-    <MSTProvider value={tree}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Stream" component={Stream} />
-          <Root.Screen name="Main" component={Main} />
-          <Root.Screen name="VideoStack" component={Opened} />
-        </Root.Navigator>
-        <FloatingVideoHost />
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: { Stream, Main: { Ziriza: { ZirizaScreen: Opened, ZirizaChannel: Opened } }, VideoStack: Opened },
+    store: tree,
+    navigation: navigationRef,
+    besideNavigator: <FloatingVideoHost />,
+    screenOptions: { headerShown: false },
+  });
 }
 
 function streamingTree(patch: (tree: Tree) => void = () => undefined) {

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import { WebView } from 'react-native-webview';
 import { configureTestEdition } from '../../testing/edition';
 import { YouTube } from './YouTube';
+import { renderRoute } from '../../testing/render';
 
-const Stack = createStackNavigator();
 const EMBED = 'https://embed.example.com/embed/abc123?controls=1&autoplay=1&playsinline=1&modestbranding=0';
 
 function Channel() {
@@ -35,14 +34,7 @@ beforeEach(() => configureTestEdition({ VIDEO_EMBED_URL: 'https://embed.example.
 afterEach(() => configureTestEdition());
 
 function mount() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Channel" component={Channel} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRoute({ routes: { Channel, Elsewhere }, screenOptions: { headerShown: false } });
 }
 
 test('the web view holds the embed page alone: its origin, its address, no script or bridge', () => {
@@ -74,12 +66,6 @@ test('the page goes when its screen is left and is made again on return, so the 
 });
 
 test('an id that is not a video id draws no page', () => {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Channel" component={() => <YouTube videoId="../watch?v=x" />} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRoute({ routes: { Channel: () => <YouTube videoId="../watch?v=x" /> }, screenOptions: { headerShown: false } });
   expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
 });

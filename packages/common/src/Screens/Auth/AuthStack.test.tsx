@@ -1,23 +1,13 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { ConfigContext, DEFAULT_VALUES } from '../../Config';
+import { act } from '@testing-library/react-native';
 import { linking } from '../../Navigation/linking';
 import { navigationRef } from '../../Navigation/navigationRef';
 import { RootStack } from '../../Navigation/RootStack';
-import { MSTProvider, createRootStore } from '../../RootStore';
 import { SignupFlow } from './SignupFlow';
+import { renderRoute } from '../../testing/render';
 
 function renderApp() {
-  render(
-    <MSTProvider value={createRootStore()}>
-      <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
-        <NavigationContainer ref={navigationRef} linking={linking}>
-          <RootStack />
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-  );
+  renderRoute({ element: <RootStack />, navigation: navigationRef, container: { linking } });
   return act(async () => new Promise((resolve) => setImmediate(resolve)));
 }
 

@@ -1,6 +1,5 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { profileOfUser, seedProfile } from '@zorvik/local-backend/src/social/state';
 import { MODAL_VIEW_HEADER_BACK_TEST_ID } from '../../Components/Common/Modal/ModalViewHeader';
@@ -9,9 +8,9 @@ import { Tracking } from '../../Analytics';
 import * as chat from '../../platform/chat';
 import * as identityPool from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
-import { MSTProvider, createRootStore } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
-import { pressInOneTask } from '../../testing/renderSignupStep';
+import { pressInOneTask, renderRoute } from '../../testing/render';
 import {
   CREATE_PROFILE_AVATAR_TEST_ID,
   CREATE_PROFILE_SUBMIT_TEST_ID,
@@ -42,13 +41,7 @@ function renderScreen(tree: ReturnType<typeof createRootStore>, profileScope = '
     navigation,
     route: { key: 'CreateProfile', name: 'CreateProfile', params: { profileScope } },
   } as unknown as SignupStepProps<'CreateProfile'>;
-  render(
-    <NavigationContainer>
-      <MSTProvider value={tree}>
-        <CreateProfileScreen {...props} />
-      </MSTProvider>
-    </NavigationContainer>,
-  );
+  renderRoute({ element: <CreateProfileScreen {...props} />, store: tree });
   const typeName = (text: string) => fireEvent.changeText(screen.getByTestId(PROFILE_NAME_TEST_ID), text);
   const typeBio = (text: string) => fireEvent.changeText(screen.getByTestId(BIO_TEST_ID), text);
   const signUp = () => fireEvent.press(screen.getByTestId(CREATE_PROFILE_SUBMIT_TEST_ID));

@@ -5,7 +5,7 @@ import { mobileNumberInputTestId } from '../../Components/Signup/MobileNumberInp
 import * as amplitude from '../../platform/amplitude';
 import { runLocalBackend } from '../../testing/localBackend';
 import { MobileNumberScreen, SUBMIT_MOBILE_NUMBER_SCREEN } from './MobileNumberScreen';
-import { arrivedAt, pressInOneTask, renderSignupStep } from '../../testing/renderSignupStep';
+import { arrivedAt, pressInOneTask, renderRoute } from '../../testing/render';
 import { SignupFlow } from './SignupFlow';
 import type { NewSignupUserInfo } from './signupUserInfo';
 
@@ -28,7 +28,12 @@ const loggedEvents = () =>
     .map((call) => call.args[0]);
 
 function renderScreen(userInfo: NewSignupUserInfo = USER_INFO) {
-  const { arrivals } = renderSignupStep('MobileNumber', MobileNumberScreen, { type: SignupFlow.NewSignUp, userInfo });
+  const { arrivals } = renderRoute({
+    routes: { MobileNumber: MobileNumberScreen },
+    standIns: ['Privacy', 'VerifyAccount', 'AccountExistsScreen'],
+    params: { type: SignupFlow.NewSignUp, userInfo },
+    detachInactiveScreens: false,
+  });
   const type = (text: string) => fireEvent.changeText(screen.getByTestId(mobileNumberInputTestId), text);
   const next = () => screen.getByTestId(SUBMIT_MOBILE_NUMBER_SCREEN);
   return { arrivals, type, next };

@@ -1,12 +1,12 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as amplitude from '../../platform/amplitude';
-import { MSTProvider, createRootStore } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { PRIVACY_NEXT_BUTTON_TEST_ID, PrivacyScreen } from './PrivacyScreen';
 import type { SignupStepProps } from './signupNavigation';
 import { seedAccount, signInAs } from '../../testing/accounts';
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ restoreSession: 'all', profileCache: true });
 beforeEach(() => amplitude.reset());
@@ -27,13 +27,7 @@ function signedInAccount({ withProfile = false } = {}) {
 function renderScreen(tree = createRootStore()) {
   const navigation = { navigate: jest.fn() };
   const props = { navigation, route: { key: 'Privacy', name: 'Privacy' } } as unknown as SignupStepProps<'Privacy'>;
-  render(
-    <NavigationContainer>
-      <MSTProvider value={tree}>
-        <PrivacyScreen {...props} />
-      </MSTProvider>
-    </NavigationContainer>,
-  );
+  renderRoute({ element: <PrivacyScreen {...props} />, store: tree });
   return { navigation, tree };
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { Tracking } from '../../Analytics';
@@ -15,9 +14,9 @@ import {
 import { MARKETING_ATTRIBUTION_KEYS } from '../../MarketingAttribution';
 import * as identityPool from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
-import { MSTProvider, createRootStore } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
-import { pressInOneTask } from '../../testing/renderSignupStep';
+import { pressInOneTask, renderRoute } from '../../testing/render';
 import {
   EMAIL_INPUT,
   FIRSTNAME_INPUT,
@@ -56,13 +55,7 @@ function renderScreen(
     navigation,
     route: { key: 'SetUpAccount', name: 'SetUpAccount', params },
   } as unknown as SignupStepProps<'SetUpAccount'>;
-  render(
-    <NavigationContainer>
-      <MSTProvider value={tree}>
-        <SetUpAccountScreen {...props} />
-      </MSTProvider>
-    </NavigationContainer>,
-  );
+  renderRoute({ element: <SetUpAccountScreen {...props} />, store: tree });
   const button = () => screen.getByTestId(SUBMIT_SETUP_SCREEN);
   const isDisabled = () => button().props.accessibilityState?.disabled === true;
   return { tree, navigation, button, isDisabled };
@@ -241,7 +234,9 @@ describe('SetUpAccountScreen, incomplete sign-up', () => {
     await pressInOneTask(button(), 5);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Privacy'));
     expect(recordsOf('pool-account')).toHaveLength(1);
-    expect(backend.received.filter((request) => request.method === 'POST' && request.path === '/users/')).toHaveLength(1);
+    expect(backend.received.filter((request) => request.method === 'POST' && request.path === '/users/')).toHaveLength(
+      1,
+    );
   });
 
   test('shows the number read-only and the e-mail locked, asks for no password, and creates the user record', async () => {

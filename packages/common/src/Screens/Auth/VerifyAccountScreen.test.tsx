@@ -9,7 +9,7 @@ import * as engagement from '../../platform/braze';
 import * as monitoring from '../../platform/monitoring';
 import { createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
-import { arrivedAt, pressInOneTask, renderSignupStep } from '../../testing/renderSignupStep';
+import { arrivedAt, pressInOneTask, renderRoute } from '../../testing/render';
 import { SignupFlow } from './SignupFlow';
 import type { VerifySignupUserInfo } from './signupUserInfo';
 import {
@@ -51,9 +51,11 @@ async function newAccount(phoneNumber = PHONE) {
 }
 
 function renderScreen(userInfo: VerifySignupUserInfo) {
-  const { tree, arrivals } = renderSignupStep('VerifyAccount', VerifyAccountScreen, {
-    type: SignupFlow.NewSignUp,
-    userInfo,
+  const { store: tree, arrivals } = renderRoute({
+    routes: { VerifyAccount: VerifyAccountScreen },
+    standIns: ['Privacy', 'AccountExistsScreen'],
+    params: { type: SignupFlow.NewSignUp, userInfo },
+    detachInactiveScreens: false,
   });
   const enter = (code: string) => fireEvent.changeText(screen.getByTestId(`${VERIFICATION_SCREEN_CODE_INPUT}-1`), code);
   const verify = () => screen.getByTestId(SUBMIT_VERIFY_ACCOUNT_SCREEN);

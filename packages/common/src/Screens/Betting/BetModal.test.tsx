@@ -1,13 +1,15 @@
 import React from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { seedEntries, type EntrySeed } from '@zorvik/local-backend/src/bet/state';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from '@zorvik/local-backend/src/sports/seed';
 import { Tracking, TrackingEvent } from '../../Analytics';
+import { queryClient } from '../../api';
 import { ConfigContext, DEFAULT_VALUES } from '../../Config';
-import { renderChrome, signedInStore } from '../../Components/Header/chromeTestSupport';
+import { renderChrome } from '../../testing/areaRoutes';
 import { ENTRY_ID_TEST_ID } from '../../Components/Entries/PlacedEntry';
 import * as monitoring from '../../platform/monitoring';
-import { signInAs } from '../../testing/accounts';
+import { signedInStore, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { BetModal, betModalTabPosition } from './BetModal';
 import { EMPTY_ENTRIES_TEST_ID, RESULTED_LIST_TEST_ID } from './EntryLists';
@@ -24,7 +26,10 @@ beforeEach(() => {
   signInAs(USER);
   tracked = jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
 });
-afterEach(() => tracked.mockRestore());
+afterEach(() => {
+  tracked.mockRestore();
+  queryClient.clear();
+});
 
 const MARKET = `${DEMO_FIXTURE_IDS.hawksAtBears}-marcus-reed-points`;
 const pick = (fixtureId: string = DEMO_FIXTURE_IDS.hawksAtBears) => ({
@@ -42,7 +47,11 @@ const shownIds = () => listedIds(RESULTED_LIST_TEST_ID);
 const drawnIds = () => screen.queryAllByTestId(ENTRY_ID_TEST_ID).map((node) => node.props.children as string);
 
 function withFlags(element: React.ReactElement) {
-  return <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>{element}</ConfigContext.Provider>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>{element}</ConfigContext.Provider>
+    </QueryClientProvider>
+  );
 }
 
 function setFixtureStart(fixtureId: string, start: string) {

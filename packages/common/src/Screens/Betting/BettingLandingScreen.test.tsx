@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_COMPETITION_IDS, DEMO_FIXTURE_IDS, seed as seedSports } from '@zorvik/local-backend/src/sports/seed';
-import { renderChrome } from '../../Components/Header/chromeTestSupport';
+import { renderChrome } from '../../testing/areaRoutes';
 import { FIXTURE_TICKER_CARD_TEST_ID, EMPTY_FIXTURE_TICKER_TEXT } from '../../Components/Play/FixtureTicker';
 import { NO_PROJECTIONS_TITLE, SKELETON_EXPANDABLE_MARKETS_TEST_ID } from '../../Components/Play/Lobby';
 import { PLAYER_FLAT_TEST_ID } from '../../Components/Play/PlayerFlat';

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { TrackingEvent, Tracking } from '../../Analytics';
-import { getPendingBets } from '../../bet';
-import { transformResponseToPlacedEntry, type PlacedEntryRecord } from '../../BetList/placedEntry';
+import { usePendingEntries } from '../../bet/betQueries';
+import type { PlacedEntryRecord } from '../../BetList/placedEntry';
 import { reportException } from '../../Monitoring';
 import { PendingList } from './EntryLists';
 import { SkeletonBets } from './SkeletonBets';
@@ -16,24 +16,18 @@ export function comparePendingEntries(a: PlacedEntryRecord, b: PlacedEntryRecord
 
 /** The entries not yet resulted, loaded once per opening of the bet modal. */
 export function Pending() {
-  const [records, setRecords] = useState<PlacedEntryRecord[]>();
+  const { data, error } = usePendingEntries();
 
   useEffect(() => {
     Tracking.addEvent(TrackingEvent.BetslipPendingViewed);
-    let mounted = true;
-    getPendingBets()
-      .then((answer) => {
-        if (mounted) setRecords(transformResponseToPlacedEntry(answer).sort(comparePendingEntries));
-      })
-      .catch((error: unknown) => {
-        // The tab must not stay on its placeholder for good: a failed load shows the empty box.
-        reportException(error, 'Pending');
-        if (mounted) setRecords([]);
-      });
-    return () => {
-      mounted = false;
-    };
   }, []);
+
+  useEffect(() => {
+    if (error) reportException(error, 'Pending');
+  }, [error]);
+
+  // The tab must not stay on its placeholder for good: a failed load shows the empty box.
+  const records = useMemo(() => (data ? [...data].sort(comparePendingEntries) : error ? [] : undefined), [data, error]);
 
   return records ? <PendingList data={records} /> : <SkeletonBets />;
 }

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { TrackingEvent, Tracking } from '../../Analytics';
-import { getResultedBets } from '../../bet';
-import { transformResponseToPlacedEntry, type PlacedEntryRecord } from '../../BetList/placedEntry';
+import { useResultedEntries } from '../../bet/betQueries';
+import type { PlacedEntryRecord } from '../../BetList/placedEntry';
 import { reportException } from '../../Monitoring';
 import { ResultedList } from './EntryLists';
 import { SkeletonBets } from './SkeletonBets';
@@ -14,46 +14,26 @@ export function compareResultedEntries(a: PlacedEntryRecord, b: PlacedEntryRecor
 
 /** The settled entries, a page at a time; each page is ordered on its own and added below the last. */
 export function Resulted() {
-  const [records, setRecords] = useState<PlacedEntryRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const nextPageToken = useRef<string | undefined>(undefined);
-  // One page at a time: an end-of-list signal during a load would fetch the same page twice.
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(async (pageToken?: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const answer = await getResultedBets(pageToken);
-      const page = transformResponseToPlacedEntry(answer).sort(compareResultedEntries);
-      if (!mounted.current) return;
-      // Appended to the list as it stands when the page arrives, so no page is lost or added twice.
-      setRecords((current) => [...current, ...page]);
-      nextPageToken.current = answer.nextPageToken || undefined;
-    } catch (error) {
-      // The list and the token stay, so the next end of the list asks for the same page again.
-      reportException(error, 'Resulted');
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+  const { data, error, isPending, hasNextPage, fetchNextPage } = useResultedEntries();
 
   useEffect(() => {
-    mounted.current = true;
     Tracking.addEvent(TrackingEvent.BetslipResultedViewed);
-    // Every state change of the load comes after its request has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  }, []);
 
+  // The list and the token stay after a failed page, so the next end of the list asks for it again.
+  useEffect(() => {
+    if (error) reportException(error, 'Resulted');
+  }, [error]);
+
+  const records = useMemo(
+    () => (data?.pages ?? []).flatMap((page) => [...page.records].sort(compareResultedEntries)),
+    [data],
+  );
+
+  // One page at a time: an end-of-list signal during a load must not fetch the same page twice.
   const onEndReached = useCallback(() => {
-    if (nextPageToken.current) void load(nextPageToken.current);
-  }, [load]);
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, fetchNextPage]);
 
-  return loading ? <SkeletonBets /> : <ResultedList data={records} onEndReached={onEndReached} />;
+  return isPending ? <SkeletonBets /> : <ResultedList data={records} onEndReached={onEndReached} />;
 }

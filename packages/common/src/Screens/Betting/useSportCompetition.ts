@@ -1,34 +1,36 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { computed } from 'mobx';
-import { getSportFixtureData } from '../../fixtures';
-import { transformSportFixtureDetailResponse, type MarketGroup } from '../../FixtureStore/transforms';
+import { useFixtureMarketGroups, type FixtureMarketGroupsRequest } from '../../fixtures/fixtureQueries';
+import type { MarketGroup } from '../../FixtureStore/transforms';
 import type { TickerFixture } from '../../Components/Play/FixtureTicker';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore/context';
 
 const startOf = (fixture: TickerFixture) => Date.parse(fixture.advertisedStart);
 
-/** A request that a newer one, or leaving the screen, cancelled: not a failure. */
-function isAbort(error: unknown): boolean {
-  const { name, code } = (error ?? {}) as { name?: string; code?: string };
-  return name === 'AbortError' || name === 'CanceledError' || code === 'ERR_CANCELED';
-}
+const NO_GROUPS: MarketGroup[] = [];
 
 /**
- * One competition's fixtures (kept in the fixture store) and the market groups of the selected one (held
- * here only). One detail request is live at a time: a newer selection or leaving aborts the one before,
- * and an aborted request neither stores groups nor clears the loading flag, which is the newer one's.
+ * One competition's fixtures (kept in the fixture store) and the market groups of the selected one (in the
+ * query cache). Only the newest selection's answer is shown: an older one still out neither shows its
+ * groups nor ends the placeholder, which is the newer one's; a failed load leaves the groups shown before.
  */
 export function useSportCompetition() {
   const { fixtureStore } = useMst();
   const [competitionId, setCompetitionId] = useState('');
   const [selectedFixture, setSelectedFixture] = useState<TickerFixture>();
-  const [sportFixtureDetails, setSportFixtureDetails] = useState<MarketGroup[]>([]);
-  const [loadingMarketGroups, setLoadingMarketGroups] = useState(false);
+  const [request, setRequest] = useState<FixtureMarketGroupsRequest>();
+  const [waiting, setLoadingMarketGroups] = useState(false);
+  const details = useFixtureMarketGroups(request as FixtureMarketGroupsRequest, { enabled: request !== undefined });
+
+  // The groups of the newest answer, kept through a failure and through the next selection's load.
+  const [shown, setShown] = useState(NO_GROUPS);
+  if (details.data && details.data !== shown) setShown(details.data);
 
   const selectCompetition = useCallback((id: string) => {
     setSelectedFixture(undefined);
-    setSportFixtureDetails([]);
+    setRequest(undefined);
+    setShown(NO_GROUPS);
     setLoadingMarketGroups(true);
     setCompetitionId(id);
   }, []);
@@ -60,33 +62,26 @@ export function useSportCompetition() {
   const selectFixture = useCallback((fixture: TickerFixture) => {
     setLoadingMarketGroups(true);
     setSelectedFixture(fixture);
+    setRequest((previous) => ({
+      fixtureId: fixture.id,
+      displayName: fixture.displayName,
+      opening: (previous?.opening ?? 0) + 1,
+    }));
   }, []);
 
   useEffect(() => {
-    if (!selectedFixture) return undefined;
-    // Aborted by the cleanup: a newer selection, or leaving the screen.
-    const controller = new AbortController();
-    (async () => {
-      try {
-        const detail = await getSportFixtureData(selectedFixture.id, controller.signal);
-        const groups = await transformSportFixtureDetailResponse(detail, selectedFixture.displayName);
-        if (!controller.signal.aborted) setSportFixtureDetails(groups);
-      } catch (error) {
-        if (!isAbort(error)) reportException(error);
-      } finally {
-        if (!controller.signal.aborted) setLoadingMarketGroups(false);
-      }
-    })();
-    return () => controller.abort();
-  }, [selectedFixture]);
+    if (details.error) reportException(details.error);
+  }, [details.error]);
+
+  const settled = request !== undefined && !details.isFetching && (details.isSuccess || details.isError);
 
   return {
     getFixturesForCompetition,
     loading: fixtureStore.loading,
     selectedFixture,
     selectFixture,
-    sportFixtureDetails,
-    loadingMarketGroups,
+    sportFixtureDetails: shown,
+    loadingMarketGroups: waiting && !settled,
     selectCompetition,
     setLoadingMarketGroups,
   };

@@ -1,19 +1,18 @@
 import React from 'react';
 import { Text as NativeText } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { seedEntry } from '@zorvik/local-backend/src/social/state';
 import { Toast } from '../../Components/Common/Toast';
 import { Ticket } from '../../Components/Entries/Ticket';
 import * as chat from '../../platform/chat';
 import * as monitoring from '../../platform/monitoring';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { AddSynopsisScreen, SYNOPSIS_INPUT_TEST_ID } from './AddSynopsisScreen';
 import { EditSynopsisScreen } from './EditSynopsisScreen';
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, restoreSession: 'all' });
 
@@ -24,7 +23,6 @@ beforeEach(() => {
 afterEach(() => toasts.mockRestore());
 
 const shown = () => toasts.mock.calls.map(([options]) => [options.type, options.props?.message]);
-const Stack = createStackNavigator();
 const sends = (activityId: string) =>
   backend.received.filter(
     (request) => request.method === 'POST' && request.path === `/chat/channels/Comments/${activityId}/message`,
@@ -48,17 +46,12 @@ function mount(
   params?: Record<string, unknown>,
 ) {
   const Timeline = () => <NativeText>timeline</NativeText>;
-  render(
-    <MSTProvider value={tree}>
-      <NavigationContainer initialState={{ routes: [{ name: 'Timeline' }, { name, params }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Timeline" component={Timeline} />
-          <Stack.Screen name="AddSynopsisScreen" component={AddSynopsisScreen} />
-          <Stack.Screen name="EditSynopsisScreen" component={EditSynopsisScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: { Timeline, AddSynopsisScreen, EditSynopsisScreen },
+    initialState: { routes: [{ name: 'Timeline' }, { name, params }] },
+    store: tree,
+    screenOptions: { headerShown: false },
+  });
 }
 
 const share = () => fireEvent.press(screen.getByText('Share'));

@@ -1,20 +1,15 @@
-import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { screen, waitFor } from '@testing-library/react-native';
 import { seedEntry, seedShare } from '@zorvik/local-backend/src/social/state';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { COMMENT_BUBBLE_TEST_ID } from '../../Components/Feed/EntryFeed/CommentBubble';
 import { ACTIVITY_FEED_ITEM_TEST_ID } from '../../Components/Feed/EntryFeed/ActivityFeedItem';
 import { SKELETON_CARDS_TEST_ID } from '../../Components/Feed/ProfileFeed/SkeletonCards';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { getShareUrl } from '../../ShareLinks/shareLinks';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { CommentsScreen, ENTRY_NOT_FOUND_TEXT } from './CommentsScreen';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, deviceStorage: true, restoreSession: 'all' });
 
@@ -24,7 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => events.mockRestore());
 
-const Stack = createStackNavigator();
 const tileReads = () => backend.received.filter((request) => request.path.startsWith('/social/tiles/'));
 const sent = (event: string) =>
   events.mock.calls.filter(([name]) => name === event).map(([, properties]) => properties);
@@ -52,16 +46,7 @@ function world({ signedIn = true, category = 'bet' as 'bet' | 'activity' } = {})
 }
 
 function mount(tree: ReturnType<typeof createRootStore>, params: Record<string, string>) {
-  render(
-    <MSTProvider value={tree}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="CommentsScreen" component={CommentsScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-    withQueries,
-  );
+  renderRoute({ routes: { CommentsScreen }, params, store: tree, screenOptions: {} });
 }
 
 test('opened from a card, it reads the tile once, shows the card above "Leave a comment" and records the view', async () => {

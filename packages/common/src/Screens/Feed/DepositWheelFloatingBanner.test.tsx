@@ -1,23 +1,21 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedWheelFor } from '@zorvik/local-backend/src/boost/seed';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { DEPOSIT_WHEEL_DISMISS_TEST_ID } from '../../Components/DepositWheel';
-import { ConfigContext } from '../../Config';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { requestsAnswered } from '../../testing/requests';
 import { DepositWheelFloatingBanner, FLOATING_DEPOSIT_WHEEL_TEST_ID } from './DepositWheelFloatingBanner';
+import { renderRoute } from '../../testing/render';
 
 jest.mock('../../Components/DepositWheel/DepositWheelIcon', () => ({ DepositWheelIcon: () => null }));
 
 const backend = runLocalBackend({ restoreSession: 'each' });
 const ME = 'u-1';
-const Stack = createStackNavigator();
 
 function Opened() {
   const route = useRoute();
@@ -29,18 +27,12 @@ async function renderFeed() {
   const store = createRootStore();
   store.auth.setIsAuthenticated(true);
   jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
-  render(
-    <MSTProvider value={store}>
-      <ConfigContext.Provider value={{ isReady: true, values: { enableFeatureDepositWheel: true } }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="FeedScreen" component={DepositWheelFloatingBanner} />
-            <Stack.Screen name="SettingsStack" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: { FeedScreen: DepositWheelFloatingBanner, SettingsStack: Opened },
+    store,
+    flags: { enableFeatureDepositWheel: true },
+    screenOptions: { headerShown: false },
+  });
   // The loads go to the real back end: let their answers arrive.
   await act(() => requestsAnswered());
   return store;

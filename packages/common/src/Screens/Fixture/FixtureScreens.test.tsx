@@ -4,7 +4,7 @@ import { queryClient } from '../../api';
 import { createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { MODAL_VIEW_HEADER_BACK_TEST_ID } from '../../Components/Common/Modal/ModalViewHeader';
-import { renderGroupChatRoute as renderRoute } from '../GroupChat/groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
 import { FIXTURE_MARKET_ROW_TEST_ID } from './FixtureSheet';
 import { RACE_NOT_LOADED, RaceScreen } from './RaceScreen';
 import { SPORT_FIXTURE_NOT_LOADED, SportFixtureScreen } from './SportFixtureScreen';
@@ -19,7 +19,7 @@ const reads = (path: string) => backend.received.filter((request) => request.pat
 test('a sport fixture shows its name, competition and displayed markets, and back leaves it', async () => {
   const fixture = backend.state.sports.fixtures.get(DEMO_FIXTURE_IDS.hawksAtBears)!;
   fixture.markets[0].isDisplayed = false;
-  renderRoute('SportFixtureScreen', SportFixtureScreen, { params: { id: fixture.id, tab: 'sgm' } });
+  renderGroupChatRoute('SportFixtureScreen', SportFixtureScreen, { params: { id: fixture.id, tab: 'sgm' } });
 
   expect((await screen.findAllByText(fixture.name)).length).toBeGreaterThan(0);
   expect(screen.getByText('Pro Hoops')).toBeTruthy();
@@ -33,7 +33,7 @@ test('a sport fixture shows its name, competition and displayed markets, and bac
 });
 
 test('a fixture the service does not know says so, and the back button still works', async () => {
-  renderRoute('SportFixtureScreen', SportFixtureScreen, { params: { id: 'no-such-fixture', tab: 'markets' } });
+  renderGroupChatRoute('SportFixtureScreen', SportFixtureScreen, { params: { id: 'no-such-fixture', tab: 'markets' } });
   expect(await screen.findByText(SPORT_FIXTURE_NOT_LOADED)).toBeTruthy();
   fireEvent.press(screen.getByTestId(MODAL_VIEW_HEADER_BACK_TEST_ID));
   expect(await screen.findByText(/^opened Before/)).toBeTruthy();
@@ -45,7 +45,7 @@ test.each<[string, boolean]>([
 ])('%s', async (_case, warmedFirst) => {
   const store = createRootStore();
   if (warmedFirst) await store.fixtureStore.warm(DEMO_FIXTURE_IDS.race);
-  renderRoute('RaceScreen', RaceScreen, { store, params: { id: DEMO_FIXTURE_IDS.race } });
+  renderGroupChatRoute('RaceScreen', RaceScreen, { store, params: { id: DEMO_FIXTURE_IDS.race } });
 
   expect(await screen.findByText('Race 4')).toBeTruthy();
   expect(screen.getAllByText('Riverside R4').length).toBeGreaterThan(0);
@@ -56,6 +56,6 @@ test.each<[string, boolean]>([
 });
 
 test('a race that cannot be loaded says so', async () => {
-  renderRoute('RaceScreen', RaceScreen, { params: { id: 'no-such-race' } });
+  renderGroupChatRoute('RaceScreen', RaceScreen, { params: { id: 'no-such-race' } });
   expect(await screen.findByText(RACE_NOT_LOADED)).toBeTruthy();
 });

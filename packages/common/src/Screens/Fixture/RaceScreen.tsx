@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { RootStackParamList } from '../../Navigation/types';
@@ -18,21 +18,13 @@ export const RaceScreen = observer(function RaceScreen() {
   const { fixtureStore } = useMst();
   const id = route.params?.id ?? '';
   const race = fixtureStore.getById(id);
-  const [warming, setWarming] = useState(() => id !== '' && !race);
 
+  // Warmed on opening when the store does not hold it; `warm` never rejects, it reports its own failure.
   useEffect(() => {
-    if (!warming) return undefined;
-    let current = true;
-    // `warm` never rejects; it reports its own failure.
-    void fixtureStore.warm(id).then(() => {
-      if (current) setWarming(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [fixtureStore, id, warming]);
+    if (id !== '' && !fixtureStore.getById(id)) void fixtureStore.warm(id);
+  }, [fixtureStore, id]);
 
-  const state = race ? 'shown' : warming ? 'loading' : 'failed';
+  const state = race ? 'shown' : id === '' || fixtureStore.hasWarmFailed(id) ? 'failed' : 'loading';
   return (
     <FixtureSheet
       testID={RACE_SCREEN_TEST_ID}

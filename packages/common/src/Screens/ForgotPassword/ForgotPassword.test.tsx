@@ -2,23 +2,21 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { latestCode, seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { seedUserRecord } from '@zorvik/local-backend/src/users/state';
 import { getEnvironment } from '../../Edition';
 import { BIOMETRIC_CREDENTIALS_SERVICE } from '../../Biometrics';
 import { Toast } from '../../Components/Common/Toast';
-import { ConfigContext, DEFAULT_VALUES } from '../../Config';
 import type { ForgotPasswordStackParamList } from '../../Navigation/types';
 import * as amplitude from '../../platform/amplitude';
 import * as identityPool from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
-import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
+import { createRootStore, type RootStoreInstance } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
-import { pressInOneTask } from '../../testing/renderSignupStep';
+import { pressInOneTask, renderRoute } from '../../testing/render';
 import { seedAccount } from '../../testing/accounts';
 import { SignupFlow } from '../Auth/SignupFlow';
 import {
@@ -87,40 +85,27 @@ function Opened() {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Root = createStackNavigator();
-
 function renderReset<Route extends keyof ForgotPasswordStackParamList>(
   first: Route,
   params?: ForgotPasswordStackParamList[Route],
   { biometricFlag = true } = {},
 ) {
-  const navigation = createNavigationContainerRef();
-  render(
-    <MSTProvider value={store}>
-      <ConfigContext.Provider
-        value={{ isReady: true, values: { ...DEFAULT_VALUES, enableBiometricLogin: biometricFlag } }}
-      >
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'SignInScreen' },
-              { name: 'ForgotPassword', state: { routes: [{ name: first, params }] } },
-            ],
-          }}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="SignInScreen" component={Opened} />
-            <Root.Screen name="ForgotPassword" component={ForgotPasswordStack} />
-            <Root.Screen name="Main" component={Opened} />
-            <Root.Screen name="Auth" component={Opened} />
-            <Root.Screen name="EnableBiometricLogin" component={Opened} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-  );
+  const { navigation } = renderRoute({
+    routes: {
+      SignInScreen: Opened,
+      ForgotPassword: ForgotPasswordStack,
+      Main: Opened,
+      Auth: Opened,
+      EnableBiometricLogin: Opened,
+    },
+    initialState: {
+      index: 1,
+      routes: [{ name: 'SignInScreen' }, { name: 'ForgotPassword', state: { routes: [{ name: first, params }] } }],
+    },
+    store,
+    flags: { enableBiometricLogin: biometricFlag },
+    screenOptions: { headerShown: false },
+  });
   return { navigation, current: () => navigation.getCurrentRoute() };
 }
 

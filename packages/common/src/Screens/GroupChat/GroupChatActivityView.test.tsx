@@ -8,7 +8,7 @@ import { FEED_BET_ITEM_TEST_ID } from '../../Components/Feed/FeedBetItem';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { BETS_FLAT_LIST_TEST_ID, GroupChatActivityView } from './GroupChatActivityView';
-import { renderGroupChatRoute } from './groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
 
 const backend = runLocalBackend({ restoreSession: 'all' });
 

@@ -16,7 +16,7 @@ import {
   ADMINS_ONLY_TEXT,
   GroupChatAddPeople,
 } from './GroupChatAddPeople';
-import { renderGroupChatRoute } from './groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'all' });
 

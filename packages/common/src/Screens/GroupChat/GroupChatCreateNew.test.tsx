@@ -7,7 +7,7 @@ import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { CREATE_CHAT_BUTTON_TEST_ID, GroupChatCreateNew } from './GroupChatCreateNew';
 import { GROUP_CHAT_NAME_INPUT_TEST_ID, NAME_HINT, NAME_PLACEHOLDER } from './GroupChatDetailsForm';
-import { renderGroupChatRoute } from './groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'all' });
 

@@ -7,7 +7,7 @@ import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { GROUP_CHAT_NAME_INPUT_TEST_ID } from './GroupChatDetailsForm';
 import { EDIT_CHAT_SAVE_TEST_ID, GroupChatEditGroup } from './GroupChatEditGroup';
-import { renderGroupChatRoute } from './groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'all' });
 

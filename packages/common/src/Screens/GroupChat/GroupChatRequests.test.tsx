@@ -5,7 +5,7 @@ import { AvatarBase } from '../../Components/Avatar/AvatarBase';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { GroupChatRequests } from './GroupChatRequests';
-import { renderGroupChatRoute } from './groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
 
 const backend = runLocalBackend({ restoreSession: 'all' });
 

@@ -15,7 +15,7 @@ import {
   REVIEW_MEMBERS_ROW_TEST_ID,
 } from './GroupChatReviewInviteContainer';
 import { REVIEW_ACCEPT_TEST_ID, REVIEW_DECLINE_TEST_ID } from './GroupChatReviewInvitePrompt';
-import { renderGroupChatRoute } from './groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'all' });
 

@@ -9,7 +9,7 @@ import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { GroupChatScreen } from './GroupChatScreen';
 import { REVIEW_ACCEPT_TEST_ID } from './GroupChatReviewInvitePrompt';
-import { renderGroupChatRoute } from './groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, deviceStorage: true, restoreSession: 'all' });
 

@@ -1,4 +1,4 @@
-import { AppState, Switch, type AppStateStatus } from 'react-native';
+import { Switch } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { seedGroupChat } from '@zorvik/local-backend/src/social/groupChat.state';
@@ -8,25 +8,19 @@ import { createRootStore } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { GroupChatSettings, NOTIFICATIONS_NOTICE_TEST_ID } from './GroupChatSettings';
-import { renderGroupChatRoute } from './groupChatTestSupport';
+import { renderGroupChatRoute } from '../../testing/areaRoutes';
+import { captureAppState, type CapturedAppState } from '../../testing/appState';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 const permissions = Notifications.getPermissionsAsync as jest.Mock;
 
 const backend = runLocalBackend({ restoreSession: 'all' });
 
-let listeners: Array<(state: AppStateStatus) => void> = [];
+let appStateSpy: CapturedAppState;
 const people: Record<string, { userId: string; profileId: string }> = {};
 
 beforeEach(() => {
-  listeners = [];
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
+  appStateSpy = captureAppState();
   permissions.mockResolvedValue({ status: 'granted' });
   for (const name of ['ada', 'bo', 'cy']) {
     const { userId, profile } = seedAccount({ profile: { profileName: name } });
@@ -48,11 +42,11 @@ afterEach(() => {
 
 async function foreground() {
   await act(async () => {
-    listeners.forEach((listener) => listener('background'));
+    appStateSpy.emit('background');
     await new Promise((resolve) => setImmediate(resolve));
   });
   await act(async () => {
-    listeners.forEach((listener) => listener('active'));
+    appStateSpy.emit('active');
     await new Promise((resolve) => setImmediate(resolve));
   });
 }

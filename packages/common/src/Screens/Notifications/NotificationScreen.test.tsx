@@ -1,17 +1,15 @@
 import React from 'react';
 import { Linking, Text as NativeText } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { MODAL_VIEW_HEADER_BACK_TEST_ID } from '../../Components/Common/Modal/ModalViewHeader';
 import * as Monitoring from '../../Monitoring';
 import * as engagement from '../../platform/braze';
-import { MSTProvider, createRootStore, type RootStoreInstance } from '../../RootStore';
+import { createRootStore, type RootStoreInstance } from '../../RootStore';
 import { NotificationScreen } from './NotificationScreen';
 import { UNREAD_DOT_TEST_ID } from './NotificationItem';
+import { renderRoute } from '../../testing/render';
 
-const Stack = createNativeStackNavigator();
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 const card = (id: string, created: number, extras: Record<string, string> = {}): engagement.ContentCard => ({
@@ -29,16 +27,12 @@ async function openInbox(cards: engagement.ContentCard[]) {
   engagement.setContentCardsForTesting(cards);
   await store.notificationStore.load();
   engagement.reset();
-  render(
-    <MSTProvider value={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="NotificationScreen">
-          <Stack.Screen name="Home" component={() => <NativeText>Home screen</NativeText>} />
-          <Stack.Screen name="NotificationScreen" component={NotificationScreen} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: { Home: () => <NativeText>Home screen</NativeText>, NotificationScreen },
+    initialRoute: 'NotificationScreen',
+    store,
+    screenOptions: ({ route }) => (route.name === 'NotificationScreen' ? { headerShown: false } : {}),
+  });
   await screen.findByText('Notifications');
   return store;
 }
@@ -131,21 +125,14 @@ test('a link no app can open leaves the inbox usable', async () => {
 
 test('the back arrow closes the sheet', async () => {
   const store: RootStoreInstance = createRootStore();
-  render(
-    <MSTProvider value={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="Home"
-            component={({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
-              <NativeText onPress={() => navigation.navigate('NotificationScreen')}>Home screen</NativeText>
-            )}
-          />
-          <Stack.Screen name="NotificationScreen" component={NotificationScreen} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
+  const Home = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+    <NativeText onPress={() => navigation.navigate('NotificationScreen')}>Home screen</NativeText>
   );
+  renderRoute({
+    routes: { Home, NotificationScreen },
+    store,
+    screenOptions: ({ route }) => (route.name === 'NotificationScreen' ? { headerShown: false } : {}),
+  });
   fireEvent.press(await screen.findByText('Home screen'));
   fireEvent.press(await screen.findByTestId(MODAL_VIEW_HEADER_BACK_TEST_ID));
   expect(await screen.findByText('Home screen')).toBeTruthy();

@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Platform, Text as NativeText, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import * as StoreReview from 'expo-store-review';
@@ -15,6 +14,8 @@ import { LOCATION_PRIMER_SHOWN_KEY, PermissionCheck, preloadLocationPrimerShown 
 import { APP_SETTINGS_URL, PushNotificationsRequest } from './PushNotificationsRequest';
 import { PushPrimer } from './PushPrimer';
 import { REVIEW_FALLBACK_MILLISECONDS, RequestAppStoreReview } from './RequestAppStoreReview';
+import { renderRoute } from '../../testing/render';
+import { captureAppState, type CapturedAppState } from '../../testing/appState';
 
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 jest.mock('expo-tracking-transparency', () => ({
@@ -33,14 +34,14 @@ const UNDECIDED = { granted: false, canAskAgain: true, status: 'undetermined' };
 const DECIDED = { granted: false, canAskAgain: false, status: 'denied' };
 const NOTIFICATION_KINDS = { ios: { allowAlert: true, allowBadge: true, allowSound: true } };
 
-let appStateListeners: Array<(state: AppStateStatus) => void> = [];
+let appStateSpy: CapturedAppState;
 function appStateIs(state: AppStateStatus) {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
 }
 async function appBecomes(state: AppStateStatus) {
   await act(async () => {
     appStateIs(state);
-    appStateListeners.forEach((listener) => listener(state));
+    appStateSpy.emit(state);
     await new Promise((resolve) => setImmediate(resolve));
   });
 }
@@ -56,13 +57,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   onPlatform('ios');
   appStateIs('active');
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)),
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  appStateSpy = captureAppState();
   mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ granted: true });
   mocked(TrackingTransparency.getTrackingPermissionsAsync).mockResolvedValue(UNDECIDED);
   mocked(TrackingTransparency.requestTrackingPermissionsAsync).mockResolvedValue({ granted: true });
@@ -145,17 +140,20 @@ describe('key read ahead of the mount', () => {
   test.each([
     ['absent', null, true],
     ['stored', 'true', false],
-  ])('a key %s is answered by the one read started before the mount, drawn with the first render', async (_name, stored, visible) => {
-    if (stored) await AsyncStorage.setItem(LOCATION_PRIMER_SHOWN_KEY, stored);
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    preloadLocationPrimerShown();
-    await flush();
-    renderCheck();
-    expect(screen.queryByTestId(LOCATION_PRIMER_TEST_ID) !== null).toBe(visible);
-    await flush();
-    expect(screen.queryByTestId(LOCATION_PRIMER_TEST_ID) !== null).toBe(visible);
-    expect(getItem).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a key %s is answered by the one read started before the mount, drawn with the first render',
+    async (_name, stored, visible) => {
+      if (stored) await AsyncStorage.setItem(LOCATION_PRIMER_SHOWN_KEY, stored);
+      const getItem = jest.spyOn(AsyncStorage, 'getItem');
+      preloadLocationPrimerShown();
+      await flush();
+      renderCheck();
+      expect(screen.queryByTestId(LOCATION_PRIMER_TEST_ID) !== null).toBe(visible);
+      await flush();
+      expect(screen.queryByTestId(LOCATION_PRIMER_TEST_ID) !== null).toBe(visible);
+      expect(getItem).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a read still under way when the check mounts shows the primer once it answers; the next mount reads again', async () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
@@ -230,7 +228,6 @@ type Routes = {
   RequestAppStoreReview: undefined;
   AppTrackingPermissionRequest: undefined;
 };
-const Stack = createStackNavigator<Routes>();
 const ref = createNavigationContainerRef<Routes>();
 
 function Home() {
@@ -238,24 +235,19 @@ function Home() {
 }
 
 /** The route on top of a first screen, as the root stack opens it. */
-function renderRoute(name: Exclude<keyof Routes, 'Home'>) {
-  render(
-    <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Home' }, { name }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="PushPrimer" component={PushPrimer} />
-        <Stack.Screen name="PushNotificationsRequest" component={PushNotificationsRequest} />
-        <Stack.Screen name="RequestAppStoreReview" component={RequestAppStoreReview} />
-        <Stack.Screen name="AppTrackingPermissionRequest" component={AppTrackingPermissionRequest} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+function openOnTop(name: Exclude<keyof Routes, 'Home'>) {
+  renderRoute({
+    routes: { Home, PushPrimer, PushNotificationsRequest, RequestAppStoreReview, AppTrackingPermissionRequest },
+    initialState: { routes: [{ name: 'Home' }, { name }] },
+    navigation: ref,
+    screenOptions: { headerShown: false },
+  });
 }
 const currentRouteName = () => ref.getCurrentRoute()?.name;
 
 describe('push notifications', () => {
   test('the primer asks for alert, badge and sound and goes back when open as a route', async () => {
-    renderRoute('PushPrimer');
+    openOnTop('PushPrimer');
     expect(screen.getByText('Enable Notifications')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
@@ -277,7 +269,7 @@ describe('push notifications', () => {
     onPlatform(os);
     mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderRoute('PushNotificationsRequest');
+    openOnTop('PushNotificationsRequest');
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     await flush();
     expect(mocked(Notifications.requestPermissionsAsync).mock.calls).toEqual(asks ? [[NOTIFICATION_KINDS]] : []);
@@ -292,7 +284,7 @@ describe('store review', () => {
   });
 
   test('in the foreground it asks once at mount and goes back', async () => {
-    renderRoute('RequestAppStoreReview');
+    openOnTop('RequestAppStoreReview');
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
   });
@@ -304,7 +296,7 @@ describe('store review', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
       appStateIs('background');
-      renderRoute('RequestAppStoreReview');
+      openOnTop('RequestAppStoreReview');
       await act(async () => jest.advanceTimersByTime(REVIEW_FALLBACK_MILLISECONDS - 1));
       expect(StoreReview.requestReview).not.toHaveBeenCalled();
       await trigger();
@@ -323,7 +315,7 @@ describe('store review', () => {
     ['failing', () => mocked(StoreReview.requestReview).mockRejectedValue(new Error('no store')), 1],
   ])('a review that is %s still closes the route', async (_name, arrange, requests) => {
     arrange();
-    renderRoute('RequestAppStoreReview');
+    openOnTop('RequestAppStoreReview');
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(StoreReview.requestReview).toHaveBeenCalledTimes(requests);
   });
@@ -331,6 +323,6 @@ describe('store review', () => {
 
 test('the tracking request opened as a route goes back once it is done', async () => {
   mocked(TrackingTransparency.getTrackingPermissionsAsync).mockResolvedValue(DECIDED);
-  renderRoute('AppTrackingPermissionRequest');
+  openOnTop('AppTrackingPermissionRequest');
   await waitFor(() => expect(currentRouteName()).toBe('Home'));
 });

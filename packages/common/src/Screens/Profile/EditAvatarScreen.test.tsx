@@ -4,7 +4,9 @@ import { getEdition } from '../../Edition';
 import * as identityPool from '../../platform/identityPool';
 import { runLocalBackend } from '../../testing/localBackend';
 import { getPictureUrlFromAvatar } from '../../UserProfile';
-import { renderSettings, settle, signedInAccount } from '../SettingsStack/settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { settle } from '../../testing/render';
+import { renderSettings } from '../../testing/settingsRoutes';
 
 const backend = runLocalBackend({ monitoring: true, profileCache: true });
 

@@ -1,13 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { seedEntry, seedFollow, seedFollowRequest, seedProfile } from '@zorvik/local-backend/src/social/state';
-import { queryClient } from '../../api';
+import { createRootStore, type RootStoreInstance } from '../../RootStore';
 import { Toast } from '../../Components/Common/Toast';
-import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { socket } from '../../Socket/socketClient';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -19,6 +16,7 @@ import { FOLLOWERS_COUNT_TEST_ID } from './FollowersCounts';
 import { FOLLOW_REQUESTS_ROW_TEST_ID, SUBSCRIBE_HINT_MILLISECONDS } from './ProfileHeader';
 import { SUBSCRIBE_BUTTON_TEST_ID } from './ProfileSubscribeButton';
 import { VISIBILITY_TOGGLE_TEST_ID } from './TimelineItem';
+import { renderRoute } from '../../testing/render';
 
 afterAll(() => socket?.disconnect());
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each', profileCache: true });
@@ -42,34 +40,22 @@ function arrange(target: { profileScope: 'public' | 'private'; bio?: string }) {
 }
 
 function renderScreen(tree: RootStoreInstance, name: string, params?: object) {
-  const Stack = createStackNavigator();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <MSTProvider value={tree}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen
-              name={name}
-              component={name === 'MyProfileScreen' ? MyProfileScreen : OthersProfileScreen}
-              initialParams={params}
-            />
-            {['FollowersScreen', 'NotificationScreen', 'EditAvatarScreen'].map((route) => (
-              <Stack.Screen key={route} name={route} component={Shown} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MSTProvider>
-    </QueryClientProvider>,
-  );
+  renderRoute({
+    routes: {
+      [name]: name === 'MyProfileScreen' ? MyProfileScreen : OthersProfileScreen,
+      FollowersScreen: Shown,
+      NotificationScreen: Shown,
+      EditAvatarScreen: Shown,
+    },
+    params,
+    store: tree,
+  });
 }
 
 const profileReads = (profileId: string) =>
   backend.received.filter((request) => request.method === 'GET' && request.path === `/social/profiles/${profileId}`);
 
-afterEach(() => {
-  jest.useRealTimers();
-  queryClient.clear();
-});
+afterEach(() => jest.useRealTimers());
 
 test('a private profile with a waiting request reads Requested, its counts open nothing, and its entries stay hidden', async () => {
   const { tree, ownId, otherId } = arrange({ profileScope: 'private' });

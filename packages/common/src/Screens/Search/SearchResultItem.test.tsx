@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedFollow } from '@zorvik/local-backend/src/social/state';
 import { Tracking } from '../../Analytics';
-import { renderChrome, signedInStore } from '../../Components/Header/chromeTestSupport';
-import { seedAccount, signInAs } from '../../testing/accounts';
+import { renderChrome } from '../../testing/areaRoutes';
+import { seedAccount, signedInViewer } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import type { FollowRequestStatusValue, UserProfileInput } from '../../UserProfile';
 import { SearchResultItem } from './SearchResultItem';
@@ -15,17 +15,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function viewer() {
-  const account = seedAccount({ profile: { profileName: 'viewer', profileScope: 'public' } });
-  signInAs(account.userId);
-  const store = signedInStore();
-  store.user.setProfileId(account.profile!.id);
-  store.user.setProfile({ profileName: 'viewer', followingCount: 2, profileScope: 'public' });
-  return { store, profileId: account.profile!.id };
-}
-
 function renderRow(item: UserProfileInput, topResults = true) {
-  const { store } = viewer();
+  const { store } = signedInViewer(2);
   renderChrome(
     <SearchResultItem
       item={item}

@@ -1,24 +1,17 @@
 import React, { useEffect } from 'react';
 import { FlatList } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SuperstarRow } from '@zorvik/local-backend/src/social/state';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { DISCOVER_LIST_TEST_ID, NO_DISCOVER_RESULTS_TEXT } from '../../Components/Discover/DiscoverProfileList';
 import { SEARCH_INPUT_TEST_ID } from '../../Components/Discover/SearchBar';
-import { signedInStore } from '../../Components/Header/chromeTestSupport';
-import { ConfigContext, DEFAULT_VALUES } from '../../Config';
 import * as monitoring from '../../platform/monitoring';
-import { MSTProvider } from '../../RootStore';
-import { signInAs } from '../../testing/accounts';
+import { signedInStore, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { DiscoverScreen } from './DiscoverScreen';
 import { useDiscoverProfile, type DiscoverProfileState } from './useDiscoverProfile';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
+import { renderRoute, takeTurns } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each', profileCache: true });
 const HOOPS = 'sport-hoops';
@@ -34,14 +27,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function settle(turns = 30) {
-  for (let i = 0; i < turns; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 /** `count` public profiles in most-followed order, named p1, p2 … */
 function people(count: number) {
@@ -68,7 +53,6 @@ function superstar(fields: Partial<SuperstarRow> & { id: string; profileId: stri
 
 const requests = (path: string) => backend.received.filter((r) => r.path === `/social/discover/${path}`);
 
-const Stack = createStackNavigator();
 const probed: { current?: DiscoverProfileState } = {};
 const state = () => probed.current!;
 function Probe() {
@@ -80,20 +64,12 @@ function Probe() {
 }
 
 function renderDiscover(component: React.ComponentType = Probe, params?: { sportId?: string; profileId?: string }) {
-  const navigation = createNavigationContainerRef();
-  render(
-    <MSTProvider value={signedInStore()}>
-      <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DiscoverScreen" component={component} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-    withQueries,
-  );
-  return navigation;
+  return renderRoute({
+    routes: { DiscoverScreen: component },
+    params,
+    store: signedInStore(),
+    screenOptions: { headerShown: false },
+  }).navigation;
 }
 
 test('filters are sorted by rank, highest first, an absent rank counting as 0', async () => {
@@ -103,7 +79,7 @@ test('filters are sorted by rank, highest first, an absent rank counting as 0', 
     { id: 'c', sportId: 'c', label: 'five', order: 5 },
   ];
   renderDiscover();
-  await settle();
+  await takeTurns();
   expect(state().sports.map((sport) => sport.label)).toEqual(['five', 'three', 'none']);
 });
 
@@ -111,7 +87,7 @@ test('"All" sends no sportId; a profile both superstar and most-followed shows t
   const [first] = people(2);
   superstar({ id: 's1', profileId: first });
   renderDiscover(Probe, { sportId: 'all' });
-  await settle();
+  await takeTurns();
   expect(state().selectedSportId).toBe('');
   expect(state().getSportName).toBe('all');
   expect([...requests('superstars'), ...requests('most-followed')].map((r) => r.query.sportId)).toEqual([
@@ -126,7 +102,7 @@ test('a failed superstars request asks for no most-followed page and shows "No r
   people(2);
   backend.planAnswer({ path: '/social/discover/superstars', fault: 'malformed', body: null });
   renderDiscover(DiscoverScreen);
-  await settle();
+  await takeTurns();
   expect(requests('most-followed')).toHaveLength(0);
   expect(screen.getByText(NO_DISCOVER_RESULTS_TEXT)).toBeOnTheScreen();
   expect(monitoring.calls().errors.length).toBeGreaterThan(0);
@@ -135,12 +111,12 @@ test('a failed superstars request asks for no most-followed page and shows "No r
 test('load more sends SearchPagination, drops rows already held and stops at the last page', async () => {
   people(12);
   renderDiscover();
-  await settle();
+  await takeTurns();
   expect(state().currentFilterData).toHaveLength(5);
   // A row of the next page is already held: the service moved it up meanwhile.
   backend.state.social.profiles.get('p6')!.followerCount = 5000;
   act(() => state().loadMoreMostFollowedProfiles());
-  await settle();
+  await takeTurns();
   expect(state().currentFilterData.map((row) => row.profileId)).toEqual([
     'p1',
     'p2',
@@ -153,10 +129,10 @@ test('load more sends SearchPagination, drops rows already held and stops at the
     'p10',
   ]);
   act(() => state().loadMoreMostFollowedProfiles());
-  await settle();
+  await takeTurns();
   expect(state().nextPageTokenForMostFollowedProfiles).toBeUndefined();
   act(() => state().loadMoreMostFollowedProfiles());
-  await settle();
+  await takeTurns();
   expect(requests('most-followed')).toHaveLength(3);
   expect(tracked.mock.calls.filter(([event]) => event === TrackingEvent.SearchPagination)).toEqual([
     [TrackingEvent.SearchPagination, { searchFilter: '', discoverVersion: 'without_bets' }],
@@ -168,14 +144,14 @@ test('each load asks for the first superstars page; choosing the selected sport 
   const ids = people(7);
   ids.forEach((profileId, i) => superstar({ id: `s${i}`, profileId }));
   renderDiscover(Probe, { sportId: HOOPS });
-  await settle();
+  await takeTurns();
   act(() => state().onPressSport(HOOPS));
-  await settle();
+  await takeTurns();
   expect(requests('superstars')).toHaveLength(1);
   act(() => state().onPressSport(ICE));
-  await settle();
+  await takeTurns();
   act(() => state().onPressSport(HOOPS));
-  await settle();
+  await takeTurns();
   expect(requests('superstars').map((r) => [r.query.sportId, r.query.pageToken])).toEqual([
     [HOOPS, undefined],
     [ICE, undefined],
@@ -192,7 +168,7 @@ test('a linked profile is scrolled to once, 500 ms after the rows arrive, whatev
   people(4);
   const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   renderDiscover(DiscoverScreen, { profileId: 'p3' });
-  await settle();
+  await takeTurns();
   expect(screen.getByTestId(DISCOVER_LIST_TEST_ID)).toBeOnTheScreen();
   await act(async () => {
     jest.advanceTimersByTime(200);

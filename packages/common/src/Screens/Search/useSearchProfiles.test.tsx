@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
-import { signedInStore } from '../../Components/Header/chromeTestSupport';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
-import { signInAs } from '../../testing/accounts';
+import { signedInStore, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SEARCH_DEBOUNCE_MILLISECONDS, useSearchProfiles } from './useSearchProfiles';
+import { advanceClock, takeTurns } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
 const SEARCH_PATH = '/social/profiles/search/paginated';
@@ -15,20 +15,6 @@ beforeEach(() => {
   signInAs('viewer');
 });
 afterEach(() => jest.useRealTimers());
-
-async function settle(turns = 20) {
-  for (let i = 0; i < turns; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 const searches = () => backend.received.filter((r) => r.path === SEARCH_PATH).map((r) => r.query.name);
 const names = (result: { current: ReturnType<typeof useSearchProfiles> }) =>
@@ -59,15 +45,15 @@ test('two letters send nothing; "Abc" sends "abc" 300 ms after the last key', as
   profiles('abcdef');
   const { result } = renderSearch();
   await type(result, 'A', 'Ab');
-  await advance(SEARCH_DEBOUNCE_MILLISECONDS);
+  await advanceClock(SEARCH_DEBOUNCE_MILLISECONDS);
   expect(searches()).toEqual([]);
   expect(result.current.hasStartedSearch).toBe(false);
 
   await type(result, 'Abc');
   expect(result.current.hasStartedSearch).toBe(true);
-  await advance(SEARCH_DEBOUNCE_MILLISECONDS - 101);
+  await advanceClock(SEARCH_DEBOUNCE_MILLISECONDS - 101);
   expect(searches()).toEqual([]);
-  await advance(1);
+  await advanceClock(1);
   expect(searches()).toEqual(['abc']);
   expect(names(result)).toEqual(['abcdef']);
   expect(result.current.loadingSearch).toBe(false);
@@ -78,26 +64,26 @@ test('an answer for "abc" that comes after a four-letter query was sent is dropp
   backend.planAnswer({ path: SEARCH_PATH, fault: 'late', delayMs: 2000 });
   const { result } = renderSearch();
   await type(result, 'abc');
-  await advance(SEARCH_DEBOUNCE_MILLISECONDS);
+  await advanceClock(SEARCH_DEBOUNCE_MILLISECONDS);
   await type(result, 'abcd');
-  await advance(SEARCH_DEBOUNCE_MILLISECONDS);
+  await advanceClock(SEARCH_DEBOUNCE_MILLISECONDS);
   expect(searches()).toEqual(['abc', 'abcd']);
   expect(names(result)).toEqual(['abcd1']);
-  await advance(2000);
+  await advanceClock(2000);
   expect(names(result)).toEqual(['abcd1']);
 });
 
 test('three capitals and a trailing blank are four characters, sent lower-cased with the blank', async () => {
   const { result } = renderSearch();
   await type(result, 'ABC ');
-  await advance(SEARCH_DEBOUNCE_MILLISECONDS);
+  await advanceClock(SEARCH_DEBOUNCE_MILLISECONDS);
   expect(searches()).toEqual([encodeURIComponent('abc ')]);
 });
 
 test('signed out, nothing is sent and nothing is loading', async () => {
   const { result } = renderSearch(createRootStore());
   await type(result, 'abc');
-  await advance(SEARCH_DEBOUNCE_MILLISECONDS);
+  await advanceClock(SEARCH_DEBOUNCE_MILLISECONDS);
   expect(searches()).toEqual([]);
   expect(result.current.hasStartedSearch).toBe(true);
   expect(result.current.loadingSearch).toBe(false);
@@ -107,7 +93,7 @@ test('signed out, nothing is sent and nothing is loading', async () => {
 test('an empty answer says there are no results; the cross clears the text, the results and that state', async () => {
   const { result } = renderSearch();
   await type(result, 'zzz');
-  await advance(SEARCH_DEBOUNCE_MILLISECONDS);
+  await advanceClock(SEARCH_DEBOUNCE_MILLISECONDS);
   expect(result.current.showNoResults).toBe(true);
   act(() => result.current.handleClearSearch());
   expect([result.current.userQuery, result.current.searchResult, result.current.showNoResults]).toEqual([
@@ -122,22 +108,22 @@ test('a failed first page shows no results; a failed next page keeps the rows an
   const { result } = renderSearch();
   backend.planAnswer({ path: SEARCH_PATH, fault: 'malformed', body: null });
   await type(result, 'abc');
-  await advance(SEARCH_DEBOUNCE_MILLISECONDS);
+  await advanceClock(SEARCH_DEBOUNCE_MILLISECONDS);
   expect([result.current.searchResult, result.current.showNoResults]).toEqual([[], true]);
 
   await type(result, 'abc0');
-  await advance(SEARCH_DEBOUNCE_MILLISECONDS);
+  await advanceClock(SEARCH_DEBOUNCE_MILLISECONDS);
   expect(names(result)).toHaveLength(10);
   await type(result, 'abc');
-  await advance(SEARCH_DEBOUNCE_MILLISECONDS);
+  await advanceClock(SEARCH_DEBOUNCE_MILLISECONDS);
   expect(names(result)).toHaveLength(20);
 
   backend.planAnswer({ path: SEARCH_PATH, fault: 'malformed', body: null });
   act(() => result.current.handleOnEndReachedSearch());
-  await settle();
+  await takeTurns();
   expect(names(result)).toHaveLength(20);
   act(() => result.current.handleOnEndReachedSearch());
-  await settle();
+  await takeTurns();
   expect(names(result)).toHaveLength(21);
   const tokens = backend.received.filter((r) => r.path === SEARCH_PATH).map((r) => r.query.pageToken);
   expect(tokens.slice(-2)).toEqual([tokens.at(-1), tokens.at(-1)]);

@@ -9,7 +9,9 @@ import {
 import { Toast } from '../../Components/Common/Toast';
 import { runLocalBackend } from '../../testing/localBackend';
 import { ADD_BANK_ACCOUNT_BUTTON_TEST_ID } from './AddNewAccount';
-import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { settle } from '../../testing/render';
+import { renderSettings } from '../../testing/settingsRoutes';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
 
@@ -37,16 +39,16 @@ async function openAddNewAccount(seed: Parameters<typeof signedInAccount>[0] = {
   const rendered = renderSettings({ store, screen: 'Withdraw Accounts' });
   fireEvent.press(screen.getByText('Add New Bank Account'));
   await settle();
-  expect(rendered.currentRoute()).toBe('Add New Account');
+  expect(rendered.currentRouteName()).toBe('Add New Account');
   return { ...rendered, account };
 }
 
 test('a saved account is sent as typed, listed on the saved-accounts screen, and selected on an empty list', async () => {
-  const { store, currentRoute } = await openAddNewAccount();
+  const { store, currentRouteName } = await openAddNewAccount();
   type('Ada  LOVELACE', '011000015', '000123456789');
   fireEvent.press(screen.getByText('Savings'));
   fireEvent.press(saveButton());
-  await waitFor(() => expect(currentRoute()).toBe('Withdraw Accounts'));
+  await waitFor(() => expect(currentRouteName()).toBe('Withdraw Accounts'));
   expect(saves().map((request) => request.body)).toEqual([
     {
       bankName: '',
@@ -91,7 +93,7 @@ test('a holder name without the last name is marked when the field is left', asy
 
 test("a refused save shows the service's message and keeps the input and the list", async () => {
   // The service holds another last name than the app, so it refuses what the app let through.
-  const { store, currentRoute } = await openAddNewAccount({
+  const { store, currentRouteName } = await openAddNewAccount({
     record: { name: { firstName: 'Ada', lastName: 'Byron' } },
   });
   type('Ada Lovelace', '011000015', '123456');
@@ -101,14 +103,14 @@ test("a refused save shows the service's message and keeps the input and the lis
     type: 'error',
     props: { message: 'The account must be held in your name' },
   });
-  expect(currentRoute()).toBe('Add New Account');
+  expect(currentRouteName()).toBe('Add New Account');
   expect(store.banking.bankAccountList.length).toBe(0);
   expect(screen.getByTestId(ROUTING_NUMBER_INPUT_TEST_ID).props.value).toBe('011000015');
   expect(saveButton().props.accessibilityState.disabled).toBe(false);
 });
 
 test('a press while a save is under way sends nothing more', async () => {
-  const { currentRoute } = await openAddNewAccount();
+  const { currentRouteName } = await openAddNewAccount();
   backend.planAnswer({ path: '/banking/bankaccount', fault: 'late', delayMs: 1200 });
   type('Ada Lovelace', '011000015', '123456');
   fireEvent.press(saveButton());
@@ -117,7 +119,7 @@ test('a press while a save is under way sends nothing more', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   expect(saveButton().props.accessibilityState.busy).toBe(true);
   fireEvent.press(saveButton());
-  await waitFor(() => expect(currentRoute()).toBe('Withdraw Accounts'), { timeout: 3000 });
+  await waitFor(() => expect(currentRouteName()).toBe('Withdraw Accounts'), { timeout: 3000 });
   expect(saves()).toHaveLength(1);
 });
 

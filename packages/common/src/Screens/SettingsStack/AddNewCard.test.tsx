@@ -7,7 +7,9 @@ import * as checkout from '../../platform/checkout';
 import { setSocketUser, socket } from '../../Socket';
 import { runLocalBackend } from '../../testing/localBackend';
 import { ADD_CARD_BUTTON_TEST_ID, CARD_NUMBER_INPUT_TEST_ID } from './AddNewCard';
-import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { settle } from '../../testing/render';
+import { renderSettings } from '../../testing/settingsRoutes';
 
 afterAll(() => socket!.disconnect());
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });

@@ -11,7 +11,9 @@ import { AMOUNT_SETTLE_MS } from '../../Deposits/useTokenAmountUpdate';
 import { setSocketUser, socket } from '../../Socket';
 import { runLocalBackend } from '../../testing/localBackend';
 import { DEPOSIT_BUTTON_TEST_ID } from './DepositScreen';
-import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { settle } from '../../testing/render';
+import { renderSettings } from '../../testing/settingsRoutes';
 
 afterAll(() => socket!.disconnect());
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });

@@ -17,7 +17,9 @@ import * as rsgApi from '../../RSG/api';
 import { setSocketUser, socket } from '../../Socket';
 import { runLocalBackend } from '../../testing/localBackend';
 import { DEPOSIT_BUTTON_TEST_ID } from './DepositScreen';
-import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { settle } from '../../testing/render';
+import { renderSettings } from '../../testing/settingsRoutes';
 
 afterAll(() => socket!.disconnect());
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });

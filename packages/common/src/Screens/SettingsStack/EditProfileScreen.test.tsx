@@ -4,7 +4,9 @@ import { BIO_TEST_ID } from '../../Components/EditProfile';
 import * as identityPool from '../../platform/identityPool';
 import { runLocalBackend } from '../../testing/localBackend';
 import { EDIT_PROFILE_AVATAR_TEST_ID, PROFILE_NOT_SAVED } from './EditProfileScreen';
-import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { settle } from '../../testing/render';
+import { renderSettings } from '../../testing/settingsRoutes';
 
 const backend = runLocalBackend({ monitoring: true, profileCache: true });
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import axios from 'axios';
 import * as WebBrowser from 'expo-web-browser';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { issueAccessToken } from '@zorvik/local-backend/src/auth';
 import { seedVerification } from '@zorvik/local-backend/src/users/state';
 import { HEADER_BACK_BUTTON_TEST_ID } from '../../Components/IdVerification/HeaderBackButton';
@@ -13,7 +13,7 @@ import { VERIFICATION_WEB_VIEW_TEST_ID } from '../../Components/IdVerification/V
 import { getWebLinkAddress, WebLinks } from '../../WebLinks';
 import type { SettingsScreenName } from '../../Navigation/types';
 import * as monitoring from '../../platform/monitoring';
-import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
+import { createRootStore, type RootStoreInstance } from '../../RootStore';
 import { setSocketUser, socket } from '../../Socket/socketClient';
 import { runLocalBackend } from '../../testing/localBackend';
 import { AfterIdComplyVerificationScreen, ID_COMPLY_THANK_YOU_TEXT } from './AfterIdComplyVerificationScreen';
@@ -28,6 +28,7 @@ import {
 import { VERIFY_ACCOUNT_TITLE, VerifyAccountScreen } from './VerifyAccountScreen';
 import { ID_COMPLY_WAITING_TEXT, VerifyIdComplyScreen } from './VerifyIdComplyScreen';
 import { seedAccount, signInAs } from '../../testing/accounts';
+import { renderRoute } from '../../testing/render';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -46,7 +47,6 @@ function Opened() {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Root = createStackNavigator();
 const Settings = createStackNavigator();
 function TestSettingsStack() {
   return (
@@ -67,8 +67,7 @@ let store: RootStoreInstance;
 
 /** Opens the settings stack at `first` (over "Settings"), as a signed-in user unless told otherwise. */
 function open(first: SettingsScreenName, params?: object) {
-  const navigation = createNavigationContainerRef();
-  const state = {
+  const initialState = {
     routes: [
       { name: 'Main' },
       {
@@ -78,17 +77,12 @@ function open(first: SettingsScreenName, params?: object) {
     ],
     index: 1,
   };
-  render(
-    <MSTProvider value={store}>
-      <NavigationContainer ref={navigation} initialState={state}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={Opened} />
-          <Root.Screen name="SettingsStack" component={TestSettingsStack} />
-          <Root.Screen name="Cover" component={Opened} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  const { navigation } = renderRoute({
+    routes: { Main: Opened, SettingsStack: TestSettingsStack, Cover: Opened },
+    initialState,
+    store,
+    screenOptions: { headerShown: false },
+  });
   return { navigation, current: () => navigation.getCurrentRoute() };
 }
 

@@ -4,7 +4,9 @@ import { CARD_LOGO_TEST_ID } from '../../Components/Banking';
 import * as alert from '../../platform/alert';
 import { runLocalBackend } from '../../testing/localBackend';
 import { REMOVE_CARD_TITLE } from './ManageCards';
-import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { settle } from '../../testing/render';
+import { renderSettings } from '../../testing/settingsRoutes';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
 beforeEach(() => alert.reset());
@@ -29,11 +31,11 @@ test('each card shows its logo and last four digits; a pan starting with "3" has
 });
 
 test('an empty list shows only the "Add New Card" row, which opens Add New Card', async () => {
-  const { currentRoute } = await cardsOnScreen([]);
+  const { currentRouteName } = await cardsOnScreen([]);
   expect(screen.queryByText('Remove')).toBeNull();
   fireEvent.press(screen.getByText('Add New Card'));
   await settle();
-  expect(currentRoute()).toBe('Add New Card');
+  expect(currentRouteName()).toBe('Add New Card');
 });
 
 test('"Cancel" in the alert sends nothing; "OK" removes the card', async () => {

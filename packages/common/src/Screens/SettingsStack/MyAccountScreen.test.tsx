@@ -6,7 +6,9 @@ import { Toast } from '../../Components/Common/Toast';
 import * as alert from '../../platform/alert';
 import * as identityPool from '../../platform/identityPool';
 import { runLocalBackend } from '../../testing/localBackend';
-import { FEED_TAB_TEXT, renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { settle } from '../../testing/render';
+import { FEED_TAB_TEXT, renderSettings } from '../../testing/settingsRoutes';
 import {
   BIOMETRIC_SWITCH_TEST_ID,
   CLIENT_ID_TEST_ID,

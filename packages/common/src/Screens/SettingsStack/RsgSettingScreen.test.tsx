@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { runLocalBackend } from '../../testing/localBackend';
 import { getWebLinkAddress, WebLinks } from '../../WebLinks';
-import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { settle } from '../../testing/render';
+import { renderSettings } from '../../testing/settingsRoutes';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })) }));
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
@@ -17,14 +19,14 @@ test.each<[string, string]>([
   ['Withdrawal Cancellations', 'Withdrawal Cancellations'],
 ])('"%s" opens %s in the settings stack, told it came from here, and back returns', async (entry, route) => {
   const { store } = signedInAccount();
-  const { navigation, currentRoute } = renderSettings({ store, screen: 'Responsible Gaming' });
+  const { navigation, currentRouteName } = renderSettings({ store, screen: 'Responsible Gaming' });
   fireEvent.press(screen.getByText(entry));
-  await waitFor(() => expect(currentRoute()).toBe(route));
+  await waitFor(() => expect(currentRouteName()).toBe(route));
   expect(navigation.getCurrentRoute()?.params).toEqual({ prevScreen: 'Responsible Gaming' });
   await settle();
   act(() => navigation.goBack());
   await settle();
-  expect(currentRoute()).toBe('Responsible Gaming');
+  expect(currentRouteName()).toBe('Responsible Gaming');
 });
 
 test.each<[string, WebLinks]>([

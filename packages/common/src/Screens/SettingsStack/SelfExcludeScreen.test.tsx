@@ -1,17 +1,16 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addMiddleware, applySnapshot, getPath } from 'mobx-state-tree';
 import { selfExcludeUser, startBreak } from '@zorvik/local-backend/src/rsg/state';
 import { Toast } from '../../Components/Common/Toast';
 import { getEdition } from '../../Edition';
-import { MSTProvider, type RootStoreInstance } from '../../RootStore';
+import { type RootStoreInstance } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SelfExcludedScreen } from './SelfExcludedScreen';
 import { SelfExcludeScreen } from './SelfExcludeScreen';
-import { signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ restoreSession: 'each' });
 let toasts: jest.SpyInstance;
@@ -21,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator();
 const Named = (name: string) =>
   function NamedScreen() {
     return <Text>{`the ${name} screen`}</Text>;
@@ -30,19 +28,15 @@ const DepositLimit = Named('Deposit Limit');
 const TakeABreak = Named('Take A Break');
 
 function renderScreen(store: RootStoreInstance) {
-  const navigation = createNavigationContainerRef();
-  render(
-    <MSTProvider value={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Self Exclude" component={SelfExcludeScreen} />
-          <Stack.Screen name="Deposit Limit" component={DepositLimit} />
-          <Stack.Screen name="Take A Break" component={TakeABreak} />
-          <Stack.Screen name="SelfExcluded" component={SelfExcludedScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  const { navigation } = renderRoute({
+    routes: {
+      'Self Exclude': SelfExcludeScreen,
+      'Deposit Limit': DepositLimit,
+      'Take A Break': TakeABreak,
+      SelfExcluded: SelfExcludedScreen,
+    },
+    store,
+  });
   return { currentRoute: () => navigation.getCurrentRoute()?.name };
 }
 

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { MODAL_VIEW_HEADER_BACK_TEST_ID } from '../../Components/Common/Modal';
 import * as alert from '../../platform/alert';
@@ -21,7 +19,9 @@ import {
   SETTINGS_SCREEN_TEST_ID,
   VERIFY_PROMPT,
 } from './SettingsScreen';
-import { FEED_TAB_TEXT, renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { renderRoute, settle } from '../../testing/render';
+import { FEED_TAB_TEXT, renderSettings } from '../../testing/settingsRoutes';
 
 const backend = runLocalBackend({ monitoring: true, profileCache: true });
 
@@ -93,9 +93,9 @@ describe('the verify prompt', () => {
   test('a stored "Unverified" shows it first, and it opens "Verify Account"', async () => {
     const { store } = signedInAccount();
     store.user.setVerificationStatus('Unverified');
-    const { currentRoute } = renderSettings({ store });
+    const { currentRouteName } = renderSettings({ store });
     fireEvent.press(await screen.findByText(VERIFY_PROMPT));
-    await waitFor(() => expect(currentRoute()).toBe('Verify Account'));
+    await waitFor(() => expect(currentRouteName()).toBe('Verify Account'));
   });
 
   test.each([
@@ -213,16 +213,9 @@ describe('log out', () => {
 });
 
 describe('MenuLargeButtons', () => {
-  const Stack = createStackNavigator();
   const renderButtons = (element: React.ReactElement) => {
     const Host = () => element;
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Host" component={Host} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderRoute({ routes: { Host }, screenOptions: {} });
   };
 
   test('three items at two a row draw two rows, the second with one button and one invisible placeholder', async () => {
@@ -270,14 +263,7 @@ describe('MenuLargeButtons', () => {
         ]}
       />
     );
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="Next" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderRoute({ routes: { Host, Next: Opened }, screenOptions: {} });
     fireEvent.press(await screen.findByText('Go'));
     expect(await screen.findByText('opened')).toBeTruthy();
     expect(order.slice(0, 2)).toEqual(['onPress', 'callback']);

@@ -1,17 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { ConfigContext, DEFAULT_VALUES } from '../../Config';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { SettingsScreenName } from '../../Navigation/types';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SettingsStack } from './SettingsStack';
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ signedOut: true });
 
-const Root = createStackNavigator();
 const SIGN_IN_TEXT = 'the sign-in screen';
 
 function MainScreen() {
@@ -25,26 +22,14 @@ function SignInScreen() {
 function visit(screenName: SettingsScreenName, { checked = true } = {}) {
   const tree = createRootStore();
   tree.auth.setAttemptedAuthentication(checked);
-  const navigation = createNavigationContainerRef();
-  render(
-    <MSTProvider value={tree}>
-      <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            index: 1,
-            routes: [{ name: 'Main' }, { name: 'SettingsStack', state: { index: 0, routes: [{ name: screenName }] } }],
-          }}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Main" component={MainScreen} />
-            <Root.Screen name="SettingsStack" component={SettingsStack} />
-            <Root.Screen name="SignInScreen" component={SignInScreen} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-  );
+  const { navigation } = renderRoute({
+    routes: { Main: MainScreen, SettingsStack, SignInScreen },
+    initialState: {
+      index: 1,
+      routes: [{ name: 'Main' }, { name: 'SettingsStack', state: { index: 0, routes: [{ name: screenName }] } }],
+    },
+    store: tree,
+  });
   return { currentRoute: () => navigation.getCurrentRoute()?.name };
 }
 

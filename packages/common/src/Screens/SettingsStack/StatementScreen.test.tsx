@@ -3,10 +3,11 @@ import * as WebBrowser from 'expo-web-browser';
 import { Settings } from 'luxon';
 import { storeTransactions, type StoredTransaction } from '@zorvik/local-backend/src/transaction/state';
 import { Tracking } from '../../Analytics';
-import { signInAs } from '../../testing/accounts';
+import { signedInAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import type { TransactionRecord } from '../../transaction';
-import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { settle } from '../../testing/render';
+import { renderSettings } from '../../testing/settingsRoutes';
 import { appendToSections, dayTitle, moneyText, transactionLabel } from './statementFormat';
 import { STATEMENT_LIST_TEST_ID } from './StatementScreen';
 

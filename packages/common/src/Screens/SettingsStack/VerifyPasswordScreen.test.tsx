@@ -1,11 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
 import * as monitoring from '../../platform/monitoring';
-import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
+import { createRootStore, type RootStoreInstance } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import {
   VERIFY_PASSWORD_BUTTON_TEST_ID,
@@ -13,6 +12,7 @@ import {
   VerifyPasswordScreen,
   type VerifyPasswordParams,
 } from './VerifyPasswordScreen';
+import { renderRoute } from '../../testing/render';
 
 const PASSWORD = 'Secret-pass1';
 const PHONE = '+15551234567';
@@ -23,26 +23,18 @@ function Opened() {
   return <Text>{`opened ${useRoute().name}`}</Text>;
 }
 
-const Stack = createStackNavigator();
-
 function renderScreen(store: RootStoreInstance, callback: VerifyPasswordParams['callback']) {
   const params: VerifyPasswordParams = {
     title: 'Enable FaceID Login',
     description: 'To Enable FaceID, we need you to verify your password. Please enter your password below.',
     callback,
   };
-  render(
-    <MSTProvider value={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'My Account' }, { name: 'Verify Password', params }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="My Account" component={Opened} />
-          <Stack.Screen name="Verify Password" component={VerifyPasswordScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: { 'My Account': Opened, 'Verify Password': VerifyPasswordScreen },
+    initialState: { index: 1, routes: [{ name: 'My Account' }, { name: 'Verify Password', params }] },
+    store,
+    screenOptions: {},
+  });
   const type = (text: string) => fireEvent.changeText(screen.getByTestId(VERIFY_PASSWORD_INPUT_TEST_ID), text);
   const button = () => screen.getByTestId(VERIFY_PASSWORD_BUTTON_TEST_ID);
   return { type, button };

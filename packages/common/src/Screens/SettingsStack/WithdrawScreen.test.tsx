@@ -17,7 +17,9 @@ import { formatPrice } from '../../User/formatPrice';
 import { CHECK_CONNECTION_TEXT, Toast } from '../../Components/Common/Toast';
 import { AMOUNT_SELECTOR_INPUT_TEST_ID } from '../../Components/Deposit';
 import { runLocalBackend } from '../../testing/localBackend';
-import { renderSettings, settle, signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
+import { settle } from '../../testing/render';
+import { renderSettings } from '../../testing/settingsRoutes';
 import { WITHDRAW_BUTTON_TEST_ID } from './WithdrawScreen';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
@@ -136,7 +138,7 @@ test('an answer without balances keeps the balances shown', async () => {
 });
 
 test('a "not verified" refusal offers the verification link; the amount clears after a failure too', async () => {
-  const { userId, currentRoute } = await openWithdraw();
+  const { userId, currentRouteName } = await openWithdraw();
   // The service's record changed after the screen read it.
   backend.state.users.records.get(userId)!.verificationStatus = 'Unverified';
   typeAmount('20');
@@ -147,7 +149,7 @@ test('a "not verified" refusal offers the verification link; the amount clears a
   expect(button()).toBeDisabled();
   fireEvent.press(link);
   await settle();
-  expect(currentRoute()).toBe('Verify Account');
+  expect(currentRouteName()).toBe('Verify Account');
 });
 
 test('a withdrawal that never gets an answer asks to check the connection, not the client’s words', async () => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Toast } from '../../Components/Common/Toast';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
-import { signedInAccount } from './settingsTestSupport';
+import { signedInAccount } from '../../testing/accounts';
 import { WithdrawalCancellationsScreen } from './WithdrawalCancellationsScreen';
 
 const backend = runLocalBackend({ restoreSession: 'each' });

@@ -1,16 +1,15 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 import { TrackingEvent } from '../../Analytics';
 import { BIOMETRIC_CREDENTIALS_SERVICE } from '../../Biometrics';
 import { Toast } from '../../Components/Common/Toast';
 import type { RootStackParamList } from '../../Navigation/types';
 import * as amplitude from '../../platform/amplitude';
-import { MSTProvider, createRootStore, type RootStoreInstance } from '../../RootStore';
+import { createRootStore, type RootStoreInstance } from '../../RootStore';
 import {
   BIOMETRIC_NOT_NOW_BUTTON_TEST_ID,
   CREDENTIALS_REQUIRED_MESSAGE,
@@ -18,6 +17,7 @@ import {
   EnableBiometricLogin,
   biometricOfferText,
 } from './EnableBiometricLogin';
+import { renderRoute } from '../../testing/render';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -28,7 +28,6 @@ const secureStore = SecureStore as unknown as { getItemAsync: jest.Mock; setItem
 const CREDENTIALS = { username: 'ada_lovelace', password: 'Secret-pass1' };
 
 type Routes = Pick<RootStackParamList, 'Main' | 'SignInScreen' | 'EnableBiometricLogin'> & { Below: undefined };
-const Stack = createStackNavigator<Routes>();
 const ref = createNavigationContainerRef<Routes>();
 
 function Named({ route }: { route: { name: string } }) {
@@ -37,28 +36,15 @@ function Named({ route }: { route: { name: string } }) {
 
 /** The offer on top of the sign-in screen, itself opened over another screen above the tabs. */
 function renderOffer(root: RootStoreInstance, params: RootStackParamList['EnableBiometricLogin']) {
-  render(
-    <MSTProvider value={root}>
-      <NavigationContainer
-        ref={ref}
-        initialState={{
-          routes: [
-            { name: 'Main' },
-            { name: 'Below' },
-            { name: 'SignInScreen' },
-            { name: 'EnableBiometricLogin', params },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Named} />
-          <Stack.Screen name="Below" component={Named} />
-          <Stack.Screen name="SignInScreen" component={Named} />
-          <Stack.Screen name="EnableBiometricLogin" component={EnableBiometricLogin} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: { Main: Named, Below: Named, SignInScreen: Named, EnableBiometricLogin },
+    initialState: {
+      routes: [{ name: 'Main' }, { name: 'Below' }, { name: 'SignInScreen' }, { name: 'EnableBiometricLogin', params }],
+    },
+    store: root,
+    navigation: ref,
+    screenOptions: { headerShown: false },
+  });
 }
 
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));

@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { type InitialState } from '@react-navigation/native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
@@ -12,7 +12,7 @@ import {
   BIOMETRIC_LOGIN_ENABLED,
   BIOMETRIC_LOGIN_PROMPTED_ONCE,
 } from '../../Biometrics';
-import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../../Config';
+import { type FlagValues } from '../../Config';
 import { MARKETING_ATTRIBUTION_KEYS } from '../../MarketingAttribution';
 import { getLinkPrefixes } from '../../Navigation/linking';
 import { navigationRef } from '../../Navigation/navigationRef';
@@ -20,7 +20,7 @@ import { RootStack } from '../../Navigation/RootStack';
 import * as amplitude from '../../platform/amplitude';
 import * as identityPool from '../../platform/identityPool';
 import * as monitoring from '../../platform/monitoring';
-import { MSTProvider, createRootStore } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SignupFlow } from '../Auth/SignupFlow';
 import {
@@ -33,6 +33,7 @@ import {
 } from './SignInScreen';
 import { GENERIC_SIGN_IN_ERROR, signInErrorText } from './useSignIn';
 import { seedAccount } from '../../testing/accounts';
+import { renderRoute } from '../../testing/render';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -73,18 +74,13 @@ function renderSignIn({
   params,
 }: { flags?: FlagValues; below?: InitialState['routes']; params?: { title?: string } } = {}) {
   const root = createRootStore();
-  render(
-    <MSTProvider value={root}>
-      <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ routes: [{ name: 'Main' }, ...below, { name: 'SignInScreen', params }] }}
-        >
-          <RootStack />
-        </NavigationContainer>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-  );
+  renderRoute({
+    element: <RootStack />,
+    initialState: { routes: [{ name: 'Main' }, ...below, { name: 'SignInScreen', params }] },
+    navigation: navigationRef,
+    store: root,
+    flags,
+  });
   return root;
 }
 

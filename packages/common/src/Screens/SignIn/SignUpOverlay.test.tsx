@@ -1,17 +1,16 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from '../../Navigation/types';
 import { AccountExists } from './AccountExists';
 import { UnderAgeWarning } from './UnderAgeWarning';
+import { renderRoute } from '../../testing/render';
 
 type Routes = Pick<
   RootStackParamList,
   'Main' | 'Auth' | 'ForgotPassword' | 'AccountExistsScreen' | 'UnderAgeWarningScreen'
 >;
-const Stack = createStackNavigator<Routes>();
 const ref = createNavigationContainerRef<Routes>();
 
 function Named({ route }: { route: { name: string } }) {
@@ -19,17 +18,18 @@ function Named({ route }: { route: { name: string } }) {
 }
 
 function renderOverlay(name: 'AccountExistsScreen' | 'UnderAgeWarningScreen') {
-  render(
-    <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Main' }, { name: 'Auth' }, { name }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Named} />
-        <Stack.Screen name="Auth" component={Named} />
-        <Stack.Screen name="ForgotPassword" component={Named} />
-        <Stack.Screen name="AccountExistsScreen" component={AccountExists} />
-        <Stack.Screen name="UnderAgeWarningScreen" component={UnderAgeWarning} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRoute({
+    routes: {
+      Main: Named,
+      Auth: Named,
+      ForgotPassword: Named,
+      AccountExistsScreen: AccountExists,
+      UnderAgeWarningScreen: UnderAgeWarning,
+    },
+    initialState: { routes: [{ name: 'Main' }, { name: 'Auth' }, { name }] },
+    navigation: ref,
+    screenOptions: { headerShown: false },
+  });
 }
 
 const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);

@@ -1,17 +1,16 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNT, DEMO_PEOPLE } from '@zorvik/local-backend/src/demo/people';
 import { loadDemoWorld } from '@zorvik/local-backend/src/demo/world';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import type { FeedBetItemProps } from '../../Components/Feed/FeedBetItem';
 import { YouTubeTestID } from '../../Components/Video/constants';
 import { getEnvironment } from '../../Edition';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { ChatLiveStreamTabs, type ChatLiveStreamTabsProps } from './ChatLiveStreamTabs';
+import { renderRoute } from '../../testing/render';
 
 // The view's own decisions are under test here; the chat view and the feed card have their own tests.
 jest.mock('../../Components/Chat/ChatContainer', () => ({
@@ -42,19 +41,10 @@ afterEach(() => events.mockRestore());
 
 const RILEY = DEMO_PEOPLE.riley.profileId;
 const stream = () => `${getEnvironment().BRIGHT_COVE_LIVE_STREAM_URL}live-1.webm`;
-const Stack = createStackNavigator();
 
 function mount(props: ChatLiveStreamTabsProps, tree = createRootStore()) {
   const View = () => <ChatLiveStreamTabs {...props} />;
-  render(
-    <MSTProvider value={tree}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ZirizaChannel" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({ routes: { ZirizaChannel: View }, store: tree, screenOptions: { headerShown: false } });
   return tree;
 }
 

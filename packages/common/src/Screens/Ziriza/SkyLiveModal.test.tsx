@@ -1,13 +1,11 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
 import { loadDemoWorld } from '@zorvik/local-backend/src/demo/world';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SkyLiveModal } from './SkyLiveModal';
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true });
 beforeEach(() => {
@@ -15,19 +13,14 @@ beforeEach(() => {
   signInAs(DEMO_ACCOUNT.userId);
 });
 
-const Stack = createStackNavigator();
-
 test('the racing video plays the streams the service names, SKY1 first; SKY2 switches once the controls show', async () => {
   const tree = createRootStore();
-  render(
-    <MSTProvider value={tree}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SkyLiveModal" component={SkyLiveModal} initialParams={{ tab: 'ziriza' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: { SkyLiveModal },
+    params: { tab: 'ziriza' },
+    store: tree,
+    screenOptions: { headerShown: false },
+  });
   expect(await screen.findByTestId('selected-SKY1')).toBeTruthy();
   expect(backend.received.map((request) => request.path)).toContain('/social/sky/stream');
   const { sky } = tree.videoStore;

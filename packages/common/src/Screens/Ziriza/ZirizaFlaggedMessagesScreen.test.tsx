@@ -1,20 +1,16 @@
 import React from 'react';
 import { Text as NativeText } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { signChatToken } from '@zorvik/local-backend/src/chat/token';
 import * as alert from '../../platform/alert';
 import * as chat from '../../platform/chat';
 import * as monitoring from '../../platform/monitoring';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { flaggedMessageDeleteTestId, ZirizaFlaggedMessagesScreen } from './ZirizaFlaggedMessagesScreen';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, restoreSession: 'all' });
 
@@ -40,7 +36,6 @@ async function flagAs(id: string, messageId: string) {
 }
 
 const flagQueries = () => backend.received.filter((request) => request.path === '/chat/moderation/flags');
-const Stack = createStackNavigator();
 
 async function open(role: 'admin' | 'community_moderator' | 'user', params?: { activeChannels?: string[] }) {
   const { userId, profile } = seedAccount({ profile: { profileName: 'mod', profileScope: 'public' } });
@@ -51,18 +46,12 @@ async function open(role: 'admin' | 'community_moderator' | 'user', params?: { a
   tree.user.setProfile({ profileName: 'mod', isVerified: false });
   const Home = () => <NativeText>chat home</NativeText>;
   const Opened = () => <NativeText>profile screen</NativeText>;
-  render(
-    <MSTProvider value={tree}>
-      <NavigationContainer initialState={{ routes: [{ name: 'Home' }, { name: 'ZirizaFlaggedMessages', params }] }}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="ZirizaFlaggedMessages" component={ZirizaFlaggedMessagesScreen} />
-          <Stack.Screen name="ProfileScreen" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-    withQueries,
-  );
+  renderRoute({
+    routes: { Home, ZirizaFlaggedMessages: ZirizaFlaggedMessagesScreen, ProfileScreen: Opened },
+    initialState: { routes: [{ name: 'Home' }, { name: 'ZirizaFlaggedMessages', params }] },
+    store: tree,
+    screenOptions: {},
+  });
 }
 
 test('a moderator sees the flags of the given channels without deleted messages, and one deletion clears every row of a message', async () => {

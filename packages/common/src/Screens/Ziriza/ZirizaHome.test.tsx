@@ -1,36 +1,27 @@
 import React from 'react';
 import { RefreshControl, Text as NativeText } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { queryClient } from '../../api';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { CHAT_MESSAGE_LIST_TEST_ID } from '../../Components/Chat/ChatContainer';
 import { SKY_BANNER_TEST_ID } from '../../Components/Chat/SkyBanner';
 import { ChatLiveStreamTabs } from './ChatLiveStreamTabs';
-import { ConfigContext, DEFAULT_VALUES } from '../../Config';
-import { createRootStore, MSTProvider } from '../../RootStore';
+import { createRootStore } from '../../RootStore';
 import { runLocalBackend } from '../../testing/localBackend';
 import { GUIDELINES_ROW_NAME } from './DeprecatedZirizaScreen';
 import { ZirizaChannelScreen } from './ZirizaChannelScreen';
 import { HOME_REFRESH_MILLISECONDS, ZIRIZA_HOME_LIST_TEST_ID } from './ZirizaHomeScreen';
 import { ZirizaStack } from './ZirizaStack';
+import { renderRoute } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, chat: true, deviceStorage: true });
-
-// Failures show at once rather than after the cache's own retries, whose waits would outlive the test.
-beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
 
 let events: jest.SpyInstance;
 beforeEach(() => {
   events = jest.spyOn(Tracking, 'addEvent');
 });
-afterEach(() => {
-  events.mockRestore();
-  queryClient.clear();
-});
+afterEach(() => events.mockRestore());
 
 type Tree = ReturnType<typeof createRootStore>;
 
@@ -45,7 +36,6 @@ function Opened() {
   return <NativeText>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</NativeText>;
 }
 
-const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 /** The chat tab as the app mounts it, inside the main tabs, beside the sign-up route. */
@@ -55,20 +45,12 @@ function mountTab(tree: Tree, { enableGroupChat }: { enableGroupChat: boolean })
       <Tabs.Screen name="Ziriza" component={ZirizaStack} />
     </Tabs.Navigator>
   );
-  render(
-    <MSTProvider value={tree}>
-      <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, enableGroupChat } }}>
-        <QueryClientProvider client={queryClient}>
-          <NavigationContainer>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Main" component={Main} />
-              <Root.Screen name="Auth" component={Opened} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </QueryClientProvider>
-      </ConfigContext.Provider>
-    </MSTProvider>,
-  );
+  renderRoute({
+    routes: { Main, Auth: Opened },
+    store: tree,
+    flags: { enableGroupChat },
+    screenOptions: { headerShown: false },
+  });
 }
 
 const groupChatRequests = () => backend.received.filter((request) => request.path.includes('group-chat'));
@@ -168,17 +150,8 @@ describe('the chat tab', () => {
 });
 
 describe('the channel screen', () => {
-  const Stack = createStackNavigator();
   function mountChannel(tree: Tree, params?: Record<string, string>) {
-    render(
-      <MSTProvider value={tree}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="ZirizaChannel" component={ZirizaChannelScreen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MSTProvider>,
-    );
+    renderRoute({ routes: { ZirizaChannel: ZirizaChannelScreen }, params, store: tree, screenOptions: {} });
   }
   const viewed = () => events.mock.calls.filter(([event]) => event === TrackingEvent.ZirizaChannelViewed);
 

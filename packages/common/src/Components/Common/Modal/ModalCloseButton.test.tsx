@@ -1,11 +1,9 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderRoute } from '../../../testing/render';
 import { MODAL_CLOSE_BUTTON_TEST_ID, ModalCloseButton } from './ModalCloseButton';
-
-const Stack = createStackNavigator();
 
 function Home() {
   const navigation = useNavigation<{ navigate(name: string): void }>();
@@ -14,14 +12,7 @@ function Home() {
 }
 
 test('the close cross goes back one screen', async () => {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Sheet" component={ModalCloseButton} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRoute({ routes: { Home, Sheet: ModalCloseButton }, screenOptions: { animation: 'none' } });
   fireEvent.press(await screen.findByTestId(MODAL_CLOSE_BUTTON_TEST_ID));
   await waitFor(() => expect(screen.queryByTestId(MODAL_CLOSE_BUTTON_TEST_ID)).toBeNull());
   expect(screen.getByText('Home screen')).toBeOnTheScreen();

@@ -1,8 +1,6 @@
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { type AppStateStatus } from 'react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { seedEntry, seedFollow, seedProfile } from '@zorvik/local-backend/src/social/state';
 import * as amplitude from '../../../platform/amplitude';
 import * as monitoring from '../../../platform/monitoring';
@@ -11,6 +9,8 @@ import { signInAs } from '../../../testing/accounts';
 import { runLocalBackend } from '../../../testing/localBackend';
 import { ActivityFeed } from './ActivityFeed';
 import { STALE_FEED_MILLISECONDS, useActivityFeed } from './useActivityFeed';
+import { renderRoute } from '../../../testing/render';
+import { captureAppState, type CapturedAppState } from '../../../testing/appState';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each', profileCache: true });
 
@@ -32,10 +32,10 @@ const NFL_LEG = {
   },
 };
 
-let listeners: Array<(state: AppStateStatus) => void> = [];
+let appStateSpy: CapturedAppState;
 async function appState(state: AppStateStatus) {
   await act(async () => {
-    listeners.forEach((listener) => listener(state));
+    appStateSpy.emit(state);
     await new Promise((resolve) => setImmediate(resolve));
   });
 }
@@ -77,14 +77,7 @@ const rows = (result: { current: ReturnType<typeof useActivityFeed> }) => result
 
 beforeEach(() => {
   amplitude.reset();
-  listeners = [];
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
+  appStateSpy = captureAppState();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -177,16 +170,7 @@ test('records that are not entries are dropped', async () => {
 });
 
 function renderFeed(tree: RootStoreInstance) {
-  const Stack = createStackNavigator();
-  render(
-    <MSTProvider value={tree}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="FeedScreen" component={ActivityFeed} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  renderRoute({ routes: { FeedScreen: ActivityFeed }, store: tree });
 }
 
 test('an empty first page shows the message under the filters, and a refresh then asks for nothing', async () => {

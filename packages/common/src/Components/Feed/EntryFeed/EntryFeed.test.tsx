@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { transformFeedResponse, type EntryFeedItem, type FeedActivityLegRecord } from '../../../ActivityFeed';
-import { createRootStore, MSTProvider, type RootStoreInstance } from '../../../RootStore';
+import { createRootStore, type RootStoreInstance } from '../../../RootStore';
 import { Toast } from '../../Common/Toast';
 import { ActivityFeedItem } from './ActivityFeedItem';
 import { COMMENT_BUBBLE_TEST_ID } from './CommentBubble';
 import { FEED_ACTION_BUTTON_TEST_ID } from './FeedActionButton';
 import { HIDDEN_ENTRY_OVERLAY_TEST_ID } from './EntryTicket';
+import { renderRoute } from '../../../testing/render';
 
 const OWN_ID = 'own-profile';
 const FUTURE = new Date(Date.now() + 3_600_000).toISOString();
@@ -66,22 +66,11 @@ function renderCard(activity: EntryFeedItem, feedType: string, { signedIn = true
   const store: RootStoreInstance = createRootStore();
   store.user.setProfileId(OWN_ID);
   store.auth.setIsAuthenticated(signedIn);
-  const navigation = createNavigationContainerRef();
-  const Stack = createStackNavigator();
-  render(
-    <MSTProvider value={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Host">
-            {() => <ActivityFeedItem activityFeedItem={activity} feedType={feedType} />}
-          </Stack.Screen>
-          {['CommentsScreen', 'Auth', 'BetModal', 'AddSynopsisScreen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Shown} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
-  );
+  const Host = () => <ActivityFeedItem activityFeedItem={activity} feedType={feedType} />;
+  const { navigation } = renderRoute({
+    routes: { Host, CommentsScreen: Shown, Auth: Shown, BetModal: Shown, AddSynopsisScreen: Shown },
+    store,
+  });
   return { store, navigation };
 }
 

@@ -1,13 +1,12 @@
 import React from 'react';
 import { FlatList, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRootStore, MSTProvider } from '../../../RootStore';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createRootStore } from '../../../RootStore';
 import { emptyFeedTexts } from './EmptyFeed';
 import { PRIVATE_PROFILE_MESSAGE } from './PrivateFeedMessage';
 import { ProfileFeed, type ProfileFeedProps } from './ProfileFeed';
 import { SKELETON_CARDS_TEST_ID, SKELETON_HEADER_TEST_ID } from './SkeletonCards';
+import { renderRoute } from '../../../testing/render';
 
 interface Row {
   activityId: string;
@@ -18,29 +17,19 @@ const store = createRootStore();
 
 function renderFeed(props: Partial<ProfileFeedProps<Row>>) {
   const updateFeed = jest.fn();
-  const Stack = createStackNavigator();
-  render(
-    <MSTProvider value={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Host">
-            {() => (
-              <ProfileFeed<Row>
-                profileId="bob-profile"
-                feedType="profile"
-                feed={[]}
-                loadingFeed={false}
-                isPrivate={false}
-                renderItemFunction={(item) => <Text>{item.label}</Text>}
-                updateFeed={updateFeed}
-                {...props}
-              />
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MSTProvider>,
+  const Host = () => (
+    <ProfileFeed<Row>
+      profileId="bob-profile"
+      feedType="profile"
+      feed={[]}
+      loadingFeed={false}
+      isPrivate={false}
+      renderItemFunction={(item) => <Text>{item.label}</Text>}
+      updateFeed={updateFeed}
+      {...props}
+    />
   );
+  renderRoute({ routes: { Host }, store, screenOptions: { headerShown: false } });
   return updateFeed;
 }
 

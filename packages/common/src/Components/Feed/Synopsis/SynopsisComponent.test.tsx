@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { SynopsisComponent, type SynopsisComponentProps } from './SynopsisComponent';
+import { renderRoute } from '../../../testing/render';
 
 function Editor() {
   const route = useRoute();
@@ -11,28 +11,18 @@ function Editor() {
 }
 
 function renderSynopsis(props: Partial<SynopsisComponentProps>) {
-  const Stack = createStackNavigator();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Host">
-          {() => (
-            <SynopsisComponent
-              isTimeline={false}
-              pinnedMessage=""
-              activityId="activity-1"
-              promoContent={<Text>promotion line</Text>}
-              legs={[{ id: 'leg-1' }]}
-              betType="multi"
-              {...props}
-            />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="AddSynopsisScreen" component={Editor} />
-        <Stack.Screen name="EditSynopsisScreen" component={Editor} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const Host = () => (
+    <SynopsisComponent
+      isTimeline={false}
+      pinnedMessage=""
+      activityId="activity-1"
+      promoContent={<Text>promotion line</Text>}
+      legs={[{ id: 'leg-1' }]}
+      betType="multi"
+      {...props}
+    />
   );
+  renderRoute({ routes: { Host, AddSynopsisScreen: Editor, EditSynopsisScreen: Editor } });
 }
 
 test('on the timeline without a description: the add link, which hands the card on to the editor', async () => {

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Asset } from 'expo-asset';
 import { reportException } from '../../../Monitoring';
 import { SportIds } from '../../../SportIds';
 import { getGreyhoundRugImage } from './greyhoundRugs';
+import { useSilkStrip } from './silkQueries';
 
 export type SilkSize = 'sm' | 'md' | 'lg';
 
@@ -28,20 +28,6 @@ export function silkCrop(pictureWidth: number, saddleNumber: number, size: SilkS
   };
 }
 
-function silkError(url: string) {
-  return new Error(`Could not fetch silk from url "${url}"`);
-}
-
-async function loadSilk(url: string): Promise<{ uri: string; width: number }> {
-  const [asset] = await Asset.loadAsync(url);
-  if (!asset?.localUri) throw silkError(url);
-  const uri = asset.localUri;
-  const width = await new Promise<number>((resolve, reject) =>
-    Image.getSize(uri, (pictureWidth) => resolve(pictureWidth), reject),
-  );
-  return { uri, width };
-}
-
 export interface SilkImageProps {
   silkURL?: string | null;
   saddleNumber: number;
@@ -50,25 +36,13 @@ export interface SilkImageProps {
 
 /** One runner's silk, cut out of the race's strip. */
 export function SilkImage({ silkURL, saddleNumber, size = 'sm' }: SilkImageProps) {
-  const [silk, setSilk] = useState<{ uri: string; width: number }>();
   const url = hasSilks(silkURL) ? silkStripUrl(silkURL as string) : undefined;
+  // Keyed by the address: an answer for an earlier address never replaces the current silk.
+  const { data: silk, error } = useSilkStrip(url ?? '', { enabled: url !== undefined });
 
   useEffect(() => {
-    if (!url) return undefined;
-    // Loads are not cancelled; an answer for an earlier address must not replace the current silk.
-    let current = true;
-    loadSilk(url).then(
-      (loaded) => {
-        if (current) setSilk(loaded);
-      },
-      (error: unknown) => {
-        if (current) reportException(error);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [url]);
+    if (error) reportException(error);
+  }, [error]);
 
   if (!url) return null;
   const box = SILK_SIZES[size];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useConfig } from '../../../Config';
-import { useHydrateFixtureScoreStatistics } from '../../../statistics';
+import { useHydrateFixtureScoreStatistics } from '../../../statistics/statisticsQueries';
 import type { FixtureScoreStatistic, FixtureScoreTeam } from '../../../statistics/types';
 import { colors } from '../../../Theme/theme';
 import { Text } from '../../Common/Text';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useConfig } from '../../../Config';
-import { useHydratePropStatistics } from '../../../statistics';
+import { useHydratePropStatistics } from '../../../statistics/statisticsQueries';
 import { isFixtureLive } from '../../../statistics/liveness';
 import type { MarketSelection, PropStatistic } from '../../../statistics/types';
 import { colors } from '../../../Theme/theme';

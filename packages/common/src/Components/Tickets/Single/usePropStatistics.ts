@@ -1,5 +1,5 @@
 import { useConfig } from '../../../Config';
-import { useHydratePropStatistics } from '../../../statistics';
+import { useHydratePropStatistics } from '../../../statistics/statisticsQueries';
 import type { PropStatistic } from '../../../statistics/types';
 
 export interface UsePropStatisticsParams {

@@ -9,8 +9,8 @@ import {
   isSuperMultiFeedBet,
   isZorvikDivFeedBet,
   type AnyFeedBetItemInstance,
-} from '../../BetModel';
-import type { CopiedCompetitionRecord, CopiedFixtureRecord } from '../../FixtureStore';
+} from '../BetModel';
+import type { CopiedCompetitionRecord, CopiedFixtureRecord } from '../FixtureStore';
 import { CombinationsNotFountError, MarketName } from './copyConstants';
 
 /** A slip bet already holding a selection, as far as a copy touches it. */

@@ -1,6 +1,6 @@
-import type { FeedActivityLegRecord, FeedActivityRecord } from '../../ActivityFeed/types';
-import { mapActivityToFeedBetItem } from '../../BetModel';
-import { SportIds } from '../../SportIds';
+import type { FeedActivityLegRecord, FeedActivityRecord } from '../ActivityFeed/types';
+import { mapActivityToFeedBetItem } from '../BetModel';
+import { SportIds } from '../SportIds';
 import { CombinationsNotFountError } from './copyConstants';
 import { createCopyOperations, type CopyStores } from './copyFeedBet';
 

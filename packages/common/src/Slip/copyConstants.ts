@@ -1,6 +1,6 @@
-import { SportIds } from '../../SportIds';
+import { SportIds } from '../SportIds';
 
-export { SportName, TrackLocation } from '../../BetModel/racingTables';
+export { SportName, TrackLocation } from '../BetModel/racingTables';
 
 /** Market names a copied racing or sport bet is written with; a second table beside the bet model's. */
 export const MarketName = {
