@@ -25,4 +25,6 @@ export const STALE_TIMES = {
   discoverSportFilters: 0,
   /** One entry shown on a card or behind a link: read again on every visit, its result may have come in. */
   feedActivity: 0,
+  /** A list of the followers screen: read once each time its tab is first shown; scrolling asks for the next page. */
+  followerList: Infinity,
 } as const;
