@@ -27,4 +27,6 @@ export const STALE_TIMES = {
   feedActivity: 0,
   /** A list of the followers screen: read once each time its tab is first shown; scrolling asks for the next page. */
   followerList: Infinity,
+  /** A people search: each typed query is read once; typing it again after another asks again. */
+  profileSearch: Infinity,
 } as const;

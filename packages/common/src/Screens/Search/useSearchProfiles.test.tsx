@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { queryClient } from '../../api/queryClient';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { signedInStore, signInAs } from '../../testing/accounts';
@@ -10,11 +12,18 @@ import { advanceClock, takeTurns } from '../../testing/render';
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
 const SEARCH_PATH = '/social/profiles/search/paginated';
 
+// The query cache tells its readers on a timer; under the fake clock it tells them between turns instead.
+beforeAll(() => notifyManager.setScheduler((callback) => setImmediate(callback)));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   signInAs('viewer');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
 
 const searches = () => backend.received.filter((r) => r.path === SEARCH_PATH).map((r) => r.query.name);
 const names = (result: { current: ReturnType<typeof useSearchProfiles> }) =>
@@ -28,7 +37,11 @@ function profiles(...profileNames: string[]) {
 
 function renderSearch(store: RootStoreInstance = signedInStore()) {
   return renderHook(() => useSearchProfiles(), {
-    wrapper: ({ children }) => <MSTProvider value={store}>{children}</MSTProvider>,
+    wrapper: ({ children }) => (
+      <QueryClientProvider client={queryClient}>
+        <MSTProvider value={store}>{children}</MSTProvider>
+      </QueryClientProvider>
+    ),
   });
 }
 
