@@ -29,4 +29,6 @@ export const STALE_TIMES = {
   followerList: Infinity,
   /** A people search: each typed query is read once; typing it again after another asks again. */
   profileSearch: Infinity,
+  /** The discover screen's superstars and most-followed: read once per chosen sport; a pull reads them afresh. */
+  discoverProfiles: Infinity,
 } as const;

@@ -4,8 +4,11 @@ import { STALE_TIMES } from '../api/staleTimes';
 import { reportException } from '../Monitoring';
 import {
   getDiscoverProfilesSportFilters,
+  getMostFollowedForASport,
   getMostFollowedUsers,
+  getSuperstarProfilesForASport,
   searchProfile,
+  type DiscoverProfilesPage,
   type ProfileSearchPage,
 } from './discover';
 
@@ -50,6 +53,65 @@ export function useSearchProfilePages(query: string, enabled: boolean) {
     getNextPageParam: (last) => last.nextPageToken || undefined,
     placeholderData: keepPreviousData,
     staleTime: STALE_TIMES.profileSearch,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/**
+ * Which discover lists: the sport ('' for every sport) and the load, counted up by each pull to refresh, so
+ * a refresh reads both lists afresh from their first page and a late answer of the load before is dropped.
+ */
+export interface DiscoverListArgs {
+  sportId: string;
+  load: number;
+}
+
+/** An answer without a page is a failed read, not an empty list: the most-followed wait for the superstars. */
+function listed(page: DiscoverProfilesPage | null | undefined): DiscoverProfilesPage {
+  if (!page) throw new Error('The discover service sent no page');
+  return { ...page, content: page.content ?? [] };
+}
+
+const useSuperstarsQuery = createUseQueryHook(async function getSuperstarsPage({
+  sportId,
+}: DiscoverListArgs): Promise<DiscoverProfilesPage> {
+  try {
+    // Always the first page: the superstars are one page above the most-followed.
+    return listed(await getSuperstarProfilesForASport(sportId));
+  } catch (error) {
+    reportException(error, 'getSuperstarProfilesForASport');
+    throw error;
+  }
+}, false);
+
+/** The superstars of a sport, asked once per selection and load, let go when another replaces it. */
+export function useDiscoverSuperstars(args: DiscoverListArgs) {
+  return useSuperstarsQuery(args, { staleTime: STALE_TIMES.discoverProfiles, gcTime: 0, retry: false });
+}
+
+const useMostFollowedPages = createUseInfiniteQueryHook(async function getMostFollowedPage(
+  { sportId }: DiscoverListArgs,
+  { pageParam }: PageContext<string | undefined>,
+): Promise<DiscoverProfilesPage> {
+  try {
+    return listed(await getMostFollowedForASport(sportId, pageParam));
+  } catch (error) {
+    reportException(error, 'getMostFollowedForASport');
+    throw error;
+  }
+}, false);
+
+/**
+ * The most-followed profiles of a sport, page by page, asked for once the superstars have come (`enabled`).
+ * The last page may say so with a null token; a failed page is not retried until the next end of the list.
+ */
+export function useDiscoverMostFollowed(args: DiscoverListArgs, enabled: boolean) {
+  return useMostFollowedPages(args, {
+    enabled,
+    initialPageParam: undefined,
+    getNextPageParam: (last) => last.nextPageToken || undefined,
+    staleTime: STALE_TIMES.discoverProfiles,
     gcTime: 0,
     retry: false,
   });
