@@ -31,4 +31,6 @@ export const STALE_TIMES = {
   profileSearch: Infinity,
   /** The discover screen's superstars and most-followed: read once per chosen sport; a pull reads them afresh. */
   discoverProfiles: Infinity,
+  /** The feed of followed users: read once per load; a refresh, a filter press or a stale return reads it afresh. */
+  activityFeed: Infinity,
 } as const;

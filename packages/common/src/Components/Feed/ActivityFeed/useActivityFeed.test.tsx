@@ -6,6 +6,7 @@ import * as amplitude from '../../../platform/amplitude';
 import * as monitoring from '../../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../../RootStore';
 import { signInAs } from '../../../testing/accounts';
+import { QueryWrapper } from '../../../testing/queryWrapper';
 import { runLocalBackend } from '../../../testing/localBackend';
 import { ActivityFeed } from './ActivityFeed';
 import { STALE_FEED_MILLISECONDS, useActivityFeed } from './useActivityFeed';
@@ -68,7 +69,11 @@ function renderFeedHook(tree: RootStoreInstance) {
   const scrollToLocation = jest.fn();
   const listRef = { current: { scrollToLocation } } as never;
   const view = renderHook(() => useActivityFeed(listRef), {
-    wrapper: ({ children }) => <MSTProvider value={tree}>{children}</MSTProvider>,
+    wrapper: ({ children }) => (
+      <QueryWrapper>
+        <MSTProvider value={tree}>{children}</MSTProvider>
+      </QueryWrapper>
+    ),
   });
   return { ...view, scrollToLocation };
 }
