@@ -1,13 +1,12 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { queryClient } from '../../api/queryClient';
+import { notifyManager } from '@tanstack/react-query';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { signedInStore, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SEARCH_DEBOUNCE_MILLISECONDS, useSearchProfiles } from './useSearchProfiles';
-import { advanceClock, takeTurns } from '../../testing/render';
+import { advanceClock, QueryProvider, takeTurns } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
 const SEARCH_PATH = '/social/profiles/search/paginated';
@@ -20,10 +19,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   signInAs('viewer');
 });
-afterEach(() => {
-  queryClient.clear();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const searches = () => backend.received.filter((r) => r.path === SEARCH_PATH).map((r) => r.query.name);
 const names = (result: { current: ReturnType<typeof useSearchProfiles> }) =>
@@ -38,9 +34,9 @@ function profiles(...profileNames: string[]) {
 function renderSearch(store: RootStoreInstance = signedInStore()) {
   return renderHook(() => useSearchProfiles(), {
     wrapper: ({ children }) => (
-      <QueryClientProvider client={queryClient}>
+      <QueryProvider>
         <MSTProvider value={store}>{children}</MSTProvider>
-      </QueryClientProvider>
+      </QueryProvider>
     ),
   });
 }

@@ -6,11 +6,10 @@ import * as amplitude from '../../../platform/amplitude';
 import * as monitoring from '../../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../../RootStore';
 import { signInAs } from '../../../testing/accounts';
-import { QueryWrapper } from '../../../testing/queryWrapper';
 import { runLocalBackend } from '../../../testing/localBackend';
 import { ActivityFeed } from './ActivityFeed';
 import { STALE_FEED_MILLISECONDS, useActivityFeed } from './useActivityFeed';
-import { renderRoute } from '../../../testing/render';
+import { QueryProvider, renderRoute } from '../../../testing/render';
 import { captureAppState, type CapturedAppState } from '../../../testing/appState';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each', profileCache: true });
@@ -70,9 +69,9 @@ function renderFeedHook(tree: RootStoreInstance) {
   const listRef = { current: { scrollToLocation } } as never;
   const view = renderHook(() => useActivityFeed(listRef), {
     wrapper: ({ children }) => (
-      <QueryWrapper>
+      <QueryProvider>
         <MSTProvider value={tree}>{children}</MSTProvider>
-      </QueryWrapper>
+      </QueryProvider>
     ),
   });
   return { ...view, scrollToLocation };
