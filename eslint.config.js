@@ -59,6 +59,34 @@ module.exports = [
     },
   },
   {
+    // Screens and components reach server data through a store or a query module, never by calling a client:
+    // one data path, so a cache key, a stale time and an error path exist once per resource. Types, the query
+    // modules and the pure liveness helpers may be imported; the toast module reads the answer helpers to word
+    // a failure.
+    files: ['packages/common/src/Screens/**/*.{ts,tsx}', 'packages/common/src/Components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'packages/common/src/Components/Common/Toast/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(\\.\\./)+(api|bet|boost|devices|fixtures|idcomply|maps|social|statistics|transaction|users)(/(?!\\w*Queries$|staleTimes$|liveness$)[\\w./]+)?$',
+              allowTypeImports: true,
+              message: 'Reach server data through a store or a query module (`<client folder>/<resource>Queries.ts`).',
+            },
+            {
+              regex: '^(\\.\\./)+[A-Z]\\w*/api$',
+              allowTypeImports: true,
+              message: "Reach a store's service through the store's own actions.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side test and tooling code: Playwright fixtures call `use`, and settings are read by name at run time.
     files: ['e2e/**/*.ts', 'bench/**/*.{ts,tsx,js,mjs,cjs}', 'scripts/**/*.{mjs,cjs}'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'expo/no-dynamic-env-var': 'off' },

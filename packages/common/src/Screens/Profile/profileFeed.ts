@@ -1,4 +1,7 @@
 import { areAllLegsOpen, transformFeedResponse, type EntryFeedItem } from '../../ActivityFeed';
+// The profile's four feeds still page by hand (each with its own next page, and a visibility change shown
+// at once over the fetched pages); they are the one list left to move onto the feed query module.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { getProfileFeed, getTimelineFeed } from '../../social/feeds';
 
 /** The filters of the profile feeds; the service takes every one but "all" as its ranking. */
