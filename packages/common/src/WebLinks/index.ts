@@ -1,6 +1,8 @@
 import { getEdition } from '../Edition';
 import { openBrowser, type BrowserResult } from './browser';
 
+export { openBrowser };
+
 export enum WebLinks {
   About,
   AccountVerification,

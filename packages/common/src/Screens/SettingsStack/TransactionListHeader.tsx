@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { Icon } from '../../Components/Common/Icon';
 import { Text } from '../../Components/Common/Text';
 import { reportException } from '../../Monitoring';
 import { getStatementExportTicket, statementExportAddress } from '../../transaction';
 import { colors, nativeSpacing } from '../../Theme/theme';
-import { WebLinks, openInBrowser } from '../../WebLinks';
+import { WebLinks, openBrowser, openInBrowser } from '../../WebLinks';
 
 /**
  * Opens the statement download in the in-app browser. The address carries a single-use ticket the service
@@ -15,7 +14,7 @@ import { WebLinks, openInBrowser } from '../../WebLinks';
 export async function downloadStatement(): Promise<void> {
   try {
     const ticket = await getStatementExportTicket();
-    await WebBrowser.openBrowserAsync(statementExportAddress(ticket));
+    await openBrowser(statementExportAddress(ticket));
   } catch (error) {
     reportException(error);
   }
