@@ -1,8 +1,9 @@
 import { cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { isAxiosError } from 'axios';
-import { messageOf, type Envelope } from '../api';
+import { messageOf, newIdempotencyKey, type Envelope } from '../api';
 import {
   cancelWithdrawal,
+  createWithdrawal,
   getAllWithdrawals,
   getBankAccounts,
   getCards,
@@ -11,6 +12,8 @@ import {
   removeCardFromList,
   saveBankAccountDetails,
   type BankAccountRecord,
+  type CreateWithdrawalRequest,
+  type CreateWithdrawalResponse,
   type NewBankAccountFields,
   type StoredCardRecord,
   type WithdrawalRecord,
@@ -203,6 +206,11 @@ export const WithdrawalList = types
       } finally {
         self.loading = false;
       }
+    }),
+    /** One withdrawal per call: sent again under the same key (its answer lost), it takes the money once. */
+    withdraw: flow(function* withdraw(request: CreateWithdrawalRequest) {
+      const answer: CreateWithdrawalResponse = yield createWithdrawal(request, newIdempotencyKey());
+      return answer;
     }),
     cancel: flow(function* cancel(id: string) {
       yield cancelWithdrawal(id);

@@ -1,5 +1,6 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 import { newIdempotencyKey } from '../api/idempotency';
+import { createDeposit, type LegacyDepositRequest, type LegacyDepositResponse } from '../boost';
 import { showErrorMessage } from '../Components/Common/Toast';
 import { getEnvironment } from '../Edition';
 import { toCents } from '../Money';
@@ -170,6 +171,28 @@ export const DepositsStore = types
         self.handleError(error);
         throw error;
       }
+    }),
+    /**
+     * A payment with a method the service already holds: the payment this screen then waits for is the one
+     * created, and it reports the cents sent whatever the amount field holds by then.
+     */
+    payWithSavedMethod: flow(function* payWithSavedMethod(
+      paymentMethodType: string,
+      paymentMethodToken: string,
+      amount: number,
+      idempotencyKey: string,
+    ) {
+      const metadata: Awaited<ReturnType<typeof buildPaymentMetadata>> = yield buildPaymentMetadata(paymentMethodType);
+      const answer: depositsApi.PaymentCreationAnswer = yield depositsApi.createPayment(
+        { amount, paymentMethodToken, metadata },
+        idempotencyKey,
+      );
+      self.paymentCreated(answer.payment.externalReferenceId, amount);
+    }),
+    /** The older wallet's stored-card deposit, paid at once; its answer carries the new balance. */
+    depositWithStoredCard: flow(function* depositWithStoredCard(request: LegacyDepositRequest, idempotencyKey: string) {
+      const answer: LegacyDepositResponse = yield createDeposit(request, idempotencyKey);
+      return answer;
     }),
     /** After a redirect or challenge step: the payment held goes on; without one there is nothing to resume. */
     onCheckoutResume: flow(function* onCheckoutResume(resumeToken: string, continuation: CheckoutContinuation) {

@@ -85,7 +85,7 @@ export function useDepositProcessing(onSettled: () => unknown): void {
       deposits.stopProcessing();
       Tracking.addEvent(TrackingEvent.DepositCompleted, { depositAmount: amountText, currency: app.currency });
       user.loadBalance().catch(reportException);
-      if (rsg.depositThreshold !== null) rsg.loadDepositThreshold().catch(reportException);
+      rsg.depositLanded().catch(reportException);
       try {
         await boosts.depositWheels.loadOutstanding();
       } catch (error) {

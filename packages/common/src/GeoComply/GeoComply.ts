@@ -1,5 +1,6 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 import { reportException } from '../Monitoring';
+import { getIdComplyToken, type IdComplyChannel, type IdComplyToken } from '../idcomply';
 import * as api from './api';
 
 export const DEFAULT_STATE = {
@@ -101,6 +102,14 @@ export const GeoComply = types
       Object.assign(self, DEFAULT_STATE);
       self.tryAgainGeocomplyCheckFunction = undefined;
     },
+  }))
+  .actions((self) => ({
+    /** A new identity-document check: its token is kept for the submission, its page answered to show. */
+    startIdComplyCheck: flow(function* startIdComplyCheck(channel: IdComplyChannel) {
+      const { link, token }: IdComplyToken = yield getIdComplyToken(channel);
+      self.setIdComplyToken(token);
+      return link;
+    }),
   }));
 
 export type GeoComplyInstance = Instance<typeof GeoComply>;

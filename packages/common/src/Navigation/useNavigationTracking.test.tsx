@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Tracking, TrackingEvent } from '../Analytics';
+import { queryClient } from '../api';
 import { ConfigContext, DEFAULT_VALUES, type FlagValues } from '../Config';
 import * as monitoring from '../platform/monitoring';
 import { MSTProvider, createRootStore } from '../RootStore';
@@ -20,11 +22,13 @@ function Tracked() {
 
 function renderTracked(flags: FlagValues = {}) {
   render(
-    <MSTProvider value={createRootStore()}>
-      <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
-        <Tracked />
-      </ConfigContext.Provider>
-    </MSTProvider>,
+    <QueryClientProvider client={queryClient}>
+      <MSTProvider value={createRootStore()}>
+        <ConfigContext.Provider value={{ isReady: true, values: { ...DEFAULT_VALUES, ...flags } }}>
+          <Tracked />
+        </ConfigContext.Provider>
+      </MSTProvider>
+    </QueryClientProvider>,
   );
 }
 
@@ -33,7 +37,10 @@ beforeEach(() => {
   addEvent = jest.spyOn(Tracking, 'addEvent').mockImplementation(() => undefined);
   monitoring.reset();
 });
-afterEach(() => addEvent.mockRestore());
+afterEach(() => {
+  addEvent.mockRestore();
+  queryClient.clear();
+});
 
 async function openProfile(profileId: string) {
   act(() =>

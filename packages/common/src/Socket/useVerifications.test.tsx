@@ -8,8 +8,9 @@ import { runLocalBackend } from '../testing/localBackend';
 import { setSocketUser, socket } from './socketClient';
 import { VERIFICATION_CREATED_EVENT, useVerifications, verificationsRoom } from './useVerifications';
 import { signInAs } from '../testing/accounts';
+import { getVerifications } from '../users/usersClient';
 
-// Only what the hook reads of the user store: its id and its reload.
+// Only what the hook reads of the user store: its id, its reload and its read of the checks.
 const TestUser = types
   .model({ id: types.maybeNull(types.string) })
   .volatile(() => ({ loads: [] as string[] }))
@@ -19,6 +20,9 @@ const TestUser = types
     },
     load(id: string) {
       self.loads.push(id);
+    },
+    loadVerifications(id: string) {
+      return getVerifications(id);
     },
   }));
 const TestTree = types.model({ user: types.optional(TestUser, {}) });

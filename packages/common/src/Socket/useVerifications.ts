@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { reaction } from 'mobx';
 import { coalesce } from '../App/coalesce';
 import { useMst } from '../RootStore/context';
-import { getVerifications, type Verification } from '../users/usersClient';
+import type { Verification } from '../users/usersClient';
 import { useSocket } from './useSocket';
 
 export const VERIFICATION_CREATED_EVENT = 'user/verification/created';
@@ -14,21 +14,24 @@ export function verificationsRoom(userId: string): string {
 interface LoadableUser {
   id: string | null;
   load?: (id: string) => unknown;
+  loadVerifications: (id: string) => Promise<Verification[]>;
 }
+
+const NONE: Verification[] = [];
 
 /** The signed-in user's identity checks, fetched again whenever the push socket says one was added. */
 export function useVerifications(): { verifications: Verification[] } {
   const user = useMst().user as LoadableUser;
   const { join, leave, on, off } = useSocket();
   const [userId, setUserId] = useState(user.id);
-  const [verifications, setVerifications] = useState<Verification[]>([]);
+  // Kept with the user they belong to: an answer for an earlier user is never shown for the next.
+  const [held, setHeld] = useState<{ userId: string; list: Verification[] }>();
 
   // Follows the tree without needing the calling component to be an observer.
   useEffect(() => reaction(() => user.id, setUserId, { fireImmediately: true }), [user]);
 
   useEffect(() => {
     if (!userId) return;
-    let current = true;
     // A burst of events costs one reload in flight and one queued, which reads the state after the burst.
     const refresh = coalesce(() =>
       // A failed reload or fetch leaves what is shown; neither is the user's to see.
@@ -36,10 +39,8 @@ export function useVerifications(): { verifications: Verification[] } {
         Promise.resolve()
           .then(() => user.load?.(userId))
           .catch(() => undefined),
-        getVerifications(userId).then(
-          (list) => {
-            if (current) setVerifications(list);
-          },
+        user.loadVerifications(userId).then(
+          (list) => setHeld({ userId, list }),
           () => undefined,
         ),
       ]),
@@ -50,11 +51,10 @@ export function useVerifications(): { verifications: Verification[] } {
     join(room);
     on(VERIFICATION_CREATED_EVENT, onCreated);
     return () => {
-      current = false;
       off(VERIFICATION_CREATED_EVENT, onCreated);
       leave(room);
     };
   }, [userId, user, join, leave, on, off]);
 
-  return { verifications };
+  return { verifications: held && held.userId === userId ? held.list : NONE };
 }

@@ -384,6 +384,11 @@ export const User = types
      * The new profile may take a moment to be readable, so it is fetched a few times with a short
      * pause; after the last pass the action fails instead of waiting for ever.
      */
+    /** Whether no profile holds the name yet; asked before the profile is created with it. */
+    isProfileNameAvailable: flow(function* isProfileNameAvailable(profileName: string) {
+      const available: boolean = yield social.isProfileNameAvailable(profileName);
+      return available;
+    }),
     createProfile: flow(function* createProfile(input: social.ProfileInput) {
       if (!self.id) throw new Error(CREATE_PROFILE_WITHOUT_USER);
       yield social.createProfile(self.id, input);
@@ -399,6 +404,34 @@ export const User = types
         if (pass < CREATE_PROFILE_ATTEMPTS) yield wait(CREATE_PROFILE_RETRY_DELAY_MS);
       }
       throw new Error(PROFILE_NOT_READY);
+    }),
+    /**
+     * Opens the user record of a new account and answers its id. Without an id the app would hold a user
+     * it can never load again, so that fails like a refused request.
+     */
+    createRecord: flow(function* createRecord(record: usersClient.NewUserRecord) {
+      const created: unknown = yield usersClient.createUser(record);
+      const id = (created as { id?: unknown } | undefined)?.id;
+      if (typeof id !== 'string' || id === '') throw new Error('The new user record came back without an id');
+      return id;
+    }),
+    /** Reads the user record once and keeps its verification status; a missing record or field stores "". */
+    loadVerificationStatus: flow(function* loadVerificationStatus(userId: string) {
+      const record: usersClient.UserRecord | undefined = yield usersClient.getUser(userId);
+      self.setVerificationStatus(record?.verificationStatus ?? '');
+    }),
+    /** The user's identity checks, newest as the service orders them. */
+    loadVerifications: flow(function* loadVerifications(userId: string) {
+      const list: usersClient.Verification[] = yield usersClient.getVerifications(userId);
+      return list;
+    }),
+    /** Hands the identity-document check's token to the service, which verifies the user with it. */
+    verifyWithIdComply: flow(function* verifyWithIdComply(userId: string, token: string) {
+      yield usersClient.verifyWithIDPV(userId, { token });
+    }),
+    /** Closes the account for good; signing out afterwards is the caller's. */
+    closeAccount: flow(function* closeAccount(userId: string) {
+      yield usersClient.disableUser(userId);
     }),
   }));
 

@@ -1,7 +1,7 @@
 import { flow, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 import { getEnvironment } from '../Edition';
 import { reportGetStreamException } from '../Monitoring';
-import { getInstance, type ChatClient } from '../platform/chat';
+import { getInstance, type ChatClient, type ChatFlag } from '../platform/chat';
 import { getRootStore } from '../RootStore/getRootStore';
 import * as social from '../social';
 import type { UserInstance } from '../User';
@@ -160,6 +160,20 @@ export const Ziriza = types
       // A failed list keeps its previous content; the failure is not the caller's to handle.
       self.loadStaticChannels().catch(() => undefined);
       self.loadVideoChannels().catch(() => undefined);
+    },
+    /** The signed-in chat user's role in the chat service, connecting first when not connected; "" when unknown. */
+    async chatUserRole(): Promise<string> {
+      if (!self.chatClientIsConnected) await self.connectClient().catch(() => undefined);
+      return self.getChatClient().user?.role ?? '';
+    },
+    /** Messages users flagged in the given public channels, without the ones deleted since. */
+    async flaggedMessages(channelIds: readonly string[]): Promise<ChatFlag[]> {
+      const cids = channelIds.map((id) => `${ChatChannelTypes.Ziriza}:${id}`);
+      const answer = await self.getChatClient().queryMessageFlags({ channel_cid: { $in: cids } });
+      return (answer.flags ?? []).filter((flag) => flag.message.type !== MessageTypeEnum.deleted);
+    },
+    deleteChatMessage(messageId: string): Promise<unknown> {
+      return self.getChatClient().deleteMessage(messageId);
     },
   }));
 

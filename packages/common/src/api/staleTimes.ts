@@ -10,6 +10,19 @@ export const STALE_TIMES = {
   groupChatActivity: 100_000,
   /** A race's silk strip is drawn once and never changes at its address: loaded once per session. */
   silkStrip: Infinity,
+  /** The statement is read once per opening of its screen; scrolling on asks only for the next page. */
+  statement: Infinity,
   /** Whether the signed-in user may still act in a group: asked again on every visit. */
   always: 0,
+  /**
+   * Profiles are read through the in-memory profile cache, which answers repeats itself and keeps its own
+   * expiry; the query asks it on every mount, so a sender repeated down a list still costs one request.
+   */
+  profile: 0,
+  /** The search screen's suggested profiles: asked again on every return to the screen and every sign-in. */
+  suggestedProfiles: 0,
+  /** The discover screen's sport filters: read again on every visit, as before. */
+  discoverSportFilters: 0,
+  /** One entry shown on a card or behind a link: read again on every visit, its result may have come in. */
+  feedActivity: 0,
 } as const;

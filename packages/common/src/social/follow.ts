@@ -1,4 +1,4 @@
-import { createUseQueryHook, pathSegment, socialClient } from '../api';
+import { pathSegment, socialClient } from '../api';
 import { reportException } from '../Monitoring';
 import { FollowRequestStatus, mapUserProfilePictureUrlAsAvatar, type FollowRequestStatusValue } from '../UserProfile';
 import {
@@ -132,5 +132,3 @@ export async function getOwnFollowers(params?: OwnFollowersParams): Promise<Serv
   const { data } = await socialClient.get<{ data: ServiceRow[] }>('/profiles/followers', { params });
   return data.data;
 }
-
-export const useGetOwnFollowers = createUseQueryHook(getOwnFollowers, false);

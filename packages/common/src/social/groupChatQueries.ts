@@ -41,11 +41,19 @@ export const useGetGroupChatInvitations = createUseQueryHook(getGroupChatInvitat
 export const useCheckGroupChatPermissions = createUseQueryHook(checkGroupChatPermissions, false);
 export const useGetMyGroupChatInvitations = createUseQueryHook(getMyGroupChatInvitations, true);
 export const useGetGroupChatMembers = createUseQueryHook(getGroupChatMembers, false);
-export const useGetGroupChatMember = createUseQueryHook(getGroupChatMember, false);
+/** A member's own record decides the mute switch: asked again on every visit. */
+export const useGetGroupChatMember = createUseQueryHook(getGroupChatMember, false, { staleTime: STALE_TIMES.always });
 
 const invalidateGroupList = () => queryClient.invalidateQueries({ queryKey: useGetGroupChatGroups.getQueryKey() });
 const invalidateMembers = (groupId: string) =>
   queryClient.invalidateQueries({ queryKey: useGetGroupChatMembers.getQueryKey({ groupId }) });
+
+/** For a caller whose own `onSuccess` replaces a mutation's: the group's member list is read again. */
+export const invalidateGroupChatMembers = invalidateMembers;
+
+/** For a caller whose own `onSuccess` replaces a mutation's: the group's own record is read again. */
+export const invalidateGroupChatGroup = (groupId: string) =>
+  queryClient.invalidateQueries({ queryKey: useGetGroupChatGroupById.getQueryKey({ groupId }) });
 
 export const useCreateGroupChat = createUseMutationHook(createGroupChat, { onSuccess: invalidateGroupList });
 export const useUpdateGroupChat = createUseMutationHook(updateGroupChat, { onSuccess: invalidateGroupList });
@@ -77,10 +85,20 @@ export const useRemoveGroupChatMember = createUseMutationHook(removeGroupChatMem
   onSuccess: (_result, { groupId }) => invalidateMembers(groupId),
 });
 
-/** Pages of a group's entries; the caller gives the first page parameter and the next-page rule. */
-export const useGetGroupChatActivityFeed = createUseInfiniteQueryHook(function getGroupChatActivityPage(
+const useGroupChatActivityPages = createUseInfiniteQueryHook(function getGroupChatActivityPage(
   { groupId, ranking }: { groupId: string; ranking: string },
   { pageParam }: PageContext<string | undefined>,
 ): Promise<GroupChatActivityPage> {
   return getGroupChatActivityFeed(groupId, ranking, pageParam);
 }, false);
+
+/** Pages of a group's entries; the caller gives the first page parameter and the next-page rule. */
+export const useGetGroupChatActivityFeed = Object.assign(
+  function useGetGroupChatActivityFeed(
+    args: Parameters<typeof useGroupChatActivityPages>[0],
+    options: Parameters<typeof useGroupChatActivityPages>[1],
+  ) {
+    return useGroupChatActivityPages(args, { staleTime: STALE_TIMES.groupChatActivity, ...options });
+  },
+  { getQueryKey: useGroupChatActivityPages.getQueryKey },
+);

@@ -5,3 +5,7 @@ export * from './follow';
 export * from './profiles';
 export * from './groupChat';
 export * from './groupChatQueries';
+export * from './followQueries';
+export * from './feedQueries';
+export * from './profileQueries';
+export * from './discoverQueries';

@@ -6,7 +6,6 @@ import { WITHDRAWAL_PENDING, type WithdrawalInstance } from '../../Banking';
 import { toDollars } from '../../Money';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { checkCanCancelWithdrawals } from '../../RSG/api';
 import { colors, nativeSpacing } from '../../Theme/theme';
 import { formatPrice } from '../../User/formatPrice';
 import { Button } from '../Common/Button';
@@ -56,7 +55,7 @@ function WithdrawalRow({
 
 /** Past withdrawals; a pending one may be cancelled while the responsible-play rules allow it. */
 export const WithdrawHistory = observer(function WithdrawHistory() {
-  const { user, banking } = useMst();
+  const { user, banking, rsg } = useMst();
   const [loading, setLoading] = useState(true);
   const [cancellingAllowed, setCancellingAllowed] = useState(false);
   const cancelling = useRef(new Set<string>());
@@ -65,18 +64,14 @@ export const WithdrawHistory = observer(function WithdrawHistory() {
 
   useEffect(() => {
     if (!userId) return;
-    let current = true;
-    checkCanCancelWithdrawals({ userId, state: state ?? '' })
+    rsg
+      .canCancelWithdrawals(userId, state ?? '')
       .then((isAllowed) => {
-        if (!current) return;
         setCancellingAllowed(isAllowed === true);
         setLoading(false);
       })
       .catch(reportException);
-    return () => {
-      current = false;
-    };
-  }, [userId, state]);
+  }, [rsg, userId, state]);
 
   const cancel = async (id: string) => {
     // One request per withdrawal at a time, however often the button is pressed.

@@ -24,6 +24,12 @@ export interface WithdrawalItemProps {
   index: number;
 }
 
+/** The error toast of a bank account the service did not remove; the failure goes to monitoring too. */
+export function showBankAccountNotRemoved(error: unknown): void {
+  reportException(error);
+  showErrorMessage(BANK_ACCOUNT_NOT_REMOVED, { margin: 'xs', additionalText: 'Please try again', iconName: 'cross' });
+}
+
 /** One saved bank account on the withdraw screen: selection, bank, masked numbers and its removal. */
 export const WithdrawalItem = observer(function WithdrawalItem({
   item,
@@ -38,12 +44,7 @@ export const WithdrawalItem = observer(function WithdrawalItem({
       await banking.bankAccountList.removeBankAccount(item.id);
       showSuccess(BANK_ACCOUNT_REMOVED, { margin: 'xs' });
     } catch (error) {
-      reportException(error);
-      showErrorMessage(BANK_ACCOUNT_NOT_REMOVED, {
-        margin: 'xs',
-        additionalText: 'Please try again',
-        iconName: 'cross',
-      });
+      showBankAccountNotRemoved(error);
     }
   };
 

@@ -20,6 +20,7 @@ import { ChatContextProvider } from './ChatContext';
 import { containsAllowedLink, linkTargetOf } from './linkTargets';
 import { MessageContainer, type MessageContainerProps } from './MessageContainer';
 import { ChatMessageGestureDetectorTestID } from './useChatMessageGestures';
+import { withQueries } from '../../testing/queryWrapper';
 import { renderRoute } from '../../testing/render';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
@@ -193,7 +194,7 @@ describe('groups', () => {
         <MessageContainer message={group({ updateKey: key, messageList: [message('m1', { text })] })} {...handlers()} />
       </NavigationContext.Provider>
     );
-    const { rerender } = render(tree('1', 'first'));
+    const { rerender } = render(tree('1', 'first'), withQueries);
     // Every bubble drawing asks for its colour, so the calls count the bubble's renders.
     const bubbleRenders = jest.spyOn(bubbleTypes, 'getBubbleColor');
     rerender(tree('1', 'changed but same key'));

@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { getProfile } from '../../social/profiles';
+import { useGetProfile } from '../../social/profileQueries';
 import type { AvatarRecord, AvatarSize } from '../Avatar/constants';
 import { UserAvatar } from '../Avatar/UserAvatar';
 import { useProfileNavigation } from './useProfileNavigation';
@@ -17,25 +17,10 @@ const noop = () => undefined;
 
 /** Another user's avatar, read through the profile cache, so a sender repeated down a list costs one request. */
 export function OthersProfileAvatar({ id, size = 'xxxs', onNavigate = noop, style }: OthersProfileAvatarProps) {
-  const [avatar, setAvatar] = useState<AvatarRecord | undefined>(undefined);
   const openProfile = useProfileNavigation();
-
-  useEffect(() => {
-    if (!id) return undefined;
-    let current = true;
-    getProfile(id).then(
-      (profile) => {
-        if (current) setAvatar((profile.avatar as AvatarRecord | undefined) ?? undefined);
-      },
-      // A profile that cannot be read keeps the default avatar; nothing to tell the user.
-      () => {
-        if (current) setAvatar(undefined);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id]);
+  // A profile that cannot be read keeps the default avatar; nothing to tell the user.
+  const profile = useGetProfile(id, { enabled: !!id });
+  const avatar = id ? ((profile.data?.avatar as AvatarRecord | undefined) ?? undefined) : undefined;
 
   return (
     <Pressable onPress={() => openProfile(onNavigate, id)} disabled={!id} accessibilityRole="button" style={style}>

@@ -7,6 +7,9 @@ import { seedAccount, signInAs } from '../../testing/accounts';
 import { MESSAGE_TIME_REFRESH_MILLISECONDS, MessageTime } from './MessageTime';
 import { OthersProfileAvatar } from './OthersProfileAvatar';
 import { ProfileName } from './ProfileName';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 const backend = runLocalBackend({ profileCache: true });
 
@@ -23,7 +26,7 @@ beforeEach(() => dispatch.mockClear());
 describe('ProfileName', () => {
   test('without a time or the verified flag it shows the name alone; a press records and then opens the profile', () => {
     const onNavigate = jest.fn(() => expect(dispatch).not.toHaveBeenCalled());
-    render(inStack(<ProfileName id="p1" profileName="bob" isVerified={false} onNavigate={onNavigate} />));
+    render(inStack(<ProfileName id="p1" profileName="bob" isVerified={false} onNavigate={onNavigate} />), withQueries);
     expect(screen.queryByText(/\u00B7/)).toBeNull();
     expect(screen.UNSAFE_queryAllByProps({ name: 'star' })).toHaveLength(0);
     fireEvent.press(screen.getByText('bob'));
@@ -32,7 +35,10 @@ describe('ProfileName', () => {
   });
 
   test('a long verified name stays on one cut line beside its badge and time', async () => {
-    render(inStack(<ProfileName id="p1" profileName={'long '.repeat(20)} isVerified timestamp={new Date()} />));
+    render(
+      inStack(<ProfileName id="p1" profileName={'long '.repeat(20)} isVerified timestamp={new Date()} />),
+      withQueries,
+    );
     const name = screen.getByText('long '.repeat(20).trim());
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(screen.UNSAFE_queryAllByProps({ name: 'star' })).toHaveLength(1);
@@ -41,7 +47,7 @@ describe('ProfileName', () => {
 
   test('an empty id makes the name inert', () => {
     const onNavigate = jest.fn();
-    render(inStack(<ProfileName id="" profileName="ghost" isVerified={false} onNavigate={onNavigate} />));
+    render(inStack(<ProfileName id="" profileName="ghost" isVerified={false} onNavigate={onNavigate} />), withQueries);
     fireEvent.press(screen.getByText('ghost'));
     expect(onNavigate).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
@@ -54,7 +60,7 @@ describe('MessageTime', () => {
   test('shows only the separator until the deferred computation, refreshes each minute, and stops on unmount', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-29T21:41:00Z') });
     const deferred = jest.spyOn(InteractionManager, 'runAfterInteractions');
-    const view = render(<MessageTime timestamp={new Date('2026-12-29T21:40:30Z')} />);
+    const view = render(<MessageTime timestamp={new Date('2026-12-29T21:40:30Z')} />, withQueries);
     expect(screen.getByText('\u00B7')).toBeTruthy();
     expect(deferred).toHaveBeenCalledTimes(1);
     deferred.mockRestore();
@@ -72,7 +78,7 @@ describe('MessageTime', () => {
 
   test('another time handed to a drawn row is worked out again once interactions finish', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-29T21:41:00Z') });
-    const view = render(<MessageTime timestamp={new Date('2026-12-29T21:40:30Z')} />);
+    const view = render(<MessageTime timestamp={new Date('2026-12-29T21:40:30Z')} />, withQueries);
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('\u00B7 Just Now')).toBeTruthy();
     view.rerender(<MessageTime timestamp={new Date('2026-12-29T19:41:00Z')} />);
@@ -90,7 +96,7 @@ describe('OthersProfileAvatar', () => {
       profile: { profileName: 'dora', pictureUrl: '#000000;#ffffff:\u{1F525}' },
     });
     signInAs(userId);
-    render(inStack(<OthersProfileAvatar id={profile!.id} />));
+    render(inStack(<OthersProfileAvatar id={profile!.id} />), withQueries);
     expect(screen.getByText(DEFAULT_EMOJI)).toBeTruthy();
     expect(await screen.findByText('\u{1F525}')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
@@ -100,7 +106,7 @@ describe('OthersProfileAvatar', () => {
   test('keeps the default avatar when the profile cannot be read', async () => {
     const { userId } = seedAccount({ profile: { profileName: 'eve' } });
     signInAs(userId);
-    render(inStack(<OthersProfileAvatar id="no-such-profile" />));
+    render(inStack(<OthersProfileAvatar id="no-such-profile" />), withQueries);
     await waitFor(() => expect(profileRequests()).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByText(DEFAULT_EMOJI)).toBeTruthy();
@@ -108,7 +114,7 @@ describe('OthersProfileAvatar', () => {
 
   test('an empty id asks for nothing and opens nothing', async () => {
     const onNavigate = jest.fn();
-    render(inStack(<OthersProfileAvatar id="" onNavigate={onNavigate} />));
+    render(inStack(<OthersProfileAvatar id="" onNavigate={onNavigate} />), withQueries);
     fireEvent.press(screen.getByRole('button'));
     await act(async () => undefined);
     expect(profileRequests()).toHaveLength(0);

@@ -8,6 +8,9 @@ import { REACTIONS_BY_LIST_CLOSE_TEST_ID, ReactionsByList } from './ReactionsByL
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { getReactionsPopupTop, reactionButtonTestId, ReactionsContainer } from './ReactionsContainer';
 import { REACTIONS_OVERLAY_TEST_ID, ReactionsOverlay } from './ReactionsOverlay';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -60,6 +63,7 @@ describe('ReactionsDisplay', () => {
         reactionsScores={reactionsScores}
         onPressShowReactionsByList={jest.fn()}
       />,
+      withQueries,
     );
     expect(pillText()).toBe(expected);
   });
@@ -73,6 +77,7 @@ describe('ReactionsDisplay', () => {
         reactionsScores={{ shrug: 3, fire: 1 }}
         onPressShowReactionsByList={onPress}
       />,
+      withQueries,
     );
     fireEvent.press(screen.getByTestId(REACTIONS_DISPLAY_TEST_ID));
     expect(onPress).toHaveBeenCalledWith(latest, 4);
@@ -87,6 +92,7 @@ test('the sheet lists only known types under the full total', () => {
       reactionsByList={[reaction('shrug', 'x'), reaction('fire', 'y')]}
       reactionsCount={4}
     />,
+    withQueries,
   );
   expect(screen.getByText('Reactions (4)')).toBeTruthy();
   expect(screen.getByText('name y')).toBeTruthy();
@@ -103,6 +109,7 @@ test('the sheet closes from its button, and a row’s name records the view befo
       reactionsByList={[reaction('fire', 'y')]}
       reactionsCount={1}
     />,
+    withQueries,
   );
   fireEvent.press(screen.getByText('name y'));
   expect(addEvent).toHaveBeenCalledWith(TrackingEvent.ProfileViewed, { source: 'Ziriza' });
@@ -143,6 +150,7 @@ test('the popup highlights the own reaction and sends what is pressed', () => {
       sendReaction={sendReaction}
       ownReaction="money"
     />,
+    withQueries,
   );
   expect(screen.getByTestId(reactionButtonTestId('money')).props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.getByTestId(reactionButtonTestId('fire')).props.accessibilityState).toMatchObject({ selected: false });
@@ -159,6 +167,7 @@ describe('overlay', () => {
           <NativeText>popup</NativeText>
         </ReactionsOverlay>
       </PortalHost>,
+      withQueries,
     );
     expect(screen.getByText('popup')).toBeTruthy();
     fireEvent.press(screen.getByTestId(REACTIONS_OVERLAY_TEST_ID));
@@ -170,6 +179,7 @@ describe('overlay', () => {
       <ReactionsOverlay onPress={jest.fn()}>
         <NativeText>popup</NativeText>
       </ReactionsOverlay>,
+      withQueries,
     );
     expect(screen.queryByText('popup')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -64,37 +64,21 @@ export const DepositWheelBanner = observer(function DepositWheelBanner({
   const { enableFeatureDepositWheel } = useConfig();
   const enabled = Boolean(enableFeatureDepositWheel);
   const signedIn = auth.isAuthenticated;
-  const [visible, setVisible] = useState(false);
-  const [outstanding, setOutstanding] = useState(false);
+  const wheels = boosts.depositWheels;
+  // What the wheel store holds decides: an available wheel invites a deposit, else a reserved one is played.
+  const outstanding = !wheels.available && !!wheels.depositWheel;
+  const visible = signedIn && (!!wheels.available || outstanding);
 
   useFocusEffect(
     useCallback(() => {
-      if (!signedIn || !enabled) {
-        setVisible(false);
-        return undefined;
-      }
-      let current = true;
-      const wheels = boosts.depositWheels;
+      if (!signedIn || !enabled) return;
       const load = async () => {
         await wheels.loadAvailable();
-        if (!current) return;
-        if (wheels.available) {
-          setVisible(true);
-          setOutstanding(false);
-          return;
-        }
-        await wheels.loadOutstanding();
-        if (!current) return;
-        const held = !!wheels.depositWheel;
-        setVisible(held);
-        setOutstanding(held);
+        if (!wheels.available) await wheels.loadOutstanding();
       };
       // A failed load leaves the banner as it was; the user is not told.
       load().catch((error: unknown) => reportException(error, 'DepositWheelBanner'));
-      return () => {
-        current = false;
-      };
-    }, [signedIn, enabled, boosts]),
+    }, [signedIn, enabled, wheels]),
   );
 
   if (!enabled || !visible || hidden) return null;

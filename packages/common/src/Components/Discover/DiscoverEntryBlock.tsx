@@ -6,7 +6,7 @@ import { Tracking, TrackingEvent } from '../../Analytics';
 import { isDfsBetType, isPartialCopy, isUserAbleToCopyOwnBet, toFeedBetItem } from '../../BetModel';
 import { getEdition } from '../../Edition';
 import { useMst } from '../../RootStore';
-import { getActivityById } from '../../social/feeds';
+import { useGetActivityById } from '../../social/feedQueries';
 import { colors } from '../../Theme/theme';
 import { Text } from '../Common/Text';
 import { EntryTicket } from '../Feed/EntryFeed/EntryTicket';
@@ -33,7 +33,7 @@ export const DiscoverEntryBlock = observer(function DiscoverEntryBlock({
   superstarCategory = REGULAR_PROFILE,
 }: DiscoverEntryBlockProps) {
   const { user } = useMst();
-  const record = useDeferredActivity(activityId, getActivityById);
+  const record = useDeferredActivity(activityId, useGetActivityById);
   const item = useMemo(() => toFeedBetItem(record), [record]);
   const entry = useMemo(
     () => (record && item && isDfsBetType(record.bet?.betType) ? transformFeedResponse(record) : undefined),
@@ -62,12 +62,7 @@ export const DiscoverEntryBlock = observer(function DiscoverEntryBlock({
       {entry ? (
         // The entry ticket is drawn for light cards; on the dark discover card it gets its own light frame.
         <View style={styles.entryFrame}>
-          <EntryTicket
-            activity={entry}
-            feedType="comment"
-            synopsisMaxLinesCollapsed={3}
-            onBetSlipAdd={onBetSlipAdd}
-          />
+          <EntryTicket activity={entry} feedType="comment" synopsisMaxLinesCollapsed={3} onBetSlipAdd={onBetSlipAdd} />
         </View>
       ) : (
         <FeedTicket

@@ -8,7 +8,7 @@ import { toFeedBetItem, type PriceDirection } from '../../BetModel';
 import { formatDateIntoJustTime, formatDateToJustDateAndDay } from '../../DateFormat';
 import { getEdition } from '../../Edition';
 import { reportException } from '../../Monitoring';
-import { getActivityByBetId } from '../../social/feeds';
+import { useGetActivityByBetId } from '../../social/feedQueries';
 import { colors } from '../../Theme/theme';
 import { formatPrice } from '../../User/formatPrice';
 import { Icon } from '../Common/Icon';
@@ -129,35 +129,31 @@ export function MultiResultHeader({
   );
 }
 
+/** A cached read of one activity by an id, as the feed query module gives them. */
+export type ActivityQueryHook = (
+  id: string,
+  options: { enabled: boolean },
+) => { data?: FeedActivityRecord; error: unknown };
+
 /**
- * Fetches one activity once interactions have settled and keeps it from the next frame; nothing until it
- * arrives, for an activity that is no entry, or for good after a failure.
+ * Reads one activity once interactions have settled; nothing until it arrives, for an activity that is no
+ * entry, or for good after a failure (which is reported).
  */
 export function useDeferredActivity(
   id: string | undefined,
-  fetch: (id: string) => Promise<FeedActivityRecord>,
+  useActivity: ActivityQueryHook,
 ): FeedActivityRecord | undefined {
-  const [record, setRecord] = useState<FeedActivityRecord>();
+  const [settledFor, setSettledFor] = useState<string | undefined>();
   useEffect(() => {
     if (!id) return undefined;
-    let current = true;
-    const task = InteractionManager.runAfterInteractions(() => {
-      fetch(id).then(
-        (answer) => {
-          if (!current) return;
-          requestAnimationFrame(() => {
-            if (current) setRecord(answer?.category === FeedCategory.bet ? answer : undefined);
-          });
-        },
-        (error: unknown) => reportException(error),
-      );
-    });
-    return () => {
-      current = false;
-      task.cancel?.();
-    };
-  }, [id, fetch]);
-  return record;
+    const task = InteractionManager.runAfterInteractions(() => setSettledFor(id));
+    return () => task.cancel?.();
+  }, [id]);
+  const { data, error } = useActivity(id ?? '', { enabled: !!id && settledFor === id });
+  useEffect(() => {
+    if (error) reportException(error);
+  }, [error]);
+  return data?.category === FeedCategory.bet ? data : undefined;
 }
 
 export interface MassiveWinBoxProps {
@@ -172,7 +168,7 @@ export const MassiveWinBox = observer(function MassiveWinBox({
   categoryStat,
 }: MassiveWinBoxProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const record = useDeferredActivity(betId, getActivityByBetId);
+  const record = useDeferredActivity(betId, useGetActivityByBetId);
   const entry = useMemo(() => toFeedBetItem(record), [record]);
   if (!entry) return null;
   const price = formatPrice(categoryStat ?? 0, true);

@@ -4,16 +4,18 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { updateFollowerRequest } from '../../social/follow';
-import { getProfile } from '../../social/profiles';
+import { useUpdateFollowerRequest } from '../../social/followQueries';
+import { useGetProfile } from '../../social/profileQueries';
 import { colors } from '../../Theme/theme';
 import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
 import { Icon } from '../Common/Icon/Icon';
+import { showError } from '../Common/Toast';
 import { Text } from '../Common/Text/Text';
 import { useFollow } from './useFollow';
 import { useFollowPress } from './useFollowPress';
 
 export const ROW_BAND_HEIGHT = 58;
+export const FOLLOWER_REQUEST_FAILED_MESSAGE = 'Could not answer the follow request.';
 
 export interface FollowerRequestActionsProps {
   /** The requester. */
@@ -32,21 +34,16 @@ export const FollowerRequestActions = observer(function FollowerRequestActions({
   const { user } = useMst();
   const route = useRoute();
   const source = route.name === 'FollowersScreen' ? 'FollowList' : route.name;
-  const [viewerStatus, setViewerStatus] = useState<FollowRequestStatusValue | undefined>();
   const [accepted, setAccepted] = useState(false);
   const [rejected, setRejected] = useState(false);
   const [showFollowBack, setShowFollowBack] = useState(false);
 
+  const requester = useGetProfile(profileId);
+  const viewerStatus = requester.data?.status;
   useEffect(() => {
-    let live = true;
-    getProfile(profileId).then(
-      (profile) => live && setViewerStatus(profile.status),
-      (error) => reportException(error, 'FollowerRequestActions', { profileId }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [profileId]);
+    if (requester.error) reportException(requester.error, 'FollowerRequestActions', { profileId });
+  }, [requester.error, profileId]);
+  const { mutateAsync: answerRequest } = useUpdateFollowerRequest();
 
   const follow = useFollow({ profileId, followTitle: 'Follow Back', status: viewerStatus });
   const pressFollow = useFollowPress(follow, { profileId, source });
@@ -57,11 +54,12 @@ export const FollowerRequestActions = observer(function FollowerRequestActions({
     if (accept) setAccepted(true);
     else setRejected(true);
     try {
-      await updateFollowerRequest(requestId, accept);
+      await answerRequest({ requestId, accept });
       await user.loadFollowerRequests();
       if (accept && !alreadyAccepted) setShowFollowBack(true);
     } catch (error) {
       reportException(error, 'updateFollowerRequest', { requestId, accept });
+      showError(error, FOLLOWER_REQUEST_FAILED_MESSAGE);
     }
   };
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useMst } from '../../RootStore';
-import { followUser, unfollowUser } from '../../social/follow';
+import { useFollowUser, useUnfollowUser } from '../../social/followQueries';
 import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
 import { useAuthenticated } from '../Header/useAuthenticated';
 
@@ -27,6 +27,8 @@ export function useFollow({ profileId, followTitle = 'Follow', status }: UseFoll
   const { requireAuthenticated } = useAuthenticated();
   const [current, setCurrent] = useState<FollowRequestStatusValue | undefined>(status);
   const [input, setInput] = useState(status);
+  const { mutateAsync: sendFollow } = useFollowUser();
+  const { mutateAsync: sendUnfollow } = useUnfollowUser();
 
   // A caller that reloads the profile passes the fresh status, which replaces whatever a press left.
   if (input !== status) {
@@ -45,7 +47,7 @@ export function useFollow({ profileId, followTitle = 'Follow', status }: UseFoll
         if (isFollowing) {
           setCurrent(undefined);
           try {
-            await unfollowUser(profileId, user.profile.id);
+            await sendUnfollow({ profileId, ownProfileId: user.profile.id });
           } catch (error) {
             // The follow still stands, so the control must say so again.
             setCurrent(FollowRequestStatus.accepted);
@@ -54,14 +56,14 @@ export function useFollow({ profileId, followTitle = 'Follow', status }: UseFoll
           unfollowCallback?.();
           return;
         }
-        const answer = await followUser(profileId, user.profile.id);
+        const answer = await sendFollow({ profileId, ownProfileId: user.profile.id });
         const next =
           answer?.status === FollowRequestStatus.pending ? FollowRequestStatus.pending : FollowRequestStatus.accepted;
         setCurrent(next);
         followCallback?.(next);
       });
     },
-    [isPending, isFollowing, requireAuthenticated, profileId, user],
+    [isPending, isFollowing, requireAuthenticated, profileId, user, sendFollow, sendUnfollow],
   );
 
   return {

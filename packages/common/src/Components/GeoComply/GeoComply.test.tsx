@@ -6,7 +6,7 @@ import * as monitoring from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
-import { geoComplyErrorMap, geoComplyMyIpErrorMap, invalidLocationErrorText } from './constants';
+import { geoComplyErrorMap, geoComplyMyIpErrorMap, invalidLocationErrorText } from '../../GeoComply/constants';
 import { GeoComply } from './GeoComply';
 import { GeoComplyErrorMessage } from './GeoComplyErrorMessage';
 import { captureAppState, type CapturedAppState } from '../../testing/appState';

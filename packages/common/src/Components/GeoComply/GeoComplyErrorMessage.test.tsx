@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { getWebLinkAddress, WebLinks } from '../../WebLinks';
 import { createRootStore, MSTProvider } from '../../RootStore';
-import { defaultSdkError } from './constants';
+import { defaultSdkError } from '../../GeoComply/constants';
 import { GEO_ERROR_MODAL_CLOSE_TEST_ID } from './ErrorMessageModal';
 import { GeoComplyErrorMessage } from './GeoComplyErrorMessage';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useMst } from '../../RootStore';
-import { defaultSdkError, ERROR_ITERATION_COUNT_LIMIT } from './constants';
+import { defaultSdkError, ERROR_ITERATION_COUNT_LIMIT } from '../../GeoComply/constants';
 import { ErrorMessageModal } from './ErrorMessageModal';
 
 // Every stack header holds one of these and several headers are mounted at once (a pushed screen keeps the

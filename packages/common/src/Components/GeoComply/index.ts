@@ -1,4 +1,3 @@
-export * from './constants';
 export * from './ErrorMessageModal';
 export * from './GeoComplyErrorMessage';
 export * from './GeoComply';

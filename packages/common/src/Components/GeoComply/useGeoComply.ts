@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { afterFirstFrame } from '../../App/afterFirstFrame';
 import { useMst } from '../../RootStore';
-import { startGeoComplyChecks, type GeoComplyChecks } from './geoComplyChecks';
+import { startGeoComplyChecks, type GeoComplyChecks } from '../../GeoComply/geoComplyChecks';
 import { useAppStateListenerWithDelay } from './useAppStateListenerWithDelay';
 
 /** Runs every geolocation compliance check while its host exists; works only through the store. */

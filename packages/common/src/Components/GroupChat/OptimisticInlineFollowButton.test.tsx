@@ -9,6 +9,9 @@ import { runLocalBackend } from '../../testing/localBackend';
 import type { FollowRequestStatusValue } from '../../UserProfile';
 import { Toast } from '../Common/Toast';
 import { OptimisticInlineFollowButton } from './OptimisticInlineFollowButton';
+import { clearQueries, withQueries } from '../../testing/queryWrapper';
+
+afterEach(clearQueries);
 
 const backend = runLocalBackend({ monitoring: true, deviceStorage: true, profileCache: true, restoreSession: 'all' });
 
@@ -40,6 +43,7 @@ function renderButton(targetProfileId: string, status?: FollowRequestStatusValue
     <MSTProvider value={store}>
       <OptimisticInlineFollowButton targetProfileId={targetProfileId} trackingSource="PublicFeed" status={status} />
     </MSTProvider>,
+    withQueries,
   );
   return store;
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore/context';
-import { followUser } from '../../social/follow';
+import { useFollowUser } from '../../social/followQueries';
 import { colors } from '../../Theme/theme';
 import { FollowRequestStatus, type FollowRequestStatusValue } from '../../UserProfile';
 import { showErrorMessage } from '../Common/Toast';
@@ -30,13 +30,14 @@ export const OptimisticInlineFollowButton = observer(function OptimisticInlineFo
   const { user } = useMst();
   const { triggerHapticFeedback } = useHapticFeedback();
   const [followed, setFollowed] = useState(false);
+  const { mutateAsync: sendFollow } = useFollowUser();
   const isFollowed = followed || status === FollowRequestStatus.pending || status === FollowRequestStatus.accepted;
 
   const follow = async () => {
     setFollowed(true);
     triggerHapticFeedback('selection');
     try {
-      const answer = await followUser(targetProfileId, user.profile.id);
+      const answer = await sendFollow({ profileId: targetProfileId, ownProfileId: user.profile.id });
       // A request to a private profile is not yet a follow: the own count waits for the owner's answer.
       const numFollowing =
         answer?.status === FollowRequestStatus.pending ? user.profile.followingCount : user.incrementFollowingCount();

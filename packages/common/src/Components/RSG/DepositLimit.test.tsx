@@ -10,6 +10,13 @@ import { DEPOSIT_FREQUENCY_TEST_ID, DEPOSIT_LIMIT_TEST_ID } from './constants';
 import { DepositLimit } from './DepositLimit';
 import { DepositLimitInput, INVALID_AMOUNT_MESSAGE } from './DepositLimitInput';
 import { DepositLimitNotice } from './DepositLimitNotice';
+import { createRootStore, MSTProvider } from '../../RootStore';
+
+/** The responsible-play requests go through the store. */
+function WithStore({ children }: { children: React.ReactNode }) {
+  const [store] = React.useState(createRootStore);
+  return <MSTProvider value={store}>{children}</MSTProvider>;
+}
 
 const backend = runLocalBackend({ restoreSession: 'each' });
 
@@ -199,7 +206,7 @@ describe('DepositLimitInput', () => {
 
 describe('DepositLimit against the back end', () => {
   test('no limit yet: "Set", no note; Save sends the set call and the notice follows', async () => {
-    render(<DepositLimit />);
+    render(<DepositLimit />, { wrapper: WithStore });
     await waitFor(() => expect(backend.received.some((r) => r.path === '/rsg/deposit-limit')).toBe(true));
     expect(screen.getByText('Set your deposit limit')).toBeOnTheScreen();
     expect(screen.queryByText(/Note: Increasing/)).toBeNull();
@@ -216,7 +223,7 @@ describe('DepositLimit against the back end', () => {
 
   test('a limit in force: "Change", Remove Limit; saves stay change calls, also after a removal', async () => {
     seedLimits(backend.state.rsg, USER, { currentLimit: { amount: 50_000, intervalType: 'week' } });
-    render(<DepositLimit />);
+    render(<DepositLimit />, { wrapper: WithStore });
     expect(await screen.findByText('Remove Limit')).toBeOnTheScreen();
     expect(screen.getByText('Change your deposit limit')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Remove Limit'));
@@ -233,7 +240,7 @@ describe('DepositLimit against the back end', () => {
 
   test('an increase shows the increase line and Cancel Limit Change; cancelling returns to Remove Limit', async () => {
     seedLimits(backend.state.rsg, USER, { currentLimit: { amount: 50_000, intervalType: 'week' } });
-    render(<DepositLimit />);
+    render(<DepositLimit />, { wrapper: WithStore });
     await screen.findByText('Remove Limit');
     type('600');
     choose('Weekly');
@@ -250,7 +257,7 @@ describe('DepositLimit against the back end', () => {
   test('under a hard limit there is no Remove Limit, and a refused save shows the service message and Save again', async () => {
     seedHardLimit(backend.state.rsg, USER);
     seedLimits(backend.state.rsg, USER, { currentLimit: { amount: 50_000, intervalType: 'week' } });
-    render(<DepositLimit />);
+    render(<DepositLimit />, { wrapper: WithStore });
     await screen.findByText('Your deposit limit is $500 per week.');
     expect(screen.queryByText('Remove Limit')).toBeNull();
     backend.state.rsg.plannedAnswers.set('PUT /deposit-limit', {
@@ -271,7 +278,7 @@ describe('DepositLimit against the back end', () => {
   ])('a failed %s shows an error toast and leaves the section usable', async (_case, key, message) => {
     seedLimits(backend.state.rsg, USER, { currentLimit: { amount: 50_000, intervalType: 'week' } });
     backend.state.rsg.plannedAnswers.set(key, { status: 500, body: {} });
-    render(<DepositLimit />);
+    render(<DepositLimit />, { wrapper: WithStore });
     if (key.startsWith('DELETE')) fireEvent.press(await screen.findByText('Remove Limit'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'error', props: { message } }));
     expect(screen.queryByText('Please wait..')).toBeNull();

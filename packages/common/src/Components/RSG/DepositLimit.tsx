@@ -1,16 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { reportException } from '../../Monitoring';
-import {
-  cancelDepositLimitIncrease,
-  deleteDepositLimit,
-  getDepositLimit,
-  putDepositLimit,
-  setDepositLimit,
-  type DepositLimitResponse,
-  type HardLimit,
-  type LimitIntervalType,
-} from '../../RSG/api';
+import { useMst } from '../../RootStore/context';
+import type { DepositLimitResponse, HardLimit, LimitIntervalType } from '../../RSG/api';
 import { openInBrowser, WebLinks } from '../../WebLinks';
 import { Text } from '../Common/Text';
 import { isGetDepositLimitResponse } from './constants';
@@ -40,6 +32,7 @@ export function DepositLimit({
   isDepositLimitRequired = false,
   onClose,
 }: DepositLimitProps) {
+  const { rsg } = useMst();
   const [waiting, setWaiting] = useState(false);
   const [answer, setAnswer] = useState<DepositLimitResponse>();
   const [hasLimit, setHasLimit] = useState(false);
@@ -63,38 +56,33 @@ export function DepositLimit({
       processApiResponse(initial.current);
       return;
     }
-    let live = true;
-    getDepositLimit().then(
-      (loaded) => live && processApiResponse(loaded?.data),
-      (error: unknown) => live && showError(error, DEPOSIT_LIMIT_LOAD_FAILED),
-    );
-    return () => {
-      live = false;
-    };
+    rsg.loadDepositLimit().then(processApiResponse, (error: unknown) => showError(error, DEPOSIT_LIMIT_LOAD_FAILED));
+    // The section's own load, once; later changes come from its own requests.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const whileWaiting = (request: () => Promise<{ data?: DepositLimitResponse }>, failure: string) => async () => {
+  const whileWaiting = (request: () => Promise<DepositLimitResponse | undefined>, failure: string) => async () => {
     setWaiting(true);
     try {
-      processApiResponse((await request())?.data);
+      processApiResponse(await request());
     } catch (error) {
       showError(error, failure);
     } finally {
       setWaiting(false);
     }
   };
-  const deleteLimit = whileWaiting(deleteDepositLimit, DEPOSIT_LIMIT_REMOVE_FAILED);
-  const cancelIncrease = whileWaiting(cancelDepositLimitIncrease, DEPOSIT_LIMIT_CANCEL_FAILED);
+  const deleteLimit = whileWaiting(() => rsg.removeDepositLimit(), DEPOSIT_LIMIT_REMOVE_FAILED);
+  const cancelIncrease = whileWaiting(() => rsg.cancelDepositLimitIncrease(), DEPOSIT_LIMIT_CANCEL_FAILED);
 
   const setLimit = async (amount: string, intervalType: LimitIntervalType) => {
-    let saved: { data?: DepositLimitResponse };
+    let saved: DepositLimitResponse | undefined;
     try {
-      saved = hasLimit ? await putDepositLimit(amount, intervalType) : await setDepositLimit(amount, intervalType);
+      saved = await rsg.saveDepositLimit(amount, intervalType, hasLimit);
     } catch (error) {
       showError(error, DEPOSIT_LIMIT_SAVE_FAILED);
       return;
     }
-    processApiResponse(saved?.data);
+    processApiResponse(saved);
     try {
       await onClose?.();
     } catch (error) {

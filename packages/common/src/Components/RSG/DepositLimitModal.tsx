@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore/context';
-import { getSelfExclude, type DepositLimitResponse } from '../../RSG/api';
+import type { DepositLimitResponse } from '../../RSG/api';
 import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon';
 import { Modal } from '../Common/Modal';
@@ -34,27 +34,20 @@ export const DepositLimitModal = observer(function DepositLimitModal({
   onClose,
   fullscreen,
 }: DepositLimitModalProps) {
-  const { user } = useMst();
+  const { user, rsg } = useMst();
   const navigation = useNavigation();
   const [visible, setVisible] = useState(true);
   const [selfExcluded, setSelfExcluded] = useState(false);
   const [lookingUp, setLookingUp] = useState(true);
 
   useEffect(() => {
-    let live = true;
-    getSelfExclude()
-      .then((record) => {
-        if (live) setSelfExcluded(record !== undefined);
-      })
+    rsg
+      .loadSelfExcluded()
+      .then(setSelfExcluded)
       // The limit is still required when the lookup fails; the default explanation is shown instead.
       .catch((error: unknown) => reportException(error))
-      .finally(() => {
-        if (live) setLookingUp(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+      .finally(() => setLookingUp(false));
+  }, [rsg]);
 
   const afterSave = async () => {
     setVisible(false);

@@ -12,7 +12,6 @@ import { BIO_PLACEHOLDER, EditBio, PROFILE_NAME_PLACEHOLDER } from '../../Compon
 import { Notice } from '../../Components/Notice';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { isProfileNameAvailable } from '../../social';
 import { colors } from '../../Theme/theme';
 import { CreateAvatarView, type SignupAvatar } from './CreateAvatarView';
 import type { SignupStepProps } from './signupNavigation';
@@ -47,7 +46,7 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({
       // A press after a partial failure picks up after the creation: the new profile holds the name
       // now, so checking it again would refuse the user's own name.
       if (!user.profile.id) {
-        const available = await isProfileNameAvailable(profileName);
+        const available = await user.isProfileNameAvailable(profileName);
         if (!available) {
           setNameError(USERNAME_TAKEN_MESSAGE);
           return;

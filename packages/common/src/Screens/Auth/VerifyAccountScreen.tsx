@@ -7,7 +7,8 @@ import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
 import { Space } from '../../Components/Common/Space';
 import { Text } from '../../Components/Common/Text';
-import { CODE_LENGTH, VerificationCodeInput } from '../../Components/Signup/VerificationCodeInput';
+import { showError } from '../../Components/Common/Toast';
+import { CODE_LENGTH, CODE_NOT_SENT, VerificationCodeInput } from '../../Components/Signup/VerificationCodeInput';
 import { MarketingAttribution } from '../../MarketingAttribution';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
@@ -98,8 +99,8 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
   });
 
   const resend = () => {
-    // The input restarts its own count-down; a failed resend shows nothing.
-    auth.resendSignUpConfirmation(userInfo.authId).catch(() => undefined);
+    // The input restarts its own count-down; a failed resend is told, since no code will come.
+    auth.resendSignUpConfirmation(userInfo.authId).catch((error: unknown) => showError(error, CODE_NOT_SENT));
   };
 
   const disabled = busy || code.length < CODE_LENGTH || (!confirmed && Boolean(error));

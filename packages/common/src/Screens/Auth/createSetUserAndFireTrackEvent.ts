@@ -2,7 +2,6 @@ import { Tracking, TrackingEvent } from '../../Analytics';
 import type { Address } from '../../Components/Signup/AddressInput';
 import type { MarketingAttributionRecord } from '../../MarketingAttribution';
 import type { User } from '../../User';
-import { createUser } from '../../users';
 import type { Instance } from 'mobx-state-tree';
 import type { SignupName } from './signupUserInfo';
 
@@ -45,7 +44,7 @@ export async function createSetUserAndFireTrackEvent(
   const { streetAddress, city, state, postCode } = details.addresses.residential;
   const attribution = nonEmptyAttribution(details.marketingAttribution);
 
-  const created = await createUser({
+  const id = await user.createRecord({
     authId: details.authId,
     email,
     name: { firstName, lastName },
@@ -54,9 +53,6 @@ export async function createSetUserAndFireTrackEvent(
     addresses: { residential: { streetAddress, city, state, postCode } },
     ...(Object.keys(attribution).length > 0 ? { marketingAttribution: attribution } : {}),
   });
-  const id = (created as { id?: unknown } | undefined)?.id;
-  // Without an id the app would hold a user it can never load again; fail like a refused request.
-  if (typeof id !== 'string' || id === '') throw new Error('The new user record came back without an id');
 
   user.setUser({
     id,

@@ -1,17 +1,19 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isAxiosError } from 'axios';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { transformFeedResponse, type EntryFeedItem } from '../../ActivityFeed';
+import type { FeedActivityRecord } from '../../ActivityFeed/types';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { ChatContainer } from '../../Components/Chat/ChatContainer';
 import { ActivityFeedItem } from '../../Components/Feed/EntryFeed/ActivityFeedItem';
 import { SkeletonCards } from '../../Components/Feed/ProfileFeed/SkeletonCards';
 import { useMst } from '../../RootStore';
 import { getShareUrl } from '../../ShareLinks/shareLinks';
-import * as social from '../../social';
+import type { ShareActivity } from '../../social/feeds';
+import { useGetActivityById, useGetShareActivity } from '../../social/feedQueries';
 import { Text } from '../../Components/Common/Text';
 import { colors, SPACING_SIZE } from '../../Theme/theme';
 import { ChatChannelTypes } from '../../Ziriza';
@@ -28,18 +30,30 @@ function isNotFound(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 404;
 }
 
-/** Reads an entry by its activity id or by a share of it; anything that is not an entry gives nothing. */
-export function useCommentScreen() {
-  const loadActivityFromActivityId = useCallback(async (activityId: string) => {
-    const record = await social.getActivityById(activityId);
-    return record?.category === BET_CATEGORY ? transformFeedResponse(record) : undefined;
-  }, []);
-  const loadActivityFromShareId = useCallback(async (shareId: string) => {
-    const share = await social.getShareActivity(shareId);
-    if (share?.type !== ACTIVITY_SHARE || share.activity?.category !== BET_CATEGORY) return undefined;
-    return transformFeedResponse(share.activity);
-  }, []);
-  return { loadActivityFromActivityId, loadActivityFromShareId };
+function entryOfActivity(record: FeedActivityRecord | undefined): EntryFeedItem | undefined {
+  return record?.category === BET_CATEGORY ? transformFeedResponse(record) : undefined;
+}
+
+function entryOfShare(share: ShareActivity | undefined): EntryFeedItem | undefined {
+  if (share?.type !== ACTIVITY_SHARE || share.activity?.category !== BET_CATEGORY) return undefined;
+  return transformFeedResponse(share.activity);
+}
+
+/**
+ * Reads an entry by its activity id or by a share of it; anything that is not an entry gives nothing.
+ * A failed read keeps what was shown; the placeholder stays on a first load.
+ */
+export function useCommentScreen(activityId: string, shareId: string) {
+  const byActivity = useGetActivityById(activityId, { enabled: !!activityId });
+  const byShare = useGetShareActivity(shareId, { enabled: !!shareId });
+  const fromActivity = useMemo(() => entryOfActivity(byActivity.data), [byActivity.data]);
+  const fromShare = useMemo(() => entryOfShare(byShare.data), [byShare.data]);
+  const answered = (shareId && byShare.data !== undefined) || (activityId && byActivity.data !== undefined);
+  const item = shareId && byShare.data !== undefined ? fromShare : fromActivity;
+  const notFound =
+    (answered && !item) || (!!activityId && isNotFound(byActivity.error)) || (!!shareId && isNotFound(byShare.error));
+  const loading = (!!activityId && byActivity.isFetching) || (!!shareId && byShare.isFetching);
+  return { item, notFound: !!notFound, loading };
 }
 
 /** An entry's comments under its card, opened from the card, a profile or a shared link. */
@@ -49,45 +63,7 @@ export const CommentsScreen = observer(function CommentsScreen() {
   const activityIdParam = textParam(params?.activityId);
   const shareId = textParam(params?.shareId);
   const prevScreen = textParam(params?.prevScreen);
-  const { loadActivityFromActivityId, loadActivityFromShareId } = useCommentScreen();
-  const [loading, setLoading] = useState(false);
-  const [item, setItem] = useState<EntryFeedItem | undefined>(undefined);
-  const [notFound, setNotFound] = useState(false);
-
-  // A failed read keeps what was shown; the placeholder stays on a first load.
-  useEffect(() => {
-    if (!activityIdParam) return;
-    let current = true;
-    setLoading(true);
-    loadActivityFromActivityId(activityIdParam)
-      .then((found) => {
-        if (!current) return;
-        setItem(found);
-        setNotFound(!found);
-      })
-      .catch((error: unknown) => current && isNotFound(error) && setNotFound(true))
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [activityIdParam, loadActivityFromActivityId]);
-
-  useEffect(() => {
-    if (!shareId) return;
-    let current = true;
-    setLoading(true);
-    loadActivityFromShareId(shareId)
-      .then((found) => {
-        if (!current) return;
-        setItem(found);
-        setNotFound(!found);
-      })
-      .catch((error: unknown) => current && isNotFound(error) && setNotFound(true))
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [shareId, loadActivityFromShareId]);
+  const { item, notFound, loading } = useCommentScreen(activityIdParam, shareId);
 
   useEffect(() => {
     if (!item) return;

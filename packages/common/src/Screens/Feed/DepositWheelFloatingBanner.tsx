@@ -25,17 +25,14 @@ export const DepositWheelFloatingBanner = observer(function DepositWheelFloating
 
   useFocusEffect(
     useCallback(() => {
-      if (!signedIn || dismissed || !enabled) return undefined;
+      if (!signedIn || dismissed || !enabled) return;
       const wheels = boosts.depositWheels;
-      let current = true;
       const find = async () => {
         if (!wheels.depositWheel) await wheels.loadAvailable();
-        if (current && (wheels.available || wheels.depositWheel)) setBannerShown(true);
+        // A wheel found again shows the banner that closing the last one had hidden.
+        if (wheels.available || wheels.depositWheel) setBannerShown(true);
       };
       find().catch((error: unknown) => reportException(error, 'DepositWheelFloatingBanner'));
-      return () => {
-        current = false;
-      };
     }, [signedIn, dismissed, enabled, boosts]),
   );
 

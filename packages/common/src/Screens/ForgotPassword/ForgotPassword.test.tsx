@@ -238,6 +238,22 @@ describe('the code screen', () => {
   });
 });
 
+test('a resend the pool refuses says the code could not be sent', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    completeAccount();
+    renderReset('ForgotPasswordVerifyMobile', { phoneNumber: PHONE });
+    act(() => jest.advanceTimersByTime(60_000));
+    backend.planAnswer({ path: '/identity/', method: 'POST', fault: 'unauthorized' });
+    fireEvent.press(screen.getByText('Resend verification code'));
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+  expect(toasts.mock.calls[0][0].props.message).toEqual(expect.any(String));
+  expect(screen.getByText(`Sent to ${PHONE}`)).toBeTruthy();
+});
+
 describe('saving the new password', () => {
   async function openWithCode() {
     const account = completeAccount();

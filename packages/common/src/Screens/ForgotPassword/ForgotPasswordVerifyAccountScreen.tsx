@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SubTitle, Title } from '../../Components/Auth/layout';
 import { Button } from '../../Components/Common/Button';
-import { VerificationCodeInput } from '../../Components/Signup/VerificationCodeInput';
+import { CODE_NOT_SENT, VerificationCodeInput } from '../../Components/Signup/VerificationCodeInput';
+import { showError } from '../../Components/Common/Toast';
 import { useMst } from '../../RootStore';
 import { ForgotPasswordLayout, type ForgotPasswordScreenProps } from './forgotPasswordLayout';
 
@@ -30,8 +31,10 @@ export const ForgotPasswordVerifyAccountScreen = observer(function ForgotPasswor
       <VerificationCodeInput
         testID={FORGOT_PASSWORD_VERIFY_CODE_INPUT_TEST_ID}
         onValueChange={setCode}
-        // The store reports a refused resend; the screen shows nothing of it.
-        onResendCode={() => void auth.forgotPasswordGetCode(phoneNumber).catch(() => undefined)}
+        // The store reports a refused resend; the user is told, since no code will come.
+        onResendCode={() =>
+          void auth.forgotPasswordGetCode(phoneNumber).catch((error: unknown) => showError(error, CODE_NOT_SENT))
+        }
       />
       <Button
         title="Next"

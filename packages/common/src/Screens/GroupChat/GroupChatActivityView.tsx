@@ -12,7 +12,6 @@ import { getEdition } from '../../Edition';
 import { WIREFRAME } from '../../Images';
 import { useGetGroupChatActivityFeed } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
-import { STALE_TIMES } from '../../api/staleTimes';
 
 export const BETS_FLAT_LIST_TEST_ID = 'group-chat-bets-list';
 
@@ -57,7 +56,6 @@ export function ActivityList({ groupId, ranking }: { groupId: string; ranking: G
       queryKey: ['groupChatActivityFeed', groupId, ranking],
       initialPageParam: undefined as string | undefined,
       getNextPageParam: (last) => last.nextPageToken || undefined,
-      staleTime: STALE_TIMES.groupChatActivity,
     },
   );
   const pages = feed.data?.pages;

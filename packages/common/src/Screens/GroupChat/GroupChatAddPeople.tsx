@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { queryClient } from '../../api';
 import { Button } from '../../Components/Common/Button';
 import { ModalCloseButton } from '../../Components/Common/Modal/ModalCloseButton';
 import { ModalViewHeader } from '../../Components/Common/Modal/ModalViewHeader';
@@ -12,11 +11,11 @@ import { useKeyboardOffset, useLayoutAnimation } from '../../Components/Common/h
 import { GroupChatSearchBox } from '../../Components/GroupChat/GroupChatSearchBox';
 import { reportException } from '../../Monitoring';
 import type { RootStackParamList } from '../../Navigation/types';
-import { useGetOwnFollowers } from '../../social/follow';
+import { useGetOwnFollowers } from '../../social/followQueries';
 import {
   useAddGroupChatMembers,
   useCheckGroupChatPermissions,
-  useGetGroupChatMembers,
+  invalidateGroupChatMembers,
 } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { GroupChatAddPeopleSearchResult } from './GroupChatAddPeopleSearchResult';
@@ -89,7 +88,7 @@ export function GroupChatAddPeople() {
   const add = useAddGroupChatMembers({
     onSuccess: () => {
       // Chat Info lists the new invitees' group as soon as it is shown again.
-      void queryClient.invalidateQueries({ queryKey: useGetGroupChatMembers.getQueryKey({ groupId }) });
+      void invalidateGroupChatMembers(groupId);
       navigation.goBack();
     },
     onError: (error) => {

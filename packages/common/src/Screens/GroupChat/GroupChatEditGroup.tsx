@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { queryClient } from '../../api';
 import type { AvatarRecord } from '../../Components/Avatar/constants';
 import type { EditedAvatar } from '../../Components/AvatarEditor';
 import { Button } from '../../Components/Common/Button';
@@ -9,7 +8,7 @@ import { ModalCloseButton } from '../../Components/Common/Modal/ModalCloseButton
 import { ModalViewHeader } from '../../Components/Common/Modal/ModalViewHeader';
 import { GroupChatAvatarSelectorModal } from '../../Components/GroupChat/GroupChatAvatarSelectorModal';
 import type { RootStackParamList } from '../../Navigation/types';
-import { useGetGroupChatGroupById, useUpdateGroupChat } from '../../social/groupChatQueries';
+import { invalidateGroupChatGroup, useGetGroupChatGroupById, useUpdateGroupChat } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { getPictureUrlFromAvatar, isHttpPictureUrl, mapUserProfilePictureUrlAsAvatar } from '../../UserProfile';
 import {
@@ -44,9 +43,7 @@ export function GroupChatEditGroup() {
   const update = useUpdateGroupChat({
     onSuccess: (updated) => {
       navigation.goBack();
-      void queryClient.invalidateQueries({
-        queryKey: useGetGroupChatGroupById.getQueryKey({ groupId: updated.id ?? groupId }),
-      });
+      void invalidateGroupChatGroup(updated.id ?? groupId);
     },
     onError: (error) => {
       sending.current = false;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { seedGroupChat } from '@zorvik/local-backend/src/social/groupChat.state';
 import { queryClient } from '../../api';
+import { Toast } from '../../Components/Common/Toast';
 import { createRootStore } from '../../RootStore';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -101,9 +102,11 @@ test('a mute change is sent for the caller, and a refused one leaves the switch 
     fault: 'unauthorized',
     times: 2,
   });
+  const toasts = jest.spyOn(Toast, 'show');
   fireEvent(muteSwitch(), 'valueChange', false);
   await waitFor(() => expect(muteSwitch().props.value).toBe(true));
   expect(member('bo').settings.isMuted).toBe(true);
+  await waitFor(() => expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
 });
 
 test.each<[string, string, string, boolean]>([
@@ -126,4 +129,29 @@ test.each<[string, string, string, boolean]>([
     await screen.findByText('Members (2)');
     expect(backend.state.social.groupChats.members.some((m) => m.profileId === people.cy.profileId)).toBe(false);
   }
+});
+
+test('a removal the service refuses is toasted, and the member stays in the list', async () => {
+  openAs('ada');
+  await screen.findByText('Members (3)');
+  await waitFor(() => expect(screen.queryByText('Edit chat details')).not.toBeNull());
+  fireEvent.press(screen.getAllByText('cy').at(-1)!);
+  const remove = await screen.findByText('Remove from group');
+  // cy left the group in the meantime: the service no longer knows the member and refuses the removal.
+  backend.state.social.groupChats.members = backend.state.social.groupChats.members.filter(
+    (m) => m.profileId !== people.cy.profileId,
+  );
+  const toasts = jest.spyOn(Toast, 'show');
+  fireEvent.press(remove);
+  await waitFor(() =>
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', props: expect.objectContaining({ message: 'Member not found' }) }),
+    ),
+  );
+  expect(
+    backend.received.some(
+      (r) => r.method === 'DELETE' && r.path === `/social/group-chat/groups/g1/members/${people.cy.profileId}`,
+    ),
+  ).toBe(true);
+  expect(screen.getByText('Members (3)')).toBeTruthy();
 });

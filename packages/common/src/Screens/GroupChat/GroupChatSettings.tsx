@@ -9,6 +9,7 @@ import { Icon } from '../../Components/Common/Icon';
 import { Modal } from '../../Components/Common/Modal';
 import { ShowMoreText } from '../../Components/Common/ShowMoreText';
 import { Text } from '../../Components/Common/Text';
+import { showError } from '../../Components/Common/Toast';
 import { GroupChatNavigationHeader } from '../../Components/GroupChat/GroupChatNavigationHeader';
 import { GroupChatSearchBox } from '../../Components/GroupChat/GroupChatSearchBox';
 import type { RootStackParamList, ZirizaStackParamList } from '../../Navigation/types';
@@ -25,7 +26,6 @@ import {
 import { useAppStateListener } from '../../Socket/useAppStateListener';
 import { colors } from '../../Theme/theme';
 import { mapUserProfilePictureUrlAsAvatar } from '../../UserProfile';
-import { STALE_TIMES } from '../../api/staleTimes';
 import {
   GroupChatMemberListItem,
   GroupChatSettingsActionRow,
@@ -34,6 +34,8 @@ import {
 
 export const NOTIFICATIONS_NOTICE_TEST_ID = 'group-chat-notifications-notice';
 export const MEMBER_SHEET_TEST_ID = 'group-chat-member-sheet';
+export const REMOVE_MEMBER_FAILED = 'The member could not be removed. Please try again.';
+export const MUTE_CHANGE_FAILED = 'The mute setting could not be saved. Please try again.';
 
 /** Whether the system refuses the app's notifications; a status that cannot be read does not block the switch. */
 export async function notificationsBlocked(): Promise<boolean> {
@@ -81,7 +83,8 @@ export function GroupChatViewMemberModal({
 }: GroupChatViewMemberModalProps) {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
-  const remove = useRemoveGroupChatMember();
+  // The sheet closes at once, so a refused removal is told by a toast; the member stays in the list.
+  const remove = useRemoveGroupChatMember({ onError: (error) => showError(error, REMOVE_MEMBER_FAILED) });
   const profileId = selectedMember?.profileId ?? '';
   return (
     <Modal
@@ -156,7 +159,7 @@ export const GroupChatSettings = observer(function GroupChatSettings() {
   const members = useGetGroupChatMembers({ groupId }, { enabled: groupId !== '' });
   const own = useGetGroupChatMember(
     { groupId, profileId: ownProfileId },
-    { enabled: groupId !== '' && !!ownProfileId, staleTime: STALE_TIMES.always },
+    { enabled: groupId !== '' && !!ownProfileId },
   );
   const permission = useCheckGroupChatPermissions({ groupId }, { enabled: groupId !== '' });
   const isAdmin = permission.data?.status === 'admin';
@@ -166,7 +169,10 @@ export const GroupChatSettings = observer(function GroupChatSettings() {
   const refetchOwn = own.refetch;
   const mute = useUpdateGroupChatMemberSettings({
     onSuccess: () => void refetchOwn(),
-    onError: () => void refetchOwn(),
+    onError: (error) => {
+      showError(error, MUTE_CHANGE_FAILED);
+      void refetchOwn();
+    },
   });
 
   const checkNotifications = useCallback(async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -8,12 +8,13 @@ import { ActivityFeedItem } from '../../Components/Feed';
 import { SkeletonCards } from '../../Components/Feed/ProfileFeed';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { getProfile } from '../../social/profiles';
+import { useGetFreshProfile } from '../../social/profileQueries';
 import { FollowRequestStatus, type UserProfileInput } from '../../UserProfile';
 import { isFeedFilter, type ProfileFeedFilterValue } from './profileFeed';
 import { ProfileFeed } from './ProfileEntriesList';
 import { OTHERS_PROFILE_FEED_ITEMS, ProfileFeedSelectionRow } from './ProfileFeedSelectionRow';
-import { ProfileHeader, subscribeMessage, type HeaderProfile } from './ProfileHeader';
+import { ProfileHeader, type HeaderProfile } from './ProfileHeader';
+import { subscribeMessage } from './SubscribeMessage';
 import { useProfileFeed } from './useProfileFeed';
 import { useProfileSocket } from './useProfileSocket';
 
@@ -24,23 +25,22 @@ export const OthersProfileFeed = observer(function OthersProfileFeed({ profileId
   const { user } = useMst();
   const params = useRoute().params as { defaultTab?: unknown } | undefined;
   const defaultTab: ProfileFeedFilterValue = isFeedFilter(params?.defaultTab) ? params.defaultTab : 'pending';
-  const [profile, setProfile] = useState<UserProfileInput | undefined>(undefined);
-  const [isPrivate, setIsPrivate] = useState(true);
+  const fresh = useGetFreshProfile(profileId);
+  const profile: UserProfileInput | undefined = fresh.data;
+  const isPrivate = !profile || (profile.profileScope === 'private' && profile.status !== FollowRequestStatus.accepted);
   const feed = useProfileFeed(profileId, isPrivate, false, defaultTab);
   const clearLists = useRef(feed.clearProfileActivities);
   clearLists.current = feed.clearProfileActivities;
 
-  const loadProfile = useCallback(async () => {
-    try {
-      const loaded = await getProfile(profileId, true);
-      const closed = loaded.profileScope === 'private' && loaded.status !== FollowRequestStatus.accepted;
-      setIsPrivate(closed);
-      if (closed) clearLists.current();
-      setProfile(loaded);
-    } catch (error) {
-      reportException(error, 'OthersProfileFeed', { profileId });
-    }
-  }, [profileId]);
+  // A profile that became closed to the viewer takes its entries off the screen.
+  useEffect(() => {
+    if (profile && isPrivate) clearLists.current();
+  }, [profile, isPrivate]);
+  useEffect(() => {
+    if (fresh.error) reportException(fresh.error, 'OthersProfileFeed', { profileId });
+  }, [fresh.error, profileId]);
+  const { refetch } = fresh;
+  const loadProfile = useCallback(() => refetch(), [refetch]);
   useProfileSocket(profileId, loadProfile);
 
   if (!profile) return <SkeletonCards withHeader />;

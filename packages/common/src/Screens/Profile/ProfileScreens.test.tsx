@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { seedEntry, seedFollow, seedFollowRequest, seedProfile } from '@zorvik/local-backend/src/social/state';
 import { createRootStore, type RootStoreInstance } from '../../RootStore';
+import { Toast } from '../../Components/Common/Toast';
 import { socket } from '../../Socket/socketClient';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -11,12 +12,9 @@ import type { EntryFeedItem } from '../../ActivityFeed';
 import { MyProfileScreen } from '../MyProfile/MyProfileScreen';
 import { ProfileFeed } from './ProfileEntriesList';
 import { OthersProfileScreen } from './OthersProfileScreen';
-import {
-  FOLLOW_REQUESTS_ROW_TEST_ID,
-  FOLLOWERS_COUNT_TEST_ID,
-  SUBSCRIBE_BUTTON_TEST_ID,
-  SUBSCRIBE_HINT_MILLISECONDS,
-} from './ProfileHeader';
+import { FOLLOWERS_COUNT_TEST_ID } from './FollowersCounts';
+import { FOLLOW_REQUESTS_ROW_TEST_ID, SUBSCRIBE_HINT_MILLISECONDS } from './ProfileHeader';
+import { SUBSCRIBE_BUTTON_TEST_ID } from './ProfileSubscribeButton';
 import { VISIBILITY_TOGGLE_TEST_ID } from './TimelineItem';
 import { renderRoute } from '../../testing/render';
 
@@ -104,6 +102,29 @@ test('the bell reads the subscription and toggles it', async () => {
   await waitFor(() =>
     expect(screen.getByTestId(SUBSCRIBE_BUTTON_TEST_ID).props.accessibilityState).toMatchObject({ checked: false }),
   );
+});
+
+test('a bell change the service refuses is told, and the bell keeps what is stored', async () => {
+  const { tree, ownId, otherId } = arrange({ profileScope: 'public' });
+  seedFollow(backend.state.social, { profileId: ownId, targetProfileId: otherId, status: 'accepted' });
+  renderScreen(tree, 'ProfileScreen', { profileId: otherId });
+  const bell = await screen.findByTestId(SUBSCRIBE_BUTTON_TEST_ID);
+  await waitFor(() =>
+    expect(backend.received.some((r) => r.path === `/social/profiles/${otherId}/subscription-status`)).toBe(true),
+  );
+  // Refused again after the client's one session refresh and retry.
+  backend.planAnswer({
+    path: `/social/profiles/${otherId}/subscribe`,
+    method: 'POST',
+    fault: 'unauthorized',
+    times: 2,
+  });
+  const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  fireEvent.press(bell);
+  await waitFor(() => expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+  toasts.mockRestore();
+  expect(backend.state.social.subscriptions.has(`${ownId}:${otherId}`)).toBe(false);
+  expect(screen.getByTestId(SUBSCRIBE_BUTTON_TEST_ID).props.accessibilityState).toMatchObject({ checked: false });
 });
 
 test('a follow event in the profile room reads the profile again', async () => {

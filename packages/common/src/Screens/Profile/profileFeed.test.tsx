@@ -5,6 +5,8 @@ import { transformFeedResponse, type EntryFeedItem } from '../../ActivityFeed';
 import * as amplitude from '../../platform/amplitude';
 import * as monitoring from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
+import { QueryWrapper } from '../../testing/queryWrapper';
+import { Toast } from '../../Components/Common/Toast';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { determineUpdatedActivityScope } from './profileFeed';
@@ -92,7 +94,11 @@ function renderFeed(tree: RootStoreInstance, profileId: string, own = true, isPr
     },
     {
       initialProps: { privateNow: isPrivate },
-      wrapper: ({ children }) => <MSTProvider value={tree}>{children}</MSTProvider>,
+      wrapper: ({ children }) => (
+        <QueryWrapper>
+          <MSTProvider value={tree}>{children}</MSTProvider>
+        </QueryWrapper>
+      ),
     },
   );
 }
@@ -211,6 +217,7 @@ describe('the eye toggle', () => {
     const entry = { ...result.current.feed[0], bet: { ...result.current.feed[0].bet, status: '' } };
     // The games start after the list was read: the service now refuses to make the entry incognito.
     entries[0].legs.forEach((leg) => Object.assign(leg, STARTED));
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     let first: Promise<void> | undefined;
     act(() => {
       first = result.current.handleVisibilityToggle(false, entry);
@@ -220,6 +227,8 @@ describe('the eye toggle', () => {
       await first;
     });
     expect(result.current.feed[0].activityScope).toBe('visible');
+    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    toasts.mockRestore();
     expect(backend.received.filter((request) => request.method === 'PUT')).toHaveLength(1);
     const toggled = amplitude.calls().filter((call) => call.args[0] === 'toggled_bet_visibility');
     expect(toggled.map((call) => call.args[1])).toEqual([expect.objectContaining({ betStatus: 'pending' })]);

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { EntryFeedItem } from '../../ActivityFeed';
 import { Tracking, TrackingEvent } from '../../Analytics';
+import { showError } from '../../Components/Common/Toast';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { updateBetActivityScope } from '../../social/feeds';
+import { useUpdateBetActivityScope } from '../../social/feedQueries';
 import type { FeedActivityScopeValue } from '../../SportIds';
 import { determineUpdatedActivityScope } from './profileFeed';
 import type { ProfileActivities, useProfileFeed } from './useProfileFeed';
@@ -12,6 +13,8 @@ type ProfileFeedState = ReturnType<typeof useProfileFeed>;
 type ReplaceList = ProfileFeedState['updateProfileActivity'];
 
 const SHARED_FILTERS = ['all', 'pending', 'highlights'] as const;
+
+export const VISIBILITY_CHANGE_FAILED = "The entry's visibility could not be changed. Please try again.";
 
 /** One change written into the lists that share entries; "last10" keeps its own copies. */
 export function useFilteredProfileFeed() {
@@ -50,6 +53,7 @@ export function useFilteredProfileFeed() {
  */
 export function useVisibilityToggle(feed: ProfileFeedState) {
   const { user } = useMst();
+  const { mutateAsync: sendScope } = useUpdateBetActivityScope();
   const busy = useRef(false);
   const latest = useRef(feed);
   useEffect(() => {
@@ -69,7 +73,7 @@ export function useVisibilityToggle(feed: ProfileFeedState) {
       });
       busy.current = true;
       try {
-        await updateBetActivityScope({ betId: entry.bet.id, activityScope: next as FeedActivityScopeValue });
+        await sendScope({ betId: entry.bet.id, activityScope: next as FeedActivityScopeValue });
         // Written list by list through the hook's own update, so a page that arrived meanwhile is kept.
         for (const filter of SHARED_FILTERS) {
           latest.current.updateActivityItemByActivityId(entry.activityId, filter, { activityScope: next });
@@ -77,11 +81,12 @@ export function useVisibilityToggle(feed: ProfileFeedState) {
       } catch (error) {
         reportException(error, 'handleVisibilityToggle', { activityId: entry.activityId });
         latest.current.updateActivityItemByActivityId(entry.activityId, selectedFeed, { activityScope: previous });
+        showError(error, VISIBILITY_CHANGE_FAILED);
       } finally {
         busy.current = false;
       }
     },
-    [user],
+    [user, sendScope],
   );
   return { handleVisibilityToggle };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -9,7 +9,7 @@ import { SEARCH_INPUT_TEST_ID } from '../../Components/Discover/SearchBar';
 import { NO_RESULTS_TEXT, SEARCH_RESULTS_TEST_ID } from '../../Components/Discover/SearchResultsList';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { getMostFollowedUsers } from '../../social/discover';
+import { useGetMostFollowedUsers } from '../../social/discoverQueries';
 import { colors } from '../../Theme/theme';
 import type { UserProfileInput } from '../../UserProfile';
 import { SearchResultItem } from './SearchResultItem';
@@ -25,28 +25,19 @@ export const SearchSuggestions = observer(function SearchSuggestions() {
   const { auth } = useMst();
   const signedIn = auth.isAuthenticated;
   const search = useSearchProfiles();
-  const [topProfiles, setTopProfiles] = useState<UserProfileInput[]>([]);
+  const suggestions = useGetMostFollowedUsers({ enabled: signedIn });
+  const { refetch, error } = suggestions;
 
-  const loadSuggestions = useCallback(() => {
-    if (!auth.isAuthenticated) return () => undefined;
-    let current = true;
-    getMostFollowedUsers().then(
-      (profiles) => {
-        if (current) setTopProfiles(profiles);
-      },
-      (error: unknown) => {
-        reportException(error, 'getMostFollowedUsers');
-        if (current) setTopProfiles([]);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [auth]);
-
-  // Every return to the screen, and every sign-in, asks again.
-  useFocusEffect(loadSuggestions);
-  useEffect(() => (signedIn ? loadSuggestions() : undefined), [signedIn, loadSuggestions]);
+  // Every return to the screen asks again; a sign-in does through `enabled`.
+  useFocusEffect(
+    useCallback(() => {
+      if (signedIn) void refetch();
+    }, [signedIn, refetch]),
+  );
+  useEffect(() => {
+    if (error) reportException(error, 'getMostFollowedUsers');
+  }, [error]);
+  const topProfiles: UserProfileInput[] = (signedIn && !suggestions.isError && suggestions.data) || [];
 
   const showSuggestions = topProfiles.length > 0 && !search.hasStartedSearch && signedIn;
   return (

@@ -4,8 +4,8 @@ import { Tracking, TrackingEvent } from '../../Analytics';
 import { useDiscoverVersion } from '../../Components/Discover/discoverVersion';
 import { reportException } from '../../Monitoring';
 import type { SearchStackParamList } from '../../Navigation/types';
+import { useGetDiscoverProfilesSportFilters } from '../../social/discoverQueries';
 import {
-  getDiscoverProfilesSportFilters,
   getMostFollowedForASport,
   getSuperstarProfilesForASport,
   type DiscoverProfileRecord,
@@ -49,7 +49,6 @@ export function useDiscoverProfile(): DiscoverProfileState {
     setSelectedSportId(selectionOf(route.params?.sportId));
   }
 
-  const [sports, setSports] = useState<DiscoverSportFilterRecord[]>([]);
   const [superstars, setSuperstars] = useState<DiscoverProfileRecord[]>([]);
   const [mostFollowed, setMostFollowed] = useState<DiscoverProfileRecord[]>([]);
   const [mostFollowedToken, setMostFollowedToken] = useState<string | undefined>(undefined);
@@ -58,18 +57,11 @@ export function useDiscoverProfile(): DiscoverProfileState {
   const generation = useRef(0);
   const loadingMore = useRef(false);
 
+  const filters = useGetDiscoverProfilesSportFilters();
+  const sports = useMemo(() => sortFilters(filters.data ?? []), [filters.data]);
   useEffect(() => {
-    let open = true;
-    getDiscoverProfilesSportFilters().then(
-      (filters) => {
-        if (open) setSports(sortFilters(filters ?? []));
-      },
-      (error: unknown) => reportException(error, 'getDiscoverProfilesSportFilters'),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+    if (filters.error) reportException(filters.error, 'getDiscoverProfilesSportFilters');
+  }, [filters.error]);
 
   const fetchMostFollowed = useCallback(async (sportId: string, pageToken: string | undefined, load: number) => {
     loadingMore.current = true;

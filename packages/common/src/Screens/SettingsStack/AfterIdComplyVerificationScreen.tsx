@@ -11,7 +11,6 @@ import { useDisableHardwareBack } from '../../HardwareBack';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
-import { verifyWithIDPV } from '../../users';
 import { WebLinks, openInBrowser } from '../../WebLinks';
 
 const { PLACEMENT_PLURAL } = getEdition();
@@ -39,7 +38,8 @@ export const AfterIdComplyVerificationScreen = observer(function AfterIdComplyVe
     const token = geocomply.idcomplyToken;
     const userId = user.id;
     if (!token || !userId) return;
-    verifyWithIDPV(userId, { token })
+    user
+      .verifyWithIdComply(userId, token)
       .catch((error: unknown) => reportException(error))
       .finally(() => geocomply.setIdComplyToken(''));
   }, [geocomply, user]);

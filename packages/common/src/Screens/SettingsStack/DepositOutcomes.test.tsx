@@ -131,6 +131,24 @@ test('a payment still processing counts against the limit: after "Continue" noth
   await waitFor(() => expect(store.rsg.depositThreshold).toBe(38000));
 });
 
+test('a settled payment has the limit left read again from the service', async () => {
+  const { userId, store } = await onDepositScreen(0, 38000);
+  await waitFor(() => expect(store.rsg.depositThreshold).toBe(38000));
+  backend.state.deposits.plannedOutcomes.push({ outcome: 'held' });
+  deposit('100');
+  await waitFor(() => expect(paymentsOf(userId).map((p) => p.status)).toEqual(['held']));
+  await waitFor(() => expect(store.rsg.depositThreshold).toBe(28000));
+  const before = backend.received.length;
+  await conclude(paymentsOf(userId)[0]!.externalReferenceId, 'settled');
+  await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
+  await waitFor(() =>
+    expect(
+      backend.received.slice(before).some((r) => r.method === 'GET' && r.path === '/rsg/deposit-limit/threshold'),
+    ).toBe(true),
+  );
+  expect(store.rsg.depositThreshold).toBe(28000);
+});
+
 test('the checkout token is bound to the amount once it settles, not on every keystroke', async () => {
   const { store } = await onDepositScreen();
   const puts = () =>

@@ -286,6 +286,26 @@ describe('paying with a saved card', () => {
     expect(store.user.balance).toBe(2250);
     expect(store.deposits.isProcessing).toBe(false);
   });
+
+  test('after a legacy deposit the limit left is read again from the service', async () => {
+    const { account, store } = await verifiedUser({ balance: 1000 });
+    seedLimits(backend.state.rsg, account.userId, { currentLimit: { amount: 38000, intervalType: 'week' } });
+    seedStoredCard(backend.state.banking, account.userId, { id: 'legacy', pan: '411111******1111' });
+    await store.deposits.paymentMethods.loadMerchantWarriorVaultedPaymentMethods();
+    store.deposits.paymentMethods.setSelectedPaymentMethod('legacy');
+    renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
+    await waitFor(() => expect(store.rsg.depositThreshold).toBe(38000));
+    typeAmount('12.5');
+    fireEvent.press(button());
+    await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
+    const deposited = backend.received.findIndex((r) => r.method === 'POST' && r.path === '/deposit');
+    await waitFor(() =>
+      expect(
+        backend.received.slice(deposited).some((r) => r.method === 'GET' && r.path === '/rsg/deposit-limit/threshold'),
+      ).toBe(true),
+    );
+    await waitFor(() => expect(store.rsg.depositThreshold).toBe(38000 - 1250));
+  });
 });
 
 test('"Remove Card" removes a saved card and says so; a failed removal keeps it and says that', async () => {

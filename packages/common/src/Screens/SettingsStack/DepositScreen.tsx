@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Decimal } from 'decimal.js';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { createDeposit } from '../../boost';
 import { Button } from '../../Components/Common/Button';
 import { showErrorMessage, showSuccess } from '../../Components/Common/Toast';
 import { Text } from '../../Components/Common/Text';
@@ -27,13 +26,7 @@ import { needsForcedDepositLimit } from '../../Components/RSG/constants';
 import { DepositLimitModal } from '../../Components/RSG/DepositLimitModal';
 import { KeyboardAwareScrollView } from '../../Components/Common/KeyboardAwareScrollView';
 import { useConfig } from '../../Config';
-import {
-  NATIVE_UI_PAYMENT_METHODS,
-  buildPaymentMetadata,
-  createPayment,
-  filterAvailablePaymentMethods,
-  type PaymentMethodInstance,
-} from '../../Deposits';
+import { NATIVE_UI_PAYMENT_METHODS, filterAvailablePaymentMethods, type PaymentMethodInstance } from '../../Deposits';
 import { useDepositProcessing } from '../../Deposits/useDepositProcessing';
 import { useTokenAmountUpdate } from '../../Deposits/useTokenAmountUpdate';
 import { toCents, toDollars } from '../../Money';
@@ -41,7 +34,7 @@ import { reportException } from '../../Monitoring';
 import type { RootStackParamList, SettingsStackParamList } from '../../Navigation/types';
 import { createNativeUIManager } from '../../platform/checkout';
 import { useMst } from '../../RootStore';
-import { getDepositLimit, type DepositLimitResponse } from '../../RSG/api';
+import type { DepositLimitResponse } from '../../RSG/api';
 import { colors, nativeSpacing } from '../../Theme/theme';
 import { formatPrice } from '../../User/formatPrice';
 import { accessibleState } from '../../Components/Common/accessibility';
@@ -119,8 +112,7 @@ export const Deposit = observer(function Deposit({
   const loadLimits = useCallback(async () => {
     rsg.loadDepositThreshold().catch(reportException);
     try {
-      const answer = await getDepositLimit();
-      const record = answer?.data;
+      const record = await rsg.loadDepositLimit();
       setDepositLimit(record);
       if (needsForcedDepositLimit(record)) setLimitModalShown(true);
     } catch (error) {
@@ -221,14 +213,11 @@ export const Deposit = observer(function Deposit({
     deposits.setIsProcessing(true);
     try {
       if (!method.isLegacy) {
-        const metadata = await buildPaymentMetadata(method.type);
-        const answer = await createPayment({ amount, paymentMethodToken: token, metadata }, key);
-        // The outcome this screen waits for is this payment's, and reports what was sent, whatever the field holds.
-        deposits.paymentCreated(answer.payment.externalReferenceId, amount);
+        await deposits.payWithSavedMethod(method.type, token, amount, key);
         return;
       }
       const balanceRequest = user.takeBalanceRequest();
-      const answer = await createDeposit(
+      const answer = await deposits.depositWithStoredCard(
         {
           paymentMethod: 'creditCard',
           tokenCustomerID: token,
@@ -241,9 +230,7 @@ export const Deposit = observer(function Deposit({
       if (answer?.userBalance !== undefined) {
         user.applyBalanceAnswer(balanceRequest, answer.userBalance, 'The stored-card deposit');
       }
-      if (rsg.depositThreshold !== null && rsg.depositThreshold !== 0) {
-        rsg.setDepositThreshold(Math.max(rsg.depositThreshold - amount, 0));
-      }
+      rsg.depositLanded().catch(reportException);
       Tracking.addEvent(TrackingEvent.DepositCompleted, { depositAmount: amountText, currency: app.currency });
       if (wheelEnabled) await boosts.depositWheels.loadOutstanding().catch(reportException);
       deposits.stopProcessing();

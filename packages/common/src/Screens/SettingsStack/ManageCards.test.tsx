@@ -3,7 +3,8 @@ import { seedBankAccount, seedStoredCard } from '@zorvik/local-backend/src/banki
 import { CARD_LOGO_TEST_ID } from '../../Components/Banking';
 import * as alert from '../../platform/alert';
 import { runLocalBackend } from '../../testing/localBackend';
-import { REMOVE_CARD_TITLE } from './ManageCards';
+import { Toast } from '../../Components/Common/Toast';
+import { CARD_NOT_REMOVED, REMOVE_CARD_TITLE } from './ManageCards';
 import { signedInAccount } from '../../testing/accounts';
 import { settle } from '../../testing/render';
 import { renderSettings } from '../../testing/settingsRoutes';
@@ -60,6 +61,34 @@ test('"Cancel" in the alert sends nothing; "OK" removes the card', async () => {
   expect(deletes()).toEqual(['/banking/paymentmethod/card-0']);
   expect(screen.getByText('**** 4444')).toBeOnTheScreen();
   expect(store.banking.storedCreditCardList.saveCreditCardStatus).toBe('success');
+});
+
+test.each([
+  ['refused in its answer', 'refused', CARD_NOT_REMOVED],
+  ['failing as a request', 'dropped', expect.any(String)],
+] as const)('a removal %s keeps the card listed and says so', async (_case, fault, message) => {
+  const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  try {
+    const { store } = await cardsOnScreen(['411111******1111']);
+    if (fault === 'refused') {
+      backend.planAnswer({ path: '/banking/paymentmethod/card-0', fault: 'malformed', body: { status: 'error' } });
+    } else {
+      backend.planAnswer({ path: '/banking/paymentmethod/card-0', method: 'DELETE', fault: 'dropped' });
+    }
+    fireEvent.press(screen.getByText('Remove'));
+    act(() => {
+      alert.calls()[0]!.buttons[1]!.onPress?.();
+    });
+    await waitFor(() =>
+      expect(toasts.mock.calls.map(([options]) => options)).toEqual([
+        expect.objectContaining({ type: 'error', props: { message } }),
+      ]),
+    );
+    expect(screen.getByText('**** 1111')).toBeOnTheScreen();
+    expect(store.banking.storedCreditCardList.storedCreditCards).toHaveLength(1);
+  } finally {
+    toasts.mockRestore();
+  }
 });
 
 test.each([

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { PaymentItem, StyledPaymentItem } from '../../Components/Banking';
 import { Text } from '../../Components/Common/Text';
+import { showError } from '../../Components/Common/Toast';
 import type { SettingsStackParamList } from '../../Navigation/types';
 import { showAlert } from '../../platform/alert';
 import { reportException } from '../../Monitoring';
@@ -11,6 +12,7 @@ import { useMst } from '../../RootStore';
 import { colors, nativeSpacing } from '../../Theme/theme';
 
 export const REMOVE_CARD_TITLE = 'Are you sure you want to delete this card?';
+export const CARD_NOT_REMOVED = 'The card could not be removed';
 
 function RemoveControl({ onPress }: { onPress: () => void }) {
   return (
@@ -32,11 +34,23 @@ export const ManageCards = observer(function ManageCards() {
   }, [banking]);
   const cards = banking.storedCreditCardList.storedCreditCards;
 
+  // A removal that fails or is refused leaves the card listed and says so.
+  const removeCard = async (id: string) => {
+    const list = banking.storedCreditCardList;
+    try {
+      await list.removeFromList(id);
+    } catch (error) {
+      reportException(error);
+      showError(error, CARD_NOT_REMOVED);
+      return;
+    }
+    if (list.saveCreditCardStatus === 'error') showError(undefined, CARD_NOT_REMOVED);
+  };
+
   const confirmRemoval = (id: string) =>
     showAlert(REMOVE_CARD_TITLE, '', [
       { text: 'Cancel', style: 'cancel' },
-      // A failed removal leaves the card listed; the failure still reaches monitoring.
-      { text: 'OK', onPress: () => banking.storedCreditCardList.removeFromList(id).catch(reportException) },
+      { text: 'OK', onPress: () => void removeCard(id) },
     ]);
 
   return (

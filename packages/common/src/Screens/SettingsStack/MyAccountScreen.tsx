@@ -13,7 +13,6 @@ import { reportException } from '../../Monitoring';
 import * as alert from '../../platform/alert';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
-import { disableUser } from '../../users';
 import { WebLinks, openInBrowser } from '../../WebLinks';
 import { requestFaceIdPermission } from './faceIdPermission';
 import type { VerifyPasswordParams } from './VerifyPasswordScreen';
@@ -128,7 +127,7 @@ export function MyAccountScreen() {
     if (closing) return;
     setClosing(true);
     try {
-      await disableUser(details.id);
+      await user.closeAccount(details.id);
     } catch (error) {
       setClosing(false);
       reportException(error);

@@ -11,7 +11,7 @@ import { RoundedWrapper, SettingsScrollView, WrapperView } from '../../Component
 import { getEdition } from '../../Edition';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { getTakeBreak, selfExclude, type UserBreak } from '../../RSG/api';
+import type { UserBreak } from '../../RSG/api';
 import { colors, SPACING_SIZE } from '../../Theme/theme';
 
 export const ACTIVATE_SELF_EXCLUSION_TITLE = 'Activate Self Exclusion';
@@ -33,19 +33,12 @@ export function SelfExcludeScreen() {
   const supportEmail = getEdition().SUPPORT_EMAIL;
 
   useEffect(() => {
-    let live = true;
-    getTakeBreak()
-      .then((answer) => {
-        if (live) setCurrentBreak(answer.userBreak ?? null);
-      })
+    store.rsg
+      .loadBreak()
+      .then(setCurrentBreak)
       .catch(reportException)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+      .finally(() => setLoading(false));
+  }, [store]);
 
   const handlePress = (link: SelfExcludeLink | string) => {
     if (link === 'email') Linking.openURL(`mailto:${supportEmail}`).catch(reportException);
@@ -59,8 +52,7 @@ export function SelfExcludeScreen() {
     if (pending) return;
     setPending(true);
     try {
-      const answer = await selfExclude();
-      setCurrentBreak(answer.userBreak ?? null);
+      setCurrentBreak(await store.rsg.selfExclude());
       await store.endSession();
       navigation.navigate('SelfExcluded');
     } catch (error) {

@@ -18,7 +18,6 @@ import type { SettingsStackParamList } from '../../Navigation/types';
 import { initializeSupportChat } from '../../platform/supportChat';
 import * as alert from '../../platform/alert';
 import { useMst, type RootStoreInstance } from '../../RootStore';
-import { getUser } from '../../users';
 import { WebLinks, openInBrowser } from '../../WebLinks';
 import { DeveloperTools } from './DeveloperTools';
 import { MenuLargeButtons } from './MenuLargeButtons';
@@ -47,8 +46,7 @@ function openLink(page: string, link: WebLinks) {
 
 /** Reads the user record once and keeps its verification status; a missing record or field stores "". */
 export async function updateUserVerificationStatus(store: RootStoreInstance, userId: string): Promise<void> {
-  const record = await getUser(userId);
-  store.user.setVerificationStatus(record?.verificationStatus ?? '');
+  await store.user.loadVerificationStatus(userId);
 }
 
 /** Log out: the session ends, tracked as a log-out, and the feed opens. */

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Platform, SectionList, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,16 +10,10 @@ import { useConfig } from '../../Config';
 import { getEdition } from '../../Edition';
 import { reportException } from '../../Monitoring';
 import type { SettingsStackParamList } from '../../Navigation/types';
-import { getStatement, type TransactionInfo, type TransactionRecord } from '../../transaction';
+import type { TransactionInfo, TransactionRecord } from '../../transaction';
+import { transactionsOf, useStatementPages } from '../../transaction/statementQueries';
 import { colors, nativeSpacing } from '../../Theme/theme';
-import {
-  STATEMENT_PAGE_SIZE,
-  appendToSections,
-  moneyText,
-  timeText,
-  transactionLabel,
-  type StatementSection,
-} from './statementFormat';
+import { appendToSections, moneyText, timeText, transactionLabel, type StatementSection } from './statementFormat';
 import { TransactionListHeader } from './TransactionListHeader';
 
 export const STATEMENT_LIST_TEST_ID = 'statement-list';
@@ -65,52 +59,40 @@ export function StatementScreen() {
   const route = useRoute<RouteProp<SettingsStackParamList, 'Statement'>>();
   const prevScreen = route.params?.prevScreen;
   const { enableFeatureDownloadStatement } = useConfig();
-  const [loading, setLoading] = useState(true);
-  const [sections, setSections] = useState<StatementSection[]>([]);
-  const [infoById, setInfoById] = useState<ReadonlyMap<string, TransactionInfo>>(new Map());
-  // One page at a time; the offset moves only when a page has arrived, so a failed one is asked for again.
-  const paging = useRef({ offset: 0, busy: false, done: false, mounted: true });
-
-  const loadPage = useCallback(async () => {
-    const state = paging.current;
-    if (state.busy || state.done) return;
-    state.busy = true;
-    try {
-      const page = await getStatement(STATEMENT_PAGE_SIZE, state.offset);
-      if (!state.mounted) return;
-      const list = Array.isArray(page?.transactionList) ? page.transactionList : [];
-      state.offset += STATEMENT_PAGE_SIZE;
-      if (list.length < STATEMENT_PAGE_SIZE) state.done = true;
-      setSections((shown) => appendToSections(shown, list));
-      const infos = Array.isArray(page?.info) ? page.info : [];
-      if (infos.length > 0) {
-        setInfoById((held) => {
-          const next = new Map(held);
-          infos.forEach((record) => next.set(record.id, record));
-          return next;
-        });
-      }
-    } catch (error) {
-      if (error instanceof Error) reportException(error);
-    } finally {
-      state.busy = false;
-      if (state.mounted) setLoading(false);
-    }
-  }, []);
+  const statement = useStatementPages();
+  const { data, error, hasNextPage, isFetchingNextPage, fetchNextPage } = statement;
+  const pages = data?.pages;
+  const sections = useMemo<StatementSection[]>(
+    () => (pages ?? []).reduce<StatementSection[]>((shown, page) => appendToSections(shown, transactionsOf(page)), []),
+    [pages],
+  );
+  const infoById = useMemo(() => {
+    const byId = new Map<string, TransactionInfo>();
+    (pages ?? []).forEach((page) => {
+      if (Array.isArray(page?.info)) page.info.forEach((record) => byId.set(record.id, record));
+    });
+    return byId as ReadonlyMap<string, TransactionInfo>;
+  }, [pages]);
 
   useEffect(() => {
-    const state = paging.current;
-    state.mounted = true;
+    if (error instanceof Error) reportException(error);
+  }, [error]);
+
+  // One page at a time: a request already on its way takes no second.
+  const loadPage = () => {
+    if (statement.isFetching) return;
+    // A first page that failed is asked for again, as any failed page is.
+    if (!data) void statement.refetch();
+    else if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  };
+
+  useEffect(() => {
     Tracking.addEvent(TrackingEvent.StatementScreenViewed, { source: prevScreen || 'deeplink' });
-    void loadPage();
-    return () => {
-      state.mounted = false;
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) return <Loader />;
+  if (statement.status === 'pending') return <Loader />;
 
   const footerHeight = Platform.OS === 'android' ? getHiddenAndroidOffset() + 16 : 16;
   return (
@@ -129,7 +111,7 @@ export function StatementScreen() {
         renderItem={({ item }) => <TransactionCard transaction={item} info={infoById.get(item.id)} />}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={<View style={{ height: footerHeight }} />}
-        onEndReached={() => void loadPage()}
+        onEndReached={loadPage}
         onEndReachedThreshold={0.5}
         stickySectionHeadersEnabled={false}
       />

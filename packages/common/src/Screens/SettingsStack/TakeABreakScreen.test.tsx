@@ -5,6 +5,13 @@ import { Toast } from '../../Components/Common/Toast';
 import { runLocalBackend } from '../../testing/localBackend';
 import { signInAs } from '../../testing/accounts';
 import { TakeABreakScreen } from './TakeABreakScreen';
+import { createRootStore, MSTProvider } from '../../RootStore';
+
+/** The responsible-play requests go through the store. */
+function WithStore({ children }: { children: React.ReactNode }) {
+  const [store] = React.useState(createRootStore);
+  return <MSTProvider value={store}>{children}</MSTProvider>;
+}
 
 const backend = runLocalBackend({ restoreSession: 'each' });
 let toasts: jest.SpyInstance;
@@ -20,7 +27,7 @@ const breakRequests = () =>
 const activate = () => screen.getByRole('button', { name: 'Activate Break Period' });
 
 async function opened() {
-  render(<TakeABreakScreen />);
+  render(<TakeABreakScreen />, { wrapper: WithStore });
   await waitFor(() => expect(backend.received.some((request) => request.path === '/rsg/take-break')).toBe(true));
 }
 
@@ -42,7 +49,7 @@ test.each<[string[], { intervalAmount: number; intervalType: string }]>([
 
 test('a user already on a break sees the notice once the load has answered, and no choice', async () => {
   startBreak(backend.state.rsg, 'u-1', { intervalAmount: 7, intervalType: 'day' });
-  render(<TakeABreakScreen />);
+  render(<TakeABreakScreen />, { wrapper: WithStore });
   expect(await screen.findByText('You are currently taking a break from Zorvik.')).toBeOnTheScreen();
   expect(screen.getByText(/^This break started .* and will finish at \d{1,2}:\d\d [AP]M on /)).toBeOnTheScreen();
   expect(screen.queryByText('Activate Break Period')).toBeNull();

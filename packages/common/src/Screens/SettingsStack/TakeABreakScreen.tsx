@@ -10,7 +10,8 @@ import { showError } from '../../Components/Common/Toast';
 import { RoundedWrapper, SettingsScrollView, WrapperView } from '../../Components/RSG/styled';
 import { getEdition } from '../../Edition';
 import { reportException } from '../../Monitoring';
-import { getTakeBreak, postTakeBreak, type UserBreak } from '../../RSG/api';
+import { useMst } from '../../RootStore';
+import type { UserBreak } from '../../RSG/api';
 import { SPACING_SIZE } from '../../Theme/theme';
 
 export const ACTIVATE_BREAK_TITLE = 'Activate Break Period';
@@ -19,23 +20,19 @@ export const BREAK_FAILED = 'Unable to start your break. Please try again';
 
 /** "Take A Break": the break in force, or the choice of a length and its start. */
 export function TakeABreakScreen() {
+  const { rsg } = useMst();
   const [currentBreak, setCurrentBreak] = useState<UserBreak | null>(null);
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
   const [pending, setPending] = useState(false);
   const placements = getEdition().PLACEMENT_PLURAL.toLowerCase();
 
   useEffect(() => {
-    let live = true;
-    getTakeBreak()
-      .then((answer) => {
-        if (live) setCurrentBreak(answer.userBreak ?? null);
-      })
+    rsg
+      .loadBreak()
+      .then(setCurrentBreak)
       // Without an answer the choice stays on screen: the service refuses a second break anyway.
       .catch(reportException);
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [rsg]);
 
   // A break cannot be undone: the button takes no second press while the request runs.
   const setTakeBreak = async () => {
@@ -43,8 +40,11 @@ export function TakeABreakScreen() {
     if (pending || !period) return;
     setPending(true);
     try {
-      const answer = await postTakeBreak({ intervalAmount: period.intervalAmount, intervalType: period.intervalType });
-      setCurrentBreak(answer.userBreak ?? null);
+      const userBreak = await rsg.takeBreak({
+        intervalAmount: period.intervalAmount,
+        intervalType: period.intervalType,
+      });
+      setCurrentBreak(userBreak);
     } catch (error) {
       reportException(error);
       showError(error, BREAK_FAILED);

@@ -3,28 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../Components/Common/Icon';
 import { Text } from '../../Components/Common/Text';
 import { reportException } from '../../Monitoring';
-import { getStatementExportTicket, statementExportAddress } from '../../transaction';
+import { useDownloadStatement } from '../../transaction/statementQueries';
 import { colors, nativeSpacing } from '../../Theme/theme';
-import { WebLinks, openBrowser, openInBrowser } from '../../WebLinks';
-
-/**
- * Opens the statement download in the in-app browser. The address carries a single-use ticket the service
- * issued to the signed-in caller, never the bearer token, which would stay in browser history and logs.
- */
-export async function downloadStatement(): Promise<void> {
-  try {
-    const ticket = await getStatementExportTicket();
-    await openBrowser(statementExportAddress(ticket));
-  } catch (error) {
-    reportException(error);
-  }
-}
+import { WebLinks, openInBrowser } from '../../WebLinks';
 
 /** The statement's download button and the print help link. */
 export function TransactionListHeader() {
+  const download = useDownloadStatement();
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" onPress={() => void downloadStatement()} style={styles.download}>
+      <Pressable accessibilityRole="button" onPress={() => download.mutate()} style={styles.download}>
         <Text muted fontSize="xxs">
           Download
         </Text>

@@ -11,7 +11,7 @@ import { useVerifications } from '../../Socket';
 import { colors } from '../../Theme/theme';
 import { WebLinks, openInBrowser } from '../../WebLinks';
 import { useMst } from '../../RootStore';
-import { getVerifications, type Verification } from '../../users';
+import type { Verification } from '../../users';
 
 export const VERIFICATION_PROCESSING_TIMEOUT_MS = 60_000;
 export const VERIFICATION_TIMED_OUT_ERROR = 'Verification processing timed out';
@@ -53,15 +53,9 @@ export function VerificationProcessingScreen() {
 
   // The records there were before this screen started waiting.
   useEffect(() => {
-    let current = true;
-    const settle = (list: Verification[]) => {
-      if (current) setEarlier(new Set(list.map(recordKey)));
-    };
+    const settle = (list: Verification[]) => setEarlier(new Set(list.map(recordKey)));
     const userId = user.id;
-    (userId ? getVerifications(userId) : Promise.resolve([])).then(settle, () => settle([]));
-    return () => {
-      current = false;
-    };
+    (userId ? user.loadVerifications(userId) : Promise.resolve([])).then(settle, () => settle([]));
   }, [user]);
 
   useEffect(() => {

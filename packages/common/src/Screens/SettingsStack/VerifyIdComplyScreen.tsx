@@ -8,7 +8,6 @@ import { VerificationWebView } from '../../Components/IdVerification/Verificatio
 import { useDisableHardwareBack } from '../../HardwareBack';
 import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
-import { getIdComplyToken } from '../../idcomply';
 
 export const ID_COMPLY_WAITING_TEXT = 'Please wait checking your KYC status...';
 
@@ -25,21 +24,10 @@ export const VerifyIdComplyScreen = observer(function VerifyIdComplyScreen() {
   }, [navigation]);
 
   useEffect(() => {
-    let mounted = true;
     const channel = Platform.OS === 'android' ? 'android' : 'ios';
     // A failed request leaves the waiting text; the arrow still leads on.
-    getIdComplyToken(channel).then(
-      ({ link: page, token }) => {
-        if (!mounted) return;
-        setLink(page);
-        geocomply.setIdComplyToken(token);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-      setLink(undefined);
-    };
+    geocomply.startIdComplyCheck(channel).then(setLink, () => undefined);
+    return () => setLink(undefined);
   }, [geocomply]);
 
   return (

@@ -8,6 +8,7 @@ import {
   StyledManageWithdrawalItem,
   formatCreditCard,
   formatRoutingNumber,
+  showBankAccountNotRemoved,
 } from '../../Components/Banking';
 import { Text } from '../../Components/Common/Text';
 import { reportException } from '../../Monitoring';
@@ -59,8 +60,8 @@ export const WithdrawAccounts = observer(function WithdrawAccounts() {
             key={account.id}
             account={account}
             isFirst={index === 0}
-            // A failed removal leaves the account listed; the failure still reaches monitoring.
-            onRemove={() => banking.bankAccountList.removeBankAccount(account.id).catch(reportException)}
+            // A failed removal leaves the account listed and says so.
+            onRemove={() => banking.bankAccountList.removeBankAccount(account.id).catch(showBankAccountNotRemoved)}
           />
         ))}
         <StyledManageWithdrawalItem

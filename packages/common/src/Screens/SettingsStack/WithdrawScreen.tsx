@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { newIdempotencyKey } from '../../api';
-import { createWithdrawal } from '../../Banking/api';
 import { BankAccountsSection, ConfirmationModal, WithdrawHistory } from '../../Components/Banking';
 import { Button } from '../../Components/Common/Button';
 import { Text } from '../../Components/Common/Text';
@@ -81,14 +79,14 @@ export const Withdraw = observer(function Withdraw({
     const amountText = amount;
     setSpinner(true);
     setStatus('processing');
-    // One key per press: the withdrawal sent again under it (its answer lost) takes the money once.
-    const key = newIdempotencyKey();
     try {
       const balanceRequest = user.takeBalanceRequest();
-      const answer = await createWithdrawal(
-        { amount: toCents(amountText), userBankAccountId: account.id, encryptedGeoPacket: packet },
-        key,
-      );
+      // One withdrawal per press, under one idempotency key.
+      const answer = await banking.withdrawalList.withdraw({
+        amount: toCents(amountText),
+        userBankAccountId: account.id,
+        encryptedGeoPacket: packet,
+      });
       if (answer?.userBalance !== undefined)
         user.applyBalanceAnswer(balanceRequest, answer.userBalance, 'The withdrawal');
       if (typeof answer?.userWithdrawableBalance === 'number') {

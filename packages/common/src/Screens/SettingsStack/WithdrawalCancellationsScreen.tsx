@@ -8,7 +8,6 @@ import { showError } from '../../Components/Common/Toast';
 import { SettingsScrollView, WrapperView } from '../../Components/RSG/styled';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { checkCanCancelWithdrawals, disableWithdrawalCancellation } from '../../RSG/api';
 import { colors, SPACING_SIZE } from '../../Theme/theme';
 
 export const LOADING_SPINNER_TEST_ID = 'loading-spinner';
@@ -22,7 +21,7 @@ type ScreenView = 'loading' | 'failed' | 'allowed' | 'disabled';
 
 /** "Withdrawal Cancellations": whether pending withdrawals may still be cancelled, and the one-way opt-out. */
 export const WithdrawalCancellationsScreen = observer(function WithdrawalCancellationsScreen() {
-  const { user } = useMst();
+  const { user, rsg } = useMst();
   const [view, setView] = useState<ScreenView>('loading');
   const [sending, setSending] = useState(false);
   const userId = user.id;
@@ -32,13 +31,13 @@ export const WithdrawalCancellationsScreen = observer(function WithdrawalCancell
     setView('loading');
     try {
       if (!userId) throw new Error(UNEXPECTED_STATE);
-      const allowed = await checkCanCancelWithdrawals({ userId, state: homeState });
+      const allowed = await rsg.canCancelWithdrawals(userId, homeState);
       setView(allowed ? 'allowed' : 'disabled');
     } catch (error) {
       reportException(error);
       setView('failed');
     }
-  }, [userId, homeState]);
+  }, [rsg, userId, homeState]);
 
   useEffect(() => {
     void load();
@@ -55,7 +54,7 @@ export const WithdrawalCancellationsScreen = observer(function WithdrawalCancell
     }
     setSending(true);
     try {
-      await disableWithdrawalCancellation({ userId });
+      await rsg.disableWithdrawalCancellation(userId);
       setView('disabled');
     } catch (error) {
       reportException(error);

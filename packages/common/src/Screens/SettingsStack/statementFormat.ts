@@ -4,8 +4,6 @@ import { toDollars } from '../../Money';
 import type { TransactionInfo, TransactionRecord } from '../../transaction';
 import { formatPrice } from '../../User/formatPrice';
 
-export const STATEMENT_PAGE_SIZE = 50;
-
 const MONEY_BACK_TYPES = [
   'money-back-cbs-racing',
   'money-back-cbs-sport',
@@ -18,8 +16,9 @@ const PLACED_STATUSES = ['no return', 'pending', 'refund', 'return'];
 
 // A word's first letter, past any bracket before it: a status in brackets reads "(Cancelled)".
 const capitaliseWords = (text: string) =>
-  text.replace(/(^|\s)([^\p{L}\p{N}\s]*)(\p{L})/gu, (_match, gap: string, lead: string, letter: string) =>
-    gap + lead + letter.toUpperCase(),
+  text.replace(
+    /(^|\s)([^\p{L}\p{N}\s]*)(\p{L})/gu,
+    (_match, gap: string, lead: string, letter: string) => gap + lead + letter.toUpperCase(),
   );
 
 /** What a statement row calls its transaction, each word capitalised. */

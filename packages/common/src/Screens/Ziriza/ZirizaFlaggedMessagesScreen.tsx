@@ -7,14 +7,14 @@ import { ChatRole, streamRoleToChatRole } from '../../Components/Chat/chatRoles'
 import { Icon } from '../../Components/Common/Icon/Icon';
 import { NoDataBox } from '../../Components/Common/NoDataBox/NoDataBox';
 import { Text } from '../../Components/Common/Text/Text';
+import { showError } from '../../Components/Common/Toast';
 import { reportGetStreamException } from '../../Monitoring';
 import { showAlert } from '../../platform/alert';
-import type { ChatFlag } from '../../platform/chat';
-import { useMst } from '../../RootStore';
 import { colors } from '../../Theme/theme';
-import { ChatChannelTypes, MessageTypeEnum } from '../../Ziriza';
+import { useChatUserRole, useDeleteFlaggedMessage, useFlaggedMessages } from '../../Ziriza/flaggedMessageQueries';
 
 export const DELETE_FLAGGED_MESSAGE_TITLE = 'Are you sure you want to delete this message';
+export const DELETE_FLAGGED_MESSAGE_FAILED = 'The message could not be deleted. Please try again.';
 export const flaggedMessageDeleteTestId = (messageId: string) => `flagged-message-delete-${messageId}`;
 
 const MODERATORS: readonly ChatRole[] = [ChatRole.Admin, ChatRole.CommunityModerator];
@@ -31,54 +31,36 @@ const recordProfileViewed = () => Tracking.addEvent(TrackingEvent.ProfileViewed,
  * at once; the chat service refuses them the flags and the deletions all the same.
  */
 export function ZirizaFlaggedMessagesScreen() {
-  const { ziriza } = useMst();
   const navigation = useNavigation();
   const route = useRoute();
   const openProfile = useProfileNavigation();
-  const [allowed, setAllowed] = useState(false);
-  const [flags, setFlags] = useState<ChatFlag[]>([]);
   const [channelIds] = useState(() => channelIdsOf(route.params));
 
+  const role = useChatUserRole();
+  const allowed = role.data !== undefined && MODERATORS.includes(streamRoleToChatRole(role.data));
+  const refused = role.data !== undefined && !allowed;
   useEffect(() => {
-    let current = true;
-    void (async () => {
-      if (!ziriza.chatClientIsConnected) await ziriza.connectClient().catch(() => undefined);
-      if (!current) return;
-      const client = ziriza.getChatClient();
-      if (!MODERATORS.includes(streamRoleToChatRole(client.user?.role ?? ''))) {
-        if (navigation.canGoBack()) navigation.goBack();
-        return;
-      }
-      setAllowed(true);
-      try {
-        const cids = channelIds.map((id) => `${ChatChannelTypes.Ziriza}:${id}`);
-        const answer = await client.queryMessageFlags({ channel_cid: { $in: cids } });
-        if (current) setFlags((answer.flags ?? []).filter((flag) => flag.message.type !== MessageTypeEnum.deleted));
-      } catch (error) {
-        reportGetStreamException(error);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [ziriza, navigation, channelIds]);
+    if (refused && navigation.canGoBack()) navigation.goBack();
+  }, [refused, navigation]);
 
+  const flagged = useFlaggedMessages(channelIds, { enabled: allowed });
+  useEffect(() => {
+    if (flagged.error) reportGetStreamException(flagged.error);
+  }, [flagged.error]);
+  const flags = flagged.data ?? [];
+
+  const { mutate: sendDelete } = useDeleteFlaggedMessage(channelIds, (error) => {
+    reportGetStreamException(error);
+    showError(error, DELETE_FLAGGED_MESSAGE_FAILED);
+  });
   const deleteMessage = useCallback(
     (messageId: string) => {
       showAlert(DELETE_FLAGGED_MESSAGE_TITLE, '', [
         { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () =>
-            void ziriza
-              .getChatClient()
-              .deleteMessage(messageId)
-              .then(() => setFlags((list) => list.filter((flag) => flag.message.id !== messageId)))
-              .catch(reportGetStreamException),
-        },
+        { text: 'OK', onPress: () => sendDelete(messageId) },
       ]);
     },
-    [ziriza],
+    [sendDelete],
   );
 
   if (!allowed) return <View style={styles.screen} />;

@@ -6,6 +6,8 @@ import { ErrorMessage } from '../../Common/TextInput';
 import { CODE_LENGTH, EMPTY_SLOTS, backspaceSlot, changeSlotText, type Slot, type SlotChange } from './codeSlots';
 
 export const RESEND_COUNTDOWN_SECONDS = 60;
+/** Said when a resend the input asked for was not sent. */
+export const CODE_NOT_SENT = 'The code could not be sent. Please try again';
 const FOCUS_DELAY_MS = 100;
 const TICK_MS = 1000;
 

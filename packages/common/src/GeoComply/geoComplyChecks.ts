@@ -1,8 +1,8 @@
 import { compareStructural, reaction, runInAction } from 'mobx';
-import { checkGeocomplyData } from '../../GeoComply/api';
-import { reportException } from '../../Monitoring';
-import * as geolocation from '../../platform/geolocation';
-import type { RootStoreInstance } from '../../RootStore';
+import { checkGeocomplyData } from './api';
+import { reportException } from '../Monitoring';
+import * as geolocation from '../platform/geolocation';
+import type { RootStoreInstance } from '../RootStore';
 import {
   DEFAULT_REQUEST_PARAMS,
   ERROR_ITERATION_COUNT_LIMIT,

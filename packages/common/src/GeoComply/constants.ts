@@ -1,4 +1,4 @@
-import { getEdition } from '../../Edition';
+import { getEdition } from '../Edition';
 
 /** How many times the error modal may offer a new try before it offers only to close. */
 export const ERROR_ITERATION_COUNT_LIMIT = 2;
