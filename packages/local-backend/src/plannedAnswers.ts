@@ -44,26 +44,6 @@ export function planAnswer(answers: PlannedAnswers, plan: PlannedAnswer): void {
   answers.plans.push({ ...plan, times: plan.times ?? 1 });
 }
 
-/** A planned status and body keyed by "METHOD /path" under one service's word, given once to a signed-in caller. */
-export interface KeyedAnswers {
-  set(key: string, answer: { status: number; body: unknown; userId?: string }): void;
-}
-
-/**
- * The planner in the form the responsible-play tests use, `plannedAnswers.set('GET /self-exclude', …)`:
- * a second plan for the same key replaces the first, as a map entry would.
- */
-export function keyedAnswers(answers: PlannedAnswers, prefix: string): KeyedAnswers {
-  return {
-    set(key, { status, body, userId }) {
-      const [method, path] = key.split(' ');
-      const fullPath = `${prefix}${path}`;
-      answers.plans = answers.plans.filter((plan) => !(plan.path === fullPath && plan.method === method));
-      planAnswer(answers, { path: fullPath, method, fault: 'malformed', status, body, signedIn: true, userId });
-    },
-  };
-}
-
 /**
  * Answers a request as planned (skipping the ones `passes` lets by), or hands it on to its route. It runs
  * ahead of every route, so it checks the caller a plan asks for itself.

@@ -15,7 +15,7 @@ import { createFlagsState, resetFlagsState, type FlagsState } from './flags/stat
 import { createGeoIpState, resetGeoIpState, type GeoIpState } from './geo-ip/state';
 import { createIdComplyState, resetIdComplyState, type IdComplyState } from './idcomply/state';
 import { createIdentityState, resetIdentityState, type IdentityState } from './identity/state';
-import { createPlannedAnswers, keyedAnswers, resetPlannedAnswers, type PlannedAnswers } from './plannedAnswers';
+import { createPlannedAnswers, resetPlannedAnswers, type PlannedAnswers } from './plannedAnswers';
 import { createRsgState, resetRsgState, type RsgState } from './rsg/state';
 import { createSocialState, resetSocialState, type SocialState } from './social/state';
 import { createSportsState, resetSportsState, type SportsState } from './sports/state';
@@ -50,10 +50,9 @@ export interface BackendState {
 
 type Service = Exclude<keyof BackendState, 'answers'>;
 
-// A service whose tests plan answers in their own form is handed the instance's one planner.
 type Lifecycle = {
   [Name in Service]: {
-    create(answers: PlannedAnswers): BackendState[Name];
+    create(): BackendState[Name];
     reset(state: BackendState[Name]): void;
   };
 };
@@ -72,7 +71,7 @@ const SERVICES: Lifecycle = {
   geoIp: { create: createGeoIpState, reset: resetGeoIpState },
   idcomply: { create: createIdComplyState, reset: resetIdComplyState },
   identity: { create: createIdentityState, reset: resetIdentityState },
-  rsg: { create: (answers) => createRsgState(keyedAnswers(answers, '/rsg')), reset: resetRsgState },
+  rsg: { create: createRsgState, reset: resetRsgState },
   social: { create: createSocialState, reset: resetSocialState },
   sports: { create: createSportsState, reset: resetSportsState },
   transaction: { create: createTransactionState, reset: resetTransactionState },
@@ -86,7 +85,7 @@ export function createBackendState(): BackendState {
   const answers = createPlannedAnswers();
   return {
     answers,
-    ...Object.fromEntries(services.map((service) => [service, SERVICES[service].create(answers)])),
+    ...Object.fromEntries(services.map((service) => [service, SERVICES[service].create()])),
   } as unknown as BackendState;
 }
 

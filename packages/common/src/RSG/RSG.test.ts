@@ -20,7 +20,7 @@ import { RSG } from './RSG';
 const backend = runLocalBackend({ restoreSession: 'each' });
 
 const planAnswer = (method: string, path: string, status: number, body: unknown) =>
-  backend.state.rsg.plannedAnswers.set(`${method} ${path}`, { status, body });
+  backend.planAnswer({ method, path: `/rsg${path}`, fault: 'malformed', signedIn: true, status, body });
 const sent = (method: string) =>
   backend.received.filter((request) => request.method === method && request.path.startsWith('/rsg/deposit-limit'));
 
@@ -79,7 +79,8 @@ describe('the rsg client', () => {
     ['a new break', 'POST /take-break', () => postTakeBreak({ intervalAmount: 7, intervalType: 'day' })],
     ['a self-exclusion', 'POST /take-break/self-exclude', () => selfExclude()],
   ])('%s answered without success fails with the service message', async (_case, key, call) => {
-    backend.state.rsg.plannedAnswers.set(key, { status: 200, body: { status: 'error', message: 'Not now' } });
+    const [method, path] = key.split(' ');
+    planAnswer(method, path, 200, { status: 'error', message: 'Not now' });
     await expect(call()).rejects.toThrow(new Error('Not now'));
   });
 

@@ -24,6 +24,14 @@ import { createRootStore, MSTProvider, type RootStoreInstance } from '../RootSto
 // it before it renders.
 afterEach(() => queryClient.clear());
 
+/** The app's query cache around a tree rendered without routes (a component, a hook's host). */
+export function QueryProvider({ children }: { children: React.ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/** Render options for such a tree: `render(tree, withQueries)`; a `rerender` keeps the cache around it. */
+export const withQueries = { wrapper: QueryProvider } as const;
+
 export interface Arrival {
   route: string;
   params: object | undefined;
@@ -152,7 +160,7 @@ export function renderRoute({
   const result = render(
     <MSTProvider value={store}>
       <ConfigContext.Provider value={{ isReady: flagsReady, values: { ...DEFAULT_VALUES, ...flags } }}>
-        <QueryClientProvider client={queryClient}>
+        <QueryProvider>
           <ArrivalsContext.Provider value={arrivals}>
             <Wrapper>
               <NavigationContainer {...container} ref={navigation} initialState={initialState}>
@@ -161,7 +169,7 @@ export function renderRoute({
               </NavigationContainer>
             </Wrapper>
           </ArrivalsContext.Provider>
-        </QueryClientProvider>
+        </QueryProvider>
       </ConfigContext.Provider>
     </MSTProvider>,
     renderOptions,

@@ -40,14 +40,6 @@ const BreakBody = z.object({
 
 const DepositBody = z.object({ userId: UserId, cents: Cents, at: When.optional() });
 
-const NextAnswerBody = z.object({
-  method: z.enum(['GET', 'POST', 'PUT', 'DELETE'], { error: 'method must be GET, POST, PUT or DELETE' }),
-  path: z.string({ error: 'path is required' }).startsWith('/', 'path must start with "/"'),
-  status: z.number({ error: 'status must be a number' }).int().min(200).max(599),
-  body: z.unknown().optional(),
-});
-
-const nextAnswerBody = parseBody(NextAnswerBody);
 const hardLimitBody = parseBody(HardLimitBody);
 const limitsBody = parseBody(LimitsBody);
 const breakBody = parseBody(BreakBody);
@@ -78,13 +70,6 @@ export const register: RegisterService = ({ router, state }) => {
 
   router.post('/__test/self-exclusion', userBody, (req, res) => {
     res.json({ ok: true, userBreak: selfExcludeUser(rsg, req.body.userId) });
-  });
-
-  // The next request of that method and path (under /rsg) gets this answer instead of the route's own.
-  router.post('/__test/next-answer', nextAnswerBody, (req, res) => {
-    const { method, path, status, body } = req.body;
-    rsg.plannedAnswers.set(`${method} ${path}`, { status, body: body ?? {} });
-    res.json({ ok: true });
   });
 
   router.post('/__test/deposits', depositBody, (req, res) => {

@@ -208,8 +208,14 @@ test('the demo account: standard hard limits, a weekly $500 limit with $380 left
 });
 
 test('a planned answer is given once, to a signed-in caller, in place of the route', async () => {
-  const plan = { method: 'GET', path: '/self-exclude', status: 500, body: { message: 'Down' } };
-  expect((await http.post(url('/__test/next-answer'), plan)).status).toBe(200);
+  backend.planAnswer({
+    method: 'GET',
+    path: '/rsg/self-exclude',
+    fault: 'malformed',
+    signedIn: true,
+    status: 500,
+    body: { message: 'Down' },
+  });
   expect((await http.get(url('/self-exclude'))).status).toBe(401);
   const planned = await http.get(url('/self-exclude'), as('u1'));
   expect([planned.status, planned.data]).toEqual([500, { message: 'Down' }]);

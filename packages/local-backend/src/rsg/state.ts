@@ -1,5 +1,3 @@
-import type { KeyedAnswers } from '../plannedAnswers';
-
 export type LimitIntervalType = 'day' | 'week' | 'month';
 
 export const LIMIT_INTERVAL_TYPES: readonly LimitIntervalType[] = ['day', 'week', 'month'];
@@ -59,16 +57,10 @@ export interface RsgState {
   deposits: Map<string, DepositRecord[]>;
   /** Users who gave up cancelling their pending withdrawals. */
   withdrawalCancellationDisabled: Set<string>;
-  /**
-   * Answers a test plans for the next request of "METHOD /path" under /rsg, given once in place of the
-   * route's own: the back end's one planner, in the keyed form these tests use.
-   */
-  plannedAnswers: KeyedAnswers;
 }
 
-export function createRsgState(plannedAnswers: KeyedAnswers): RsgState {
+export function createRsgState(): RsgState {
   return {
-    plannedAnswers,
     limits: new Map(),
     hardLimits: new Map(),
     breaks: new Map(),
@@ -78,9 +70,8 @@ export function createRsgState(plannedAnswers: KeyedAnswers): RsgState {
   };
 }
 
-/** Empties the records; the planned answers are the planner's, which the back end resets with everything else. */
 export function resetRsgState(rsg: RsgState): void {
-  Object.assign(rsg, createRsgState(rsg.plannedAnswers));
+  Object.assign(rsg, createRsgState());
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();

@@ -20,8 +20,7 @@ import { ChatContextProvider } from './ChatContext';
 import { containsAllowedLink, linkTargetOf } from './linkTargets';
 import { MessageContainer, type MessageContainerProps } from './MessageContainer';
 import { ChatMessageGestureDetectorTestID } from './useChatMessageGestures';
-import { withQueries } from '../../testing/queryWrapper';
-import { renderRoute } from '../../testing/render';
+import { renderRoute, withQueries } from '../../testing/render';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 

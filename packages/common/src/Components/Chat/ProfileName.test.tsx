@@ -7,9 +7,7 @@ import { seedAccount, signInAs } from '../../testing/accounts';
 import { MESSAGE_TIME_REFRESH_MILLISECONDS, MessageTime } from './MessageTime';
 import { OthersProfileAvatar } from './OthersProfileAvatar';
 import { ProfileName } from './ProfileName';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
+import { withQueries } from '../../testing/render';
 
 const backend = runLocalBackend({ profileCache: true });
 

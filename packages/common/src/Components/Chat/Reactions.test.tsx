@@ -8,9 +8,7 @@ import { REACTIONS_BY_LIST_CLOSE_TEST_ID, ReactionsByList } from './ReactionsByL
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { getReactionsPopupTop, reactionButtonTestId, ReactionsContainer } from './ReactionsContainer';
 import { REACTIONS_OVERLAY_TEST_ID, ReactionsOverlay } from './ReactionsOverlay';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
+import { withQueries } from '../../testing/render';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({

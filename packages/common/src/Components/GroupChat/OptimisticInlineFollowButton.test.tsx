@@ -9,9 +9,7 @@ import { runLocalBackend } from '../../testing/localBackend';
 import type { FollowRequestStatusValue } from '../../UserProfile';
 import { Toast } from '../Common/Toast';
 import { OptimisticInlineFollowButton } from './OptimisticInlineFollowButton';
-import { clearQueries, withQueries } from '../../testing/queryWrapper';
-
-afterEach(clearQueries);
+import { withQueries } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, deviceStorage: true, profileCache: true, restoreSession: 'all' });
 

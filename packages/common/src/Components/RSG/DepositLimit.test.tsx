@@ -260,7 +260,11 @@ describe('DepositLimit against the back end', () => {
     render(<DepositLimit />, { wrapper: WithStore });
     await screen.findByText('Your deposit limit is $500 per week.');
     expect(screen.queryByText('Remove Limit')).toBeNull();
-    backend.state.rsg.plannedAnswers.set('PUT /deposit-limit', {
+    backend.planAnswer({
+      method: 'PUT',
+      path: '/rsg/deposit-limit',
+      fault: 'malformed',
+      signedIn: true,
       status: 400,
       body: { status: 'error', message: 'Nope' },
     });
@@ -277,7 +281,8 @@ describe('DepositLimit against the back end', () => {
     ['removal', 'DELETE /deposit-limit', 'Unable to remove your deposit limit. Please try again'],
   ])('a failed %s shows an error toast and leaves the section usable', async (_case, key, message) => {
     seedLimits(backend.state.rsg, USER, { currentLimit: { amount: 50_000, intervalType: 'week' } });
-    backend.state.rsg.plannedAnswers.set(key, { status: 500, body: {} });
+    const [method, path] = key.split(' ');
+    backend.planAnswer({ method, path: `/rsg${path}`, fault: 'malformed', signedIn: true, status: 500, body: {} });
     render(<DepositLimit />, { wrapper: WithStore });
     if (key.startsWith('DELETE')) fireEvent.press(await screen.findByText('Remove Limit'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'error', props: { message } }));

@@ -104,7 +104,14 @@ describe('DepositLimitModal', () => {
   });
 
   test('a failed lookup still shows the modal, explained as for a user without an exclusion', async () => {
-    backend.state.rsg.plannedAnswers.set('GET /self-exclude', { status: 500, body: {} });
+    backend.planAnswer({
+      method: 'GET',
+      path: '/rsg/self-exclude',
+      fault: 'malformed',
+      signedIn: true,
+      status: 500,
+      body: {},
+    });
     renderModal({ dateOfBirth: DateTime.now().minus({ years: 20 }).toISODate()! });
     expect(await screen.findByText(RESTRICTED_TEXT)).toBeOnTheScreen();
     expect(modalVisible()).toBe(true);
@@ -136,7 +143,14 @@ describe('DepositLimitModal', () => {
   });
 
   test('a refused save leaves the modal open and onClose not run', async () => {
-    backend.state.rsg.plannedAnswers.set('POST /deposit-limit', { status: 400, body: { message: 'Nope' } });
+    backend.planAnswer({
+      method: 'POST',
+      path: '/rsg/deposit-limit',
+      fault: 'malformed',
+      signedIn: true,
+      status: 400,
+      body: { message: 'Nope' },
+    });
     const { onClose } = renderModal();
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());

@@ -7,6 +7,7 @@ import { getRandomAvatar } from '../../Components/Avatar/random';
 import { UserAvatar } from '../../Components/Avatar/UserAvatar';
 import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
+import { thrownText } from '../../Components/Common/Toast';
 import { Text } from '../../Components/Common/Text';
 import { BIO_PLACEHOLDER, EditBio, PROFILE_NAME_PLACEHOLDER } from '../../Components/EditProfile';
 import { Notice } from '../../Components/Notice';
@@ -16,7 +17,7 @@ import { colors } from '../../Theme/theme';
 import { CreateAvatarView, type SignupAvatar } from './CreateAvatarView';
 import type { SignupStepProps } from './signupNavigation';
 import { SignupStepLayout } from './SignupStepLayout';
-import { UNEXPECTED_ERROR_MESSAGE, messageOf } from './signupUserInfo';
+import { UNEXPECTED_ERROR_MESSAGE } from './signupUserInfo';
 import { useSingleFlight } from './useSingleFlight';
 
 export const CREATE_PROFILE_SUBMIT_TEST_ID = 'create-profile-submit-btn';
@@ -63,7 +64,7 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({
       navigation.navigate('Main', { screen: 'Feed' }, { pop: true });
     } catch (failure) {
       reportException(failure);
-      setFormError(messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE);
+      setFormError(thrownText(failure, UNEXPECTED_ERROR_MESSAGE));
     } finally {
       setBusy(false);
     }

@@ -5,6 +5,7 @@ import { Tracking, TrackingEvent } from '../../Analytics';
 import { ErrorText, PrivacyText, PrivacyWrapper, SubTitle, Title, WithBackground } from '../../Components/Auth';
 import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
+import { thrownText } from '../../Components/Common/Toast';
 import { Space } from '../../Components/Common/Space';
 import { MobileNumberInput } from '../../Components/Signup/MobileNumberInput';
 import { useMst } from '../../RootStore';
@@ -12,12 +13,7 @@ import { colors } from '../../Theme/theme';
 import type { SignupStepProps } from './signupNavigation';
 import { SignupStepLayout } from './SignupStepLayout';
 import { SignupFlow } from './SignupFlow';
-import {
-  UNEXPECTED_ERROR_MESSAGE,
-  messageOf,
-  type NewSignupUserInfo,
-  type VerifySignupUserInfo,
-} from './signupUserInfo';
+import { UNEXPECTED_ERROR_MESSAGE, type NewSignupUserInfo, type VerifySignupUserInfo } from './signupUserInfo';
 import { useSingleFlight } from './useSingleFlight';
 
 export const SUBMIT_MOBILE_NUMBER_SCREEN = 'submit-mobile-btn';
@@ -54,7 +50,7 @@ export const MobileNumberScreen = observer(function MobileNumberScreen({
       });
     } catch (failure) {
       setBusy(false);
-      setError(messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE);
+      setError(thrownText(failure, UNEXPECTED_ERROR_MESSAGE));
     }
   });
 

@@ -7,7 +7,7 @@ import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
 import { Space } from '../../Components/Common/Space';
 import { Text } from '../../Components/Common/Text';
-import { showError } from '../../Components/Common/Toast';
+import { showError, thrownText } from '../../Components/Common/Toast';
 import { CODE_LENGTH, CODE_NOT_SENT, VerificationCodeInput } from '../../Components/Signup/VerificationCodeInput';
 import { MarketingAttribution } from '../../MarketingAttribution';
 import { reportException } from '../../Monitoring';
@@ -17,7 +17,7 @@ import { WebLinks, openInBrowser } from '../../WebLinks';
 import { createSetUserAndFireTrackEvent, nonEmptyAttribution } from './createSetUserAndFireTrackEvent';
 import type { SignupStepProps } from './signupNavigation';
 import { SignupStepLayout } from './SignupStepLayout';
-import { UNEXPECTED_ERROR_MESSAGE, messageOf, type VerifySignupUserInfo } from './signupUserInfo';
+import { UNEXPECTED_ERROR_MESSAGE, type VerifySignupUserInfo } from './signupUserInfo';
 import { useSingleFlight } from './useSingleFlight';
 
 export const VERIFICATION_SCREEN_CODE_INPUT = 'verify-code-input';
@@ -31,10 +31,10 @@ export function maskPhoneNumber(phoneNumber: string): string {
   return `${'*'.repeat(HIDDEN_PREFIX_LENGTH)}${phoneNumber.slice(HIDDEN_PREFIX_LENGTH)}`;
 }
 
-/** The back end's `detail`, else the failure's own message, else the generic text. */
+/** The back end's `detail`, else the failure's words, else the generic text. */
 function userCreationMessage(failure: unknown): string {
-  const answer = (failure as { response?: { data?: unknown } } | null)?.response?.data;
-  return messageOf(answer, 'detail') ?? messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE;
+  const detail = (failure as { response?: { data?: { detail?: unknown } } } | null)?.response?.data?.detail;
+  return typeof detail === 'string' && detail !== '' ? detail : thrownText(failure, UNEXPECTED_ERROR_MESSAGE);
 }
 
 export const VerifyAccountScreen = observer(function VerifyAccountScreen({
@@ -63,7 +63,7 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
         }
         setConfirmed(false);
         setBusy(false);
-        setError(messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE);
+        setError(thrownText(failure, UNEXPECTED_ERROR_MESSAGE));
         return;
       }
     }
@@ -72,7 +72,7 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
       await auth.signIn(userInfo.authId, userInfo.password);
     } catch (failure) {
       setBusy(false);
-      setError(messageOf(failure) ?? UNEXPECTED_ERROR_MESSAGE);
+      setError(thrownText(failure, UNEXPECTED_ERROR_MESSAGE));
       return;
     }
 

@@ -25,6 +25,3 @@ export interface VerifySignupUserInfo extends NewSignupUserInfo {
 }
 
 export const UNEXPECTED_ERROR_MESSAGE = 'Unexpected error! Sorry, try again?';
-
-/** The message of a failure, or nothing when it carries none. */
-export { messageOf } from '../../api';

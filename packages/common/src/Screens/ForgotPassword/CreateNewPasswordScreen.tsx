@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { messageOf, serviceError } from '../../api';
 import { getBiometryType, useBiometrics } from '../../Biometrics';
 import { ErrorText, Title } from '../../Components/Auth/layout';
 import { Button } from '../../Components/Common/Button';
@@ -13,6 +12,7 @@ import { useConfig } from '../../Config';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
 import { SignupFlow } from '../Auth/SignupFlow';
+import { signInErrorText } from '../SignIn/useSignIn';
 import { UNEXPECTED_ERROR_MESSAGE } from '../Auth/signupUserInfo';
 import { ForgotPasswordLayout, type ForgotPasswordScreenProps } from './forgotPasswordLayout';
 import { useSingleFlight } from '../Auth/useSingleFlight';
@@ -29,11 +29,6 @@ export function passwordResetMessage(biometryType: string | null): string {
   return biometryType
     ? `Password reset successful! ${biometryType} requires a reset after a password change`
     : 'Password reset successful';
-}
-
-/** The service's own message for an HTTP failure (none when its answer has no body); else the error's. */
-function failureMessage(error: unknown): string {
-  return messageOf(serviceError(error, { fallback: '' })) ?? '';
 }
 
 /** How far a save got: once the pool has taken the new password, its code is spent. */
@@ -101,7 +96,7 @@ export const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen
       }
       Tracking.addEvent(TrackingEvent.LoggedIn, { username: phoneNumber, biometricLogin: false, biometryType });
     } catch (failure) {
-      const message = failureMessage(failure);
+      const message = signInErrorText(failure);
       reportException(new Error(message));
       if (message.includes('Not Found')) {
         navigation.navigate('Auth', { screen: 'Privacy' });

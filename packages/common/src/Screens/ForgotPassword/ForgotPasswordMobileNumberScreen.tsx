@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { messageOf } from '../../api';
 import { ErrorText, SubTitle, Title } from '../../Components/Auth/layout';
 import { Button } from '../../Components/Common/Button';
 import { Text } from '../../Components/Common/Text';
+import { thrownText } from '../../Components/Common/Toast';
 import { MobileNumberInput } from '../../Components/Signup/MobileNumberInput';
 import { useMst } from '../../RootStore';
 import { WebLinks, openInBrowser } from '../../WebLinks';
@@ -30,7 +30,7 @@ export const ForgotPasswordMobileNumberScreen = observer(function ForgotPassword
       await auth.forgotPasswordGetCode(phoneNumber);
       navigation.navigate('ForgotPasswordVerifyMobile', { phoneNumber });
     } catch (failure) {
-      setError(messageOf(failure) ?? '');
+      setError(thrownText(failure, ''));
     } finally {
       setSending(false);
     }

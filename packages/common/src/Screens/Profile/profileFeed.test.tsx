@@ -5,7 +5,7 @@ import { transformFeedResponse, type EntryFeedItem } from '../../ActivityFeed';
 import * as amplitude from '../../platform/amplitude';
 import * as monitoring from '../../platform/monitoring';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
-import { QueryWrapper } from '../../testing/queryWrapper';
+import { QueryProvider } from '../../testing/render';
 import { Toast } from '../../Components/Common/Toast';
 import { signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
@@ -95,9 +95,9 @@ function renderFeed(tree: RootStoreInstance, profileId: string, own = true, isPr
     {
       initialProps: { privateNow: isPrivate },
       wrapper: ({ children }) => (
-        <QueryWrapper>
+        <QueryProvider>
           <MSTProvider value={tree}>{children}</MSTProvider>
-        </QueryWrapper>
+        </QueryProvider>
       ),
     },
   );

@@ -162,7 +162,11 @@ describe('the forced deposit limit', () => {
     ['no hard limit and no current limit', false, {}],
   ])('%s: the limit modal shows %p', async (_name, shown, record) => {
     const { account, store } = await verifiedUser();
-    backend.state.rsg.plannedAnswers.set('GET /deposit-limit', {
+    backend.planAnswer({
+      method: 'GET',
+      path: '/rsg/deposit-limit',
+      fault: 'malformed',
+      signedIn: true,
       status: 200,
       body: { status: 'success', data: { pendingLimits: [], ...record } },
       userId: account.userId,
@@ -182,7 +186,11 @@ describe('the forced deposit limit', () => {
 
   test('with an empty current limit, saving the prefilled limit changes it (PUT)', async () => {
     const { account, store } = await verifiedUser();
-    backend.state.rsg.plannedAnswers.set('GET /deposit-limit', {
+    backend.planAnswer({
+      method: 'GET',
+      path: '/rsg/deposit-limit',
+      fault: 'malformed',
+      signedIn: true,
       status: 200,
       body: { status: 'success', data: { pendingLimits: [], hardLimit: STANDARD_HARD_LIMIT, currentLimit: {} } },
       userId: account.userId,

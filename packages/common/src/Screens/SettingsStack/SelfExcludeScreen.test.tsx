@@ -83,7 +83,14 @@ test('activation stores the exclusion, signs out, then resets the session, then 
 
 test('a failed activation keeps the user signed in on the screen with an error, and can be sent again', async () => {
   const { store, currentRoute } = await opened();
-  backend.state.rsg.plannedAnswers.set('POST /take-break/self-exclude', { status: 500, body: { message: 'Down' } });
+  backend.planAnswer({
+    method: 'POST',
+    path: '/rsg/take-break/self-exclude',
+    fault: 'malformed',
+    signedIn: true,
+    status: 500,
+    body: { message: 'Down' },
+  });
   confirm();
   fireEvent.press(activate());
   await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'error', props: { message: 'Down' } }));

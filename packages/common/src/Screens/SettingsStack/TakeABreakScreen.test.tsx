@@ -57,7 +57,14 @@ test('a user already on a break sees the notice once the load has answered, and 
 
 test('a failed start shows an error, restores the title and keeps the choice; a second press sends again', async () => {
   await opened();
-  backend.state.rsg.plannedAnswers.set('POST /take-break', { status: 500, body: { message: 'Service down' } });
+  backend.planAnswer({
+    method: 'POST',
+    path: '/rsg/take-break',
+    fault: 'malformed',
+    signedIn: true,
+    status: 500,
+    body: { message: 'Service down' },
+  });
   fireEvent.press(screen.getByText('7 Days'));
   fireEvent.press(activate());
   await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'error', props: { message: 'Service down' } }));

@@ -59,7 +59,11 @@ test('the disabled text shows once the service has taken the opt-out, which is s
 
 test('a failed opt-out keeps the card with an error toast', async () => {
   const { account, store } = signedInAccount();
-  backend.state.rsg.plannedAnswers.set(`PUT /withdrawal-cancellation/${account.userId}`, {
+  backend.planAnswer({
+    method: 'PUT',
+    path: `/rsg/withdrawal-cancellation/${account.userId}`,
+    fault: 'malformed',
+    signedIn: true,
     status: 500,
     body: { message: 'Down' },
   });
@@ -84,7 +88,14 @@ test('a user who has opted out sees only the disabled text', async () => {
 
 test('a failed first lookup offers to try again instead of spinning; without a user it is the same', async () => {
   const { store } = signedInAccount();
-  backend.state.rsg.plannedAnswers.set('GET /check/cancel-withdrawal', { status: 500, body: { message: 'Down' } });
+  backend.planAnswer({
+    method: 'GET',
+    path: '/rsg/check/cancel-withdrawal',
+    fault: 'malformed',
+    signedIn: true,
+    status: 500,
+    body: { message: 'Down' },
+  });
   renderScreen(store);
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
   expect(await screen.findByText(CARD_TITLE)).toBeOnTheScreen();

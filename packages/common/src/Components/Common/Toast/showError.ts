@@ -43,6 +43,14 @@ export function errorText(error: unknown, fallback: string, { unanswered }: Erro
   return thrownMessage(error) || fallback;
 }
 
+/**
+ * A failure's words as thrown, the HTTP client's own included ("Request failed with status code 409"), or
+ * the fallback when it has none: for the steps that show the failure as it came rather than classified.
+ */
+export function thrownText(error: unknown, fallback: string): string {
+  return thrownMessage(error) || fallback;
+}
+
 function raise(type: 'error' | 'success', message: string, placing: ToastPlacing): void {
   const { margin, autoHide, visibilityTime, ...props } = placing;
   Toast.show({

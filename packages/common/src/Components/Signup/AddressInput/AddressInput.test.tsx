@@ -4,6 +4,7 @@ import { getEnvironment } from '../../../Edition';
 import { configureTestEdition } from '../../../testing/edition';
 import * as monitoring from '../../../platform/monitoring';
 import { runLocalBackend } from '../../../testing/localBackend';
+import { withQueries } from '../../../testing/render';
 import {
   AddressInput,
   INVALID_ADDRESS_MESSAGE,
@@ -65,7 +66,7 @@ describe('AddressInput against the maps pass-through', () => {
 
   function renderInput(props: Partial<React.ComponentProps<typeof AddressInput>> = {}) {
     const onSelect = jest.fn();
-    const utils = render(<AddressInput country="US" onSelect={onSelect} {...props} />);
+    const utils = render(<AddressInput country="US" onSelect={onSelect} {...props} />, withQueries);
     const type = (text: string) => fireEvent.changeText(screen.getByTestId(addressInputTestId), text);
     return { onSelect, type, ...utils };
   }
@@ -133,7 +134,7 @@ describe('AddressInput against the maps pass-through', () => {
 
   test('a focus request while picked shows the field with the picked description', async () => {
     const onSelect = jest.fn();
-    const { rerender } = render(<AddressInput country="US" onSelect={onSelect} focus={false} />);
+    const { rerender } = render(<AddressInput country="US" onSelect={onSelect} focus={false} />, withQueries);
     fireEvent.changeText(screen.getByTestId(addressInputTestId), '2100 Ross');
     fireEvent.press(await screen.findByTestId(`${addressInputTestId}-0`));
     expect(screen.queryByTestId(addressInputTestId)).toBeNull();

@@ -1,15 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { getEnvironment } from '../../../Edition';
 import { reportException } from '../../../Monitoring';
 import { colors } from '../../../Theme/theme';
-import {
-  queryGoogleMapsApiAddressParts,
-  queryGoogleMapsApiSuggestAddress,
-  type AddressPrediction,
-  type AutocompleteAnswer,
-  type GeocodeAnswer,
-} from '../../../maps';
+import type { AddressPrediction } from '../../../maps';
+import { useGetAddressParts, useSuggestAddresses } from '../../../maps/addressQueries';
 import { Text } from '../../Common/Text';
 import { ErrorMessage, TextInput, type TextInputProps } from '../../Common/TextInput';
 import {
@@ -33,24 +27,6 @@ export interface AddressInputProps extends Omit<TextInputProps, 'onBlur'> {
   onBlur?: TextInputProps['onBlur'];
 }
 
-function predictionsOf(answer: AutocompleteAnswer): AddressPrediction[] {
-  const predictions = answer.predictions ?? [];
-  const wellFormed =
-    Array.isArray(predictions) &&
-    predictions.every(
-      (prediction) =>
-        typeof prediction?.description === 'string' && typeof prediction.structured_formatting?.main_text === 'string',
-    );
-  if (!wellFormed) throw new Error('Malformed address suggestions');
-  return predictions;
-}
-
-function firstComponents(answer: GeocodeAnswer) {
-  const components = answer.results?.[0]?.address_components;
-  if (!Array.isArray(components)) throw new Error('No address parts for the picked suggestion');
-  return components;
-}
-
 export function AddressInput({ onSelect, country, focus, onBlur, ...fieldProps }: AddressInputProps) {
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
@@ -61,6 +37,8 @@ export function AddressInput({ onSelect, country, focus, onBlur, ...fieldProps }
   // Look-ups are neither debounced nor cancelled; only the answer to the latest text or pick counts,
   // so a slow answer for an older text never replaces a newer list or reports a withdrawn address.
   const latest = useRef(0);
+  const { mutateAsync: suggestAddresses } = useSuggestAddresses();
+  const { mutateAsync: getAddressParts } = useGetAddressParts();
 
   // A new focus request leaves picked mode before the next paint, so the field exists to take it.
   const [seenFocus, setSeenFocus] = useState(focus);
@@ -82,10 +60,8 @@ export function AddressInput({ onSelect, country, focus, onBlur, ...fieldProps }
     setPicked(false);
     setText(next);
     if (next.length < MIN_LOOKUP_LENGTH) return;
-    const { SERVER_URL, GOOGLE_MAPS_API_KEY } = getEnvironment();
-    queryGoogleMapsApiSuggestAddress(SERVER_URL, next, country, GOOGLE_MAPS_API_KEY)
-      .then((answer) => {
-        const predictions = predictionsOf(answer);
+    suggestAddresses({ input: next, country })
+      .then((predictions) => {
         if (ticket === latest.current) setSuggestions(predictions);
       })
       .catch((failure: unknown) => reportException(failure, SOURCE));
@@ -97,10 +73,9 @@ export function AddressInput({ onSelect, country, focus, onBlur, ...fieldProps }
     setText(prediction.description);
     setPicked(true);
     setSuggestions([]);
-    const { SERVER_URL, GOOGLE_MAPS_API_KEY } = getEnvironment();
-    queryGoogleMapsApiAddressParts(SERVER_URL, prediction.description, GOOGLE_MAPS_API_KEY)
-      .then((answer) => {
-        const address = resolveAddress(prediction.structured_formatting.main_text, firstComponents(answer));
+    getAddressParts(prediction.description)
+      .then((components) => {
+        const address = resolveAddress(prediction.structured_formatting.main_text, components);
         if (ticket !== latest.current) return;
         if (isAcceptedAddress(address, country)) onSelect(address);
         else setError(INVALID_ADDRESS_MESSAGE);

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { reportException } from '../../../Monitoring';
 import { SportIds } from '../../../SportIds';
 import { getGreyhoundRugImage } from './greyhoundRugs';
-import { useSilkStrip } from './silkQueries';
+import { useSilkStrip } from '../../../Images/silkQueries';
 
 export type SilkSize = 'sm' | 'md' | 'lg';
 

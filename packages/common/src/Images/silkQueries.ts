@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import { Asset } from 'expo-asset';
-import { createUseQueryHook } from '../../../api';
-import { STALE_TIMES } from '../../../api/staleTimes';
+import { createUseQueryHook } from '../api';
+import { STALE_TIMES } from '../api/staleTimes';
 
 export interface SilkStrip {
   /** Where the downloaded strip sits on the device. */
