@@ -25,4 +25,12 @@ export const STALE_TIMES = {
   discoverSportFilters: 0,
   /** One entry shown on a card or behind a link: read again on every visit, its result may have come in. */
   feedActivity: 0,
+  /** A list of the followers screen: read once each time its tab is first shown; scrolling asks for the next page. */
+  followerList: Infinity,
+  /** A people search: each typed query is read once; typing it again after another asks again. */
+  profileSearch: Infinity,
+  /** The discover screen's superstars and most-followed: read once per chosen sport; a pull reads them afresh. */
+  discoverProfiles: Infinity,
+  /** The feed of followed users: read once per load; a refresh, a filter press or a stale return reads it afresh. */
+  activityFeed: Infinity,
 } as const;

@@ -1,6 +1,16 @@
-import { createUseQueryHook } from '../api';
+import { keepPreviousData } from '@tanstack/react-query';
+import { createUseInfiniteQueryHook, createUseQueryHook, type PageContext } from '../api';
 import { STALE_TIMES } from '../api/staleTimes';
-import { getDiscoverProfilesSportFilters, getMostFollowedUsers } from './discover';
+import { reportException } from '../Monitoring';
+import {
+  getDiscoverProfilesSportFilters,
+  getMostFollowedForASport,
+  getMostFollowedUsers,
+  getSuperstarProfilesForASport,
+  searchProfile,
+  type DiscoverProfilesPage,
+  type ProfileSearchPage,
+} from './discover';
 
 /*
  * Who to follow, as the search screens read it. A failed read is not tried again: the screen shows no
@@ -17,3 +27,92 @@ export const useGetDiscoverProfilesSportFilters = createUseQueryHook(getDiscover
   staleTime: STALE_TIMES.discoverSportFilters,
   retry: false,
 });
+
+const useProfileSearchPages = createUseInfiniteQueryHook(async function searchProfilePage(
+  query: string,
+  { pageParam }: PageContext<string | undefined>,
+): Promise<ProfileSearchPage> {
+  try {
+    return await searchProfile(query, pageParam);
+  } catch (error) {
+    reportException(error, 'searchProfile');
+    throw error;
+  }
+}, false);
+
+/**
+ * People search by name, page by page (the query as sent, lower-cased). Each query is asked once as it is
+ * typed and let go when another replaces it, so typing it again asks again; an answer belongs to its own
+ * query, so a late one never shows under a newer text. The rows of the last query stay up while the next
+ * one loads. A failed page is not retried: the next end of the list asks for it again.
+ */
+export function useSearchProfilePages(query: string, enabled: boolean) {
+  return useProfileSearchPages(query, {
+    enabled,
+    initialPageParam: undefined,
+    getNextPageParam: (last) => last.nextPageToken || undefined,
+    placeholderData: keepPreviousData,
+    staleTime: STALE_TIMES.profileSearch,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/**
+ * Which discover lists: the sport ('' for every sport) and the load, counted up by each pull to refresh, so
+ * a refresh reads both lists afresh from their first page and a late answer of the load before is dropped.
+ */
+export interface DiscoverListArgs {
+  sportId: string;
+  load: number;
+}
+
+/** An answer without a page is a failed read, not an empty list: the most-followed wait for the superstars. */
+function listed(page: DiscoverProfilesPage | null | undefined): DiscoverProfilesPage {
+  if (!page) throw new Error('The discover service sent no page');
+  return { ...page, content: page.content ?? [] };
+}
+
+const useSuperstarsQuery = createUseQueryHook(async function getSuperstarsPage({
+  sportId,
+}: DiscoverListArgs): Promise<DiscoverProfilesPage> {
+  try {
+    // Always the first page: the superstars are one page above the most-followed.
+    return listed(await getSuperstarProfilesForASport(sportId));
+  } catch (error) {
+    reportException(error, 'getSuperstarProfilesForASport');
+    throw error;
+  }
+}, false);
+
+/** The superstars of a sport, asked once per selection and load, let go when another replaces it. */
+export function useDiscoverSuperstars(args: DiscoverListArgs) {
+  return useSuperstarsQuery(args, { staleTime: STALE_TIMES.discoverProfiles, gcTime: 0, retry: false });
+}
+
+const useMostFollowedPages = createUseInfiniteQueryHook(async function getMostFollowedPage(
+  { sportId }: DiscoverListArgs,
+  { pageParam }: PageContext<string | undefined>,
+): Promise<DiscoverProfilesPage> {
+  try {
+    return listed(await getMostFollowedForASport(sportId, pageParam));
+  } catch (error) {
+    reportException(error, 'getMostFollowedForASport');
+    throw error;
+  }
+}, false);
+
+/**
+ * The most-followed profiles of a sport, page by page, asked for once the superstars have come (`enabled`).
+ * The last page may say so with a null token; a failed page is not retried until the next end of the list.
+ */
+export function useDiscoverMostFollowed(args: DiscoverListArgs, enabled: boolean) {
+  return useMostFollowedPages(args, {
+    enabled,
+    initialPageParam: undefined,
+    getNextPageParam: (last) => last.nextPageToken || undefined,
+    staleTime: STALE_TIMES.discoverProfiles,
+    gcTime: 0,
+    retry: false,
+  });
+}

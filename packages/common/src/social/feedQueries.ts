@@ -1,8 +1,11 @@
-import { createUseMutationHook, createUseQueryHook } from '../api';
+import { createUseInfiniteQueryHook, createUseMutationHook, createUseQueryHook, type PageContext } from '../api';
 import { STALE_TIMES } from '../api/staleTimes';
+import { transformFeedResponse, type EntryFeedItem, type FeedActivityRecord } from '../ActivityFeed';
+import { reportException } from '../Monitoring';
 import {
   getActivityById as readActivityById,
   getActivityByBetId as readActivityByBetId,
+  getPrivateActivityFeed,
   getShareActivity as readShareActivity,
   updateBetActivityScope,
 } from './feeds';
@@ -44,3 +47,59 @@ export const useUpdateBetActivityScope = createUseMutationHook(function updateAc
 ) {
   return updateBetActivityScope(variables);
 });
+
+/**
+ * Which feed of followed users' entries: whose, under which filter, the first page's sorting, and the load,
+ * counted up by each refresh, filter press or stale return, so that each reads the feed afresh from page 0.
+ */
+export interface ActivityFeedArgs {
+  profileId: string;
+  filter: string;
+  sorting?: string;
+  load: number;
+}
+
+interface ActivityFeedPageParam {
+  /** The page index. */
+  offset: number;
+  sorting?: string;
+}
+
+function isCancellation(error: unknown): boolean {
+  const { name, code } = (error ?? {}) as { name?: string; code?: string };
+  return name === 'CanceledError' || name === 'AbortError' || code === 'ERR_CANCELED';
+}
+
+const useActivityFeedPages = createUseInfiniteQueryHook(async function getActivityFeedPage(
+  { profileId, filter }: ActivityFeedArgs,
+  { pageParam: { offset, sorting }, signal }: PageContext<ActivityFeedPageParam>,
+): Promise<EntryFeedItem[]> {
+  try {
+    const records = await getPrivateActivityFeed(
+      profileId,
+      { offset, filter, ...(sorting ? { sorting } : {}) },
+      signal,
+    );
+    return (records as FeedActivityRecord[]).filter((record) => record.category === 'bet').map(transformFeedResponse);
+  } catch (error) {
+    // A load replaced by a newer one is dropped on purpose.
+    if (!isCancellation(error)) reportException(error, 'useActivityFeed');
+    throw error;
+  }
+}, false);
+
+/**
+ * The feed of followed users' entries, twenty records a page; the pages after the first are trending. The
+ * next page is taken only from a page that arrived, so a failed page is asked for again at the next end of
+ * the list, without the cache's retries; a load replaced by a newer one is cancelled.
+ */
+export function useFollowedActivityFeed(args: ActivityFeedArgs, enabled: boolean) {
+  return useActivityFeedPages(args, {
+    enabled,
+    initialPageParam: { offset: 0, sorting: args.sorting },
+    getNextPageParam: (_last, _pages, { offset }) => ({ offset: offset + 1, sorting: 'trending' }),
+    staleTime: STALE_TIMES.activityFeed,
+    gcTime: 0,
+    retry: false,
+  });
+}

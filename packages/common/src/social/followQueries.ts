@@ -1,7 +1,16 @@
-import { createUseMutationHook, createUseQueryHook, queryClient } from '../api';
+import {
+  createUseInfiniteQueryHook,
+  createUseMutationHook,
+  createUseQueryHook,
+  queryClient,
+  type PageContext,
+} from '../api';
 import { STALE_TIMES } from '../api/staleTimes';
 import {
   followUser,
+  getFollowerRequest,
+  getFollowers,
+  getFollowing,
   getOwnFollowers,
   getSubscriptionStatus,
   subscribeUser,
@@ -10,6 +19,7 @@ import {
   updateFollowerRequest,
 } from './follow';
 import { useGetProfile } from './profileQueries';
+import type { FollowerList as FollowerPage } from './profiles';
 
 /*
  * The follow graph as screens read it: the own followers (for inviting them) and whether the signed-in user
@@ -72,3 +82,52 @@ export const useUpdateFollowerRequest = createUseMutationHook(function answerFol
 }) {
   return updateFollowerRequest(requestId, accept);
 });
+
+/** The followers screen's lists: the own follow requests, a profile's followers and the profiles it follows. */
+export type FollowerListName = 'Requests' | 'Followers' | 'Following';
+
+export type FollowerPageLoader = (page: number) => Promise<FollowerPage>;
+
+/** How one list of the followers screen asks for its page (numbered from 0). */
+export function followerPageLoader(list: FollowerListName, profileId: string): FollowerPageLoader {
+  switch (list) {
+    case 'Requests':
+      return (page) => getFollowerRequest(page);
+    case 'Followers':
+      return (page) => getFollowers(profileId, page);
+    case 'Following':
+      return (page) => getFollowing(profileId, page);
+    default:
+      throw new Error('Tab does not exist');
+  }
+}
+
+export interface FollowerListArgs {
+  /** The list's name and whose it is name the cache entry. */
+  list: string;
+  profileId: string;
+  /** Not part of the key (a function has no JSON form): the list and profile above stand for it. */
+  loadList: FollowerPageLoader;
+}
+
+const useFollowerListPages = createUseInfiniteQueryHook(function getFollowerListPage(
+  { loadList }: FollowerListArgs,
+  { pageParam }: PageContext<number>,
+): Promise<FollowerPage> {
+  return loadList(pageParam);
+}, false);
+
+/**
+ * One list of the followers screen, page by page. The next page is taken only from a page that arrived, so
+ * a failed page is asked for again at the next end of the list, without the cache's retries; the list is
+ * read afresh each time it is shown and let go when it closes.
+ */
+export function useFollowerList(args: FollowerListArgs) {
+  return useFollowerListPages(args, {
+    initialPageParam: 0,
+    getNextPageParam: (last, _pages, lastPage) => (last.meta.hasMore ? lastPage + 1 : undefined),
+    staleTime: STALE_TIMES.followerList,
+    gcTime: 0,
+    retry: false,
+  });
+}

@@ -1,15 +1,18 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getFollowTrackingScreenEventName, Tracking } from '../../Analytics';
 import { Loader } from '../../Components/Common/Loader/Loader';
 import { NoDataBox } from '../../Components/Common/NoDataBox/NoDataBox';
 import { useMst } from '../../RootStore';
-import type { FollowerList as FollowerPage, FollowerListRow } from '../../social/profiles';
+import { useFollowerList, type FollowerPageLoader } from '../../social/followQueries';
+import type { FollowerListRow } from '../../social/profiles';
 import { FollowerItem, ITEM_HEIGHT } from './FollowerItem';
 
 export interface FollowerListProps {
-  loadList: (page: number) => Promise<FollowerPage>;
+  loadList: FollowerPageLoader;
+  /** Whose list it is: with the tab's title, it names the list's cached pages. */
+  profileId: string;
   isCurrentUser: boolean;
   /** The tab's title. */
   screenViewed: string;
@@ -26,34 +29,12 @@ const Divider = () => <View style={styles.divider} />;
 const Footer = () => <View style={styles.footer} />;
 
 /** One paged list of the followers screen. */
-export function FollowerList({ loadList, isCurrentUser, screenViewed }: FollowerListProps) {
+export function FollowerList({ loadList, profileId, isCurrentUser, screenViewed }: FollowerListProps) {
   const { user } = useMst();
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<FollowerListRow[]>();
-  const [hasMore, setHasMore] = useState(false);
-  const nextPage = useRef(0);
-  const inFlight = useRef(false);
-
-  // Failures leave the rows as they were and the loader up; the next end-of-list asks for the page again.
-  const fetchPage = (page: number) => {
-    inFlight.current = true;
-    loadList(page)
-      .then(
-        (answer) => {
-          setRows((held) => (page === 0 ? answer.data : [...(held ?? []), ...answer.data]));
-          setHasMore(answer.meta.hasMore);
-          nextPage.current = page + 1;
-          setLoading(false);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        inFlight.current = false;
-      });
-  };
+  const { data, hasNextPage, fetchNextPage } = useFollowerList({ list: screenViewed, profileId, loadList });
+  const rows = useMemo(() => data?.pages.flatMap((page) => page.data), [data]);
 
   useEffect(() => {
-    fetchPage(0);
     Tracking.addEvent(getFollowTrackingScreenEventName(screenViewed, isCurrentUser));
     return () => {
       // The own counts and the requests row of the profile header may have changed on this screen.
@@ -65,14 +46,13 @@ export function FollowerList({ loadList, isCurrentUser, screenViewed }: Follower
   }, []);
 
   const onEndReached = () => {
-    // A second end-of-list signal while a page is on its way would ask for the same page again.
-    if (!hasMore || inFlight.current) return;
-    setLoading(true);
-    fetchPage(nextPage.current);
+    // A second end-of-list signal while a page is on its way asks for nothing (`cancelRefetch: false`).
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
   };
 
-  if (loading && rows === undefined) return <Loader />;
-  if (!rows || rows.length === 0) return <NoDataBox />;
+  // A failed first page leaves the loader up; a failed later page leaves the rows as they were.
+  if (rows === undefined) return <Loader />;
+  if (rows.length === 0) return <NoDataBox />;
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
       <FlatList

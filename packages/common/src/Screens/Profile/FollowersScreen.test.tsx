@@ -112,7 +112,7 @@ describe('FollowerList', () => {
   function list(loadList: (page: number) => Promise<FollowerPage>, screenViewed = 'Followers', isCurrentUser = true) {
     const { store } = owner();
     return renderChrome(
-      <FollowerList loadList={loadList} isCurrentUser={isCurrentUser} screenViewed={screenViewed} />,
+      <FollowerList loadList={loadList} profileId="shown" isCurrentUser={isCurrentUser} screenViewed={screenViewed} />,
       { store },
     );
   }
@@ -156,7 +156,7 @@ describe('FollowerList', () => {
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(loadList.mock.calls).toEqual([[0], [1]]);
     await act(async () => release(page(['b'], false)));
+    expect(await screen.findByText('b')).toBeTruthy();
     expect(screen.getByText('a')).toBeTruthy();
-    expect(screen.getByText('b')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import { TabHeader } from '../../Components/Header/TabHeader';
 import { TabLabel } from '../../Components/Header/TabLabel';
 import type { ProfileScreensParamList } from '../../Navigation/types';
 import { useMst } from '../../RootStore';
-import { getFollowerRequest, getFollowers, getFollowing } from '../../social/follow';
+import { followerPageLoader, type FollowerListName } from '../../social/followQueries';
 import { colors } from '../../Theme/theme';
 import { FollowerList } from './FollowerList';
 
@@ -44,19 +44,14 @@ export const FollowersScreen = observer(function FollowersScreen() {
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
-      const loadList = (() => {
-        switch (route.title) {
-          case 'Requests':
-            return (page: number) => getFollowerRequest(page);
-          case 'Followers':
-            return (page: number) => getFollowers(listProfileId, page);
-          case 'Following':
-            return (page: number) => getFollowing(listProfileId, page);
-          default:
-            throw new Error('Tab does not exist');
-        }
-      })();
-      return <FollowerList loadList={loadList} isCurrentUser={isCurrentUser} screenViewed={route.title} />;
+      return (
+        <FollowerList
+          loadList={followerPageLoader(route.title as FollowerListName, listProfileId)}
+          profileId={listProfileId}
+          isCurrentUser={isCurrentUser}
+          screenViewed={route.title}
+        />
+      );
     },
     [listProfileId, isCurrentUser],
   );

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import type { SuperstarRow } from '@zorvik/local-backend/src/social/state';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { Tracking, TrackingEvent } from '../../Analytics';
@@ -16,6 +17,10 @@ import { renderRoute, takeTurns } from '../../testing/render';
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each', profileCache: true });
 const HOOPS = 'sport-hoops';
 const ICE = 'sport-ice';
+
+// The query cache tells its readers on a timer; under the fake clock it tells them between turns instead.
+beforeAll(() => notifyManager.setScheduler((callback) => setImmediate(callback)));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
 
 let tracked: jest.SpyInstance;
 beforeEach(() => {

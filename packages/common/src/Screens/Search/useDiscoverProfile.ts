@@ -4,13 +4,12 @@ import { Tracking, TrackingEvent } from '../../Analytics';
 import { useDiscoverVersion } from '../../Components/Discover/discoverVersion';
 import { reportException } from '../../Monitoring';
 import type { SearchStackParamList } from '../../Navigation/types';
-import { useGetDiscoverProfilesSportFilters } from '../../social/discoverQueries';
 import {
-  getMostFollowedForASport,
-  getSuperstarProfilesForASport,
-  type DiscoverProfileRecord,
-  type DiscoverSportFilterRecord,
-} from '../../social/discover';
+  useDiscoverMostFollowed,
+  useDiscoverSuperstars,
+  useGetDiscoverProfilesSportFilters,
+} from '../../social/discoverQueries';
+import type { DiscoverProfileRecord, DiscoverSportFilterRecord } from '../../social/discover';
 
 /** "all", or no sport in the link, is every sport: the empty text. */
 export function selectionOf(sportId: string | undefined): string {
@@ -36,25 +35,28 @@ export interface DiscoverProfileState {
 
 /**
  * The discover screen's filters and profiles for the selected sport: superstars first, then pages of the
- * most-followed. Answers of a load that a newer load replaced are dropped.
+ * most-followed, from the query module: each sport and each pull to refresh is a load of its own, so answers
+ * of a load that a newer one replaced never show.
  */
 export function useDiscoverProfile(): DiscoverProfileState {
   const route = useRoute<RouteProp<SearchStackParamList, 'DiscoverScreen'>>();
   const discoverVersion = useDiscoverVersion();
   const [params, setParams] = useState(route.params);
-  const [selectedSportId, setSelectedSportId] = useState(() => selectionOf(route.params?.sportId));
+  // The selected sport and its load, counted up by each new selection and each pull to refresh: every load
+  // reads both lists afresh from their first pages, whatever the cache still holds of an earlier one.
+  const [lists, setLists] = useState(() => ({ sportId: selectionOf(route.params?.sportId), load: 0 }));
+  const selectedSportId = lists.sportId;
+  const select = useCallback(
+    (sportId: string) => setLists((held) => (held.sportId === sportId ? held : { sportId, load: held.load + 1 })),
+    [],
+  );
   // A new link while the screen is open selects its sport before the next draw.
   if (params !== route.params) {
     setParams(route.params);
-    setSelectedSportId(selectionOf(route.params?.sportId));
+    select(selectionOf(route.params?.sportId));
   }
 
-  const [superstars, setSuperstars] = useState<DiscoverProfileRecord[]>([]);
-  const [mostFollowed, setMostFollowed] = useState<DiscoverProfileRecord[]>([]);
-  const [mostFollowedToken, setMostFollowedToken] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const generation = useRef(0);
   const loadingMore = useRef(false);
 
   const filters = useGetDiscoverProfilesSportFilters();
@@ -63,74 +65,40 @@ export function useDiscoverProfile(): DiscoverProfileState {
     if (filters.error) reportException(filters.error, 'getDiscoverProfilesSportFilters');
   }, [filters.error]);
 
-  const fetchMostFollowed = useCallback(async (sportId: string, pageToken: string | undefined, load: number) => {
-    loadingMore.current = true;
-    try {
-      const page = await getMostFollowedForASport(sportId, pageToken);
-      if (load !== generation.current) return;
-      const rows = page.content ?? [];
-      setMostFollowed((held) => [...held, ...rows.filter((row) => !held.some((kept) => kept.id === row.id))]);
-      // The last page may say so with a null token: no further page either way.
-      setMostFollowedToken(page.nextPageToken ?? undefined);
-    } catch (error) {
-      reportException(error, 'getMostFollowedForASport');
-    } finally {
-      loadingMore.current = false;
-    }
-  }, []);
+  const superstars = useDiscoverSuperstars(lists);
+  const mostFollowed = useDiscoverMostFollowed(lists, superstars.isSuccess);
+  const loading = superstars.isLoading || (superstars.isSuccess && mostFollowed.isLoading);
+  if (refreshing && !loading) setRefreshing(false);
+  const mostFollowedToken = mostFollowed.data?.pages.at(-1)?.nextPageToken ?? undefined;
+  const { fetchNextPage } = mostFollowed;
+  const busy = mostFollowed.isFetching;
 
-  // A new selection empties the lists before it is drawn; the requests follow in the effect below.
-  const [begunFor, setBegunFor] = useState<string | null>(null);
-  if (begunFor !== selectedSportId) {
-    setBegunFor(selectedSportId);
-    setLoading(true);
-    setSuperstars([]);
-    setMostFollowed([]);
-    setMostFollowedToken(undefined);
-  }
-
-  const fetchProfiles = useCallback(
-    async (sportId: string) => {
-      generation.current += 1;
-      const current = generation.current;
-      try {
-        // Always the first page: a token held from another sport's answer would ask for a page of that list.
-        const page = await getSuperstarProfilesForASport(sportId);
-        if (current !== generation.current) return;
-        setSuperstars(page.content ?? []);
-        await fetchMostFollowed(sportId, undefined, current);
-      } catch (error) {
-        reportException(error, 'getSuperstarProfilesForASport');
-      } finally {
-        if (current === generation.current) setLoading(false);
-      }
-    },
-    [fetchMostFollowed],
-  );
-
-  useEffect(() => {
-    void Promise.resolve(selectedSportId).then(fetchProfiles);
-  }, [selectedSportId, fetchProfiles]);
-
-  const onPressSport = useCallback((sportId: string) => setSelectedSportId(sportId), []);
+  const onPressSport = select;
 
   const loadMoreMostFollowedProfiles = useCallback(() => {
-    if (loadingMore.current || !mostFollowedToken) return;
+    if (loadingMore.current || busy || !mostFollowedToken) return;
+    loadingMore.current = true;
     Tracking.addEvent(TrackingEvent.SearchPagination, { searchFilter: selectedSportId, discoverVersion });
-    void fetchMostFollowed(selectedSportId, mostFollowedToken, generation.current);
-  }, [mostFollowedToken, selectedSportId, discoverVersion, fetchMostFollowed]);
+    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+      loadingMore.current = false;
+    });
+  }, [busy, mostFollowedToken, selectedSportId, discoverVersion, fetchNextPage]);
 
   const pullRefreshSport = useCallback(() => {
     setRefreshing(true);
-    setLoading(true);
-    setSuperstars([]);
-    setMostFollowed([]);
-    setMostFollowedToken(undefined);
-    void fetchProfiles(selectedSportId).finally(() => setRefreshing(false));
-  }, [fetchProfiles, selectedSportId]);
+    setLists((held) => ({ ...held, load: held.load + 1 }));
+  }, []);
 
-  // One list per answer, so the views that watch the rows see a change only when an answer came.
-  const currentFilterData = useMemo(() => [...superstars, ...mostFollowed], [superstars, mostFollowed]);
+  // One list per answer, so the views that watch the rows see a change only when an answer came. A page's
+  // row already held from an earlier page is dropped: the service moved it up meanwhile.
+  const currentFilterData = useMemo(() => {
+    const held: DiscoverProfileRecord[] = [];
+    for (const page of mostFollowed.data?.pages ?? []) {
+      const rows = page.content ?? [];
+      held.push(...rows.filter((row) => !held.some((kept) => kept.id === row.id)));
+    }
+    return [...(superstars.data?.content ?? []), ...held];
+  }, [superstars.data, mostFollowed.data]);
 
   return {
     sports,

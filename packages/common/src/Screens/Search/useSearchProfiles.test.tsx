@@ -1,14 +1,19 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { createRootStore, MSTProvider, type RootStoreInstance } from '../../RootStore';
 import { signedInStore, signInAs } from '../../testing/accounts';
 import { runLocalBackend } from '../../testing/localBackend';
 import { SEARCH_DEBOUNCE_MILLISECONDS, useSearchProfiles } from './useSearchProfiles';
-import { advanceClock, takeTurns } from '../../testing/render';
+import { advanceClock, QueryProvider, takeTurns } from '../../testing/render';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
 const SEARCH_PATH = '/social/profiles/search/paginated';
+
+// The query cache tells its readers on a timer; under the fake clock it tells them between turns instead.
+beforeAll(() => notifyManager.setScheduler((callback) => setImmediate(callback)));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -28,7 +33,11 @@ function profiles(...profileNames: string[]) {
 
 function renderSearch(store: RootStoreInstance = signedInStore()) {
   return renderHook(() => useSearchProfiles(), {
-    wrapper: ({ children }) => <MSTProvider value={store}>{children}</MSTProvider>,
+    wrapper: ({ children }) => (
+      <QueryProvider>
+        <MSTProvider value={store}>{children}</MSTProvider>
+      </QueryProvider>
+    ),
   });
 }
 

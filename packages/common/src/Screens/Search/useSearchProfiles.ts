@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { searchProfile } from '../../social/discover';
+import { useSearchProfilePages } from '../../social/discoverQueries';
 import type { UserProfileInput } from '../../UserProfile';
 
 export const SEARCH_DEBOUNCE_MILLISECONDS = 300;
@@ -22,29 +21,21 @@ export interface SearchProfilesState {
 }
 
 /**
- * People search by name: the typed text is acted on 300 ms after its last change, and an answer counts only
- * while its query is still the latest one, since older requests are not cancelled.
+ * People search by name: the typed text is acted on 300 ms after its last change; the pages of each query
+ * are the query module's, so an answer shows only under its own query.
  */
 export function useSearchProfiles(): SearchProfilesState {
   const { auth } = useMst();
   const signedIn = auth.isAuthenticated;
   const [userQuery, setUserQuery] = useState('');
-  const [loadingSearch, setLoadingSearch] = useState(false);
-  const [searchResult, setSearchResult] = useState<UserProfileInput[]>([]);
-  const [showNoResults, setShowNoResults] = useState(false);
-  const latest = useRef('');
+  // The lower-cased text last acted on; shorter than the minimum, nothing is asked.
+  const [query, setQuery] = useState('');
   const debounced = useRef('');
-  const nextPageToken = useRef<string | undefined>(undefined);
-  const loadingMore = useRef(false);
 
   const clear = useCallback(() => {
     setUserQuery('');
-    setSearchResult([]);
-    setShowNoResults(false);
-    setLoadingSearch(false);
-    latest.current = '';
+    setQuery('');
     debounced.current = '';
-    nextPageToken.current = undefined;
   }, []);
 
   // A sign-out takes the search with it.
@@ -53,74 +44,36 @@ export function useSearchProfiles(): SearchProfilesState {
     setWasSignedIn(signedIn);
     if (!signedIn) {
       setUserQuery('');
-      setSearchResult([]);
-      setShowNoResults(false);
-      setLoadingSearch(false);
+      setQuery('');
     }
   }
-
-  const search = useCallback(
-    async (query: string) => {
-      if (!auth.isAuthenticated) {
-        setLoadingSearch(false);
-        return;
-      }
-      try {
-        const page = await searchProfile(query);
-        if (latest.current !== query) return;
-        setSearchResult(page.content);
-        nextPageToken.current = page.nextPageToken ?? undefined;
-        setShowNoResults(page.content.length === 0);
-      } catch (error) {
-        reportException(error, 'searchProfile');
-        // A failure of a query already replaced says nothing about the results shown now.
-        if (latest.current !== query) return;
-        setSearchResult([]);
-        nextPageToken.current = undefined;
-        setShowNoResults(true);
-      }
-      if (latest.current === query) setLoadingSearch(false);
-    },
-    [auth],
-  );
 
   useEffect(() => {
     const timer = setTimeout(() => {
       if (userQuery === debounced.current) return;
       debounced.current = userQuery;
-      const query = userQuery.toLowerCase();
-      latest.current = query;
-      if (query.length >= MIN_SEARCH_LENGTH) {
-        setLoadingSearch(true);
-        void search(query);
-      } else {
-        setSearchResult([]);
-        nextPageToken.current = undefined;
-        setLoadingSearch(false);
-        setShowNoResults(false);
-      }
+      setQuery(userQuery.toLowerCase());
     }, SEARCH_DEBOUNCE_MILLISECONDS);
     return () => clearTimeout(timer);
-  }, [userQuery, search]);
+  }, [userQuery]);
 
-  // A failed page keeps the rows and the token, so the next end of the list asks for it again.
-  const handleOnEndReachedSearch = useCallback(async () => {
-    const token = nextPageToken.current;
-    if (!token || loadingMore.current || !auth.isAuthenticated) return;
-    const query = latest.current;
-    loadingMore.current = true;
-    try {
-      const page = await searchProfile(query, token);
-      if (latest.current !== query) return;
-      setSearchResult((held) => [...held, ...page.content]);
-      nextPageToken.current = page.nextPageToken ?? undefined;
-    } catch (error) {
-      reportException(error, 'searchProfile');
-    } finally {
-      loadingMore.current = false;
-      if (latest.current === query) setLoadingSearch(false);
-    }
-  }, [auth]);
+  const active = signedIn && query.length >= MIN_SEARCH_LENGTH;
+  const pages = useSearchProfilePages(query, active);
+  const searchResult = useMemo(
+    () => (active ? (pages.data?.pages.flatMap((page) => page.content) ?? []) : []),
+    [active, pages.data],
+  );
+  // A failed first page is "no results" as an empty one is; a failed later page keeps the rows.
+  const answered = active && !pages.isPlaceholderData && (pages.isSuccess || pages.data === undefined);
+  const showNoResults = answered && !pages.isFetching && searchResult.length === 0;
+  const loadingSearch = active && (pages.isLoading || pages.isPlaceholderData);
+  const { hasNextPage, isPlaceholderData, fetchNextPage } = pages;
+
+  // A second end of the list while a page is on its way asks for nothing (`cancelRefetch: false`).
+  const handleOnEndReachedSearch = useCallback(() => {
+    if (!active || !hasNextPage || isPlaceholderData) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [active, hasNextPage, isPlaceholderData, fetchNextPage]);
 
   const handleClearSearch = useCallback(
     ({ keepKeyboard = false }: { keepKeyboard?: boolean } = {}) => {
@@ -137,7 +90,7 @@ export function useSearchProfiles(): SearchProfilesState {
     loadingSearch,
     searchResult,
     showNoResults,
-    handleOnEndReachedSearch: () => void handleOnEndReachedSearch(),
+    handleOnEndReachedSearch,
     handleClearSearch,
   };
 }

@@ -9,7 +9,7 @@ import { signInAs } from '../../../testing/accounts';
 import { runLocalBackend } from '../../../testing/localBackend';
 import { ActivityFeed } from './ActivityFeed';
 import { STALE_FEED_MILLISECONDS, useActivityFeed } from './useActivityFeed';
-import { renderRoute } from '../../../testing/render';
+import { QueryProvider, renderRoute } from '../../../testing/render';
 import { captureAppState, type CapturedAppState } from '../../../testing/appState';
 
 const backend = runLocalBackend({ monitoring: true, restoreSession: 'each', profileCache: true });
@@ -68,7 +68,11 @@ function renderFeedHook(tree: RootStoreInstance) {
   const scrollToLocation = jest.fn();
   const listRef = { current: { scrollToLocation } } as never;
   const view = renderHook(() => useActivityFeed(listRef), {
-    wrapper: ({ children }) => <MSTProvider value={tree}>{children}</MSTProvider>,
+    wrapper: ({ children }) => (
+      <QueryProvider>
+        <MSTProvider value={tree}>{children}</MSTProvider>
+      </QueryProvider>
+    ),
   });
   return { ...view, scrollToLocation };
 }

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { InteractionManager, type SectionList, type ViewToken } from 'react-native';
-import { transformFeedResponse, type EntryFeedItem, type FeedActivityRecord } from '../../../ActivityFeed';
+import type { EntryFeedItem } from '../../../ActivityFeed';
 import { Tracking, TrackingEvent } from '../../../Analytics';
-import { reportException } from '../../../Monitoring';
 import { useMst } from '../../../RootStore';
-import { getPrivateActivityFeed } from '../../../social/feeds';
+import { useFollowedActivityFeed } from '../../../social/feedQueries';
 import { useAppStateListener } from '../../../Socket/useAppStateListener';
 import { useActivityFeedPreferences } from './useActivityFeedPreferences';
 
@@ -19,109 +18,57 @@ export interface FeedSection {
 }
 export type ActivityFeedListHandle = SectionList<FeedRow, FeedSection>;
 
-export interface FetchActivitiesOptions {
-  /** The page index. */
-  offset: number;
-  filter: string;
-  sorting?: string;
-}
-
 const PLACEHOLDER_ROW: FeedRow = { activityId: 'placeholder', placeholder: true };
+const NO_ITEMS: EntryFeedItem[] = [];
 
-function isCancellation(error: unknown): boolean {
-  const { name, code } = (error ?? {}) as { name?: string; code?: string };
-  return name === 'CanceledError' || name === 'AbortError' || code === 'ERR_CANCELED';
+interface FeedLoad {
+  filter: string;
+  /** The first page's sorting; the pages after it are trending. */
+  sorting?: string;
+  load: number;
 }
 
 /**
- * The feed of followed users' entries, twenty records a page. The page index moves up only when its page
- * has arrived, and no next page is asked for while one is loading, so no page is lost or asked twice.
+ * The feed of followed users' entries, twenty records a page, from the query module. A refresh, a filter
+ * press, a stale return and another user each start a load of their own from page 0; no next page is asked
+ * for while one is loading, so no page is lost or asked twice.
  */
 export function useActivityFeed(listRef: RefObject<ActivityFeedListHandle | null>) {
   const { auth, user } = useMst();
   const { filter, update } = useActivityFeedPreferences();
   const signedIn = auth.isAuthenticated;
   const profileId = user.profile.id;
+  const active = signedIn && !!profileId;
 
-  const [items, setItems] = useState<EntryFeedItem[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [request, setRequest] = useState<FeedLoad>(() => ({ filter, load: 0 }));
   const [refreshing, setRefreshing] = useState(false);
   const [filterBarIsSticky, setFilterBarIsSticky] = useState(false);
-
-  const pageIndex = useRef(0);
   const lastLoad = useRef<number | undefined>(undefined);
-  const abort = useRef<AbortController | undefined>(undefined);
-  const inFlight = useRef(false);
-  // Read by callbacks that outlive a render: the latest filter, profile, stickiness and row count. Declared
-  // before the load effect, so that effect reads this render's values.
-  const latest = useRef({ filter, profileId, filterBarIsSticky, itemCount: 0 });
-  useEffect(() => {
-    latest.current = { filter, profileId, filterBarIsSticky, itemCount: items.length };
-  });
 
-  const cancelInFlight = useCallback(() => {
-    abort.current?.abort();
-    abort.current = undefined;
-    inFlight.current = false;
-  }, []);
-
-  const fetchActivities = useCallback(
-    async (forProfileId: string, { offset, filter: pageFilter, sorting }: FetchActivitiesOptions) => {
-      if (offset === 0) {
-        setLoading(true);
-        setItems([]);
-      }
-      cancelInFlight();
-      const controller = new AbortController();
-      abort.current = controller;
-      inFlight.current = true;
-      try {
-        const records = await getPrivateActivityFeed(
-          forProfileId,
-          { offset, filter: pageFilter, ...(sorting ? { sorting } : {}) },
-          controller.signal,
-        );
-        if (controller.signal.aborted) return;
-        const page = (records as FeedActivityRecord[])
-          .filter((record) => record.category === 'bet')
-          .map(transformFeedResponse);
-        pageIndex.current = offset;
-        setLoading(false);
-        setRefreshing(false);
-        setItems((held) => (offset === 0 ? page : [...held, ...page]));
-      } catch (error) {
-        if (controller.signal.aborted || isCancellation(error)) return;
-        reportException(error, 'useActivityFeed');
-      } finally {
-        if (abort.current === controller) {
-          abort.current = undefined;
-          inFlight.current = false;
-        }
-      }
-    },
-    [cancelInFlight],
-  );
-
-  const loadFirstPage = useCallback(() => {
-    const { profileId: current, filter: stored } = latest.current;
-    if (!current) return;
-    lastLoad.current = Date.now();
-    pageIndex.current = 0;
-    void fetchActivities(current, { offset: 0, filter: stored });
-  }, [fetchActivities]);
-
-  useEffect(() => {
-    cancelInFlight();
-    // Another user or none: what the list held belongs to the previous one.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(false);
+  // Another user or none: what the list held belongs to the previous one, and the new one's feed is read
+  // under the stored filter.
+  const [session, setSession] = useState({ signedIn, profileId });
+  if (session.signedIn !== signedIn || session.profileId !== profileId) {
+    setSession({ signedIn, profileId });
     setRefreshing(false);
-    // The same empty list when nothing is held, so a first mount draws once.
-    setItems((held) => (held.length === 0 ? held : []));
-    pageIndex.current = 0;
-    if (signedIn && profileId) loadFirstPage();
-    return cancelInFlight;
-  }, [signedIn, profileId, loadFirstPage, cancelInFlight]);
+    setRequest((held) => ({ filter, load: held.load + 1 }));
+  }
+
+  const pages = useFollowedActivityFeed({ profileId: profileId ?? '', ...request }, active);
+  const items = useMemo(() => pages.data?.pages.flat() ?? NO_ITEMS, [pages.data]);
+  // A failed first page keeps the placeholder up, as nothing else of the load is shown.
+  const loading = active && pages.data === undefined;
+  if (refreshing && pages.data !== undefined && !pages.isFetching) setRefreshing(false);
+
+  useEffect(() => {
+    if (active) lastLoad.current = Date.now();
+  }, [active, profileId, request]);
+
+  // Read by callbacks that outlive a render: the latest filter, stickiness, rows and page state.
+  const latest = useRef({ filter, active, filterBarIsSticky, itemCount: 0, pages });
+  useEffect(() => {
+    latest.current = { filter, active, filterBarIsSticky, itemCount: items.length, pages };
+  });
 
   const scrollToFeedTop = useCallback(() => {
     listRef.current?.scrollToLocation({ sectionIndex: 1, itemIndex: 0, animated: true });
@@ -129,49 +76,42 @@ export function useActivityFeed(listRef: RefObject<ActivityFeedListHandle | null
 
   const onEndReached = useCallback(() => {
     void InteractionManager.runAfterInteractions(() => {
-      const current = latest.current.profileId;
-      if (!current || latest.current.itemCount === 0 || inFlight.current) return;
+      const { active: now, itemCount, pages: held } = latest.current;
+      if (!now || itemCount === 0 || held.isFetching) return;
       lastLoad.current = Date.now();
-      void fetchActivities(current, {
-        offset: pageIndex.current + 1,
-        filter: latest.current.filter,
-        sorting: 'trending',
-      });
+      // A second end of the list while a page is on its way asks for nothing (`cancelRefetch: false`).
+      void held.fetchNextPage({ cancelRefetch: false });
     });
-  }, [fetchActivities]);
+  }, []);
 
   const onRefresh = useCallback(() => {
-    const current = latest.current.profileId;
-    if (!current || latest.current.itemCount === 0) return;
+    if (!latest.current.active || latest.current.itemCount === 0) return;
     setRefreshing(true);
-    pageIndex.current = 0;
-    lastLoad.current = Date.now();
-    void fetchActivities(current, { offset: 0, filter: latest.current.filter, sorting: 'trending' });
-  }, [fetchActivities]);
+    setRequest((held) => ({ filter: latest.current.filter, sorting: 'trending', load: held.load + 1 }));
+  }, []);
 
   const handleFilterPress = useCallback(
     (nextFilter: string, sorting: string) => {
       if (latest.current.filterBarIsSticky) scrollToFeedTop();
-      pageIndex.current = 0;
       update(nextFilter);
-      const current = latest.current.profileId;
-      if (current) void fetchActivities(current, { offset: 0, filter: nextFilter, sorting });
+      setRequest((held) => ({ filter: nextFilter, sorting, load: held.load + 1 }));
       Tracking.addEvent(TrackingEvent.ToggledFeedFilter, {
         filter: nextFilter,
         rankingMethod: `${nextFilter}_${sorting}`,
         feedPage: 'ForYou',
       });
     },
-    [fetchActivities, scrollToFeedTop, update],
+    [scrollToFeedTop, update],
   );
 
   const onForeground = useCallback(() => {
     void InteractionManager.runAfterInteractions(() => {
       if (lastLoad.current === undefined || Date.now() - lastLoad.current < STALE_FEED_MILLISECONDS) return;
+      if (!latest.current.active) return;
       scrollToFeedTop();
-      loadFirstPage();
+      setRequest((held) => ({ filter: latest.current.filter, load: held.load + 1 }));
     });
-  }, [loadFirstPage, scrollToFeedTop]);
+  }, [scrollToFeedTop]);
   useAppStateListener(onForeground);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -203,7 +143,6 @@ export function useActivityFeed(listRef: RefObject<ActivityFeedListHandle | null
     loading,
     refreshing,
     filterBarIsSticky,
-    fetchActivities,
     onRefresh,
     onEndReached,
     handleFilterPress,
