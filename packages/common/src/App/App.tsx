@@ -24,7 +24,7 @@ import { afterFirstFrame } from './afterFirstFrame';
 import { EnsureValidUser } from './EnsureValidUser';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PortalHost } from './Portal';
-import { lockPortrait } from './lockPortrait';
+import { lockPortrait } from '../Components/Video/orientation';
 import { getInitialSafeAreaMetrics } from './safeAreaMetrics';
 import { SplashScreen } from './SplashScreen';
 import { ToastLayer } from './ToastLayer';

@@ -1,7 +1,8 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterFirstFrame } from '../App/afterFirstFrame';
 import { getEnvironment } from '../Edition';
 import { getCurrentSession } from '../platform/identityPool';
+import { openPushSocket } from './openPushSocket';
 
 export type SocketHandler = (payload: any) => void;
 
@@ -44,10 +45,9 @@ const RUNS_ON_NODE = typeof process !== 'undefined' && process.release?.name ===
 function createSocket(): Socket | undefined {
   const { PUSH_URL } = getEnvironment();
   if (!PUSH_URL) return undefined;
-  const client = io(PUSH_URL, {
-    // Connected once the first screen is drawn (below): the handshake reads the session, and neither
-    // belongs before the first paint. Joins asked for meanwhile are sent as soon as it is up.
-    autoConnect: false,
+  // Connected once the first screen is drawn (below): the handshake reads the session, and neither
+  // belongs before the first paint. Joins asked for meanwhile are sent as soon as it is up.
+  const client = openPushSocket(PUSH_URL, {
     transports: ['websocket'],
     withCredentials: true,
     autoUnref: RUNS_ON_NODE,

@@ -1,5 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
 import { getEdition } from '../Edition';
+import { openBrowser, type BrowserResult } from './browser';
+
+export { openBrowser };
 
 export enum WebLinks {
   About,
@@ -72,8 +74,8 @@ export function getWebLinkAddress(link: WebLinks): string | undefined {
 }
 
 /** Links this edition does not have resolve quietly, so callers need not know which edition they run in. */
-export async function openInBrowser(link: WebLinks): Promise<WebBrowser.WebBrowserResult | undefined> {
+export async function openInBrowser(link: WebLinks): Promise<BrowserResult | undefined> {
   const url = ADDRESSES[link];
   if (!url) return undefined;
-  return WebBrowser.openBrowserAsync(url);
+  return openBrowser(url);
 }

@@ -1,7 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
 import { createUseInfiniteQueryHook, createUseMutationHook, type PageContext } from '../api';
 import { reportException } from '../Monitoring';
 import { STALE_TIMES } from '../api/staleTimes';
+import { openBrowser } from '../WebLinks';
 import { getStatement, getStatementExportTicket, statementExportAddress, type StatementPage } from './index';
 
 /** Transactions per statement page; a shorter page is the last. */
@@ -42,7 +42,7 @@ export { transactionsOf };
 export const useDownloadStatement = createUseMutationHook<void, void>(
   async function downloadStatement() {
     const ticket = await getStatementExportTicket();
-    await WebBrowser.openBrowserAsync(statementExportAddress(ticket));
+    await openBrowser(statementExportAddress(ticket));
   },
   { onError: (error) => reportException(error) },
 );

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { reportException } from '../../Monitoring';
 import { Text } from '../Common/Text';
 import { getTextColour } from './bubbleTypes';
@@ -8,6 +7,7 @@ import { useChatContext } from './ChatContext';
 import { linkTargetOf, splitWords, type LinkTarget } from './linkTargets';
 import { showErrorMessage } from '../Common/Toast';
 import { useOpenInternalLink } from './useOpenInternalLink';
+import { openBrowser } from '../../WebLinks';
 
 export const COULD_NOT_OPEN_LINK = 'Could not open link';
 
@@ -32,7 +32,7 @@ export function LinkableText({ text, type }: LinkableTextProps) {
         showErrorMessage(COULD_NOT_OPEN_LINK);
         return;
       }
-      await WebBrowser.openBrowserAsync(target.url);
+      await openBrowser(target.url);
     } catch (error) {
       reportException(error);
       showErrorMessage(COULD_NOT_OPEN_LINK);

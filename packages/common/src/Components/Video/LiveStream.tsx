@@ -1,20 +1,17 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { observer } from 'mobx-react-lite';
 import type { PlayerStateInstance, VideoProvider } from '../../VideoStore';
 import { Modal } from '../Common/Modal';
 import { LiveStreamTestID } from './constants';
 import { FloatVideo } from './FloatVideo';
-import { lockPortrait, OrientationLock, relock } from './orientation';
+import { lockPortrait, onOrientationChange, Orientation, OrientationLock, relock } from './orientation';
 import { PressableVideo } from './PressableVideo';
 import { usePlayerState } from './usePlayerState';
 
-const { Orientation } = ScreenOrientation;
-
 /** Follows one reported device orientation: landscape enters full screen with its lock, anything else leaves it. */
-export function followOrientation(player: PlayerStateInstance, orientation: ScreenOrientation.Orientation) {
+export function followOrientation(player: PlayerStateInstance, orientation: Orientation) {
   if (orientation === Orientation.LANDSCAPE_LEFT) {
     relock(OrientationLock.LANDSCAPE_LEFT);
     player.setFullscreen(true);
@@ -61,12 +58,9 @@ export const LiveStream = observer(function LiveStream({ provider }: { provider:
 
   useEffect(() => {
     if (player.floating) return undefined;
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
-      followOrientation(player, event.orientationInfo.orientation),
-    );
+    const stopFollowing = onOrientationChange((orientation) => followOrientation(player, orientation));
     return () => {
-      // A build without the native orientation module answers no subscription.
-      subscription?.remove?.();
+      stopFollowing();
       lockPortrait();
     };
     // Set up per provider (one player state each); a player that starts floating later keeps its listener.

@@ -1,18 +1,21 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+export { Orientation, OrientationLock } from 'expo-screen-orientation';
+
 const { OrientationLock } = ScreenOrientation;
 
-// The web build may refuse a lock (no full-screen document, or no orientation support): the player goes on.
+// A device may refuse a lock: the screen keeps its orientation and the app goes on.
 function quietly(promise: Promise<unknown> | undefined) {
   promise?.catch(() => undefined);
 }
 
-export function lockPortrait() {
+/** Locks the screen to portrait. */
+export function lockPortrait(): void {
   quietly(ScreenOrientation.lockAsync(OrientationLock.PORTRAIT_UP));
 }
 
 /** Unlocks every orientation, then locks the one given. */
-export function relock(lock: ScreenOrientation.OrientationLock) {
+export function relock(lock: ScreenOrientation.OrientationLock): void {
   quietly(
     ScreenOrientation.unlockAsync()
       .catch(() => undefined)
@@ -20,4 +23,11 @@ export function relock(lock: ScreenOrientation.OrientationLock) {
   );
 }
 
-export { OrientationLock };
+/** Calls the listener with each orientation the device reports; returns its removal. */
+export function onOrientationChange(listener: (orientation: ScreenOrientation.Orientation) => void): () => void {
+  const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+    listener(event.orientationInfo.orientation),
+  );
+  // A build without the native orientation module answers no subscription.
+  return () => subscription?.remove?.();
+}

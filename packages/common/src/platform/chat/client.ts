@@ -1,5 +1,6 @@
 import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+import { loadSocketIo, socketIoNow, type SocketIo } from '../../Socket/socketIo';
 import type {
   ChatChannel,
   ChatChannelData,
@@ -238,6 +239,9 @@ export function createChatClient(apiKey: string, baseUrl: () => string): ChatCli
   let ready = false;
   // Resolved by the next "connection.ok"; made again whenever the socket is not ready.
   let waitingForConnection: Promise<string> | undefined;
+  // Counts the calls that connect or disconnect the user, so a connection whose socket client was still
+  // loading can tell that a later call took its place.
+  let sessions = 0;
   const clientListeners = new Listeners();
   const channels = new Map<string, Channel>();
   const watched = new Set<string>();
@@ -306,7 +310,7 @@ export function createChatClient(apiKey: string, baseUrl: () => string): ChatCli
     return pending;
   }
 
-  function openSocket(id: string): Socket {
+  function openSocket(io: SocketIo, id: string): Socket {
     const next = io(root(), {
       transports: ['websocket'],
       forceNew: true,
@@ -362,7 +366,10 @@ export function createChatClient(apiKey: string, baseUrl: () => string): ChatCli
       watched.clear();
       user = undefined;
       token = nextToken;
-      const opened = openSocket(next.id);
+      const session = (sessions += 1);
+      const io = socketIoNow() ?? (await loadSocketIo());
+      if (session !== sessions) throw new ChatRequestError('The chat user is not connected');
+      const opened = openSocket(io, next.id);
       socket = opened;
       const pending = awaitConnection(opened);
       try {
@@ -378,6 +385,7 @@ export function createChatClient(apiKey: string, baseUrl: () => string): ChatCli
       return { me: user };
     },
     async disconnectUser() {
+      sessions += 1;
       closeSocket();
       channels.clear();
       watched.clear();
