@@ -12,7 +12,6 @@ const esmPackages = [
   'mobx-react-lite',
   '@configcat',
   '@formatjs',
-  'styled-components',
   'react-native-.*',
   'nanoid',
   'rettime',
