@@ -1,4 +1,6 @@
 import React from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { queryClient } from '@zorvik/common/src/api/queryClient';
 import { FlatList } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -87,15 +89,17 @@ tree.user.setProfileId('viewer-profile');
 function Providers({ children }: { children?: React.ReactNode }) {
   const Stack = createStackNavigator();
   return (
-    <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
-      <MSTProvider value={tree}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="FeedScreen">{() => children}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MSTProvider>
-    </ConfigContext.Provider>
+    <QueryClientProvider client={queryClient}>
+      <ConfigContext.Provider value={{ isReady: true, values: DEFAULT_VALUES }}>
+        <MSTProvider value={tree}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="FeedScreen">{() => children}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MSTProvider>
+      </ConfigContext.Provider>
+    </QueryClientProvider>
   );
 }
 

@@ -1,4 +1,6 @@
 import React, { Profiler, useEffect, useState, type ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { queryClient } from '@zorvik/common/src/api/queryClient';
 import { FlatList, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
@@ -54,9 +56,11 @@ const navigation = {
 
 function Providers({ children }: { children?: ReactNode }) {
   return (
-    <MSTProvider value={tree}>
-      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
-    </MSTProvider>
+    <QueryClientProvider client={queryClient}>
+      <MSTProvider value={tree}>
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      </MSTProvider>
+    </QueryClientProvider>
   );
 }
 
