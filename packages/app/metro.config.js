@@ -52,4 +52,15 @@ config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
   return expoSerializer(entryPoint, preModules, graph, options);
 };
 
+// Release web builds also load a module only when its importer first reads from it, for the modules
+// that declare they do nothing on loading: much of the navigation, query and state libraries then runs
+// after the first screen rather than before it. Modules with effects (the app's own among them) still
+// load in import order. Phones and development builds keep loading everything in order.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
+
 module.exports = config;
