@@ -52,10 +52,11 @@ config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
   return expoSerializer(entryPoint, preModules, graph, options);
 };
 
-// Release web builds also load a module only when its importer first reads from it, for the modules
-// that declare they do nothing on loading: much of the navigation, query and state libraries then runs
-// after the first screen rather than before it. Modules with effects (the app's own among them) still
-// load in import order. Phones and development builds keep loading everything in order.
+// Release web builds also load an imported module only when its importer first reads from it, so
+// much of the navigation, query and state libraries runs after the first screen rather than before it.
+// Bare imports (`import './x'`, the entry's set-up) and modules of packages that declare effects still
+// load in import order; a module whose loading must happen early is imported bare. Phones and
+// development builds keep loading everything in order.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
