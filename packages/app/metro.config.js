@@ -17,6 +17,12 @@ const STANDARD_RANDOM_INT = require.resolve('amazon-cognito-identity-js/lib/util
 // the web bundle at start-up; no gesture of the app drives an animation worklet, so in the browser it
 // takes its own fallback, and the animation library arrives only with the screens that animate with it.
 const GESTURE_LIBRARY = `${path.sep}react-native-gesture-handler${path.sep}`;
+// In the browser the navigation library's frame-size module is src/navigationFrameSize.web.tsx: the
+// library's own lays the whole page out once more while the first screen is committed (see that file).
+// The bundler keeps one resolution per folder and name, so every importer in the library gets it.
+const NAVIGATION_ELEMENTS = path.join(path.dirname(require.resolve('@react-navigation/elements')), path.sep);
+const FRAME_SIZE_IMPORTS = new Set(['./useFrameSize.js', '../useFrameSize.js']);
+const WEB_FRAME_SIZE = path.join(__dirname, 'src/navigationFrameSize.web.tsx');
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './cryptoSecureRandomInt' && context.originModulePath.includes(IDENTITY_LIBRARY)) {
@@ -28,6 +34,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(GESTURE_LIBRARY)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    FRAME_SIZE_IMPORTS.has(moduleName) &&
+    context.originModulePath.startsWith(NAVIGATION_ELEMENTS)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_FRAME_SIZE };
   }
   return upstreamResolveRequest
     ? upstreamResolveRequest(context, moduleName, platform)
