@@ -1,5 +1,11 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  AppState,
+  InteractionManager,
+  type AppStateStatus,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import axios from 'axios';
@@ -105,6 +111,9 @@ describe('loading and live events', () => {
       const rendersBefore = renders;
       expect(texts(result.current)).toEqual([['before']]);
       act(() => frames.splice(0).forEach((callback) => callback(0)));
+      // The burst is shown once running interactions have finished, with its groups' times worked out.
+      expect(texts(result.current)).toEqual([['before']]);
+      await act(() => new Promise<void>((resolve) => void InteractionManager.runAfterInteractions(resolve)));
       expect(texts(result.current)).toEqual([['three'], ['two'], ['before', 'one']]);
       expect(renders - rendersBefore).toBe(1);
     } finally {
