@@ -121,6 +121,23 @@ describe('loading and live events', () => {
     }
   });
 
+  test('an interaction that does not end (a looping animation) does not hold new messages back', async () => {
+    const { tree, profileId } = signedIn();
+    await postAs('bob', 'before');
+    const { result } = start(tree, profileId);
+    await waitFor(() => expect(texts(result.current.engine)).toEqual([['before']]));
+    const never = new Promise<void>(() => undefined);
+    const held = jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation(() => ({ then: never.then.bind(never), cancel: () => undefined }) as never);
+    try {
+      await postAs('sam', 'during');
+      await waitFor(() => expect(texts(result.current.engine)).toEqual([['during'], ['before']]));
+    } finally {
+      held.mockRestore();
+    }
+  });
+
   test('the history loads as groups, newest first, and the other user’s messages, replies, edits and reactions arrive live', async () => {
     const { tree, profileId } = signedIn();
     await postAs('bob', 'one');

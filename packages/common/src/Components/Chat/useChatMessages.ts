@@ -94,12 +94,32 @@ function heldHistory(
   };
 }
 
-/** Resolves once running interactions and animations have finished. */
-function afterInteractions(): Promise<void> {
-  return new Promise((resolve) => {
-    void InteractionManager.runAfterInteractions(resolve);
-  });
+/**
+ * How long a change of the list waits for running interactions to finish, so that its groups' times can be
+ * worked out with it. A longer interaction (a looping animation holds one for as long as it runs) does not
+ * hold new messages back: they show without their times, which the rows then work out themselves.
+ */
+export const LIST_WAITS_FOR_INTERACTIONS_MILLISECONDS = 100;
+
+/** Runs `run` once interactions have finished (idle true) or the wait is over (idle false), whichever is first. */
+function afterInteractionsOrSoon(run: (idle: boolean) => void): { cancel: () => void } {
+  let done = false;
+  const stop = () => {
+    done = true;
+    clearTimeout(timer);
+    task.cancel();
+  };
+  const finish = (idle: boolean) => {
+    if (done) return;
+    stop();
+    run(idle);
+  };
+  const task = InteractionManager.runAfterInteractions(() => finish(true));
+  const timer = setTimeout(() => finish(false), LIST_WAITS_FOR_INTERACTIONS_MILLISECONDS);
+  return { cancel: stop };
 }
+
+const afterInteractions = () => new Promise<boolean>((resolve) => void afterInteractionsOrSoon(resolve));
 
 /** Equal keys mean equal content, so a reload that changed nothing keeps the list (and every row) as it is. */
 function sameGroups(held: ChatMessageGroup[], next: ChatMessageGroup[]): boolean {
@@ -131,13 +151,13 @@ export function useChatMessages(
   // The list as last handed to the view, ahead of the commit that draws it: every change builds on it.
   const listRef = useRef(messages);
   /**
-   * Shows a new list. Callers are past the running interactions, so the groups' times are worked out here,
-   * in the same step, and their rows draw with them in the list's one commit.
+   * Shows a new list. A caller past the running interactions (idle) has the groups' times worked out here, in
+   * the same step, so their rows draw with them in the list's one commit.
    */
-  const showMessages = useCallback((next: ChatMessageGroup[]) => {
+  const showMessages = useCallback((next: ChatMessageGroup[], idle: boolean) => {
     if (next === listRef.current) return;
     listRef.current = next;
-    prepareMessageTimes(next.map((group) => group.timestamp));
+    if (idle) prepareMessageTimes(next.map((group) => group.timestamp));
     setMessages(next);
   }, []);
 
@@ -168,15 +188,18 @@ export function useChatMessages(
     (update: (list: ChatMessageGroup[]) => ChatMessageGroup[]) => {
       pendingLive.current.push(update);
       if (liveFrame.current !== undefined) return;
-      // The times of new groups are worked out once interactions have finished, so the burst waits for that
-      // too and its groups draw with their times in one commit.
+      // The times of new groups are worked out once interactions have finished, so the burst waits (a little)
+      // for that too and its groups draw with their times in one commit.
       liveFrame.current = requestAnimationFrame(() => {
-        liveTask.current = InteractionManager.runAfterInteractions(() => {
+        liveTask.current = afterInteractionsOrSoon((idle) => {
           liveFrame.current = undefined;
           liveTask.current = undefined;
           const updates = pendingLive.current;
           pendingLive.current = [];
-          showMessages(updates.reduce((list, apply) => apply(list), listRef.current));
+          showMessages(
+            updates.reduce((list, apply) => apply(list), listRef.current),
+            idle,
+          );
         });
       });
     },
@@ -215,7 +238,7 @@ export function useChatMessages(
     const answer = await channel.query({ watch: true });
     if (startedIn !== generation.current) return;
     // The answer is shown with its groups' times, which wait for running interactions to finish.
-    await afterInteractions();
+    const idle = await afterInteractions();
     if (startedIn !== generation.current) return;
 
     setDidTryToFetchMessages(true);
@@ -227,7 +250,7 @@ export function useChatMessages(
       if (groups.length > 0) {
         // Held history the reload left unchanged stays as drawn; the visit still reads it.
         if (sameGroups(listRef.current, groups)) void channel.markRead().catch(() => undefined);
-        else showMessages(groups);
+        else showMessages(groups, idle);
       }
       const pinned = pinnedOf(channel);
       if (pinned) {
@@ -315,10 +338,10 @@ export function useChatMessages(
       const answer = await channel.query({ messages: { limit: OLD_MESSAGES_PAGE_SIZE, id_lt: oldestId } });
       if (!answer.messages?.length) return;
       const page = transformChatMessages(answer.messages, ownProfileId).reverse();
-      await afterInteractions();
+      const idle = await afterInteractions();
       const list = listRef.current;
       const keys = new Set(list.map((group) => group.updateKey));
-      if (!page.some((group) => keys.has(group.updateKey))) showMessages([...list, ...page]);
+      if (!page.some((group) => keys.has(group.updateKey))) showMessages([...list, ...page], idle);
     } catch (error) {
       reportGetStreamException(error);
     }
