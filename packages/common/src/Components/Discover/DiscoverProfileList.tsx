@@ -6,7 +6,6 @@ import type { DiscoverProfileRecord } from '../../social/discover';
 import { NoDataBox } from '../Common/NoDataBox/NoDataBox';
 import { ProfileCard } from './ProfileCard';
 import { SkeletonDiscoverProfileCards } from './SkeletonDiscoverProfileCards';
-import { REGULAR_PROFILE } from './SuperStarBadge';
 
 export const DISCOVER_LIST_TEST_ID = 'discover-profile-list';
 export const NO_DISCOVER_RESULTS_TEXT = 'No results found';
@@ -73,20 +72,7 @@ export function DiscoverProfileList({
       testID={DISCOVER_LIST_TEST_ID}
       data={loading ? [] : data}
       keyExtractor={(row, index) => row.id ?? String(index)}
-      renderItem={({ item }) => (
-        <ProfileCard
-          profileId={item.profileId}
-          profileName={item.profileName}
-          isVerified={item.isVerified}
-          followerCount={item.followerCount}
-          bio={item.bio}
-          copiedCount={item.copiedCount}
-          description={item.description}
-          categoryStat={item.categoryStat}
-          superstarCategory={item.superstarCategory ?? REGULAR_PROFILE}
-          sportName={sportName}
-        />
-      )}
+      renderItem={({ item }) => <ProfileCard {...item} sportName={sportName} />}
       ListEmptyComponent={loading ? null : <NoDataBox title={NO_DISCOVER_RESULTS_TEXT} />}
       onEndReached={loadMoreMostFollowedProfiles}
       onEndReachedThreshold={2}
