@@ -10,13 +10,8 @@ import type { ZirizaStackParamList } from '../../Navigation/types';
 import { useCreateGroupChat } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { getPictureUrlFromAvatar } from '../../UserProfile';
-import {
-  GroupChatDetailsForm,
-  GroupChatSaveButton,
-  KeyboardSpacer,
-  defaultGroupAvatar,
-  useGroupChatSave,
-} from './GroupChatDetailsForm';
+import { GroupChatDetailsForm, defaultGroupAvatar } from './GroupChatDetailsForm';
+import { GroupChatSaveButton, useGroupChatSave } from './groupChatSave';
 
 export const CREATE_CHAT_FAILED_MESSAGE = 'Could not create Chat';
 export const CREATE_CHAT_BUTTON_TEST_ID = 'group-chat-create-button';
@@ -55,31 +50,30 @@ export function GroupChatCreateNew() {
           onClose={() => setPickerOpen(false)}
         />
       ) : (
-        <>
-          <GroupChatDetailsForm
-            avatar={avatar}
-            onPressPicture={() => setPickerOpen(true)}
-            name={name}
-            onChangeName={setName}
-            description={description}
-            onChangeDescription={setDescription}
-            hintShown={hintShown}
-            onNameFocus={() => setHintShown(false)}
-          />
-          <View style={styles.footer}>
-            <GroupChatSaveButton
-              title="Create Chat"
-              testId={CREATE_CHAT_BUTTON_TEST_ID}
-              save={save}
-              variables={() => ({
-                name: name.trim(),
-                description: description.trim(),
-                icon: getPictureUrlFromAvatar(avatar),
-              })}
-            />
-          </View>
-          <KeyboardSpacer />
-        </>
+        <GroupChatDetailsForm
+          avatar={avatar}
+          onPressPicture={() => setPickerOpen(true)}
+          name={name}
+          onChangeName={setName}
+          description={description}
+          onChangeDescription={setDescription}
+          hintShown={hintShown}
+          onNameFocus={() => setHintShown(false)}
+          footer={
+            <View style={styles.footer}>
+              <GroupChatSaveButton
+                title="Create Chat"
+                testId={CREATE_CHAT_BUTTON_TEST_ID}
+                save={save}
+                variables={() => ({
+                  name: name.trim(),
+                  description: description.trim(),
+                  icon: getPictureUrlFromAvatar(avatar),
+                })}
+              />
+            </View>
+          }
+        />
       )}
     </View>
   );

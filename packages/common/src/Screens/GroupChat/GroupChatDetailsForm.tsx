@@ -1,16 +1,12 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BACKGROUND_COLOR_SETS, DEFAULT_EMOJI, type AvatarRecord } from '../../Components/Avatar/constants';
 import { UserAvatar } from '../../Components/Avatar/UserAvatar';
-import type { UseMutationResult } from '@tanstack/react-query';
-import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
 import { Text } from '../../Components/Common/Text';
 import { TextInput } from '../../Components/Common/TextInput';
 import { useKeyboardOffset, useLayoutAnimation } from '../../Components/Common/hooks';
-import { showErrorMessage } from '../../Components/Common/Toast';
-import { reportException } from '../../Monitoring';
 import { colors } from '../../Theme/theme';
 
 export const GROUP_CHAT_PICTURE_TEST_ID = 'group-chat-picture';
@@ -26,68 +22,7 @@ export function defaultGroupAvatar(): { emoji: string; background: string[] } {
   return { emoji: DEFAULT_EMOJI, background: [...BACKGROUND_COLOR_SETS[0]] };
 }
 
-/** Reports a failed save of one of these forms and tells the user in its toast. */
-function showGroupChatSaveFailure(error: unknown, source: string, message: string): void {
-  reportException(error, source);
-  // Lower than the others, clear of the header.
-  showErrorMessage(message, { margin: 'lg' });
-}
-
 export const isValidGroupName = (name: string) => name.trim() !== '';
-
-export interface GroupChatSave<TVariables> {
-  /** Sends the details unless the name is blank or a save is already on its way. */
-  submit: (variables: () => TVariables) => void;
-  disabled: boolean;
-  pending: boolean;
-}
-
-/**
- * The save of a group's details, by the create and the edit screens: one request per press (the ref covers
- * the moment before the request state catches up, so a double tap sends one), and after a failure the form
- * stays as typed and the button can be pressed again. The button stays off once the save has succeeded.
- */
-export function useGroupChatSave<TData, TVariables>(
-  save: UseMutationResult<TData, Error, TVariables>,
-  name: string,
-  { source, failedMessage }: { source: string; failedMessage: string },
-): GroupChatSave<TVariables> {
-  const sending = useRef(false);
-  return {
-    submit: (variables) => {
-      if (sending.current || !isValidGroupName(name)) return;
-      sending.current = true;
-      save.mutateAsync(variables()).catch((error: unknown) => {
-        sending.current = false;
-        showGroupChatSaveFailure(error, source, failedMessage);
-      });
-    },
-    disabled: !isValidGroupName(name) || save.isPending || save.isSuccess,
-    pending: save.isPending,
-  };
-}
-
-export function GroupChatSaveButton<TVariables>({
-  title,
-  testId,
-  save,
-  variables,
-}: {
-  title: string;
-  testId: string;
-  save: GroupChatSave<TVariables>;
-  variables: () => TVariables;
-}) {
-  return (
-    <Button
-      title={title}
-      testId={testId}
-      disabled={save.disabled}
-      spinner={save.pending}
-      onButtonPress={() => save.submit(variables)}
-    />
-  );
-}
 
 const TOUCH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -102,6 +37,8 @@ export interface GroupChatDetailsFormProps {
   hintShown?: boolean;
   /** Drawn inside the scrolling form, under the fields. */
   children?: React.ReactNode;
+  /** Drawn under the scrolling form, kept above the keyboard with it. */
+  footer?: React.ReactNode;
 }
 
 /** The picture, name and description of a group, as both the create and the edit screens show them. */
@@ -115,58 +52,63 @@ export function GroupChatDetailsForm({
   onNameFocus,
   hintShown = false,
   children,
+  footer,
 }: GroupChatDetailsFormProps) {
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <Pressable
-        testID={GROUP_CHAT_PICTURE_TEST_ID}
-        accessibilityRole="button"
-        accessibilityLabel="Change the chat picture"
-        style={styles.pictureRow}
-        onPress={onPressPicture}
-      >
-        <View style={styles.picture}>
-          <UserAvatar avatar={avatar} size="lg" emojiOverlay={false} festiveHat="hide" />
-          <View style={styles.pencil}>
-            <Icon name="pencil" size={12} color={colors.glass} />
+    <>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Pressable
+          testID={GROUP_CHAT_PICTURE_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel="Change the chat picture"
+          style={styles.pictureRow}
+          onPress={onPressPicture}
+        >
+          <View style={styles.picture}>
+            <UserAvatar avatar={avatar} size="lg" emojiOverlay={false} festiveHat="hide" />
+            <View style={styles.pencil}>
+              <Icon name="pencil" size={12} color={colors.glass} />
+            </View>
           </View>
-        </View>
-      </Pressable>
-      <Text medium fontSize="lg" style={styles.heading}>
-        Chat Name
-      </Text>
-      <TextInput
-        testId={GROUP_CHAT_NAME_INPUT_TEST_ID}
-        value={name}
-        onTextChange={onChangeName}
-        placeholder={NAME_PLACEHOLDER}
-        autoComplete="off"
-        autoCorrect={false}
-        hitSlop={TOUCH_SLOP}
-        onFocus={onNameFocus}
-      />
-      {hintShown ? (
-        <Text fontSize="xs" color={colors.mist} style={styles.hint}>
-          {NAME_HINT}
+        </Pressable>
+        <Text medium fontSize="lg" style={styles.heading}>
+          Chat Name
         </Text>
-      ) : null}
-      <Text medium fontSize="lg" style={styles.heading}>
-        Description
-      </Text>
-      <TextInput
-        testId={GROUP_CHAT_DESCRIPTION_INPUT_TEST_ID}
-        value={description}
-        onTextChange={onChangeDescription}
-        placeholder={DESCRIPTION_PLACEHOLDER}
-        autoComplete="off"
-        autoCorrect={false}
-        multiline
-        height={96}
-        hitSlop={TOUCH_SLOP}
-        textAlignVertical="top"
-      />
-      {children}
-    </ScrollView>
+        <TextInput
+          testId={GROUP_CHAT_NAME_INPUT_TEST_ID}
+          value={name}
+          onTextChange={onChangeName}
+          placeholder={NAME_PLACEHOLDER}
+          autoComplete="off"
+          autoCorrect={false}
+          hitSlop={TOUCH_SLOP}
+          onFocus={onNameFocus}
+        />
+        {hintShown ? (
+          <Text fontSize="xs" color={colors.mist} style={styles.hint}>
+            {NAME_HINT}
+          </Text>
+        ) : null}
+        <Text medium fontSize="lg" style={styles.heading}>
+          Description
+        </Text>
+        <TextInput
+          testId={GROUP_CHAT_DESCRIPTION_INPUT_TEST_ID}
+          value={description}
+          onTextChange={onChangeDescription}
+          placeholder={DESCRIPTION_PLACEHOLDER}
+          autoComplete="off"
+          autoCorrect={false}
+          multiline
+          height={96}
+          hitSlop={TOUCH_SLOP}
+          textAlignVertical="top"
+        />
+        {children}
+      </ScrollView>
+      {footer}
+      <KeyboardSpacer />
+    </>
   );
 }
 
@@ -178,7 +120,7 @@ const KEYBOARD_ANIMATION = {
 };
 
 /** Keeps the content above the keyboard, or above the bottom inset while it is down. */
-export function KeyboardSpacer() {
+function KeyboardSpacer() {
   const { keyboardOffset, keyboardVisible } = useKeyboardOffset();
   const { bottom } = useSafeAreaInsets();
   useLayoutAnimation(keyboardOffset, { layoutAnimation: KEYBOARD_ANIMATION });

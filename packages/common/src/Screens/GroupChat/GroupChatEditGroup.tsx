@@ -10,13 +10,8 @@ import type { RootStackParamList } from '../../Navigation/types';
 import { invalidateGroupChatGroup, useGetGroupChatGroupById, useUpdateGroupChat } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { getPictureUrlFromAvatar, isHttpPictureUrl, mapUserProfilePictureUrlAsAvatar } from '../../UserProfile';
-import {
-  GroupChatDetailsForm,
-  GroupChatSaveButton,
-  KeyboardSpacer,
-  defaultGroupAvatar,
-  useGroupChatSave,
-} from './GroupChatDetailsForm';
+import { GroupChatDetailsForm, defaultGroupAvatar } from './GroupChatDetailsForm';
+import { GroupChatSaveButton, useGroupChatSave } from './groupChatSave';
 
 export const EDIT_CHAT_FAILED_MESSAGE = 'Could not edit Chat';
 export const EDIT_CHAT_SAVE_TEST_ID = 'group-chat-edit-save';
@@ -89,7 +84,6 @@ export function GroupChatEditGroup() {
           <GroupChatSaveButton title="Save" testId={EDIT_CHAT_SAVE_TEST_ID} save={save} variables={details} />
         </View>
       </GroupChatDetailsForm>
-      <KeyboardSpacer />
     </View>
   );
 }
