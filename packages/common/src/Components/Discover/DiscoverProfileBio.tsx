@@ -2,11 +2,11 @@ import React from 'react';
 import { useRoute } from '@react-navigation/native';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { colors } from '../../Theme/theme';
-import { ShowMoreText } from '../Common/ShowMoreText/ShowMoreText';
+import { ShowMoreText, type ShowMoreTextProps } from '../Common/ShowMoreText/ShowMoreText';
 
 export interface DiscoverProfileBioProps {
   /** The bio as drawn, in the card's own type. */
-  text: React.ReactElement;
+  text: ShowMoreTextProps['text'];
   maxLinesCollapsed: number;
   maxLinesExpanded: number;
 }

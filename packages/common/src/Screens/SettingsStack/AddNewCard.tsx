@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { CardLogo } from '../../Components/Banking/CardLogo';
@@ -66,6 +66,13 @@ export const AddNewCard = observer(function AddNewCard() {
     if (error) errorToast(error.message);
   };
 
+  /** What every card field shares: its hint colour, and its change and leaving going to the card. */
+  const fieldProps = (field: CardFieldName) => ({
+    placeholderTextColor: colors.mist,
+    onChangeText: change(field),
+    onBlur: blur(field),
+  });
+
   const submit = async () => {
     // One card submission per burst: processing is set before anything is awaited.
     if (deposits.isProcessing) return;
@@ -90,55 +97,41 @@ export const AddNewCard = observer(function AddNewCard() {
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <View style={styles.cardBox}>
           <TextInput
+            {...fieldProps('cardholderName')}
             placeholder="Card Holder Name"
-            placeholderTextColor={colors.mist}
             maxLength={30}
             value={card.cardholderName}
-            onChangeText={change('cardholderName')}
-            onBlur={blur('cardholderName')}
             autoCorrect={false}
             style={[styles.input, styles.divided]}
           />
           <View style={[styles.row, styles.divided]}>
             <TextInput
+              {...fieldProps('cardNumber')}
+              {...NUMBER_PAD}
               testID={CARD_NUMBER_INPUT_TEST_ID}
               placeholder="**** **** **** ****"
-              placeholderTextColor={colors.mist}
               accessibilityLabel="Card number"
-              keyboardType="number-pad"
-              returnKeyType="done"
               maxLength={19}
               value={card.cardNumberFormatted}
-              onChangeText={change('cardNumber')}
-              onBlur={blur('cardNumber')}
-              style={[styles.input, styles.grow]}
             />
             {cardLogo ? <CardLogo kind={cardLogo} /> : null}
           </View>
           <View style={styles.row}>
             <TextInput
+              {...fieldProps('expiryDate')}
+              {...NUMBER_PAD}
               placeholder="Expiry"
-              placeholderTextColor={colors.mist}
-              keyboardType="number-pad"
-              returnKeyType="done"
               maxLength={7}
               value={card.expiryDateFormatted}
-              onChangeText={change('expiryDate')}
-              onBlur={blur('expiryDate')}
-              style={[styles.input, styles.grow]}
             />
             <View style={styles.separator} />
             <TextInput
+              {...fieldProps('cvv')}
+              {...NUMBER_PAD}
               placeholder="CVV"
-              placeholderTextColor={colors.mist}
-              keyboardType="number-pad"
-              returnKeyType="done"
               maxLength={3}
               value={card.cvv}
-              onChangeText={change('cvv')}
-              onBlur={blur('cvv')}
               secureTextEntry
-              style={[styles.input, styles.grow]}
             />
           </View>
         </View>
@@ -179,3 +172,10 @@ const styles = StyleSheet.create({
   separator: { width: StyleSheet.hairlineWidth, height: 32, backgroundColor: colors.plaster, marginHorizontal: 8 },
   title: { marginTop: nativeSpacing(2), marginBottom: nativeSpacing(1) },
 });
+
+/** The digit fields: a number pad, growing to share their row. */
+const NUMBER_PAD: Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'style'> = {
+  keyboardType: 'number-pad',
+  returnKeyType: 'done',
+  style: [styles.input, styles.grow],
+};
