@@ -6,6 +6,7 @@ import type { DiscoverProfileRecord } from '../../social/discover';
 import { NoDataBox } from '../Common/NoDataBox/NoDataBox';
 import { ProfileCard } from './ProfileCard';
 import { SkeletonDiscoverProfileCards } from './SkeletonDiscoverProfileCards';
+import { REGULAR_PROFILE } from './SuperStarBadge';
 
 export const DISCOVER_LIST_TEST_ID = 'discover-profile-list';
 export const NO_DISCOVER_RESULTS_TEXT = 'No results found';
@@ -72,7 +73,9 @@ export function DiscoverProfileList({
       testID={DISCOVER_LIST_TEST_ID}
       data={loading ? [] : data}
       keyExtractor={(row, index) => row.id ?? String(index)}
-      renderItem={({ item }) => <ProfileCard {...item} sportName={sportName} />}
+      renderItem={({ item }) => (
+        <ProfileCard {...item} superstarCategory={item.superstarCategory ?? REGULAR_PROFILE} sportName={sportName} />
+      )}
       ListEmptyComponent={loading ? null : <NoDataBox title={NO_DISCOVER_RESULTS_TEXT} />}
       onEndReached={loadMoreMostFollowedProfiles}
       onEndReachedThreshold={2}
