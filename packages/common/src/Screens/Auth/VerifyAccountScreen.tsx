@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { PrivacyText, PrivacyWrapper, SubTitle, Title, WithBackground } from '../../Components/Auth';
+import { MobileNumberPrivacyNote, SubTitle, Title, WithBackground } from '../../Components/Auth';
 import { Button } from '../../Components/Common/Button';
-import { Icon } from '../../Components/Common/Icon';
 import { Space } from '../../Components/Common/Space';
 import { Text } from '../../Components/Common/Text';
 import { errorText, showError } from '../../Components/Common/Toast';
@@ -12,7 +11,6 @@ import { CODE_LENGTH, CODE_NOT_SENT, VerificationCodeInput } from '../../Compone
 import { MarketingAttribution } from '../../MarketingAttribution';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { colors } from '../../Theme/theme';
 import { WebLinks, openInBrowser } from '../../WebLinks';
 import { createSetUserAndFireTrackEvent, nonEmptyAttribution } from './createSetUserAndFireTrackEvent';
 import type { SignupStepProps } from './signupNavigation';
@@ -113,10 +111,7 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
         <Title>We&apos;ve sent you a verification code</Title>
         <SubTitle>{`Sent to ${maskPhoneNumber(userInfo.phoneNumber ?? '')}`}</SubTitle>
         <Space units={2} />
-        <PrivacyWrapper>
-          <Icon name="lock" size={13} color={colors.sapphire} />
-          <PrivacyText>Your mobile number will be kept private</PrivacyText>
-        </PrivacyWrapper>
+        <MobileNumberPrivacyNote />
         <VerificationCodeInput
           testID={VERIFICATION_SCREEN_CODE_INPUT}
           disabled={confirmed}
