@@ -5,7 +5,7 @@ import { requireCaller } from '../auth';
 import type { RegisterService } from '../types';
 import { parseBody, parseQuery, refuse } from '../validate';
 import { followersOf, followingOf, liveFollow, mayView, statusOf, type ProfileRecord } from './state';
-import { offsetPaging, profileAnswer, profileRoom, profileRow, viewerOf } from './views';
+import { offsetPaging, profileAnswer, profileRoom, profileRow, viewerOf, viewerOrRefuse } from './views';
 
 const FOLLOW_PAGE = 100;
 
@@ -24,19 +24,16 @@ const decisionBody = parseBody(
 export const register: RegisterService = ({ router, state, push }) => {
   const { social } = state;
 
-  /** The caller acts through its own profile; an account without one has nothing to follow with. */
-  const viewerOrRefuse = (
-    req: Request<unknown, unknown, unknown, unknown>,
-    res: Response,
-  ): ProfileRecord | undefined => {
-    const viewer = viewerOf(social, req);
-    if (!viewer) refuse(res, 404, 'Profile Not Found');
-    return viewer;
-  };
   const targetOrRefuse = (id: string, res: Response): ProfileRecord | undefined => {
     const target = social.profiles.get(id);
     if (!target) refuse(res, 404, 'Profile Not Found');
     return target;
+  };
+  /** The caller's profile and the one the path names, or a refusal. */
+  const pairOrRefuse = (req: Request<{ id: string }>, res: Response) => {
+    const viewer = viewerOrRefuse(social, req, res);
+    const target = viewer && targetOrRefuse(req.params.id, res);
+    return viewer && target ? { viewer, target } : undefined;
   };
 
   /** Another's lists are refused unless the caller may see that profile. */
@@ -56,9 +53,9 @@ export const register: RegisterService = ({ router, state, push }) => {
     });
 
   router.post('/profiles/:id/follow', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
-    const target = viewer && targetOrRefuse(req.params.id, res);
-    if (!viewer || !target) return;
+    const pair = pairOrRefuse(req, res);
+    if (!pair) return;
+    const { viewer, target } = pair;
     if (viewer.id === target.id) {
       refuse(res, 400, 'A profile cannot follow itself');
       return;
@@ -87,9 +84,9 @@ export const register: RegisterService = ({ router, state, push }) => {
   });
 
   router.delete('/profiles/:id/unfollow', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
-    const target = viewer && targetOrRefuse(req.params.id, res);
-    if (!viewer || !target) return;
+    const pair = pairOrRefuse(req, res);
+    if (!pair) return;
+    const { viewer, target } = pair;
     const standing = liveFollow(social, viewer.id, target.id);
     if (standing) {
       standing.status = 'canceled';
@@ -101,9 +98,9 @@ export const register: RegisterService = ({ router, state, push }) => {
   const subscriptionKey = (viewer: ProfileRecord, target: ProfileRecord) => `${viewer.id}:${target.id}`;
 
   router.post('/profiles/:id/subscribe', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
-    const target = viewer && targetOrRefuse(req.params.id, res);
-    if (!viewer || !target) return;
+    const pair = pairOrRefuse(req, res);
+    if (!pair) return;
+    const { viewer, target } = pair;
     if (!mayView(social, viewer.id, target)) {
       refuse(res, 403, 'This profile is private');
       return;
@@ -113,17 +110,17 @@ export const register: RegisterService = ({ router, state, push }) => {
   });
 
   router.delete('/profiles/:id/unsubscribe', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
-    const target = viewer && targetOrRefuse(req.params.id, res);
-    if (!viewer || !target) return;
+    const pair = pairOrRefuse(req, res);
+    if (!pair) return;
+    const { viewer, target } = pair;
     social.subscriptions.delete(subscriptionKey(viewer, target));
     res.json({ isSubscribing: false });
   });
 
   router.get('/profiles/:id/subscription-status', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
-    const target = viewer && targetOrRefuse(req.params.id, res);
-    if (!viewer || !target) return;
+    const pair = pairOrRefuse(req, res);
+    if (!pair) return;
+    const { viewer, target } = pair;
     res.json({ isSubscribing: social.subscriptions.has(subscriptionKey(viewer, target)) });
   });
 
