@@ -11,16 +11,18 @@ import { setBalances } from './users/state';
  * captures what the back end pushes to the rooms it holds.
  */
 
-const captures = new WeakMap<LocalBackend, Set<PushCapture>>();
+// Keyed by the instance's socket server, not the instance: `runBackend` hands tests a proxy of it.
+const captures = new WeakMap<LocalBackend['io'], Set<PushCapture>>();
+const capturesOf = (backend: LocalBackend) => captures.get(backend.io);
 
 /** A back end on a port the system picks; its `close` also closes the sockets `capturePushes` opened on it. */
 export async function start(options: Omit<LocalBackendOptions, 'port' | 'host'> = {}): Promise<LocalBackend> {
   const backend = await startLocalBackend({ ...options, port: 0 });
   const open = new Set<PushCapture>();
-  captures.set(backend, open);
+  captures.set(backend.io, open);
   const close = backend.close;
-  backend.close = () => {
-    closePushes(backend);
+  backend.close = async () => {
+    await closePushes(backend);
     return close();
   };
   return backend;
@@ -73,8 +75,30 @@ export function recordPushes(backend: LocalBackend): Pushed[] {
 }
 
 /** Closes every socket `capturePushes` opened on the back end: an `afterEach`, so none outlives its test. */
-export function closePushes(backend: LocalBackend): void {
-  captures.get(backend)?.forEach((capture) => capture.close());
+export async function closePushes(backend: LocalBackend): Promise<void> {
+  await Promise.all([...(capturesOf(backend) ?? [])].map((capture) => capture.close()));
+}
+
+/**
+ * Closes a client socket and resolves once its WebSocket has finished the closing handshake. Closing the
+ * back end straight after `socket.close()` cuts that handshake off, and the client then holds its TCP
+ * socket and a close timer for half a minute: past the end of the test file, so Jest force-exits its worker.
+ */
+function closeSocket(socket: Socket): Promise<void> {
+  // The engine's transport keeps the raw WebSocket (the `ws` package's, in Node) as `ws`.
+  const ws = (socket.io.engine as unknown as { transport?: { ws?: RawWebSocket } } | undefined)?.transport?.ws;
+  const ended = new Promise<void>((resolve) => {
+    if (!ws || ws.readyState === CLOSED) resolve();
+    else ws.addEventListener('close', () => resolve());
+  });
+  socket.close();
+  return ended;
+}
+
+const CLOSED = 3;
+interface RawWebSocket {
+  readyState: number;
+  addEventListener(event: 'close', listener: () => void): void;
 }
 
 /** An access token of the app user `userId`, as the identity pool signs it in; `claims` adds or replaces claims. */
@@ -113,7 +137,8 @@ export interface PushCapture {
   pushes: Push[];
   /** The payload of the first `event` captured and not yet taken, waiting for it when there is none yet. */
   next(event: string): Promise<unknown>;
-  close(): void;
+  /** Closes the socket; resolves once its connection has ended (the same promise on every call). */
+  close(): Promise<void>;
 }
 
 /**
@@ -131,6 +156,7 @@ export async function capturePushes(
   const pushes: Push[] = [];
   const taken = new Set<Push>();
   const waiting: Array<{ event: string; resolve(payload: unknown): void }> = [];
+  let closing: Promise<void> | undefined;
   socket.onAny((event: string, payload: unknown) => {
     const push = { event, payload };
     pushes.push(push);
@@ -152,11 +178,13 @@ export async function capturePushes(
       return new Promise((resolve) => waiting.push({ event, resolve }));
     },
     close: () => {
-      socket.close();
-      captures.get(backend)?.delete(capture);
+      closing ??= closeSocket(socket).then(() => {
+        capturesOf(backend)?.delete(capture);
+      });
+      return closing;
     },
   };
-  captures.get(backend)?.add(capture);
+  capturesOf(backend)?.add(capture);
   await new Promise<void>((resolve, reject) => {
     socket.once('connect', () => resolve());
     socket.once('connect_error', reject);
@@ -167,7 +195,7 @@ export async function capturePushes(
     socket.emit('join', { room });
     while (!(await backend.io.in(room).fetchSockets()).some((member) => member.id === socket.id)) {
       if (refused.has(room)) {
-        capture.close();
+        await capture.close();
         throw new Error(`The back end refused the room ${room}`);
       }
       await new Promise((resolve) => setTimeout(resolve, 10));
