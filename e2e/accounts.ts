@@ -105,6 +105,20 @@ export async function signInToFeed(
     .toBeGreaterThan(0);
 }
 
+/** Opens the sign-in screen, signs `account` in and waits for its account bar to read `shown`; returns the bar. */
+export async function openSignedInShowing(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+  account: TestAccount,
+  shown: string,
+): Promise<Locator> {
+  await openApp('/sign-in');
+  await signIn(page, account.phoneNumber, account.password);
+  const accountBar = page.getByTestId('account-bar').filter({ visible: true });
+  await expect(accountBar).toContainText(shown, { timeout: 30_000 });
+  return accountBar;
+}
+
 /**
  * Opens the sign-in screen and signs `person` in (the demo account unless told), typing the number in its
  * national form when `national`; waits for the feed.

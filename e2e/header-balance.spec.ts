@@ -1,4 +1,4 @@
-import { createVerifiedUser, pushTransactionUntil, setBalances } from './accounts';
+import { createVerifiedUser, openSignedInShowing, pushTransactionUntil, setBalances } from './accounts';
 import { expect, signIn, test } from './fixtures';
 
 const ACCOUNT = { phoneNumber: '+15550101234', password: 'Secret-pass1' };
@@ -57,10 +57,7 @@ test('signed in, the header shows the balance and follows a deposit without a re
   const userId = await createVerifiedUser(request, backend.url, ACCOUNT, { balance: 1250 });
   const setBalance = (balance: number) => setBalances(request, backend.url, userId, { balance });
 
-  await openApp('/sign-in');
-  await signIn(page, ACCOUNT.phoneNumber, ACCOUNT.password);
-  const chip = page.getByTestId(ACCOUNT_BAR).filter({ visible: true });
-  await expect(chip).toContainText('$12.50', { timeout: 30_000 });
+  const chip = await openSignedInShowing(page, openApp, ACCOUNT, '$12.50');
 
   // The same document must be showing afterwards: a reload would lose this mark.
   await page.evaluate(() => Object.assign(window, { headerBalanceMark: true }));

@@ -1,8 +1,7 @@
-import { createVerifiedUser, pushTransactionUntil, setBalances, TRANSACTION_CREATED } from './accounts';
-import { expect, signIn, test } from './fixtures';
+import { createVerifiedUser, openSignedInShowing, pushTransactionUntil, setBalances, TRANSACTION_CREATED } from './accounts';
+import { expect, test } from './fixtures';
 
 const ACCOUNT = { phoneNumber: '+15550102001', password: 'Secret-pass1' };
-const ACCOUNT_BAR = 'account-bar';
 
 test('a deposit pushed while the socket is down shows in the header once it reconnects', async ({
   page,
@@ -13,10 +12,7 @@ test('a deposit pushed while the socket is down shows in the header once it reco
   const userId = await createVerifiedUser(request, backend.url, ACCOUNT, { balance: 1250 });
   const setBalance = (balance: number) => setBalances(request, backend.url, userId, { balance });
 
-  await openApp('/sign-in');
-  await signIn(page, ACCOUNT.phoneNumber, ACCOUNT.password);
-  const chip = page.getByTestId(ACCOUNT_BAR).filter({ visible: true });
-  await expect(chip).toContainText('$12.50', { timeout: 30_000 });
+  const chip = await openSignedInShowing(page, openApp, ACCOUNT, '$12.50');
   // The room is held once a push reaches the app.
   await setBalance(1300);
   await pushTransactionUntil(backend, userId, chip, '$13.00');
