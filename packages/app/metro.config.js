@@ -34,4 +34,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// Release web builds turn each module's exports into plain properties rather than getters that read
+// the module's bindings: less script to load and run before the first screen. Getters are only needed
+// for a module read before it has finished loading (an import cycle) or for an exported variable that
+// changes later; the browser's graph has neither, save the orientation library's pair, which the web
+// build never lets call into each other (see Components/Video/orientation.web.ts). Phones keep the
+// getters: their graph, React Native's own code included, has cycles.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  const { platform, customTransformOptions } = graph.transformOptions;
+  if (platform === 'web' && customTransformOptions?.optimize) {
+    graph.transformOptions = {
+      ...graph.transformOptions,
+      customTransformOptions: { ...customTransformOptions, liveBindings: 'false' },
+    };
+  }
+  return expoSerializer(entryPoint, preModules, graph, options);
+};
+
+// Release web builds also load an imported module only when its importer first reads from it, so
+// much of the navigation, query and state libraries runs after the first screen rather than before it.
+// Bare imports (`import './x'`, the entry's set-up) and modules of packages that declare effects still
+// load in import order; a module whose loading must happen early is imported bare. Phones and
+// development builds keep loading everything in order.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -106,6 +106,10 @@ export function startGeoComplyChecks(root: RootStoreInstance): GeoComplyChecks {
 
   const requestLoginCheck = () => {
     if (!alive || loginCheckRequested) return;
+    // Signed in before the account has loaded: a packet without the user's id is refused by the service as
+    // made for someone else, and the check the id's arrival then asks for would be skipped as overlapping.
+    // The id's arrival fires this trigger, so the Login check waits for it.
+    if (knownSignedIn && !user.id) return;
     loginCheckRequested = true;
     void requestCheckUnlessInProgress(LOGIN);
   };

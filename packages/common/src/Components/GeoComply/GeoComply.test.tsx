@@ -141,6 +141,20 @@ describe('Login check', () => {
     expect(backend.state.geoIp.checks[1]).toEqual({ userId: 'user-2', reason: 'Login', valid: true });
   });
 
+  test('signed in before the account has loaded: the Login check waits for the user id and then passes', async () => {
+    const { root } = await mount({ signedIn: false });
+    await settle();
+    signInAs('user-1');
+    root.auth.setIsAuthenticated(true);
+    await until(() => root.geocomply.license !== '', 'the credential');
+    await settle();
+    expect(requests()).toEqual([]);
+    root.user.setUser({ id: 'user-1' });
+    await passed(root);
+    expect(requests()).toEqual([expect.objectContaining({ reason: 'Login', userId: 'user-1', license: '<licence>' })]);
+    expect(backend.state.geoIp.checks).toEqual([{ userId: 'user-1', reason: 'Login', valid: true }]);
+  });
+
   test('signed out with nothing to send, nothing goes out; signing in then asks', async () => {
     const { root } = await mount({ signedIn: false });
     await settle();

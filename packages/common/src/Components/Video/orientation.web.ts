@@ -31,19 +31,27 @@ export function relock(lock: OrientationLockValue): void {
   );
 }
 
-/** Calls the listener with each orientation the browser reports; returns its removal. */
+/**
+ * Calls the listener with each orientation the browser reports; returns its removal. The browser's own
+ * event is followed here rather than the library's: the library's event handler calls back into the
+ * module that loads it, which the web build links by value, so it would find nothing to call.
+ */
 export function onOrientationChange(listener: (orientation: OrientationValue) => void): () => void {
+  const target: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | undefined =
+    typeof window === 'undefined' ? undefined : (window.screen?.orientation ?? window);
+  const event = target === window ? 'orientationchange' : 'change';
   let removed = false;
-  let remove: (() => void) | undefined;
-  screenOrientation()
-    .then((module) => {
-      if (removed) return;
-      const subscription = module.addOrientationChangeListener((event) => listener(event.orientationInfo.orientation));
-      remove = () => subscription?.remove?.();
-    })
-    .catch(() => undefined);
+  const onChange = () => {
+    screenOrientation()
+      .then((module) => module.getOrientationAsync())
+      .then((orientation) => {
+        if (!removed) listener(orientation);
+      })
+      .catch(() => undefined);
+  };
+  target?.addEventListener(event, onChange);
   return () => {
     removed = true;
-    remove?.();
+    target?.removeEventListener(event, onChange);
   };
 }

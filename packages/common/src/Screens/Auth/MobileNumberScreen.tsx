@@ -5,7 +5,7 @@ import { Tracking, TrackingEvent } from '../../Analytics';
 import { ErrorText, PrivacyText, PrivacyWrapper, SubTitle, Title, WithBackground } from '../../Components/Auth';
 import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
-import { thrownText } from '../../Components/Common/Toast';
+import { errorText } from '../../Components/Common/Toast';
 import { Space } from '../../Components/Common/Space';
 import { MobileNumberInput } from '../../Components/Signup/MobileNumberInput';
 import { useMst } from '../../RootStore';
@@ -50,7 +50,7 @@ export const MobileNumberScreen = observer(function MobileNumberScreen({
       });
     } catch (failure) {
       setBusy(false);
-      setError(thrownText(failure, UNEXPECTED_ERROR_MESSAGE));
+      setError(errorText(failure, UNEXPECTED_ERROR_MESSAGE, { asThrown: true }));
     }
   });
 

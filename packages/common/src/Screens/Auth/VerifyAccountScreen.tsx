@@ -7,7 +7,7 @@ import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
 import { Space } from '../../Components/Common/Space';
 import { Text } from '../../Components/Common/Text';
-import { showError, thrownText } from '../../Components/Common/Toast';
+import { errorText, showError } from '../../Components/Common/Toast';
 import { CODE_LENGTH, CODE_NOT_SENT, VerificationCodeInput } from '../../Components/Signup/VerificationCodeInput';
 import { MarketingAttribution } from '../../MarketingAttribution';
 import { reportException } from '../../Monitoring';
@@ -34,7 +34,9 @@ export function maskPhoneNumber(phoneNumber: string): string {
 /** The back end's `detail`, else the failure's words, else the generic text. */
 function userCreationMessage(failure: unknown): string {
   const detail = (failure as { response?: { data?: { detail?: unknown } } } | null)?.response?.data?.detail;
-  return typeof detail === 'string' && detail !== '' ? detail : thrownText(failure, UNEXPECTED_ERROR_MESSAGE);
+  return typeof detail === 'string' && detail !== ''
+    ? detail
+    : errorText(failure, UNEXPECTED_ERROR_MESSAGE, { asThrown: true });
 }
 
 export const VerifyAccountScreen = observer(function VerifyAccountScreen({
@@ -63,7 +65,7 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
         }
         setConfirmed(false);
         setBusy(false);
-        setError(thrownText(failure, UNEXPECTED_ERROR_MESSAGE));
+        setError(errorText(failure, UNEXPECTED_ERROR_MESSAGE, { asThrown: true }));
         return;
       }
     }
@@ -72,7 +74,7 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
       await auth.signIn(userInfo.authId, userInfo.password);
     } catch (failure) {
       setBusy(false);
-      setError(thrownText(failure, UNEXPECTED_ERROR_MESSAGE));
+      setError(errorText(failure, UNEXPECTED_ERROR_MESSAGE, { asThrown: true }));
       return;
     }
 
