@@ -1,6 +1,9 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
-import { DEMO_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
-import { expect, signIn, type Page } from './fixtures';
+import { DEMO_ACCOUNT, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
+import { expect, signIn, type Backend, type Page } from './fixtures';
+
+/** The event that tells the app a transaction of the user's landed. */
+export const TRANSACTION_CREATED = 'transactions/transaction/created';
 
 export interface TestAccount {
   phoneNumber: string;
@@ -9,21 +12,47 @@ export interface TestAccount {
   lastName?: string;
 }
 
-/** Makes a verified account holding the given balances (in cents) and returns its user id. */
+/** Makes a verified account, holding the given balances (in cents) when given, and returns its user id. */
 export async function createVerifiedUser(
   request: APIRequestContext,
   backendUrl: string,
   account: TestAccount,
-  balances: { balance: number; withdrawableBalance?: number },
+  balances?: { balance: number; withdrawableBalance?: number },
 ): Promise<string> {
   const created = await request.post(`${backendUrl}/users/__test/accounts`, {
     data: { ...account, verificationStatus: 'Verified' },
   });
   expect(created.ok()).toBeTruthy();
   const { userId } = (await created.json()) as { userId: string };
+  if (balances) await setBalances(request, backendUrl, userId, balances);
+  return userId;
+}
+
+/** Sets a user's balances (in cents) in the back end, as a deposit that landed would. */
+export async function setBalances(
+  request: APIRequestContext,
+  backendUrl: string,
+  userId: string,
+  balances: { balance: number; withdrawableBalance?: number },
+): Promise<void> {
   const funded = await request.post(`${backendUrl}/users/__test/balances`, { data: { userId, ...balances } });
   expect(funded.ok()).toBeTruthy();
-  return userId;
+}
+
+/**
+ * Tells the app a transaction landed, by the user's transaction room, until `chip` reads `text`: the app
+ * joins the room shortly after sign-in, and until it has a push reaches nobody.
+ */
+export async function pushTransactionUntil(backend: Backend, userId: string, chip: Locator, text: string) {
+  await expect
+    .poll(
+      async () => {
+        await backend.push(`transactions/transaction/${userId}`, TRANSACTION_CREATED, { data: { type: 'deposit' } });
+        return chip.textContent();
+      },
+      { timeout: 20_000, intervals: [500] },
+    )
+    .toContain(text);
 }
 
 /** A verified player holding $100.00, all of it withdrawable. */
@@ -76,30 +105,37 @@ export async function signInToFeed(
     .toBeGreaterThan(0);
 }
 
+/** Opens the sign-in screen, signs `account` in and waits for its account bar to read `shown`; returns the bar. */
+export async function openSignedInShowing(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+  account: TestAccount,
+  shown: string,
+): Promise<Locator> {
+  await openApp('/sign-in');
+  await signIn(page, account.phoneNumber, account.password);
+  const accountBar = page.getByTestId('account-bar').filter({ visible: true });
+  await expect(accountBar).toContainText(shown, { timeout: 30_000 });
+  return accountBar;
+}
+
+/**
+ * Opens the sign-in screen and signs `person` in (the demo account unless told), typing the number in its
+ * national form when `national`; waits for the feed.
+ */
+export async function openFeedSignedIn(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+  person: TestAccount = DEMO_ACCOUNT,
+  { national = false }: { national?: boolean } = {},
+): Promise<void> {
+  await openApp('/sign-in');
+  await signIn(page, national ? nationalPhoneNumber(person.phoneNumber) : person.phoneNumber, person.password);
+  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+}
+
 /** Signs the demo account in on the sign-in screen that is open. */
 export async function signInAsDemo(page: Page): Promise<void> {
   await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
   await expect(page.getByTestId('account-bar').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
-}
-
-/** The player's row on the fixture's player list. */
-export function playerRow(page: Page, name: string): Locator {
-  return page
-    .getByTestId('player-flat')
-    .filter({ hasText: `${name} (` })
-    .first();
-}
-
-/** From the Play tab: the given picks on Red Hawks at Blue Bears, then the slip, which it returns. */
-export async function pickAndOpenSlip(page: Page, picks: Array<[name: string, pick: 'More' | 'Less']>) {
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await expect(page).toHaveURL(/\/play$/);
-  await page.getByTestId('fixture-ticker-card').filter({ hasText: 'RHK @ BBR' }).click();
-  for (const [name, pick] of picks) {
-    await playerRow(page, name).getByText(pick, { exact: true }).click();
-  }
-  await page.getByText('View Picks', { exact: true }).click();
-  const slip = page.getByTestId('slip-screen');
-  await expect(slip).toBeVisible({ timeout: 20_000 });
-  return slip;
 }

@@ -1,6 +1,6 @@
 import { DEMO_SHARE_ID } from '@zorvik/local-backend/src/chat/seed';
-import { DEMO_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
-import { expect, signIn, test, type Page } from './fixtures';
+import { openFeedSignedIn } from './accounts';
+import { expect, test, type Page } from './fixtures';
 
 const DESCRIPTION = 'Rebounds are underrated. Tail it.';
 const COMMENT = 'Tailing the first two, fading the college leg.';
@@ -13,9 +13,7 @@ const commentField = (page: Page) => page.getByPlaceholder('Leave a comment').fi
 
 test.beforeEach(async ({ backend, page, openApp }) => {
   await backend.loadDemoWorld();
-  await openApp('/sign-in');
-  await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp);
 });
 
 test("an entry's comments bubble opens its comments under its card", async ({ page, backend, consoleErrors }) => {

@@ -1,17 +1,11 @@
-import { DEMO_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
-import { expect, signIn, test, type Page } from './fixtures';
+import { openFeedSignedIn } from './accounts';
+import { expect, test, type Page } from './fixtures';
 
 const OTHER = { phoneNumber: '+15550107777', password: 'Chat-pass1', profileName: 'bee_bettor' };
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const messageField = (page: Page) => page.getByPlaceholder('Send Message').filter({ visible: true });
-
-async function signInAndWait(page: Page, openApp: (path?: string) => Promise<void>, phone: string, password: string) {
-  await openApp('/sign-in');
-  await signIn(page, phone, password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
-}
 
 /** From the chat tab's sectioned list into the "General" channel. */
 async function openGeneral(page: Page, openApp: (path?: string) => Promise<void>) {
@@ -61,8 +55,8 @@ test('two people chat live in "General": a message, a reply with its quote and a
     await other.goto(`${process.env.E2E_APP_URL_DEFAULT}${path}`);
   };
 
-  await signInAndWait(page, openApp, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
-  await signInAndWait(other, openOther, OTHER.phoneNumber, OTHER.password);
+  await openFeedSignedIn(page, openApp);
+  await openFeedSignedIn(other, openOther, OTHER);
   await openGeneral(page, openApp);
   await openGeneral(other, openOther);
   await expect(shown(other, 'Bold. We will see at the half.')).toBeVisible();
@@ -105,7 +99,7 @@ test('two people chat live in "General": a message, a reply with its quote and a
 });
 
 test('a frozen channel shows that nothing can be sent there', async ({ page, openApp }) => {
-  await signInAndWait(page, openApp, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
+  await openFeedSignedIn(page, openApp);
   await openApp('/ziriza-channel/announcements');
   await expect(shown(page, "You can't send messages in this channel")).toBeVisible({ timeout: 20_000 });
   await expect(messageField(page)).toHaveCount(0);
@@ -115,7 +109,7 @@ test('the channel link opens the channel with an empty title, and back leads to 
   page,
   openApp,
 }) => {
-  await signInAndWait(page, openApp, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
+  await openFeedSignedIn(page, openApp);
   await openApp('/ziriza-channel/general');
   await expect(shown(page, 'Bold. We will see at the half.')).toBeVisible({ timeout: 20_000 });
   const header = visibleTestId(page, 'header');
@@ -132,7 +126,7 @@ test('with group chats on, the chat tab shows the promoted strip, the channel gr
 }) => {
   const flag = await request.put(`${backend.url}/flags/__test/flags/enableGroupChat`, { data: { value: true } });
   expect(flag.ok()).toBeTruthy();
-  await signInAndWait(page, openApp, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
+  await openFeedSignedIn(page, openApp);
   await openApp('/ziriza');
   await expect(shown(page, "What's Hot")).toBeVisible({ timeout: 20_000 });
   await expect(shown(page, 'Ziriza Channels')).toBeVisible();

@@ -1,5 +1,6 @@
 import { createVerifiedUser, signInToFeed } from './accounts';
 import { expect, signIn, test } from './fixtures';
+import { chooseSavedCard, openDepositFunds, saveCard } from './steps/wallet';
 
 const PHONE_NUMBER = '+15550107777';
 const PASSWORD = 'Secret-pass1';
@@ -115,34 +116,15 @@ test('after a deposit wins a wheel spin, "Go to Feed" returns to the feed itself
 }) => {
   const account = { phoneNumber: '+15550107778', password: PASSWORD, firstName: 'Ada', lastName: 'Lovelace' };
   const userId = await createVerifiedUser(request, backend.url, account, { balance: START_BALANCE });
-  const vaulted = await request.post(`${backend.url}/deposits/__test/vaulted`, {
-    data: {
-      userId,
-      methods: [
-        {
-          id: 'saved-card',
-          paymentMethodType: 'CARD',
-          cardLastFour: '4444',
-          cardExpirationMonth: '11',
-          cardExpirationYear: '2031',
-          cardNetwork: 'Mastercard',
-        },
-      ],
-    },
-  });
-  expect(vaulted.ok()).toBeTruthy();
+  await saveCard(request, backend.url, userId);
   // A wheel on offer: the deposit reserves it and the deposit screen opens it once the payment settles.
   expect((await request.post(`${backend.url}/boost/__test/deposit-wheels`, { data: { userId } })).ok()).toBeTruthy();
 
   await openApp('/sign-in');
   await signInToFeed(page, request, backend.url, account);
-  await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
-  await page.getByTestId('settings-screen').filter({ visible: true }).getByText('Deposit', { exact: true }).click();
-  await expect(page).toHaveTitle('Deposit Funds', { timeout: 20_000 });
+  await openDepositFunds(page);
 
-  const card = page.getByText('**** 4444').filter({ visible: true });
-  await expect(card).toBeVisible({ timeout: 20_000 });
-  await card.click();
+  await chooseSavedCard(page);
   const amount = page.getByTestId('amount-selector-input').filter({ visible: true });
   await amount.fill('25');
   await amount.blur();

@@ -1,15 +1,10 @@
 import { createVerifiedUser, signInToFeed } from './accounts';
 import type { Route } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
+import { chooseSavedCard, openDepositFunds, saveCard } from './steps/wallet';
 
 const USER = { phoneNumber: '+15550104242', password: 'Secret-pass1', firstName: 'Ada', lastName: 'Lovelace' };
 const START_BALANCE = 1250;
-
-async function openDepositFunds(page: Page) {
-  await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
-  await page.getByTestId('settings-screen').filter({ visible: true }).getByText('Deposit', { exact: true }).click();
-  await expect(page).toHaveTitle('Deposit Funds', { timeout: 20_000 });
-}
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
@@ -76,22 +71,7 @@ test('a declined payment with a saved card says why, frees the button and leaves
   // The service's refusal of the payment is the answer under test.
   allowConsoleError(/status of 400 .*\/deposits\/payments/);
   const userId = await createVerifiedUser(request, backend.url, USER, { balance: START_BALANCE });
-  const vaulted = await request.post(`${backend.url}/deposits/__test/vaulted`, {
-    data: {
-      userId,
-      methods: [
-        {
-          id: 'saved-card',
-          paymentMethodType: 'CARD',
-          cardLastFour: '4444',
-          cardExpirationMonth: '11',
-          cardExpirationYear: '2031',
-          cardNetwork: 'Mastercard',
-        },
-      ],
-    },
-  });
-  expect(vaulted.ok()).toBeTruthy();
+  await saveCard(request, backend.url, userId);
   const plan = async (data: Record<string, unknown>) =>
     expect((await request.post(`${backend.url}/deposits/__test/next-payment`, { data })).ok()).toBeTruthy();
   await plan({ outcome: 'declined', message: 'Card expired' });
@@ -104,9 +84,7 @@ test('a declined payment with a saved card says why, frees the button and leaves
   await signInToFeed(page, request, backend.url, USER);
 
   await openDepositFunds(page);
-  const card = visible(page, '**** 4444');
-  await expect(card).toBeVisible({ timeout: 20_000 });
-  await card.click();
+  await chooseSavedCard(page);
   const amount = page.getByTestId('amount-selector-input').filter({ visible: true });
   const button = page.getByTestId('DepositButton').filter({ visible: true });
 

@@ -1,5 +1,6 @@
-import { DEMO_ACCOUNT, DEMO_PEOPLE, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
-import { expect, signIn, test } from './fixtures';
+import { DEMO_ACCOUNT, DEMO_PEOPLE } from '@zorvik/local-backend/src/demo/people';
+import { openFeedSignedIn } from './accounts';
+import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ backend }) => {
   await backend.loadDemoWorld();
@@ -15,9 +16,7 @@ test('discover cards with entries: a win streak shows its results and next entry
   for (const flag of ['enableDiscoverProfiles', 'enableDiscoverProfilesWithBets']) {
     await request.put(`${backend.url}/flags/__test/flags/${flag}`, { data: { value: true } });
   }
-  await openApp('/sign-in');
-  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   await page.getByTestId('tab-bar').getByText('Discover', { exact: true }).click();
 
   const pager = page.getByTestId('discover-pager').filter({ visible: true });
@@ -54,9 +53,7 @@ test("the name on a win streak card opens one profile screen, on the card's Last
   for (const flag of ['enableDiscoverProfiles', 'enableDiscoverProfilesWithBets']) {
     await request.put(`${backend.url}/flags/__test/flags/${flag}`, { data: { value: true } });
   }
-  await openApp('/sign-in');
-  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   await page.getByTestId('tab-bar').getByText('Discover', { exact: true }).click();
 
   const pager = page.getByTestId('discover-pager').filter({ visible: true });

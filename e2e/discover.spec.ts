@@ -1,14 +1,9 @@
-import { DEMO_ACCOUNT, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
+import { DEMO_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
 import { DISCOVER_PROFILES } from '@zorvik/local-backend/src/social/discover.seed';
-import { expect, signIn, test, type Page } from './fixtures';
+import { openFeedSignedIn } from './accounts';
+import { expect, test, type Page } from './fixtures';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function signInAsDemo(page: Page, openApp: (path?: string) => Promise<void>) {
-  await openApp('/sign-in');
-  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
-}
 
 const searches = async (backend: { received(): Promise<Array<{ path: string; query: Record<string, unknown> }>> }) =>
   (await backend.received()).filter((r) => r.path === '/social/profiles/search/paginated').map((r) => r.query.name);
@@ -22,7 +17,7 @@ test('the Search tab suggests profiles, finds one by three letters and opens it 
   backend,
   openApp,
 }) => {
-  await signInAsDemo(page, openApp);
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   await page.goto(`${new URL(page.url()).origin}/search`);
   await expect(shown(page, 'Suggested Profiles')).toBeVisible({ timeout: 20_000 });
 
@@ -45,7 +40,7 @@ test('with discover profiles on, the Discover tab lists superstars with badges, 
   request,
 }) => {
   await request.put(`${backend.url}/flags/__test/flags/enableDiscoverProfiles`, { data: { value: true } });
-  await signInAsDemo(page, openApp);
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   // The tab is named by the flag, which the app reads after start: the tab bar leads there.
   await page.getByTestId('tab-bar').getByText('Discover', { exact: true }).click();
   const list = page.getByTestId('discover-profile-list').filter({ visible: true });
@@ -78,7 +73,7 @@ test('a discover link opened in a fresh page lands on the Discover tab once the 
   request,
 }) => {
   await request.put(`${backend.url}/flags/__test/flags/enableDiscoverProfiles`, { data: { value: true } });
-  await signInAsDemo(page, openApp);
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   // A new load of the page: the link is read before the flags service has answered.
   const basketball = '01408294-cb34-4cc0-8ab1-504f5c4c6e1f';
   await page.goto(`${new URL(page.url()).origin}/discover/${basketball}/${DISCOVER_PROFILES.dunks.id}`);

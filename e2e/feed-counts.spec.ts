@@ -1,5 +1,5 @@
-import { DEMO_ACCOUNT } from "@zorvik/local-backend/src/demo/people";
-import { expect, signIn, test, type Page } from './fixtures';
+import { openFeedSignedIn } from './accounts';
+import { expect, test, type Page } from './fixtures';
 
 const DESCRIPTION = 'Rebounds are underrated. Tail it.';
 const SOURCE_EVENT = 'demo-event-riley-tonight';
@@ -19,9 +19,7 @@ const comments = (page: Page) =>
 
 test.beforeEach(async ({ backend, page, openApp }) => {
   await backend.loadDemoWorld();
-  await openApp('/sign-in');
-  await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp);
 });
 
 test("a card's comment count is the comments its screen shows, and a new comment adds one", async ({ page }) => {

@@ -1,6 +1,7 @@
-import { DEMO_ACCOUNT, DEMO_PEOPLE, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
+import { DEMO_ACCOUNT, DEMO_PEOPLE } from '@zorvik/local-backend/src/demo/people';
 import { DEMO_FIXTURE_IDS, buildPicksWorld } from '@zorvik/local-backend/src/sports/world';
-import { expect, signIn, test, type Page } from './fixtures';
+import { openFeedSignedIn } from './accounts';
+import { expect, test, type Page } from './fixtures';
 
 const cards = (page: Page) => page.getByTestId('activity-feed-item').filter({ visible: true });
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -25,9 +26,7 @@ test("the feed shows the followed users' entries, a sport filter narrows them, a
   openApp,
 }) => {
   await backend.loadDemoWorld();
-  await openApp('/sign-in');
-  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
 
   await expect(page.getByTestId('filterBarContainer').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
   await expect(cards(page).filter({ hasText: DEMO_PEOPLE.riley.profileName }).first()).toBeVisible({ timeout: 20_000 });
@@ -66,9 +65,7 @@ test('the filter bar shows its labelled form at the top of the feed and its shor
   openApp,
 }) => {
   await backend.loadDemoWorld();
-  await openApp('/sign-in');
-  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
 
   const bar = page.getByTestId('filterBarContainer').filter({ visible: true });

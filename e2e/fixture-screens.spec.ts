@@ -1,7 +1,8 @@
-import { DEMO_ACCOUNT, nationalPhoneNumber } from "@zorvik/local-backend/src/demo/people";
+import { DEMO_ACCOUNT } from "@zorvik/local-backend/src/demo/people";
 import { DEMO_SPORTSBOOK_GROUP_CHAT } from "@zorvik/local-backend/src/social/sportsbook.seed";
 import { DEMO_FIXTURE_IDS } from "@zorvik/local-backend/src/sports/world";
-import { expect, signIn, test } from './fixtures';
+import { openFeedSignedIn } from './accounts';
+import { expect, test } from './fixtures';
 import { openCatalogue } from './storybookPage';
 
 test("a press on a same-game multi's leg rows opens the fixture, and back returns to the ticket", async ({
@@ -55,9 +56,7 @@ test("the demo world's sportsbook bets draw their tickets in a group's Bets tab,
   openApp,
 }) => {
   await backend.loadDemoWorld();
-  await openApp('/sign-in');
-  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   await openApp(`/chat/channel/${DEMO_SPORTSBOOK_GROUP_CHAT.id}`);
   await expect(page.getByText(DEMO_SPORTSBOOK_GROUP_CHAT.name, { exact: true }).filter({ visible: true })).toBeVisible({
     timeout: 30_000,

@@ -4,6 +4,7 @@ import {
   DEMO_PRIVATE_ACCOUNT,
   nationalPhoneNumber,
 } from '@zorvik/local-backend/src/demo/people';
+import { openFeedSignedIn } from './accounts';
 import { expect, test, type Page } from './fixtures';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -12,14 +13,6 @@ const tab = (page: Page, title: string) => page.getByRole('tab', { name: title }
 /** The row of one profile in the shown list: its name and the follow pill beside it. */
 const row = (page: Page, profileName: string) =>
   page.getByRole('button').filter({ visible: true }).filter({ hasText: profileName }).first();
-
-async function signInAsDemo(page: Page, openApp: (path?: string) => Promise<void>) {
-  await openApp('/sign-in');
-  await page.getByTestId('sign-in-screen--username-input').fill(nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber));
-  await page.getByTestId('sign-in-screen-pw-input').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('sign-in-screen-sign-in-button').click();
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
-}
 
 test.beforeEach(async ({ backend }) => {
   await backend.loadDemoWorld();
@@ -30,7 +23,7 @@ test('the demo account follows a public follower back and asks to follow a priva
   backend,
   openApp,
 }) => {
-  await signInAsDemo(page, openApp);
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   await openApp('/follow-requests');
   await expect(tab(page, 'Requests')).toBeVisible({ timeout: 30_000 });
   await tab(page, 'Followers').click();
@@ -71,7 +64,7 @@ test('the owner accepts a pending request on "/follow-requests", and the request
   });
   expect(asked.ok(), await asked.text()).toBeTruthy();
 
-  await signInAsDemo(page, openApp);
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   await openApp('/follow-requests');
   const jess = row(page, DEMO_PEOPLE.jess.profileName);
   await expect(jess).toBeVisible({ timeout: 30_000 });

@@ -1,3 +1,4 @@
+import { createVerifiedUser } from './accounts';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const PHONE = '+15550104466';
@@ -24,11 +25,7 @@ test('signed in, the app carries a packet the back end judged, renews it on sche
   backend,
   openApp,
 }) => {
-  const created = await request.post(`${backend.url}/users/__test/accounts`, {
-    data: { phoneNumber: PHONE, password: PASSWORD, verificationStatus: 'Verified' },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { userId } = (await created.json()) as { userId: string };
+  const userId = await createVerifiedUser(request, backend.url, { phoneNumber: PHONE, password: PASSWORD });
   const settings = async (data: Record<string, unknown>) => {
     const answer = await request.post(`${backend.url}/geo-ip/__test/settings`, { data });
     expect(answer.ok()).toBeTruthy();

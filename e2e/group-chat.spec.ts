@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { DEMO_ACCOUNT, DEMO_PRIVATE_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
 import { DEMO_GROUP_CHAT } from '@zorvik/local-backend/src/social/groupChat.seed';
+import { openFeedSignedIn } from './accounts';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -17,9 +18,7 @@ test('a signed-in user names a new chat on "/chat/create" and lands in it with t
   backend,
   openApp,
 }) => {
-  await openApp('/sign-in');
-  await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp);
 
   await openApp('/chat/create');
   const name = page.getByTestId('group-chat-name-input').filter({ visible: true });

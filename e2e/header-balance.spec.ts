@@ -1,10 +1,9 @@
+import { createVerifiedUser, openSignedInShowing, pushTransactionUntil, setBalances } from './accounts';
 import { expect, signIn, test } from './fixtures';
 
-const PHONE_NUMBER = '+15550101234';
-const PASSWORD = 'Secret-pass1';
+const ACCOUNT = { phoneNumber: '+15550101234', password: 'Secret-pass1' };
 
 const ACCOUNT_BAR = 'account-bar';
-const TRANSACTION_CREATED = 'transactions/transaction/created';
 
 test('signed in but not verified, the header offers Verify Now, which opens the verification page', async ({
   page,
@@ -13,12 +12,12 @@ test('signed in but not verified, the header offers Verify Now, which opens the 
   openApp,
 }) => {
   const created = await request.post(`${backend.url}/users/__test/accounts`, {
-    data: { phoneNumber: PHONE_NUMBER, password: PASSWORD },
+    data: ACCOUNT,
   });
   expect(created.ok()).toBeTruthy();
 
   await openApp('/sign-in');
-  await signIn(page, PHONE_NUMBER, PASSWORD);
+  await signIn(page, ACCOUNT.phoneNumber, ACCOUNT.password);
   await expect(page.getByTestId(ACCOUNT_BAR)).toHaveCount(0);
   await page.getByRole('button', { name: 'Verify Now' }).first().click();
   await expect(page).toHaveTitle('Verify With ID Comply');
@@ -55,34 +54,15 @@ test('signed in, the header shows the balance and follows a deposit without a re
   backend,
   openApp,
 }) => {
-  const created = await request.post(`${backend.url}/users/__test/accounts`, {
-    data: { phoneNumber: PHONE_NUMBER, password: PASSWORD, verificationStatus: 'Verified' },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { userId } = (await created.json()) as { userId: string };
-  const setBalance = async (balance: number) => {
-    const answer = await request.post(`${backend.url}/users/__test/balances`, { data: { userId, balance } });
-    expect(answer.ok()).toBeTruthy();
-  };
-  await setBalance(1250);
+  const userId = await createVerifiedUser(request, backend.url, ACCOUNT, { balance: 1250 });
+  const setBalance = (balance: number) => setBalances(request, backend.url, userId, { balance });
 
-  await openApp('/sign-in');
-  await signIn(page, PHONE_NUMBER, PASSWORD);
-  const chip = page.getByTestId(ACCOUNT_BAR).filter({ visible: true });
-  await expect(chip).toContainText('$12.50', { timeout: 30_000 });
+  const chip = await openSignedInShowing(page, openApp, ACCOUNT, '$12.50');
 
   // The same document must be showing afterwards: a reload would lose this mark.
   await page.evaluate(() => Object.assign(window, { headerBalanceMark: true }));
   await setBalance(4075);
   // The app joins the user's transaction room shortly after sign-in; until it has, a push reaches nobody.
-  await expect
-    .poll(
-      async () => {
-        await backend.push(`transactions/transaction/${userId}`, TRANSACTION_CREATED, { data: { type: 'deposit' } });
-        return chip.textContent();
-      },
-      { timeout: 20_000, intervals: [500] },
-    )
-    .toContain('$40.75');
+  await pushTransactionUntil(backend, userId, chip, '$40.75');
   expect(await page.evaluate(() => (window as { headerBalanceMark?: boolean }).headerBalanceMark)).toBe(true);
 });

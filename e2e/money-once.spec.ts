@@ -1,6 +1,8 @@
-import { createPlayer, createVerifiedUser, pickAndOpenSlip, signInPlayer, signInToFeed } from './accounts';
 import type { APIRequestContext } from '@playwright/test';
+import { createVerifiedUser, signInToFeed } from './accounts';
 import { expect, test, type Page } from './fixtures';
+import { chooseSavedCard, openDepositFunds, saveCard } from './steps/wallet';
+import { pickAndOpenSlip, signInNewPlayer, stakeInput } from './steps/play';
 
 // A dropped answer shows in the console as the browser's report of the failed load.
 const LOST_ANSWER = /Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_(CLOSED|RESET))/;
@@ -11,12 +13,6 @@ async function post(request: APIRequestContext, url: string, data: unknown) {
   const answer = await request.post(url, { data });
   expect(answer.ok(), `${url}: ${await answer.text()}`).toBeTruthy();
   return answer;
-}
-
-async function openDepositFunds(page: Page) {
-  await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
-  await page.getByTestId('settings-screen').filter({ visible: true }).getByText('Deposit', { exact: true }).click();
-  await expect(page).toHaveTitle('Deposit Funds', { timeout: 20_000 });
 }
 
 /** A verified user with a saved card, signed in and on the deposit screen with the card selected. */
@@ -30,10 +26,7 @@ async function onDepositScreen(
 ) {
   const user = { phoneNumber, password: 'Secret-pass1', firstName: 'Ada', lastName: 'Lovelace' };
   const userId = await createVerifiedUser(request, backendUrl, user, { balance: 0 });
-  await post(request, `${backendUrl}/deposits/__test/vaulted`, {
-    userId,
-    methods: [{ id: 'saved-card', paymentMethodType: 'CARD', cardLastFour: '4444', cardNetwork: 'Mastercard' }],
-  });
+  await saveCard(request, backendUrl, userId);
   if (weeklyLimit !== undefined) {
     await post(request, `${backendUrl}/rsg/__test/limits`, {
       userId,
@@ -43,9 +36,7 @@ async function onDepositScreen(
   await openApp('/sign-in');
   await signInToFeed(page, request, backendUrl, user);
   await openDepositFunds(page);
-  const card = visible(page, '**** 4444');
-  await expect(card).toBeVisible({ timeout: 20_000 });
-  await card.click();
+  await chooseSavedCard(page);
   return userId;
 }
 
@@ -78,16 +69,10 @@ test('an entry whose answer is lost on the way is booked once, with one toast', 
   allowConsoleError,
 }) => {
   allowConsoleError(LOST_ANSWER);
-  await post(request, `${backend.url}/sports/__test/world`, {});
   const player = { phoneNumber: '+15550107801', password: 'Picks-pass1' };
-  await createPlayer(request, backend.url, player);
-  await openApp('/sign-in');
-  const accountBar = await signInPlayer(page, request, backend.url, player);
-  const slip = await pickAndOpenSlip(page, [
-    ['Marcus Reed', 'More'],
-    ['Dario Vance', 'More'],
-  ]);
-  await slip.getByTestId('stake-input').locator('input').fill('10');
+  const { accountBar } = await signInNewPlayer({ page, request, backend, openApp }, player);
+  const slip = await pickAndOpenSlip(page);
+  await stakeInput(slip).fill('10');
   await post(request, `${backend.url}/__test/answers`, { path: '/bet/', method: 'POST', fault: 'dropped' });
   await slip.getByTestId('place-entry-button').click();
 

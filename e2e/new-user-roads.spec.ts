@@ -4,6 +4,7 @@ import {
   DEMO_PRIVATE_ACCOUNT,
   nationalPhoneNumber,
 } from "@zorvik/local-backend/src/demo/people";
+import { openFeedSignedIn } from './accounts';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -55,9 +56,7 @@ test('an entry description written on the own profile shows on its card after a 
   });
   expect(seeded.ok(), await seeded.text()).toBeTruthy();
   const { activityId } = (await seeded.json()) as { activityId: string };
-  await openApp('/sign-in');
-  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
 
   await openApp('/profile');
   await visible(page, '+ Add Entry Description').first().click({ timeout: 30_000 });
@@ -85,9 +84,7 @@ test('an accepted follow request does not come back after a reload, and no longe
 }) => {
   await backend.loadDemoWorld();
   const requester = DEMO_PEOPLE.riley;
-  await openApp('/sign-in');
-  await signIn(page, nationalPhoneNumber(DEMO_PRIVATE_ACCOUNT.phoneNumber), DEMO_PRIVATE_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp, DEMO_PRIVATE_ACCOUNT, { national: true });
   await openApp('/profile');
   await expect(visible(page, 'Follow requests')).toBeVisible({ timeout: 30_000 });
 
@@ -127,9 +124,7 @@ test('a chat message stops at the length the service takes, and a refused one ke
 }) => {
   allowConsoleError(/status of 400 .*\/chat\/channels\/[\w-]+\/general\/message$/);
   await backend.loadDemoWorld();
-  await openApp('/sign-in');
-  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   await openApp('/ziriza-channel/general');
   const field = page.getByPlaceholder('Send Message').filter({ visible: true });
   await expect(field).toBeVisible({ timeout: 30_000 });
@@ -275,9 +270,7 @@ test('a pending withdrawal lays out on one row, and its cancel gives the amount 
   openApp,
 }) => {
   await backend.loadDemoWorld();
-  await openApp('/sign-in');
-  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   await openApp('/withdraw');
   const available = page.getByText('Available To Withdraw').locator('xpath=following-sibling::*[1]');
   await expect(available).toHaveText('$180.00', { timeout: 30_000 });

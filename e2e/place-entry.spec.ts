@@ -1,5 +1,6 @@
-import { createPlayer, pickAndOpenSlip, signInAsDemo, signInPlayer } from './accounts';
+import { signInAsDemo } from './accounts';
 import { expect, test, type Page } from './fixtures';
+import { pickAndOpenSlip, signInNewPlayer, stakeInput } from './steps/play';
 
 const PLAYER = { phoneNumber: '+15550107711', password: 'Picks-pass1' };
 
@@ -29,23 +30,17 @@ test('a new player picks two players on the Play tab, stakes $10, places the ent
   openApp,
   consoleErrors,
 }) => {
-  expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
-  await createPlayer(request, backend.url, PLAYER);
   const addresses = await recordAddresses(page);
   const failedAnswers: string[] = [];
   page.on('response', (response) => {
     if (response.status() >= 400) failedAnswers.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
-  await openApp('/sign-in');
   // The location check of the sign-in has passed before the player goes on.
-  const accountBar = await signInPlayer(page, request, backend.url, PLAYER);
+  const { accountBar } = await signInNewPlayer({ page, request, backend, openApp }, PLAYER);
 
-  const slip = await pickAndOpenSlip(page, [
-    ['Marcus Reed', 'More'],
-    ['Dario Vance', 'More'],
-  ]);
+  const slip = await pickAndOpenSlip(page);
   await expect(page).toHaveURL(/\/betting\/slip$/);
-  await slip.getByTestId('stake-input').locator('input').fill('10');
+  await stakeInput(slip).fill('10');
   await expect(slip.getByTestId('slip-payout')).toHaveText('$30.00');
   await slip.getByTestId('place-entry-button').click();
 
@@ -125,22 +120,16 @@ test('a stake above the balance is refused with a message that names the balance
   backend,
   openApp,
 }) => {
-  expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
-  await createPlayer(request, backend.url, PLAYER);
-  await openApp('/sign-in');
-  const accountBar = await signInPlayer(page, request, backend.url, PLAYER);
+  const { accountBar } = await signInNewPlayer({ page, request, backend, openApp }, PLAYER);
   await expect(accountBar).toContainText('$100.00', { timeout: 20_000 });
 
-  const slip = await pickAndOpenSlip(page, [
-    ['Marcus Reed', 'More'],
-    ['Dario Vance', 'More'],
-  ]);
-  await slip.getByTestId('stake-input').locator('input').fill('150');
+  const slip = await pickAndOpenSlip(page);
+  await stakeInput(slip).fill('150');
   await slip.getByTestId('place-entry-button').click();
 
   await expect(page.getByText('Insufficient funds. Your balance is $100.00')).toBeVisible({ timeout: 20_000 });
   // The slip stays as it was, to lower the stake.
-  await expect(slip.getByTestId('stake-input').locator('input')).toHaveValue('150');
+  await expect(stakeInput(slip)).toHaveValue('150');
   await expect(accountBar).toContainText('$100.00');
   const received = await backend.received();
   expect(received.filter((r) => r.method === 'POST' && r.path === '/bet/')).toHaveLength(1);

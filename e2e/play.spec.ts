@@ -1,12 +1,13 @@
 import { DEMO_FIXTURE_IDS } from '@zorvik/local-backend/src/sports/world';
-import { createPlayer, pickAndOpenSlip, signInAsDemo, signInPlayer } from './accounts';
+import { signInAsDemo } from './accounts';
 import { expect, test } from './fixtures';
+import { openFixture, openPlayTab, pickAndOpenSlip, signInNewPlayer, stakeInput, type Pick } from './steps/play';
 
 const PLAYER = { phoneNumber: '+15550107722', password: 'Picks-pass2' };
 const REED_POINTS = `${DEMO_FIXTURE_IDS.hawksAtBears}-marcus-reed-points`;
 
 /** Two picks of different teams. */
-const TWO_TEAMS: Array<[string, 'More' | 'Less']> = [
+const TWO_TEAMS: Pick[] = [
   ['Marcus Reed', 'More'],
   ['Dario Vance', 'Less'],
 ];
@@ -17,10 +18,7 @@ test('a line that moves after the pick: placing fails with "1 Entry failed" and 
   backend,
   openApp,
 }) => {
-  expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
-  await createPlayer(request, backend.url, PLAYER);
-  await openApp('/sign-in');
-  await signInPlayer(page, request, backend.url, PLAYER);
+  await signInNewPlayer({ page, request, backend, openApp }, PLAYER);
   const slip = await pickAndOpenSlip(page, TWO_TEAMS);
 
   // The service closes the pick's market and offers the player on a new one at a higher line.
@@ -28,7 +26,7 @@ test('a line that moves after the pick: placing fails with "1 Entry failed" and 
     data: { moveTo: { marketId: `${REED_POINTS}-moved`, value: 25.5 } },
   });
   expect(moved.ok()).toBeTruthy();
-  await slip.getByTestId('stake-input').locator('input').fill('10');
+  await stakeInput(slip).fill('10');
   await slip.getByTestId('place-entry-button').click();
 
   await expect(page.getByText('1 Entry failed')).toBeVisible({ timeout: 20_000 });
@@ -45,18 +43,15 @@ test('from a region where play is not permitted the slip shows "Unable to place 
   backend,
   openApp,
 }) => {
-  expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
-  await createPlayer(request, backend.url, PLAYER);
   const settings = await request.post(`${backend.url}/geo-ip/__test/settings`, { data: { permittedRegions: ['PA'] } });
   expect(settings.ok()).toBeTruthy();
-  await openApp('/sign-in');
-  await signInPlayer(page, request, backend.url, PLAYER, false);
+  await signInNewPlayer({ page, request, backend, openApp }, PLAYER, { valid: false });
   const slip = await pickAndOpenSlip(page, TWO_TEAMS);
 
   const notice = slip.getByTestId('geolocation-error-toast');
   await expect(slip.getByText('Unable to place Entry')).toBeVisible({ timeout: 20_000 });
   await expect(slip.getByText('Retry', { exact: true })).toBeVisible();
-  await slip.getByTestId('stake-input').locator('input').fill('10');
+  await stakeInput(slip).fill('10');
   await expect(slip.getByTestId('place-entry-button')).toBeDisabled();
   expect(await notice.count()).toBeGreaterThan(0);
   expect((await backend.received()).filter((r) => r.method === 'POST' && r.path === '/bet/')).toEqual([]);
@@ -66,8 +61,7 @@ test("the Activity tab lists the fixture's public entries of others", async ({ p
   await backend.loadDemoWorld();
   await openApp('/sign-in');
   await signInAsDemo(page);
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await page.getByTestId('fixture-ticker-card').filter({ hasText: 'RHK @ BBR' }).click();
+  await openFixture(page);
   await page.getByRole('tab', { name: 'Activity' }).filter({ visible: true }).click();
 
   const feed = page.getByTestId('fixture-feed');
@@ -91,8 +85,7 @@ test('reloading the Play tab\'s address and "/betting/resulted" opens the same s
   await openApp('/sign-in');
   await signInAsDemo(page);
 
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await expect(page).toHaveURL(/\/play$/);
+  await openPlayTab(page);
   await page.reload();
   await expect(page.getByTestId('betting-landing-screen').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/play$/);

@@ -1,4 +1,5 @@
 import { expect, signIn, test, type Page } from './fixtures';
+import { pickAndOpenSlip, stakeInput } from './steps/play';
 
 const PASSWORD = 'Secret-pass1';
 const ON_BREAK = 'You are currently taking a break from Zorvik.';
@@ -48,20 +49,11 @@ async function signedIn(
   return userId;
 }
 
-/** Two picks of two teams from the Play tab's lobby, then the slip. */
+/** Two picks of two teams from the Play tab, then the slip with a $10 stake. */
 async function buildTwoPickSlip(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp('/');
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
-  // The fixture not yet started, whose players both teams field.
-  await page.getByRole('button', { name: /RHK @ BBR Red Hawks Blue Bears/ }).click({ timeout: 30_000 });
-  const rows = page.getByTestId('player-flat').filter({ visible: true });
-  await expect(rows.first()).toBeVisible({ timeout: 30_000 });
-  await rows.filter({ hasText: 'Marcus Reed' }).first().getByRole('button', { name: 'More' }).click();
-  await rows.filter({ hasText: 'Dario Vance' }).first().getByRole('button', { name: 'More' }).click();
-  await page.getByTestId('view-picks-button').filter({ visible: true }).click();
-  const slip = page.getByTestId('slip-screen');
-  await expect(slip).toBeVisible({ timeout: 20_000 });
-  await slip.getByTestId('stake-input').locator('input').fill('10');
+  const slip = await pickAndOpenSlip(page);
+  await stakeInput(slip).fill('10');
   return slip;
 }
 

@@ -1,17 +1,20 @@
-import type { APIRequestContext } from '@playwright/test';
-import { createPlayer, pickAndOpenSlip, signInPlayer } from './accounts';
 import { expect, test, type Page } from './fixtures';
+import { pickAndOpenSlip, signInNewPlayer, stakeInput, type Pick, type Road } from './steps/play';
 
 const PLAYER = { phoneNumber: '+15550107722', password: 'Rocket-pass1' };
 
-/** A verified player holding $100.00 and one rocket boost; flights last eight seconds. */
-async function createRocketPlayer(request: APIRequestContext, backendUrl: string): Promise<string> {
-  const userId = await createPlayer(request, backendUrl, PLAYER);
-  const rockets = await request.post(`${backendUrl}/boost/__test/rockets`, {
-    data: { userId, balance: 1, crashInMs: 8000 },
-  });
-  expect(rockets.ok()).toBeTruthy();
-  return userId;
+/** Four picks of the two teams: an all-in entry a rocket boost may carry. */
+const FOUR_PICKS = ['Marcus Reed', 'Tyrell Quinn', 'Dario Vance', 'Ellis Moore'].map((name): Pick => [name, 'More']);
+
+/** A verified player holding $100.00 and one rocket boost, signed in; flights last eight seconds. */
+async function signInRocketPlayer(road: Road) {
+  const giveRocket = async (userId: string) => {
+    const rockets = await road.request.post(`${road.backend.url}/boost/__test/rockets`, {
+      data: { userId, balance: 1, crashInMs: 8000 },
+    });
+    expect(rockets.ok()).toBeTruthy();
+  };
+  return signInNewPlayer(road, PLAYER, { arrange: giveRocket });
 }
 
 /**
@@ -42,17 +45,11 @@ test('a boosted all-in entry plays the rocket game to a win, and Pending shows t
   backend,
   openApp,
 }) => {
-  expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
-  await createRocketPlayer(request, backend.url);
-  await openApp('/sign-in');
-  const accountBar = await signInPlayer(page, request, backend.url, PLAYER);
+  const { accountBar } = await signInRocketPlayer({ page, request, backend, openApp });
 
-  const slip = await pickAndOpenSlip(
-    page,
-    ['Marcus Reed', 'Tyrell Quinn', 'Dario Vance', 'Ellis Moore'].map((name): [string, 'More'] => [name, 'More']),
-  );
+  const slip = await pickAndOpenSlip(page, FOUR_PICKS);
   await closeStaleNotices(page);
-  await slip.getByTestId('stake-input').locator('input').fill('10');
+  await stakeInput(slip).fill('10');
   await expect(slip.getByTestId('slip-payout')).toHaveText('$100.00');
   await slip.getByText('Use Rocket Boost', { exact: true }).click();
   await closeStaleNotices(page);
@@ -105,16 +102,10 @@ test('the launch screen keeps its texts clear of the rocket, and a crash that ga
   backend,
   openApp,
 }) => {
-  expect((await request.post(`${backend.url}/sports/__test/world`)).ok()).toBeTruthy();
-  await createRocketPlayer(request, backend.url);
-  await openApp('/sign-in');
-  await signInPlayer(page, request, backend.url, PLAYER);
-  const slip = await pickAndOpenSlip(
-    page,
-    ['Marcus Reed', 'Tyrell Quinn', 'Dario Vance', 'Ellis Moore'].map((name): [string, 'More'] => [name, 'More']),
-  );
+  await signInRocketPlayer({ page, request, backend, openApp });
+  const slip = await pickAndOpenSlip(page, FOUR_PICKS);
   await closeStaleNotices(page);
-  await slip.getByTestId('stake-input').locator('input').fill('10');
+  await stakeInput(slip).fill('10');
   await expect(page.getByTestId('rocket-chip').filter({ visible: true })).toHaveText(/^1x/);
   await slip.getByText('Use Rocket Boost', { exact: true }).click();
   await closeStaleNotices(page);
@@ -148,10 +139,7 @@ test('the launch screen keeps its texts clear of the rocket, and a crash that ga
   await game.getByText('Close', { exact: true }).click();
   await expect(game).toHaveCount(0, { timeout: 10_000 });
   // The only rocket is spent: the bet modal shows no rocket count rather than "0x".
-  const again = await pickAndOpenSlip(
-    page,
-    ['Marcus Reed', 'Tyrell Quinn', 'Dario Vance', 'Ellis Moore'].map((name): [string, 'More'] => [name, 'More']),
-  );
+  const again = await pickAndOpenSlip(page, FOUR_PICKS);
   await expect(again).toBeVisible();
   await expect(page.getByTestId('rocket-chip')).toHaveCount(0);
 });

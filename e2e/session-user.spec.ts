@@ -1,8 +1,8 @@
-import { expect, signIn, test, type Page } from './fixtures';
+import { createVerifiedUser, pushTransactionUntil, setBalances } from './accounts';
+import { expect, signIn, test } from './fixtures';
 
 const PASSWORD = 'Secret-pass1';
 const ACCOUNT_BAR = 'account-bar';
-const TRANSACTION_CREATED = 'transactions/transaction/created';
 
 test('two tabs, two accounts: the tab left signed in follows the session to the other account, its figures and room', async ({
   allowConsoleError,
@@ -15,30 +15,11 @@ test('two tabs, two accounts: the tab left signed in follows the session to the 
   // The tab that still holds the first account asks once more for it before it follows the session.
   allowConsoleError(/status of (403|404) .*\/users\/[\w-]+(\/verifications)?$/);
   const account = async (phoneNumber: string, balance: number) => {
-    const created = await request.post(`${backend.url}/users/__test/accounts`, {
-      data: { phoneNumber, password: PASSWORD, verificationStatus: 'Verified' },
-    });
-    expect(created.ok()).toBeTruthy();
-    const { userId } = (await created.json()) as { userId: string };
-    const setBalance = async (cents: number) => {
-      const answer = await request.post(`${backend.url}/users/__test/balances`, { data: { userId, balance: cents } });
-      expect(answer.ok()).toBeTruthy();
-    };
-    await setBalance(balance);
-    return { userId, phoneNumber, setBalance };
+    const userId = await createVerifiedUser(request, backend.url, { phoneNumber, password: PASSWORD }, { balance });
+    return { userId, phoneNumber, setBalance: (cents: number) => setBalances(request, backend.url, userId, { balance: cents }) };
   };
   const ada = await account('+15550101001', 1250);
   const bea = await account('+15550101002', 3300);
-  const pushUntil = async (target: Page, userId: string, text: string) =>
-    expect
-      .poll(
-        async () => {
-          await backend.push(`transactions/transaction/${userId}`, TRANSACTION_CREATED, { data: { type: 'deposit' } });
-          return target.getByTestId(ACCOUNT_BAR).filter({ visible: true }).textContent();
-        },
-        { timeout: 20_000, intervals: [500] },
-      )
-      .toContain(text);
 
   await openApp('/sign-in');
   await signIn(page, ada.phoneNumber, PASSWORD);
@@ -58,7 +39,7 @@ test('two tabs, two accounts: the tab left signed in follows the session to the 
   const chip = page.getByTestId(ACCOUNT_BAR).filter({ visible: true });
   await expect(chip).toContainText('$33.00', { timeout: 30_000 });
   await bea.setBalance(4100);
-  await pushUntil(page, bea.userId, '$41.00');
+  await pushTransactionUntil(backend, bea.userId, chip, '$41.00');
 
   // And after a reload it is still hers.
   await page.reload();

@@ -1,5 +1,6 @@
-import { DEMO_ACCOUNT, nationalPhoneNumber } from "@zorvik/local-backend/src/demo/people";
-import { expect, signIn, test } from './fixtures';
+import { DEMO_ACCOUNT } from "@zorvik/local-backend/src/demo/people";
+import { openFeedSignedIn } from './accounts';
+import { expect, test } from './fixtures';
 
 const BIO = Array.from({ length: 14 }, (_unused, index) => `Line ${index + 1} of a long bio`).join('\n');
 
@@ -16,9 +17,7 @@ test('a long bio shows three lines with "see more", opens whole, and closes agai
   expect(created.ok(), await created.text()).toBeTruthy();
   const { id } = (await created.json()) as { id: string };
 
-  await openApp('/sign-in');
-  await signIn(page, nationalPhoneNumber(DEMO_ACCOUNT.phoneNumber), DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp, DEMO_ACCOUNT, { national: true });
   await openApp(`/profile/${id}`);
 
   // The clipped copy comes first; the out-of-sight copy that measures the whole text follows it.

@@ -1,9 +1,7 @@
-import { expect, signIn, test } from './fixtures';
+import { createVerifiedUser, openSignedInShowing, pushTransactionUntil, setBalances, TRANSACTION_CREATED } from './accounts';
+import { expect, test } from './fixtures';
 
-const PHONE_NUMBER = '+15550102001';
-const PASSWORD = 'Secret-pass1';
-const ACCOUNT_BAR = 'account-bar';
-const TRANSACTION_CREATED = 'transactions/transaction/created';
+const ACCOUNT = { phoneNumber: '+15550102001', password: 'Secret-pass1' };
 
 test('a deposit pushed while the socket is down shows in the header once it reconnects', async ({
   page,
@@ -11,32 +9,13 @@ test('a deposit pushed while the socket is down shows in the header once it reco
   backend,
   openApp,
 }) => {
-  const created = await request.post(`${backend.url}/users/__test/accounts`, {
-    data: { phoneNumber: PHONE_NUMBER, password: PASSWORD, verificationStatus: 'Verified' },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { userId } = (await created.json()) as { userId: string };
-  const setBalance = async (balance: number) => {
-    const answer = await request.post(`${backend.url}/users/__test/balances`, { data: { userId, balance } });
-    expect(answer.ok()).toBeTruthy();
-  };
-  await setBalance(1250);
+  const userId = await createVerifiedUser(request, backend.url, ACCOUNT, { balance: 1250 });
+  const setBalance = (balance: number) => setBalances(request, backend.url, userId, { balance });
 
-  await openApp('/sign-in');
-  await signIn(page, PHONE_NUMBER, PASSWORD);
-  const chip = page.getByTestId(ACCOUNT_BAR).filter({ visible: true });
-  await expect(chip).toContainText('$12.50', { timeout: 30_000 });
+  const chip = await openSignedInShowing(page, openApp, ACCOUNT, '$12.50');
   // The room is held once a push reaches the app.
   await setBalance(1300);
-  await expect
-    .poll(
-      async () => {
-        await backend.push(`transactions/transaction/${userId}`, TRANSACTION_CREATED, { data: { type: 'deposit' } });
-        return chip.textContent();
-      },
-      { timeout: 20_000, intervals: [500] },
-    )
-    .toContain('$13.00');
+  await pushTransactionUntil(backend, userId, chip, '$13.00');
 
   const outage = await request.post(`${backend.url}/__test/sockets/drop`, { data: { forMs: 3000 } });
   expect(outage.ok()).toBeTruthy();

@@ -1,5 +1,5 @@
-import { DEMO_ACCOUNT } from '@zorvik/local-backend/src/demo/people';
-import { expect, signIn, test, type Page } from './fixtures';
+import { openFeedSignedIn } from './accounts';
+import { expect, test, type Page } from './fixtures';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -9,9 +9,7 @@ test('the demo account reads its statement by day: entries, winnings, promotions
   openApp,
 }) => {
   await backend.loadDemoWorld();
-  await openApp('/sign-in');
-  await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp);
 
   await page.getByTestId('settings-screen-btn').filter({ visible: true }).first().click();
   await page.getByTestId('settings-screen').filter({ visible: true }).getByText('Statement', { exact: true }).click();

@@ -1,5 +1,6 @@
-import { DEMO_ACCOUNT, DEMO_PEOPLE } from '@zorvik/local-backend/src/demo/people';
-import { expect, signIn, test, type Page } from './fixtures';
+import { DEMO_PEOPLE } from '@zorvik/local-backend/src/demo/people';
+import { openFeedSignedIn } from './accounts';
+import { expect, test, type Page } from './fixtures';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -13,9 +14,7 @@ function watchMissing(page: Page): string[] {
 }
 
 async function openVideoChannel(page: Page, openApp: (path?: string) => Promise<void>, name: string) {
-  await openApp('/sign-in');
-  await signIn(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
-  await expect(page).toHaveTitle('FeedScreen', { timeout: 30_000 });
+  await openFeedSignedIn(page, openApp);
   await openApp('/ziriza');
   await expect(shown(page, 'Video')).toBeVisible({ timeout: 20_000 });
   await page

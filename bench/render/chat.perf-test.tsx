@@ -8,6 +8,7 @@ import axios from 'axios';
 import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
 import { formatMessage } from '@zorvik/local-backend/src/chat/service';
 import { cidOf, newChannel, seedMessage, type ChatMessageRecord } from '@zorvik/local-backend/src/chat/state';
+import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import type { ChatEvent } from '@zorvik/common/src/platform/chat/types';
 import { ChatContainer } from '@zorvik/common/src/Components/Chat/ChatContainer';
 import { createRootStore, MSTProvider } from '@zorvik/common/src/RootStore';
@@ -72,6 +73,15 @@ function seedChannel(id: string, count: number) {
   for (let index = 0; index < count; index += 1) {
     const sender = SENDERS[index % SENDERS.length];
     chat.users.set(sender, { id: sender, name: sender, isVerified: false });
+    // A sender is a member with a public profile, as every poster in a channel is: the avatar reads it.
+    if (!backend.state.social.profiles.has(sender)) {
+      seedProfile(backend.state.social, {
+        id: sender,
+        userId: `user-${sender}`,
+        profileName: sender,
+        profileScope: 'public',
+      });
+    }
     seedMessage(chat, channel, {
       id: `${id}-${index}`,
       user_id: sender,

@@ -4,12 +4,10 @@
 import axios from 'axios';
 import { seedBankAccount, seedStoredCard } from './banking/state';
 import { seedDeposits } from './deposits/seed';
-import { holdPassedGeoCheck } from './geo-ip/passedCheck';
 import { IDEMPOTENCY_HEADER, KEY_REUSED_MESSAGE } from './idempotency';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from './sports/seed';
-import { seedAccount } from './users/accounts';
 import { balancesOf, setBalances } from './users/state';
-import { as as asUser, runBackend } from './testing';
+import { as as asUser, moneyCaller, runBackend } from './testing';
 
 const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
@@ -20,11 +18,7 @@ beforeEach(() => {
 
 const as = (userId: string, key?: string) => asUser(userId, key === undefined ? {} : { [IDEMPOTENCY_HEADER]: key });
 
-function user(balance = 10_000): { userId: string; packet: string } {
-  const { userId } = seedAccount(backend.state, { record: { verificationStatus: 'Verified' } });
-  setBalances(backend.state.users, userId, { balance, withdrawableBalance: balance });
-  return { userId, packet: holdPassedGeoCheck(backend.state, userId) };
-}
+const user = (balance?: number) => moneyCaller(backend.state, balance);
 
 /** Two picks of two players on two teams, priced as the market prices them. */
 function legs() {
@@ -111,11 +105,7 @@ describe.each([
     route: 'a withdrawal',
     path: '/withdrawal',
     body: (userId: string, packet: string) => {
-      const account = seedBankAccount(backend.state.banking, userId, {
-        accountBSB: '011000015',
-        accountNumber: '123456789',
-        accountHolderName: 'A Holder',
-      });
+      const account = seedBankAccount(backend.state.banking, userId);
       return { amount: 1000, userBankAccountId: account.id, encryptedGeoPacket: packet };
     },
     changed: (body: Record<string, unknown>) => ({ ...body, amount: 2000 }),

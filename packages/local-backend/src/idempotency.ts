@@ -20,16 +20,22 @@ export type AnswerBook = Map<string, RecordedAnswer>;
 export interface IdempotencyRule<Body> {
   /** Read on each request: a reset of the back end puts a new book in place. */
   book(): AnswerBook;
-  /** The request's key; none leaves the request unprotected (and the route answers as usual). */
-  keyOf(req: Request<Record<string, string>, unknown, Body>): string | undefined;
+  /**
+   * The request's key; none leaves the request unprotected (and the route answers as usual). The key in
+   * the idempotency header unless given.
+   */
+  keyOf?(req: Request<Record<string, string>, unknown, Body>): string | undefined;
   /** What makes two requests the same request: never the whole body, whose geolocation packet may be renewed. */
   fingerprintOf(body: Body): unknown;
-  /** Whether this answer booked something; only such answers are replayed, so a refusal may be tried again. */
-  booked(status: number, body: unknown): boolean;
+  /**
+   * Whether this answer booked something; only such answers are replayed, so a refusal may be tried again.
+   * Any 2xx answer unless given.
+   */
+  booked?(status: number, body: unknown): boolean;
 }
 
 /** The key of a request that names it in the idempotency header; a blank header counts as none. */
-export function headerKey(req: Request): string | undefined {
+function headerKey(req: Request): string | undefined {
   const value = req.headers[IDEMPOTENCY_HEADER];
   const key = Array.isArray(value) ? value[0] : value;
   return key && key.trim() !== '' ? key : undefined;
@@ -40,9 +46,13 @@ export function headerKey(req: Request): string | undefined {
  * again) gets the first answer and books nothing more. Placed after the caller and body checks, so the
  * book is per caller and holds only requests the route accepted.
  */
-export function idempotent<Body>(rule: IdempotencyRule<Body>): RequestHandler<Record<string, string>, unknown, Body> {
+export function idempotent<Body>({
+  keyOf = headerKey,
+  booked = bookedWhenSuccessful,
+  ...rule
+}: IdempotencyRule<Body>): RequestHandler<Record<string, string>, unknown, Body> {
   return (req, res, next) => {
-    const key = rule.keyOf(req);
+    const key = keyOf(req);
     if (key === undefined) {
       next();
       return;
@@ -61,7 +71,7 @@ export function idempotent<Body>(rule: IdempotencyRule<Body>): RequestHandler<Re
     }
     const json = res.json.bind(res);
     res.json = (body: unknown) => {
-      if (rule.booked(res.statusCode, body)) {
+      if (booked(res.statusCode, body)) {
         book.set(bookKey, { fingerprint, status: res.statusCode, body: structuredClone(body) });
       }
       return json(body);
@@ -71,6 +81,6 @@ export function idempotent<Body>(rule: IdempotencyRule<Body>): RequestHandler<Re
 }
 
 /** A 2xx answer booked what it was asked to. */
-export function bookedWhenSuccessful(status: number): boolean {
+function bookedWhenSuccessful(status: number): boolean {
   return status >= 200 && status < 300;
 }

@@ -13,9 +13,8 @@ import {
 import { holdPassedGeoCheck } from './geo-ip/passedCheck';
 import { startBreak } from './rsg/state';
 import { DEMO_FIXTURE_IDS, seed as seedSports } from './sports/seed';
-import { seedAccount } from './users/accounts';
-import { balancesOf, setBalances } from './users/state';
-import { as, runBackend } from './testing';
+import { balancesOf } from './users/state';
+import { as, moneyCaller, runBackend } from './testing';
 
 const backend = runBackend();
 const http = axios.create({ validateStatus: () => true });
@@ -23,11 +22,7 @@ beforeEach(() => {
   seedSports(backend.state, Date.now());
 });
 
-function user(balance = 10_000): { userId: string; packet: string } {
-  const { userId } = seedAccount(backend.state, { record: { verificationStatus: 'Verified' } });
-  setBalances(backend.state.users, userId, { balance, withdrawableBalance: balance });
-  return { userId, packet: holdPassedGeoCheck(backend.state, userId) };
-}
+const user = (balance?: number) => moneyCaller(backend.state, balance);
 
 interface Leg {
   fixtureId: string;
@@ -156,11 +151,7 @@ describe('every money route judges the location by the caller’s latest check',
     {
       route: 'a withdrawal',
       send: (userId: string, packet: string) => {
-        const account = seedBankAccount(backend.state.banking, userId, {
-          accountBSB: '011000015',
-          accountNumber: '123456789',
-          accountHolderName: 'A Holder',
-        });
+        const account = seedBankAccount(backend.state.banking, userId);
         const body = { amount: 1000, userBankAccountId: account.id, encryptedGeoPacket: packet };
         return http.post(`${backend.url}/withdrawal`, body, as(userId));
       },

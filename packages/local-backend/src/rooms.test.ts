@@ -17,13 +17,15 @@ afterEach(() => {
   sockets.splice(0).forEach((socket) => socket.close());
 });
 
-async function connectAs(userId?: string): Promise<Socket> {
-  const token = userId ? tokenOf(userId) : undefined;
+/** A connected socket that shows `token` (none when not given); closed after the test. */
+async function connectWith(token?: string): Promise<Socket> {
   const socket = connect(backend.url, { transports: ['websocket'], auth: token ? { token } : {} });
   sockets.push(socket);
   await new Promise((resolve) => socket.once('connect', () => resolve(null)));
   return socket;
 }
+
+const connectAs = (userId?: string) => connectWith(userId ? tokenOf(userId) : undefined);
 
 /** Joins and waits until the server has either put the socket in the room or refused it. */
 async function tryJoin(socket: Socket, room: string): Promise<'joined' | 'refused'> {
@@ -64,9 +66,7 @@ test.each([
 test('a forged token counts as no token', async () => {
   const token = tokenOf('u1');
   const forged = `${token.split('.').slice(0, 2).join('.')}.AAAA`;
-  const socket = connect(backend.url, { transports: ['websocket'], auth: { token: forged } });
-  sockets.push(socket);
-  await new Promise((resolve) => socket.once('connect', () => resolve(null)));
+  const socket = await connectWith(forged);
   expect(await tryJoin(socket, 'transactions/transaction/u1')).toBe('refused');
 });
 
@@ -87,17 +87,13 @@ test("a push into a user's room reaches that user and not a refused joiner", asy
 
 test('an ID token is no bearer: its socket is refused the user rooms', async () => {
   const idToken = tokenOf('u1', { token_use: 'id' });
-  const socket = connect(backend.url, { transports: ['websocket'], auth: { token: idToken } });
-  sockets.push(socket);
-  await new Promise((resolve) => socket.once('connect', () => resolve(null)));
+  const socket = await connectWith(idToken);
   expect(await tryJoin(socket, 'transactions/transaction/u1')).toBe('refused');
 });
 
 test('once its token has expired, a socket is refused on its next join and loses the user rooms it held', async () => {
   const token = issueAccessToken({ sub: 's', 'custom:user_id': 'u1' }, { lifetimeSeconds: 60 });
-  const socket = connect(backend.url, { transports: ['websocket'], auth: { token } });
-  sockets.push(socket);
-  await new Promise((resolve) => socket.once('connect', () => resolve(null)));
+  const socket = await connectWith(token);
   expect(await tryJoin(socket, 'transactions/transaction/u1')).toBe('joined');
   // The clock moves past the token's end rather than the test waiting for it, so a slow join cannot
   // outlast the token before the first check.
@@ -146,9 +142,7 @@ test("a private profile's room is held by signed-in people, and its events never
 
 test('a socket whose token expired after it joined is told nothing more in the rooms it opened', async () => {
   const token = issueAccessToken({ sub: 's', 'custom:user_id': 'u1' }, { lifetimeSeconds: 1 });
-  const socket = connect(backend.url, { transports: ['websocket'], auth: { token } });
-  sockets.push(socket);
-  await new Promise((resolve) => socket.once('connect', () => resolve(null)));
+  const socket = await connectWith(token);
   expect(await tryJoin(socket, 'transactions/transaction/u1')).toBe('joined');
   const told: unknown[] = [];
   socket.on('transactions/transaction/created', (payload: unknown) => told.push(payload));

@@ -1,6 +1,4 @@
-import fs from 'fs';
 import http from 'http';
-import path from 'path';
 import cors from 'cors';
 import express, { Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
@@ -12,6 +10,7 @@ import { mayView, profileOfUser } from './social/state';
 import { createBackendState, resetBackendState, type BackendState } from './state';
 import { answerAsPlanned, planAnswer as plan, type PlannedAnswer } from './plannedAnswers';
 import type { ReceivedRequest, RegisterService } from './types';
+import { serviceFiles } from './serviceFiles';
 import { parseBody, refuse } from './validate';
 
 export interface LocalBackendOptions {
@@ -95,23 +94,6 @@ function withoutSecrets(body: unknown): unknown {
   return Object.fromEntries(
     Object.entries(body).map(([field, value]) => [field, SECRET_BODY_FIELDS.includes(field) ? '<redacted>' : value]),
   );
-}
-
-const ROUTES_FILE = /^(?:[\w-]+\.)?routes\.[jt]s$/;
-
-/** Every `<service>/routes.ts` or `<service>/<topic>.routes.ts`, so each service's routes can be split by topic. */
-function serviceRouteFiles(): Array<{ service: string; file: string }> {
-  return fs
-    .readdirSync(__dirname, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .flatMap((entry) =>
-      fs
-        .readdirSync(path.join(__dirname, entry.name))
-        .filter((file) => ROUTES_FILE.test(file) && !file.endsWith('.d.ts'))
-        .sort()
-        .map((file) => ({ service: entry.name, file: file.replace(/\.[jt]s$/, '') })),
-    )
-    .sort((a, b) => a.service.localeCompare(b.service));
 }
 
 const pushBody = parseBody(PushBody);
@@ -249,7 +231,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
   const root = Router();
   const routers = new Map<string, Router>();
-  for (const { service, file } of serviceRouteFiles()) {
+  for (const { service, file } of serviceFiles('routes')) {
     let router = routers.get(service);
     if (!router) {
       router = Router();

@@ -1,6 +1,10 @@
 import { io as connect, type Socket } from 'socket.io-client';
 import { issueAccessToken, type AccessClaims } from './auth';
+import { holdPassedGeoCheck } from './geo-ip/passedCheck';
 import { JOIN_REFUSED_EVENT, startLocalBackend, type LocalBackend, type LocalBackendOptions } from './server';
+import type { BackendState } from './state';
+import { seedAccount } from './users/accounts';
+import { setBalances } from './users/state';
 
 /*
  * Set-up for the back end's own tests: a started instance, a signed-in caller's token, and a socket that
@@ -110,6 +114,16 @@ export function bearer(userId: string, claims: Partial<AccessClaims> = {}): stri
 /** Request options (an axios config) that act for that user; `headers` go along. */
 export function as(userId: string, headers: Record<string, string> = {}) {
   return { headers: { Authorization: bearer(userId), ...headers } };
+}
+
+/**
+ * A verified user holding `balance` cents, all of it withdrawable, and the packet of a passed location
+ * check: a caller every money route lets through.
+ */
+export function moneyCaller(state: BackendState, balance = 10_000): { userId: string; packet: string } {
+  const { userId } = seedAccount(state, { record: { verificationStatus: 'Verified' } });
+  setBalances(state.users, userId, { balance, withdrawableBalance: balance });
+  return { userId, packet: holdPassedGeoCheck(state, userId) };
 }
 
 export interface Push {

@@ -2,6 +2,7 @@ import { getEnvironment } from '../Edition';
 import { getAppVersion } from '../AppVersion/getAppVersion';
 import { reportException } from '../Monitoring';
 import * as amplitude from '../platform/amplitude';
+import { accountOptionalFacts, isEmpty } from './accountFacts';
 import { capitaliseText } from './capitaliseText';
 import { getSignInMethod } from './signInMethod';
 import { TrackingEvent, type TrackingEventName } from './TrackingEvent';
@@ -130,19 +131,6 @@ const NO_PROPERTIES: TrackingEventName[] = [
   TrackingEvent.ProfileCreated,
 ];
 
-/** Attribution and share facts of a new account, set on the user only when they carry a value. */
-const ACCOUNT_OPTIONAL_USER_PROPERTIES: Picks = [
-  ['promo_code', 'promoCode'],
-  ['source_id', 'sourceId'],
-  ['campaign_id', 'campaignId'],
-  ['share_url', 'shareUrl'],
-  ['share_id', 'shareId'],
-  ['share_profile_id', 'shareProfileId'],
-  ['share_profile_name', 'shareProfileName'],
-];
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 function pick(properties: TrackingProperties, picks: Picks): TrackingProperties {
   const sent: TrackingProperties = {};
   for (const [name, from] of picks) {
@@ -168,9 +156,7 @@ export function toAmplitudeEvent(event: TrackingEventName, properties: TrackingP
   if (event === TrackingEvent.AccountCreated) {
     userProperties.push(['user_id', properties.userId], ['dob', properties.dob]);
     userProperties.push(['account_created_date', properties.accountCreatedDate]);
-    for (const [name, from] of ACCOUNT_OPTIONAL_USER_PROPERTIES) {
-      if (!isEmpty(properties[from])) userProperties.push([name, properties[from]]);
-    }
+    userProperties.push(...accountOptionalFacts(properties));
     return { name: event, userProperties, properties: { signup_method: 'app' } };
   }
   if (SIGNUP_STEPS.includes(event)) {

@@ -1,17 +1,7 @@
 import * as braze from '../platform/braze';
+import { accountOptionalFacts, isEmpty } from './accountFacts';
 import { TrackingEvent, type TrackingEventName } from './TrackingEvent';
 import type { TrackingProperties } from './types';
-
-/** Share and attribution facts of a new account, set as attributes only when they carry a value. */
-const ACCOUNT_OPTIONAL_ATTRIBUTES: Array<[attribute: string, from: string]> = [
-  ['promo_code', 'promoCode'],
-  ['source_id', 'sourceId'],
-  ['campaign_id', 'campaignId'],
-  ['share_url', 'shareUrl'],
-  ['share_id', 'shareId'],
-  ['share_profile_id', 'shareProfileId'],
-  ['share_profile_name', 'shareProfileName'],
-];
 
 /** Events that only set one user attribute and log nothing. */
 const ATTRIBUTE_ONLY: Partial<Record<TrackingEventName, [attribute: string, from: string]>> = {
@@ -20,8 +10,6 @@ const ATTRIBUTE_ONLY: Partial<Record<TrackingEventName, [attribute: string, from
   [TrackingEvent.SignupProfileAvatarCreated]: ['picture_url', 'pictureUrl'],
   [TrackingEvent.SignupSetPrivacy]: ['privacy_setting', 'privacySetting'],
 };
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Year, month and day of a "YYYY-MM-DD" text, or null when it is not one. */
 function dateParts(dob: unknown): [number, number, number] | null {
@@ -40,9 +28,7 @@ function setUpNewAccount(properties: TrackingProperties): void {
   braze.setLastName(properties.lastName);
   braze.setPhoneNumber(properties.phone);
   braze.setCustomUserAttribute('account_created_date', properties.accountCreatedDate);
-  for (const [attribute, from] of ACCOUNT_OPTIONAL_ATTRIBUTES) {
-    if (!isEmpty(properties[from])) braze.setCustomUserAttribute(attribute, properties[from]);
-  }
+  for (const [attribute, value] of accountOptionalFacts(properties)) braze.setCustomUserAttribute(attribute, value);
   braze.setCustomUserAttribute('marketing_opt_in', properties.marketingOptIn);
   braze.setCustomUserAttribute('state', properties.addressState);
   braze.logCustomEvent(TrackingEvent.AccountCreated);

@@ -19,31 +19,59 @@ import {
   type WithdrawalRecord,
 } from './api';
 
-export const BankAccount = types.model('BankAccount', {
-  id: types.string,
-  userId: types.string,
-  created: types.string,
+/** The account details a saved account carries, and a withdrawal of the account it went to. */
+const ACCOUNT_DETAILS = {
   bankName: types.string,
   /** Holds the nine-digit ACH routing number. */
   accountBSB: types.string,
   accountNumber: types.string,
   accountHolderName: types.string,
   accountName: types.string,
+};
+
+export const BankAccount = types.model('BankAccount', {
+  id: types.string,
+  userId: types.string,
+  created: types.string,
+  ...ACCOUNT_DETAILS,
   status: types.string,
 });
+
+/** A list read from the service: `loading` while its read is on the way. */
+const LoadedList = types.model({ loading: types.optional(types.boolean, false) }).views((self) => ({
+  get isLoading() {
+    return self.loading;
+  },
+}));
+
+/**
+ * Runs a read's steps inside the store's flow with `loading` set, and clears it on failure too, or a
+ * section that waits on the read stays hidden for good.
+ */
+function* whileLoading<T>(
+  self: { loading: boolean },
+  steps: () => Generator<PromiseLike<unknown>, T>,
+): Generator<PromiseLike<unknown>, T> {
+  self.loading = true;
+  try {
+    return yield* steps();
+  } finally {
+    self.loading = false;
+  }
+}
 
 export const BANK_ACCOUNT_LIST_DEFAULT_STATE = { bankAccounts: [], loading: false, selectedAccountIndex: 0 };
 
 export const BankAccountList = types
-  .model('BankAccountList', {
-    bankAccounts: types.optional(types.array(BankAccount), []),
-    loading: types.optional(types.boolean, false),
-    selectedAccountIndex: types.optional(types.number, 0),
-  })
+  .compose(
+    'BankAccountList',
+    LoadedList,
+    types.model({
+      bankAccounts: types.optional(types.array(BankAccount), []),
+      selectedAccountIndex: types.optional(types.number, 0),
+    }),
+  )
   .views((self) => ({
-    get isLoading() {
-      return self.loading;
-    },
     get list() {
       return self.bankAccounts;
     },
@@ -72,8 +100,7 @@ export const BankAccountList = types
       return account;
     }),
     load: flow(function* load() {
-      self.loading = true;
-      try {
+      yield* whileLoading(self, function* read() {
         const answer: Partial<Envelope<BankAccountRecord[]>> = yield getBankAccounts();
         if (!Array.isArray(answer?.data)) throw new Error(messageOf(answer) ?? 'The bank accounts could not be read');
         // The selection stays on the account the user chose, wherever the new list puts it.
@@ -81,10 +108,7 @@ export const BankAccountList = types
         self.bankAccounts.replace(answer.data);
         const index = self.bankAccounts.findIndex((account) => account.id === selectedId);
         self.selectedAccountIndex = index >= 0 ? index : 0;
-      } finally {
-        // Cleared on failure too, or the withdraw screen's account section stays hidden for good.
-        self.loading = false;
-      }
+      });
     }),
     removeBankAccount: flow(function* removeBankAccount(id: string) {
       yield removeBankAccountCall(id);
@@ -123,11 +147,14 @@ export const CreditCard = types
 export const CREDIT_CARD_LIST_DEFAULT_STATE = { storedCreditCards: [], loading: false, saveCreditCardStatus: null };
 
 export const CreditCardList = types
-  .model('CreditCardList', {
-    storedCreditCards: types.optional(types.array(CreditCard), []),
-    loading: types.optional(types.boolean, false),
-    saveCreditCardStatus: types.optional(types.maybeNull(types.enumeration(['success', 'pending', 'error'])), null),
-  })
+  .compose(
+    'CreditCardList',
+    LoadedList,
+    types.model({
+      storedCreditCards: types.optional(types.array(CreditCard), []),
+      saveCreditCardStatus: types.optional(types.maybeNull(types.enumeration(['success', 'pending', 'error'])), null),
+    }),
+  )
   .actions((self) => ({
     addToList(card: SnapshotIn<typeof CreditCard>) {
       self.storedCreditCards.push(card);
@@ -150,14 +177,11 @@ export const CreditCardList = types
       self.saveCreditCardStatus = 'success';
     }),
     load: flow(function* load() {
-      self.loading = true;
-      try {
+      yield* whileLoading(self, function* read() {
         const answer: Partial<Envelope<StoredCardRecord[]>> = yield getCards();
         if (!Array.isArray(answer?.data)) throw new Error(messageOf(answer) ?? 'The stored cards could not be read');
         self.storedCreditCards = cast(answer.data as Array<SnapshotIn<typeof CreditCard>>);
-      } finally {
-        self.loading = false;
-      }
+      });
     }),
   }));
 
@@ -165,11 +189,7 @@ export const Withdrawal = types.model('Withdrawal', {
   id: types.string,
   userId: types.string,
   amount: types.integer,
-  bankName: types.string,
-  accountBSB: types.string,
-  accountNumber: types.string,
-  accountHolderName: types.string,
-  accountName: types.string,
+  ...ACCOUNT_DETAILS,
   status: types.string,
   created: types.string,
 });
@@ -179,14 +199,8 @@ export const WITHDRAWAL_CANCELLED = 'cancelled';
 export const WITHDRAWAL_LIST_DEFAULT_STATE = { withdrawals: [], loading: false };
 
 export const WithdrawalList = types
-  .model('WithdrawalList', {
-    withdrawals: types.optional(types.array(Withdrawal), []),
-    loading: types.optional(types.boolean, false),
-  })
+  .compose('WithdrawalList', LoadedList, types.model({ withdrawals: types.optional(types.array(Withdrawal), []) }))
   .views((self) => ({
-    get isLoading() {
-      return self.loading;
-    },
     get list() {
       return self.withdrawals;
     },
@@ -199,13 +213,10 @@ export const WithdrawalList = types
       Object.assign(self, WITHDRAWAL_LIST_DEFAULT_STATE);
     },
     load: flow(function* load() {
-      self.loading = true;
-      try {
+      yield* whileLoading(self, function* read() {
         const records: WithdrawalRecord[] = yield getAllWithdrawals();
         self.withdrawals.replace(records);
-      } finally {
-        self.loading = false;
-      }
+      });
     }),
     /** One withdrawal per call: sent again under the same key (its answer lost), it takes the money once. */
     withdraw: flow(function* withdraw(request: CreateWithdrawalRequest) {
@@ -227,22 +238,16 @@ export const WithdrawalList = types
 export const PAY_ID_DEFAULT_STATE = { address: '', loading: false };
 
 export const PayId = types
-  .model('PayId', {
-    address: types.optional(types.string, ''),
-    loading: types.optional(types.boolean, false),
-  })
+  .compose('PayId', LoadedList, types.model({ address: types.optional(types.string, '') }))
   .actions((self) => ({
     clear() {
       Object.assign(self, PAY_ID_DEFAULT_STATE);
     },
     load: flow(function* load() {
-      self.loading = true;
-      try {
+      yield* whileLoading(self, function* read() {
         const address: string | undefined = yield getPayId();
         self.address = address ?? '';
-      } finally {
-        self.loading = false;
-      }
+      });
     }),
   }));
 

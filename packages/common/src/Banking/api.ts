@@ -20,41 +20,36 @@ export interface StoredCardRecord {
   [field: string]: unknown;
 }
 
-/** A saved bank account as the banking service returns it; `accountBSB` holds the ACH routing number. */
-export interface BankAccountRecord {
-  id: string;
-  userId: string;
-  created: string;
+/** The details that name a bank account; `accountBSB` holds the ACH routing number. */
+export interface BankAccountDetails {
   bankName: string;
   accountBSB: string;
   accountNumber: string;
   accountHolderName: string;
   accountName: string;
+}
+
+/** A saved bank account as the banking service returns it. */
+export interface BankAccountRecord extends BankAccountDetails {
+  id: string;
+  userId: string;
+  created: string;
   status: string;
 }
 
 export type AccountType = 'checking' | 'savings';
 
 /** What the app sends to save a bank account. */
-export interface NewBankAccountFields {
-  bankName: string;
-  accountBSB: string;
-  accountNumber: string;
-  accountHolderName: string;
-  accountName: string;
+export interface NewBankAccountFields extends BankAccountDetails {
   accountType: AccountType;
 }
 
-export interface WithdrawalRecord {
+/** A withdrawal, with the details of the account it went to. */
+export interface WithdrawalRecord extends BankAccountDetails {
   id: string;
   userId: string;
   /** Cents. */
   amount: number;
-  bankName: string;
-  accountBSB: string;
-  accountNumber: string;
-  accountHolderName: string;
-  accountName: string;
   status: string;
   created: string;
 }

@@ -111,78 +111,51 @@ export const SgmBetLegSelection = types.model('SgmBetLegSelection', {
   dividend: types.optional(types.maybeNull(types.number), null),
 });
 
-const withResultingView = <T extends RuleFields>(self: T) => ({
-  get isResulting(): boolean {
-    return isResultingLeg(self);
-  },
-});
-
-export const SimpleBetLeg = types
-  .compose(
-    'SimpleBetLeg',
-    BaseBetLeg,
-    types.model({
-      result: BetResultModel,
-      selectionId: types.string,
-      selectionName: types.string,
-      saddleNumber: types.number,
-    }),
-  )
-  .views((self) => ({
+/** A leg kind's views: bettable by the kind's rule, resulting while its fixture is being settled. */
+const legViews =
+  (isBettable: (leg: RuleFields) => boolean) =>
+  <T extends RuleFields>(self: T) => ({
     get isBettable(): boolean {
-      return isBettableBySportRule(self);
+      return isBettable(self);
     },
-  }))
-  .views(withResultingView);
+    get isResulting(): boolean {
+      return isResultingLeg(self);
+    },
+  });
 
-export const ZorvikDivBetLeg = types
-  .compose(
-    'ZorvikDivBetLeg',
-    BaseBetLeg,
-    types.model({
-      /** One list per finishing place, first place first; a single list is a boxed selection. */
-      positions: types.array(types.array(ZorvikDivBetLegRunner)),
-      result: types.optional(BetResultModel, BetResults.pending),
-    }),
-  )
-  .views((self) => ({
-    get isBettable(): boolean {
-      return isBettableByRacingRule(self);
-    },
-  }))
-  .views(withResultingView);
+/** The result of a leg kind that starts without one. */
+const PendingResult = types.optional(BetResultModel, BetResults.pending);
 
-export const SrmBetLeg = types
-  .compose(
-    'SrmBetLeg',
-    BaseBetLeg,
-    types.model({
-      selection: types.optional(types.maybeNull(SrmBetLegSelection), null),
-      result: types.optional(BetResultModel, BetResults.pending),
-    }),
-  )
-  .views((self) => ({
-    get isBettable(): boolean {
-      return isBettableByRacingRule(self);
-    },
-  }))
-  .views(withResultingView);
+export const SimpleBetLeg = BaseBetLeg.named('SimpleBetLeg')
+  .props({
+    result: BetResultModel,
+    selectionId: types.string,
+    selectionName: types.string,
+    saddleNumber: types.number,
+  })
+  .views(legViews(isBettableBySportRule));
 
-export const SgmBetLeg = types
-  .compose(
-    'SgmBetLeg',
-    BaseBetLeg,
-    types.model({
-      selection: types.optional(types.maybeNull(SgmBetLegSelection), null),
-      result: types.optional(BetResultModel, BetResults.pending),
-    }),
-  )
-  .views((self) => ({
-    get isBettable(): boolean {
-      return isBettableBySportRule(self);
-    },
-  }))
-  .views(withResultingView);
+export const ZorvikDivBetLeg = BaseBetLeg.named('ZorvikDivBetLeg')
+  .props({
+    /** One list per finishing place, first place first; a single list is a boxed selection. */
+    positions: types.array(types.array(ZorvikDivBetLegRunner)),
+    result: PendingResult,
+  })
+  .views(legViews(isBettableByRacingRule));
+
+export const SrmBetLeg = BaseBetLeg.named('SrmBetLeg')
+  .props({
+    selection: types.optional(types.maybeNull(SrmBetLegSelection), null),
+    result: PendingResult,
+  })
+  .views(legViews(isBettableByRacingRule));
+
+export const SgmBetLeg = BaseBetLeg.named('SgmBetLeg')
+  .props({
+    selection: types.optional(types.maybeNull(SgmBetLegSelection), null),
+    result: PendingResult,
+  })
+  .views(legViews(isBettableBySportRule));
 
 export type BaseBetLegInstance = Instance<typeof BaseBetLeg>;
 export type SimpleBetLegInstance = Instance<typeof SimpleBetLeg>;

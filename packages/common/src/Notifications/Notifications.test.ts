@@ -6,17 +6,8 @@ import * as engagement from '../platform/braze';
 import { getContentCards, setContentCardsForTesting, type ContentCard } from '../platform/braze';
 import { NotificationStore } from './Notifications';
 import { notificationFromCard } from './fromContentCard';
-
-const card = (id: string, created: number, extras: Record<string, string> = {}, own: Partial<ContentCard> = {}) => ({
-  id,
-  created,
-  viewed: false,
-  clicked: false,
-  dismissed: false,
-  cardDescription: `About ${id}`,
-  extras,
-  ...own,
-});
+import { contentCard } from '../testing/contentCards';
+import { asProductionBuild } from '../testing/productionBuild';
 
 async function loaded(cards: ContentCard[]) {
   const store = NotificationStore.create({});
@@ -36,7 +27,7 @@ beforeEach(() => {
 describe('a card becomes a notification', () => {
   test('fields come from the card and from the author’s extras', () => {
     const notification = notificationFromCard(
-      card(
+      contentCard(
         'c1',
         1700000000,
         {
@@ -103,11 +94,11 @@ describe('a card becomes a notification', () => {
 
 describe('views by placement', () => {
   const fixture = [
-    card('inbox-old', 100),
-    card('feed', 400, { content_location: 'feed' }),
-    card('chat', 300, { content_location: 'ziriza' }),
-    card('video', 200, { content_location: 'video' }),
-    card('inbox-new', 500, { content_location: 'somewhere-else' }),
+    contentCard('inbox-old', 100),
+    contentCard('feed', 400, { content_location: 'feed' }),
+    contentCard('chat', 300, { content_location: 'ziriza' }),
+    contentCard('video', 200, { content_location: 'video' }),
+    contentCard('inbox-new', 500, { content_location: 'somewhere-else' }),
   ];
 
   test('each placement gets its own cards, newest first', async () => {
@@ -127,11 +118,11 @@ describe('views by placement', () => {
 
   test('only unshown inbox cards raise the unread mark, and showing all clears it', async () => {
     const store = await loaded([
-      card('chat', 1, { content_location: 'ziriza' }),
-      card('video', 2, { content_location: 'video' }),
+      contentCard('chat', 1, { content_location: 'ziriza' }),
+      contentCard('video', 2, { content_location: 'video' }),
     ]);
     expect(store.hasUnViewedMessages).toBe(false);
-    setContentCardsForTesting([...(await getContentCards()), card('inbox', 3)]);
+    setContentCardsForTesting([...(await getContentCards()), contentCard('inbox', 3)]);
     await store.load();
     expect(store.hasUnViewedMessages).toBe(true);
     store.notificationsMap.get('inbox')!.markAsClicked();
@@ -144,9 +135,9 @@ describe('views by placement', () => {
 
 describe('reloading', () => {
   test('keeps the app’s shown mark on a changed card and drops cards no longer returned', async () => {
-    const store = await loaded([card('a', 1), card('b', 2)]);
+    const store = await loaded([contentCard('a', 1), contentCard('b', 2)]);
     store.markAllAsShown();
-    setContentCardsForTesting([card('a', 1, {}, { cardDescription: 'New text', clicked: true })]);
+    setContentCardsForTesting([contentCard('a', 1, {}, { cardDescription: 'New text', clicked: true })]);
     await store.load();
     expect(ids(store.notifications)).toEqual(['a']);
     expect(store.notificationsMap.get('a')).toMatchObject({
@@ -157,7 +148,7 @@ describe('reloading', () => {
   });
 
   test('an empty answer empties the store, shown or not', async () => {
-    const store = await loaded([card('a', 1)]);
+    const store = await loaded([contentCard('a', 1)]);
     await store.load();
     setContentCardsForTesting([]);
     await store.load();
@@ -168,11 +159,11 @@ describe('reloading', () => {
     ['the client fails', () => jest.spyOn(engagement, 'getContentCards').mockRejectedValue(new Error('offline'))],
     [
       'a card breaks the model',
-      () => setContentCardsForTesting([card('z', 9), { ...card('y', 8), created: 'soon' as never }]),
+      () => setContentCardsForTesting([contentCard('z', 9), { ...contentCard('y', 8), created: 'soon' as never }]),
     ],
   ])('when %s the previous cards stay, loading ends and the failure is reported', async (_case, breakIt) => {
     const report = jest.spyOn(Monitoring, 'reportException').mockImplementation(() => undefined);
-    const store = await loaded([card('kept', 1)]);
+    const store = await loaded([contentCard('kept', 1)]);
     breakIt();
     await expect(store.load()).resolves.toBeUndefined();
     expect(ids(store.notifications)).toEqual(['kept']);
@@ -182,7 +173,7 @@ describe('reloading', () => {
 });
 
 test('the card’s reports reach the engagement service by its id', async () => {
-  const store = await loaded([card('c9', 1)]);
+  const store = await loaded([contentCard('c9', 1)]);
   const stored = store.notificationsMap.get('c9')!;
   stored.logAsViewed();
   stored.logAsClicked();
@@ -198,9 +189,9 @@ describe('refreshing from the service', () => {
   const backend = runLocalBackend();
 
   test('asks without waiting, shows the cards held now, and fills an emptied inbox once the answer is in', async () => {
-    await axios.put(`${backend.url}/engagement/__test/cards`, [card('served', 7)]);
+    await axios.put(`${backend.url}/engagement/__test/cards`, [contentCard('served', 7)]);
     const store = NotificationStore.create({});
-    setContentCardsForTesting([card('held', 1)]);
+    setContentCardsForTesting([contentCard('held', 1)]);
     store.refreshFromServer();
     expect(engagement.calls().map((call) => call.method)).toEqual(['requestContentCardsRefresh']);
     expect(store.loading).toBe(true);
@@ -215,21 +206,15 @@ describe('refreshing from the service', () => {
 });
 
 describe('in a production build, whose tree checks no types', () => {
-  const nodeEnv = process.env.NODE_ENV;
-  beforeEach(() => {
-    process.env.NODE_ENV = 'production';
-  });
-  afterEach(() => {
-    process.env.NODE_ENV = nodeEnv;
-  });
+  asProductionBuild();
 
   test.each([
     ['a text date', 'soon'],
     ['a null date', null],
   ])('a card with %s is refused before anything is stored, and reported', async (_case, created) => {
     const report = jest.spyOn(Monitoring, 'reportException').mockImplementation(() => undefined);
-    const store = await loaded([card('kept', 1)]);
-    setContentCardsForTesting([card('z', 9), { ...card('y', 8), created: created as never }]);
+    const store = await loaded([contentCard('kept', 1)]);
+    setContentCardsForTesting([contentCard('z', 9), { ...contentCard('y', 8), created: created as never }]);
     await store.load();
     expect(ids(store.notifications)).toEqual(['kept']);
     expect(report).toHaveBeenCalledTimes(1);

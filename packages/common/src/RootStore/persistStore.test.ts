@@ -3,6 +3,7 @@ import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
 import { AppState, type AppStateStatus } from 'react-native';
 import { createRootStore } from './RootStore';
 import { arrayToDictionary, persistStore } from './persistStore';
+import { asProductionBuild } from '../testing/productionBuild';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const WHITELIST = { storage: AsyncStorage, jsonify: true, whitelist: ['user', 'notificationStore'] };
@@ -231,13 +232,7 @@ describe('writes', () => {
 });
 
 describe('in a production build, whose tree checks no types', () => {
-  const nodeEnv = process.env.NODE_ENV;
-  beforeEach(() => {
-    process.env.NODE_ENV = 'production';
-  });
-  afterEach(() => {
-    process.env.NODE_ENV = nodeEnv;
-  });
+  asProductionBuild();
 
   test('an unreadable member takes its default and the others are kept; the restore fails naming it', async () => {
     const before = createRootStore();

@@ -109,22 +109,36 @@ export function createCopyOperations(stores: CopyStores, location?: string) {
   const add = (adder: Adder, input: Record<string, unknown>) =>
     location ? betSlip[adder](withoutAbsent(input), location) : betSlip[adder](withoutAbsent(input));
 
+  /**
+   * Copies one leg as a single: a bet the slip already holds for it (`held`) only takes the copy's id;
+   * otherwise the leg's fixture and selection are stored and the single is added.
+   */
+  function copySingle(
+    bet: AnyFeedBetItemInstance,
+    leg: Leg,
+    held: ReturnType<typeof betSlip.getBetBySelectionIdAndMarketId>,
+    { fixture, competition }: ReturnType<typeof getFixtureAndCompetitionFromBetLeg>,
+    single: Record<string, unknown>,
+  ): void {
+    if (held) {
+      held.updateCopyId(bet.eventId);
+      return;
+    }
+    fixtureStore.add(fixture, competition);
+    selectionStore?.add([
+      { id: leg.selectionId, fixtureId: leg.fixtureId, name: leg.selectionName, saddleNumber: leg.saddleNumber },
+    ]);
+    add('addSingleBet', single);
+  }
+
   function addEachWayBetToBetSlip(bet: AnyFeedBetItemInstance, ownCopy: boolean): PreparedCopy {
     const [win, place] = legsOf(bet);
     if (!win || !place || !win.isBettable) return () => undefined;
     const markets = legsOf(bet).map((leg) => ({ fixtureId: win.fixtureId, id: leg.marketId, name: leg.marketName }));
-    const { fixture, competition } = getFixtureAndCompetitionFromBetLeg(win, bet.advertisedStart, markets);
+    const records = getFixtureAndCompetitionFromBetLeg(win, bet.advertisedStart, markets);
     return () => {
       const held = betSlip.getBetBySelectionIdAndMarketId(win.selectionId ?? '', win.marketId, place.marketId);
-      if (held) {
-        held.updateCopyId(bet.eventId);
-        return;
-      }
-      fixtureStore.add(fixture, competition);
-      selectionStore?.add([
-        { id: win.selectionId, fixtureId: win.fixtureId, name: win.selectionName, saddleNumber: win.saddleNumber },
-      ]);
-      add('addSingleBet', {
+      copySingle(bet, win, held, records, {
         betType: bet.betType,
         fixtureId: win.fixtureId,
         marketId: win.marketId,
@@ -144,18 +158,10 @@ export function createCopyOperations(stores: CopyStores, location?: string) {
     const steps = legsOf(bet)
       .filter((leg) => leg.isBettable)
       .map((leg) => {
-        const { fixture, competition } = getFixtureAndCompetitionFromBetLeg(leg, bet.advertisedStart);
+        const records = getFixtureAndCompetitionFromBetLeg(leg, bet.advertisedStart);
         return () => {
           const held = betSlip.getBetBySelectionIdAndMarketId(leg.selectionId ?? '', leg.marketId);
-          if (held) {
-            held.updateCopyId(bet.eventId);
-            return;
-          }
-          fixtureStore.add(fixture, competition);
-          selectionStore?.add([
-            { id: leg.selectionId, fixtureId: leg.fixtureId, name: leg.selectionName, saddleNumber: leg.saddleNumber },
-          ]);
-          add('addSingleBet', {
+          copySingle(bet, leg, held, records, {
             betType: isMulti ? BetTypes.single : bet.betType,
             fixtureId: leg.fixtureId,
             marketId: leg.marketId,

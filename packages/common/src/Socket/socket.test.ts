@@ -1,36 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 import { JOIN_REFUSED_EVENT } from '@zorvik/local-backend/src/server';
-import { runLocalBackend } from '../testing/localBackend';
+import { holdsAppSocket, runBackendWithAppSocket, until } from '../testing/socket';
 import { setSocketUser, socket } from './socketClient';
 import { useSocket } from './useSocket';
 import { signInAs } from '../testing/accounts';
 
-// Ahead of the back end's hooks, so the client lets go before the server closes.
-afterAll(() => socket!.disconnect());
-const backend = runLocalBackend();
 /** "join" and "leave" as the server received them, in order. */
-const announced: string[] = [];
+const { backend, roomRequests: announced } = runBackendWithAppSocket();
 let connects = 0;
 socket!.on('connect', () => connects++);
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 8000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-const serverHolds = async (room: string) => (await backend.io.in(room).fetchSockets()).some((s) => s.id === socket!.id);
-
-beforeAll(async () => {
-  backend.io.on('connection', (serverSide) =>
-    serverSide.onAny((event: string, message: { room: string }) => {
-      if (event === 'join' || event === 'leave') announced.push(`${event} ${message.room}`);
-    }),
-  );
-  // The client was made at load, before this server listened; it connects on its next try.
-  await until(() => socket!.connected, 'the first connection');
-});
 
 function api() {
   return renderHook(() => useSocket()).result.current;
@@ -65,7 +43,7 @@ describe('reference-counted rooms', () => {
     const { join, on, once, off } = api();
     const room = 'social/profile/p1';
     join(room);
-    await until(() => serverHolds(room), 'the profile room');
+    await until(() => holdsAppSocket(backend, room), 'the profile room');
     const kept: unknown[] = [];
     const removed: unknown[] = [];
     const single: unknown[] = [];
@@ -90,12 +68,12 @@ test('after a dropped connection the held rooms are joined again, and only those
   join('event-manager/fixture/held');
   join('event-manager/fixture/released');
   leave('event-manager/fixture/released');
-  await until(() => serverHolds('event-manager/fixture/held'), 'the held room');
+  await until(() => holdsAppSocket(backend, 'event-manager/fixture/held'), 'the held room');
   const before = connects;
   const start = announced.length;
   backend.io.sockets.sockets.forEach((serverSide) => serverSide.conn.close());
   await until(() => connects > before, 'the reconnection');
-  await until(() => serverHolds('event-manager/fixture/held'), 'the held room again');
+  await until(() => holdsAppSocket(backend, 'event-manager/fixture/held'), 'the held room again');
   expect(announced.slice(start)).toContain('join event-manager/fixture/held');
   expect(announced.slice(start)).not.toContain('join event-manager/fixture/released');
   const got: unknown[] = [];
@@ -110,7 +88,7 @@ test('after a dropped connection the held rooms are joined again, and only those
 test('a reconnect handler runs once per reconnection, after the held rooms are joined again, until removed', async () => {
   const { join, leave, onReconnect } = api();
   join('event-manager/fixture/caught-up');
-  await until(() => serverHolds('event-manager/fixture/caught-up'), 'the held room');
+  await until(() => holdsAppSocket(backend, 'event-manager/fixture/caught-up'), 'the held room');
   const seen: boolean[] = [];
   const stop = onReconnect(() => seen.push(announced.includes('join event-manager/fixture/caught-up')));
   const drop = async () => {
@@ -146,7 +124,7 @@ test("the handshake carries the current user's token: a user change reconnects a
   let before = connects;
   signIn('u1');
   await until(() => connects > before, 'the reconnection as u1');
-  await until(() => serverHolds(mine), "u1's room after signing in");
+  await until(() => holdsAppSocket(backend, mine), "u1's room after signing in");
   join('transactions/transaction/u2');
   await until(() => refused.includes('transactions/transaction/u2'), "the refusal of u2's room");
 
@@ -162,8 +140,8 @@ test("the handshake carries the current user's token: a user change reconnects a
   signIn('u2');
   await until(() => connects === before + 1, 'the reconnection as u2');
   await until(() => refused.filter((room) => room === mine).length === 2, "the refusal of u1's room for u2");
-  expect(await serverHolds(mine)).toBe(false);
-  await until(() => serverHolds('transactions/transaction/u2'), "u2's own room");
+  expect(await holdsAppSocket(backend, mine)).toBe(false);
+  await until(() => holdsAppSocket(backend, 'transactions/transaction/u2'), "u2's own room");
   off('transactions/transaction/created', handler);
   off(JOIN_REFUSED_EVENT, onRefused);
 });
@@ -177,7 +155,7 @@ test('a user change while the connection is down is settled by the next connecti
   join(room);
   const before = connects;
   socket!.connect();
-  await until(() => serverHolds(room), "u7's room");
+  await until(() => holdsAppSocket(backend, room), "u7's room");
   await new Promise((resolve) => setTimeout(resolve, 200));
   expect(connects).toBe(before + 1);
   leave(room);

@@ -5,6 +5,7 @@ import { seedVerification } from '@zorvik/local-backend/src/users/state';
 import * as monitoring from '../platform/monitoring';
 import { MSTProvider, type RootStoreInstance } from '../RootStore';
 import { runLocalBackend } from '../testing/localBackend';
+import { holdsAppSocket } from '../testing/socket';
 import { setSocketUser, socket } from './socketClient';
 import { VERIFICATION_CREATED_EVENT, useVerifications, verificationsRoom } from './useVerifications';
 import { signInAs } from '../testing/accounts';
@@ -34,7 +35,6 @@ let tree: ReturnType<typeof TestTree.create>;
 
 const fetches = (userId: string) =>
   backend.received.filter((r) => r.method === 'GET' && r.path === `/users/${userId}/verifications`).length;
-const serverHolds = async (room: string) => (await backend.io.in(room).fetchSockets()).some((s) => s.id === socket!.id);
 
 // As the app root does on sign-in: the socket then speaks for the user, so the user's room is admitted.
 function signInWithSocket(userId: string) {
@@ -75,7 +75,9 @@ test('when the id arrives it reloads the user, fetches once and follows the room
   await waitFor(() => expect(result.current.verifications).toEqual([{ type: 'document', outcome: 'fail' }]));
   expect(fetches('u1')).toBe(1);
   expect(tree.user.loads).toEqual(['u1']);
-  await waitFor(async () => expect(await serverHolds(verificationsRoom('u1'))).toBe(true), { timeout: 5000 });
+  await waitFor(async () => expect(await holdsAppSocket(backend, verificationsRoom('u1'))).toBe(true), {
+    timeout: 5000,
+  });
 
   seedVerification(backend.state.users, 'u1', { type: 'document', outcome: 'pass' });
   backend.push(verificationsRoom('u1'), VERIFICATION_CREATED_EVENT, { data: {} });
@@ -85,7 +87,7 @@ test('when the id arrives it reloads the user, fetches once and follows the room
   expect(tree.user.loads).toEqual(['u1', 'u1']);
 
   act(() => tree.user.setId(null));
-  await waitFor(async () => expect(await serverHolds(verificationsRoom('u1'))).toBe(false));
+  await waitFor(async () => expect(await holdsAppSocket(backend, verificationsRoom('u1'))).toBe(false));
   backend.push(verificationsRoom('u1'), VERIFICATION_CREATED_EVENT, { data: {} });
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(fetches('u1')).toBe(2);
@@ -122,7 +124,9 @@ test('a failed fetch leaves the list as it was and is neither reported nor throw
   const { result, unmount } = renderVerifications();
   act(() => tree.user.setId('u3'));
   await waitFor(() => expect(result.current.verifications).toHaveLength(1));
-  await waitFor(async () => expect(await serverHolds(verificationsRoom('u3'))).toBe(true), { timeout: 5000 });
+  await waitFor(async () => expect(await holdsAppSocket(backend, verificationsRoom('u3'))).toBe(true), {
+    timeout: 5000,
+  });
 
   // The back end now answers 403: the pool session belongs to someone else.
   signInAs('u4');

@@ -98,22 +98,22 @@ export async function getRocket(id: string): Promise<RocketRecord> {
   return data;
 }
 
-export async function launchRocket(id: string, betType: string): Promise<RocketLaunchCurve> {
+/** A rocket's launch for a bet type: POST launches it, PUT saves it for later. */
+async function sendLaunch<T>(method: 'post' | 'put', id: string, betType: string): Promise<T> {
   try {
-    const { data } = await boostClient.post<RocketLaunchCurve>(`/rockets/${pathSegment(id)}/launch`, { betType });
+    const { data } = await boostClient[method]<T>(`/rockets/${pathSegment(id)}/launch`, { betType });
     return data;
   } catch (error) {
     throw withDetail(error);
   }
 }
 
-export async function saveRocket(id: string, betType: string): Promise<RocketSaveRecord> {
-  try {
-    const { data } = await boostClient.put<RocketSaveRecord>(`/rockets/${pathSegment(id)}/launch`, { betType });
-    return data;
-  } catch (error) {
-    throw withDetail(error);
-  }
+export function launchRocket(id: string, betType: string): Promise<RocketLaunchCurve> {
+  return sendLaunch('post', id, betType);
+}
+
+export function saveRocket(id: string, betType: string): Promise<RocketSaveRecord> {
+  return sendLaunch('put', id, betType);
 }
 
 /** No such wheel is an answer: an empty one (204), or the service's 404. Every other failure passes. */

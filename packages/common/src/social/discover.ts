@@ -79,22 +79,18 @@ function discoverParams(sportId: string, pageToken?: string | null) {
   };
 }
 
-export async function getSuperstarProfilesForASport(
-  sportId: string,
-  pageToken?: string | null,
-): Promise<DiscoverProfilesPage> {
-  const { data } = await socialClient.get<DiscoverProfilesPage>('/discover/superstars', {
-    params: discoverParams(sportId, pageToken),
-  });
-  return data;
-}
+/** A read of one of the discover lists of a sport, page by page. */
+export type DiscoverListRead = (sportId: string, pageToken?: string | null) => Promise<DiscoverProfilesPage>;
 
-export async function getMostFollowedForASport(
-  sportId: string,
-  pageToken?: string | null,
-): Promise<DiscoverProfilesPage> {
-  const { data } = await socialClient.get<DiscoverProfilesPage>('/discover/most-followed', {
-    params: discoverParams(sportId, pageToken),
-  });
-  return data;
-}
+const discoverList =
+  (list: 'superstars' | 'most-followed'): DiscoverListRead =>
+  async (sportId, pageToken) => {
+    const { data } = await socialClient.get<DiscoverProfilesPage>(`/discover/${list}`, {
+      params: discoverParams(sportId, pageToken),
+    });
+    return data;
+  };
+
+export const getSuperstarProfilesForASport = discoverList('superstars');
+
+export const getMostFollowedForASport = discoverList('most-followed');

@@ -28,16 +28,27 @@ export const useGetDiscoverProfilesSportFilters = createUseQueryHook(getDiscover
   retry: false,
 });
 
+/** The read's answer; a failure is reported under the name of the client function it came from, and passed on. */
+async function reported<T>(name: string, read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    reportException(error, name);
+    throw error;
+  }
+}
+
+/** Pages that name the next one by a token; an empty or null token ends the list. */
+const PAGED_BY_TOKEN = {
+  initialPageParam: undefined,
+  getNextPageParam: (last: { nextPageToken?: string | null }) => last.nextPageToken || undefined,
+};
+
 const useProfileSearchPages = createUseInfiniteQueryHook(async function searchProfilePage(
   query: string,
   { pageParam }: PageContext<string | undefined>,
 ): Promise<ProfileSearchPage> {
-  try {
-    return await searchProfile(query, pageParam);
-  } catch (error) {
-    reportException(error, 'searchProfile');
-    throw error;
-  }
+  return reported('searchProfile', () => searchProfile(query, pageParam));
 }, false);
 
 /**
@@ -49,8 +60,7 @@ const useProfileSearchPages = createUseInfiniteQueryHook(async function searchPr
 export function useSearchProfilePages(query: string, enabled: boolean) {
   return useProfileSearchPages(query, {
     enabled,
-    initialPageParam: undefined,
-    getNextPageParam: (last) => last.nextPageToken || undefined,
+    ...PAGED_BY_TOKEN,
     placeholderData: keepPreviousData,
     staleTime: STALE_TIMES.profileSearch,
     gcTime: 0,
@@ -76,13 +86,8 @@ function listed(page: DiscoverProfilesPage | null | undefined): DiscoverProfiles
 const useSuperstarsQuery = createUseQueryHook(async function getSuperstarsPage({
   sportId,
 }: DiscoverListArgs): Promise<DiscoverProfilesPage> {
-  try {
-    // Always the first page: the superstars are one page above the most-followed.
-    return listed(await getSuperstarProfilesForASport(sportId));
-  } catch (error) {
-    reportException(error, 'getSuperstarProfilesForASport');
-    throw error;
-  }
+  // Always the first page: the superstars are one page above the most-followed.
+  return reported('getSuperstarProfilesForASport', async () => listed(await getSuperstarProfilesForASport(sportId)));
 }, false);
 
 /** The superstars of a sport, asked once per selection and load, let go when another replaces it. */
@@ -94,12 +99,7 @@ const useMostFollowedPages = createUseInfiniteQueryHook(async function getMostFo
   { sportId }: DiscoverListArgs,
   { pageParam }: PageContext<string | undefined>,
 ): Promise<DiscoverProfilesPage> {
-  try {
-    return listed(await getMostFollowedForASport(sportId, pageParam));
-  } catch (error) {
-    reportException(error, 'getMostFollowedForASport');
-    throw error;
-  }
+  return reported('getMostFollowedForASport', async () => listed(await getMostFollowedForASport(sportId, pageParam)));
 }, false);
 
 /**
@@ -109,8 +109,7 @@ const useMostFollowedPages = createUseInfiniteQueryHook(async function getMostFo
 export function useDiscoverMostFollowed(args: DiscoverListArgs, enabled: boolean) {
   return useMostFollowedPages(args, {
     enabled,
-    initialPageParam: undefined,
-    getNextPageParam: (last) => last.nextPageToken || undefined,
+    ...PAGED_BY_TOKEN,
     staleTime: STALE_TIMES.discoverProfiles,
     gcTime: 0,
     retry: false,

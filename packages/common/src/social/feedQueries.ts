@@ -1,4 +1,10 @@
-import { createUseInfiniteQueryHook, createUseMutationHook, createUseQueryHook, type PageContext } from '../api';
+import {
+  createUseInfiniteQueryHook,
+  createUseMutationHook,
+  createUseQueryHook,
+  queryClient,
+  type PageContext,
+} from '../api';
 import { STALE_TIMES } from '../api/staleTimes';
 import { transformFeedResponse, type EntryFeedItem, type FeedActivityRecord } from '../ActivityFeed';
 import { reportException } from '../Monitoring';
@@ -6,7 +12,10 @@ import {
   getActivityById as readActivityById,
   getActivityByBetId as readActivityByBetId,
   getPrivateActivityFeed,
+  getProfileFeed,
   getShareActivity as readShareActivity,
+  getTimelineFeed,
+  type ProfileFeedFilter,
   updateBetActivityScope,
 } from './feeds';
 
@@ -99,6 +108,43 @@ export function useFollowedActivityFeed(args: ActivityFeedArgs, enabled: boolean
     initialPageParam: { offset: 0, sorting: args.sorting },
     getNextPageParam: (_last, _pages, { offset }) => ({ offset: offset + 1, sorting: 'trending' }),
     staleTime: STALE_TIMES.activityFeed,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/** One page of a profile's entries: the own timeline (hidden and incognito entries too) or another user's. */
+export interface ProfileFeedPageArgs {
+  profileId: string;
+  ownTimeline: boolean;
+  filter: ProfileFeedFilter;
+  page: number;
+}
+
+async function getProfileFeedPage({
+  profileId,
+  ownTimeline,
+  filter,
+  page,
+}: ProfileFeedPageArgs): Promise<EntryFeedItem[]> {
+  const records = ownTimeline
+    ? await getTimelineFeed(profileId, page, filter)
+    : await getProfileFeed(profileId, page, filter);
+  return records.filter((record) => record.category === 'bet').map(transformFeedResponse);
+}
+
+const useProfileFeedPage = createUseQueryHook(getProfileFeedPage, false);
+
+/**
+ * The profile screens page their four lists themselves (each keeps its own next page, and an eye press shows
+ * over the pages already read), so they ask for one page at a time: always afresh, not kept once read, and a
+ * failed page is not retried here but asked for again at the next end of the list.
+ */
+export function fetchProfileFeedPage(args: ProfileFeedPageArgs): Promise<EntryFeedItem[]> {
+  return queryClient.fetchQuery({
+    queryKey: useProfileFeedPage.getQueryKey(args),
+    queryFn: () => getProfileFeedPage(args),
+    staleTime: STALE_TIMES.always,
     gcTime: 0,
     retry: false,
   });

@@ -55,28 +55,26 @@ function rankedFeedParams(page: number | undefined, filter: string | undefined) 
   return present({ ...getFeedOffsetParams(page), ranking: filter === 'all' ? undefined : filter });
 }
 
-/** The own entries, hidden and incognito ones included. */
-export async function getTimelineFeed(
+/** A read of one of a profile's ranked feeds, page by page, all or one ranking. */
+export type RankedFeedRead = (
   profileId: string,
   page?: number,
   filter?: ProfileFeedFilter | string,
-): Promise<FeedActivityRecord[]> {
-  const { data } = await socialClient.get<FeedActivityRecord[]>(`/feeds/${pathSegment(profileId)}/timeline`, {
-    params: rankedFeedParams(page, filter),
-  });
-  return data;
-}
+) => Promise<FeedActivityRecord[]>;
 
-export async function getProfileFeed(
-  profileId: string,
-  page?: number,
-  filter?: ProfileFeedFilter | string,
-): Promise<FeedActivityRecord[]> {
-  const { data } = await socialClient.get<FeedActivityRecord[]>(`/feeds/${pathSegment(profileId)}/profile`, {
-    params: rankedFeedParams(page, filter),
-  });
-  return data;
-}
+const rankedFeed =
+  (feed: 'timeline' | 'profile'): RankedFeedRead =>
+  async (profileId, page, filter) => {
+    const { data } = await socialClient.get<FeedActivityRecord[]>(`/feeds/${pathSegment(profileId)}/${feed}`, {
+      params: rankedFeedParams(page, filter),
+    });
+    return data;
+  };
+
+/** The own entries, hidden and incognito ones included. */
+export const getTimelineFeed = rankedFeed('timeline');
+
+export const getProfileFeed = rankedFeed('profile');
 
 /** The entries of the followed profiles; the caller's signal cancels a request it no longer wants. */
 export async function getPrivateActivityFeed(

@@ -62,8 +62,7 @@ export function bankAccountOf(banking: BankingState, userId: string, id: string)
 }
 
 export type StoredCardSeed = Partial<Omit<StoredCardRecord, 'userId'>> & { pan: string };
-export type BankAccountSeed = Partial<Omit<BankAccountRecord, 'userId'>> &
-  Pick<BankAccountRecord, 'accountBSB' | 'accountNumber' | 'accountHolderName'>;
+export type BankAccountSeed = Partial<Omit<BankAccountRecord, 'userId'>>;
 
 /** Puts a card in place for a user, replacing one of the same id. */
 export function seedStoredCard(banking: BankingState, userId: string, seed: StoredCardSeed): StoredCardRecord {
@@ -83,12 +82,15 @@ export function seedStoredCard(banking: BankingState, userId: string, seed: Stor
   return card;
 }
 
-/** Puts an account in place for a user, replacing one of the same id. */
-export function seedBankAccount(banking: BankingState, userId: string, seed: BankAccountSeed): BankAccountRecord {
+/** Puts an account in place for a user, replacing one of the same id; what the seed leaves out is a plain checking account. */
+export function seedBankAccount(banking: BankingState, userId: string, seed: BankAccountSeed = {}): BankAccountRecord {
   const account: BankAccountRecord = {
     id: crypto.randomUUID(),
     created: new Date().toISOString(),
     bankName: '',
+    accountBSB: '011000015',
+    accountNumber: '123456789',
+    accountHolderName: 'A Holder',
     accountName: 'Debit',
     status: 'active',
     accountType: 'checking',

@@ -17,25 +17,12 @@ export function createStatisticsState(): StatisticsState {
 
 const key = (fixtureId: string, id: string) => `${fixtureId}/${id}`;
 
-/** Sets the named values; other statistics of the same player or team keep theirs. */
-export function setPlayerStatistics(
-  statistics: StatisticsState,
-  fixtureId: string,
-  playerId: string,
-  values: StatValues,
-): void {
-  const held = statistics.players.get(key(fixtureId, playerId)) ?? {};
-  statistics.players.set(key(fixtureId, playerId), { ...held, ...values });
-}
-
-export function setTeamStatistics(
-  statistics: StatisticsState,
-  fixtureId: string,
-  teamId: string,
-  values: StatValues,
-): void {
-  const held = statistics.teams.get(key(fixtureId, teamId)) ?? {};
-  statistics.teams.set(key(fixtureId, teamId), { ...held, ...values });
+/**
+ * Sets the named values of one player or team (`statistics.players` or `statistics.teams`); its other
+ * statistics keep theirs.
+ */
+export function setStatistics(held: Map<string, StatValues>, fixtureId: string, id: string, values: StatValues): void {
+  held.set(key(fixtureId, id), { ...held.get(key(fixtureId, id)), ...values });
 }
 
 /** The five statistics a double-double or triple-double is judged on. */

@@ -4,7 +4,7 @@ import { callerUserId, requireCaller } from '../auth';
 import { storedCardOfToken } from '../banking/state';
 import { depositRefusal, recordDeposit } from '../deposits/guards';
 import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
-import { bookedWhenSuccessful, headerKey, idempotent } from '../idempotency';
+import { idempotent } from '../idempotency';
 import type { RegisterService } from '../types';
 import { balancesOf, setBalances } from '../users/state';
 import { parseBody, refuse } from '../validate';
@@ -28,9 +28,7 @@ export const register: RegisterService = ({ root, state, push }) => {
   // Answers in the envelope, the refusals too, since the app reads `status` and `message` of every answer.
   const depositOnce = idempotent<z.output<typeof LegacyDepositBody>>({
     book: () => state.deposits.storedCardAnswers,
-    keyOf: headerKey,
     fingerprintOf: ({ tokenCustomerID, amount }) => ({ tokenCustomerID, amount }),
-    booked: bookedWhenSuccessful,
   });
 
   root.post('/deposit', requireCaller, legacyDepositBody, depositOnce, (req, res) => {

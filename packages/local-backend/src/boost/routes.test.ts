@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import axios from 'axios';
+import { seedStoredCard } from '../banking/state';
 import { seedDeposits } from '../deposits/seed';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
 import { seedAccount } from '../users/accounts';
@@ -27,6 +28,29 @@ const url = (path: string) => `${backend.url}${path}`;
 /** A packet of a passed location check, which the legacy deposit judges. */
 const packetOf = (userId: string) => holdPassedGeoCheck(backend.state, userId);
 
+/** The pending entry "b1" of `me`, a leg on each fixture named (legs "l0", "l1", …). */
+function pendingEntry(me: string, fixtureIds: string[]) {
+  const entry = {
+    id: 'b1',
+    userId: me,
+    betType: 'dfs-all-in',
+    stake: 100,
+    returnAmount: 0,
+    status: 'pending' as const,
+    betlegs: fixtureIds.map((fixtureId, i) => ({
+      id: `l${i}`,
+      fixtureId,
+      marketId: 'm',
+      selectionId: 's',
+      dividend: '1.8',
+      boostDividend: null,
+      result: null,
+    })),
+  };
+  backend.state.bet.entries.set(entry.id, entry);
+  return entry;
+}
+
 describe('deposit wheels', () => {
   test('with no wheel both reads answer 204 with no body, or 404 with a detail when told to', async () => {
     const me = user();
@@ -50,7 +74,7 @@ describe('deposit wheels', () => {
     expect((await http.get(url('/boost/deposit-wheels/outstanding'), as(me))).status).toBe(204);
 
     setBalances(backend.state.users, me, { balance: 0 });
-    backend.state.banking.storedCards.push(card(me, 'tok-1'));
+    card(me, 'tok-1');
     const deposit = await http.post(
       url('/deposit'),
       { ...legacyDeposit, encryptedGeoPacket: packetOf(me), reserveDepositWheel: true },
@@ -149,20 +173,8 @@ const legacyDeposit = {
   amount: 2500,
   encryptedGeoPacket: 'packet',
 };
-function card(userId: string, token: string) {
-  return {
-    id: `card-${token}`,
-    userId,
-    pan: '411111******1111',
-    tokenCustomerID: token,
-    expiryMonth: '12',
-    expiryYear: '2030',
-    cardHolderName: 'Ada',
-    status: 'active',
-    processor: 'legacy',
-    created: '2026-01-01T00:00:00.000Z',
-  };
-}
+const card = (userId: string, tokenCustomerID: string) =>
+  seedStoredCard(backend.state.banking, userId, { pan: '411111******1111', tokenCustomerID });
 
 describe('the legacy deposit', () => {
   test.each<[string, Record<string, unknown>, string]>([
@@ -172,7 +184,8 @@ describe('the legacy deposit', () => {
     ['a fractional amount', { amount: 10.5 }, 'amount must be a whole number of cents above 0'],
   ])('refuses %s with 400 and credits nothing', async (_case, change, message) => {
     const me = user();
-    backend.state.banking.storedCards.push(card(me, 'tok-1'), card(user(), 'tok-other'));
+    card(me, 'tok-1');
+    card(user(), 'tok-other');
     const answer = await http.post(
       url('/deposit'),
       { ...legacyDeposit, encryptedGeoPacket: packetOf(me), ...change },
@@ -186,7 +199,7 @@ describe('the legacy deposit', () => {
 
   test('without reserveDepositWheel the offered wheel stays offered', async () => {
     const me = user();
-    backend.state.banking.storedCards.push(card(me, 'tok-1'));
+    card(me, 'tok-1');
     seedWheelFor(backend.state, me);
     expect(
       (await http.post(url('/deposit'), { ...legacyDeposit, encryptedGeoPacket: packetOf(me) }, as(me))).status,
@@ -253,23 +266,7 @@ describe('rockets', () => {
 
   test('the list of rocket bets names the fixtures of the caller own boosted entries', async () => {
     const me = user();
-    backend.state.bet.entries.set('b1', {
-      id: 'b1',
-      userId: me,
-      betType: 'dfs-all-in',
-      stake: 100,
-      returnAmount: 0,
-      status: 'pending',
-      betlegs: ['f1', 'f1', 'f2'].map((fixtureId, i) => ({
-        id: `l${i}`,
-        fixtureId,
-        marketId: 'm',
-        selectionId: 's',
-        dividend: '1.8',
-        boostDividend: null,
-        result: null,
-      })),
-    });
+    pendingEntry(me, ['f1', 'f1', 'f2']);
     seedRockets(backend.state, me, { rockets: [{ id: 'r1', betId: 'b1' }] });
     seedRockets(backend.state, user(), { rockets: [{ id: 'r2', betId: 'b1' }] });
     const answer = await http.get(url('/bet-rockets'), as(me));
@@ -280,24 +277,7 @@ describe('rockets', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 
     function entryFor(me: string) {
-      backend.state.bet.entries.set('b1', {
-        id: 'b1',
-        userId: me,
-        betType: 'dfs-all-in',
-        stake: 100,
-        returnAmount: 0,
-        status: 'pending',
-        betlegs: ['l1', 'l2'].map((id) => ({
-          id,
-          fixtureId: 'f1',
-          marketId: 'm',
-          selectionId: 's',
-          dividend: '1.8',
-          boostDividend: null,
-          result: null,
-        })),
-      });
-      return backend.state.bet.entries.get('b1')!;
+      return pendingEntry(me, ['f1', 'f1']);
     }
 
     async function launched(me: string, crashInMs: number) {

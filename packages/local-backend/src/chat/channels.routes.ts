@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
-import { answer, channelParams, chatService, chatUserOf, ChannelType, Id } from './routing';
+import { channelParams, chatService, ChannelType, Id } from './routing';
 import { canRead, channelAnswer, channelFor, requireRead, userView } from './service';
 import { cidOf } from './state';
 import { verifyChatToken } from './token';
@@ -36,13 +35,10 @@ const QueryChannelsBody = z.object({
   connection_id: z.string().optional(),
 });
 
-const queryBody = parseBody(QueryBody);
-const connectionBody = parseBody(ConnectionBody);
-const queryChannelsBody = parseBody(QueryChannelsBody);
-
 /** The chat socket, and the channels a caller opens, watches, reads and lists. */
 export const register: RegisterService = ({ router, io, state }) => {
-  const { chat, nsp, requireChatUser, watch } = chatService(io, state);
+  const { chat, nsp, watch, callerRoutes } = chatService(io, state);
+  const routes = callerRoutes(router);
 
   nsp.use((socket, next) => {
     const auth = (socket.handshake.auth ?? {}) as { token?: unknown; user_id?: unknown };
@@ -66,77 +62,53 @@ export const register: RegisterService = ({ router, io, state }) => {
     });
   });
 
-  router.post(
-    '/channels/:type/:id/query',
-    requireChatUser,
-    queryBody,
-    answer<z.output<typeof QueryBody>>((req, res) => {
-      const userId = chatUserOf(res);
-      const { type, id } = channelParams(req);
-      const channel = channelFor(state, type, id, { open: true });
-      requireRead(channel, userId);
-      if (!channel.reads.has(userId)) channel.reads.set(userId, Date.now());
-      if (req.body.watch) watch(channel, userId, req.body.connection_id);
-      res.json(channelAnswer(chat, channel, userId, req.body.messages));
-    }),
-  );
+  routes.post('/channels/:type/:id/query', QueryBody, (req, res, userId) => {
+    const { type, id } = channelParams(req);
+    const channel = channelFor(state, type, id, { open: true });
+    requireRead(channel, userId);
+    if (!channel.reads.has(userId)) channel.reads.set(userId, Date.now());
+    if (req.body.watch) watch(channel, userId, req.body.connection_id);
+    res.json(channelAnswer(chat, channel, userId, req.body.messages));
+  });
 
-  router.post(
-    '/channels/:type/:id/stop-watching',
-    requireChatUser,
-    connectionBody,
-    answer<z.output<typeof ConnectionBody>>((req, res) => {
-      const { type, id } = channelParams(req);
-      const socket = req.body.connection_id ? nsp.sockets.get(req.body.connection_id) : undefined;
-      if (socket && socket.data.userId === chatUserOf(res)) void socket.leave(cidOf(type, id));
-      res.json({});
-    }),
-  );
+  routes.post('/channels/:type/:id/stop-watching', ConnectionBody, (req, res, userId) => {
+    const { type, id } = channelParams(req);
+    const socket = req.body.connection_id ? nsp.sockets.get(req.body.connection_id) : undefined;
+    if (socket && socket.data.userId === userId) void socket.leave(cidOf(type, id));
+    res.json({});
+  });
 
-  router.post(
-    '/channels/:type/:id/read',
-    requireChatUser,
-    answer((req, res) => {
-      const userId = chatUserOf(res);
-      const { type, id } = channelParams(req);
-      const channel = channelFor(state, type, id);
-      requireRead(channel, userId);
-      channel.reads.set(userId, Date.now());
-      res.json({});
-    }),
-  );
+  routes.post('/channels/:type/:id/read', (req, res, userId) => {
+    const { type, id } = channelParams(req);
+    const channel = channelFor(state, type, id);
+    requireRead(channel, userId);
+    channel.reads.set(userId, Date.now());
+    res.json({});
+  });
 
-  router.post(
-    '/channels',
-    requireChatUser,
-    queryChannelsBody,
-    answer<z.output<typeof QueryChannelsBody>>((req, res) => {
-      const userId = chatUserOf(res);
-      const { filter_conditions: filter, limit = 10, message_limit, member_limit, watch: watching } = req.body;
-      const within = (value: string, condition: string | { $in: string[] } | undefined) =>
-        condition === undefined ||
-        (typeof condition === 'string' ? condition === value : condition.$in.includes(value));
-      const listed = [...chat.channels.values()].filter(
-        (channel) =>
-          canRead(channel, userId) &&
-          within(channel.type, filter.type) &&
-          within(channel.id, filter.id) &&
-          within(channel.cid, filter.cid) &&
-          (!filter.members || filter.members.$in.some((member) => channel.members?.has(member))),
+  routes.post('/channels', QueryChannelsBody, (req, res, userId) => {
+    const { filter_conditions: filter, limit = 10, message_limit, member_limit, watch: watching } = req.body;
+    const within = (value: string, condition: string | { $in: string[] } | undefined) =>
+      condition === undefined || (typeof condition === 'string' ? condition === value : condition.$in.includes(value));
+    const listed = [...chat.channels.values()].filter(
+      (channel) =>
+        canRead(channel, userId) &&
+        within(channel.type, filter.type) &&
+        within(channel.id, filter.id) &&
+        within(channel.cid, filter.cid) &&
+        (!filter.members || filter.members.$in.some((member) => channel.members?.has(member))),
+    );
+    const byLastMessage = req.body.sort?.last_message_at;
+    if (byLastMessage) {
+      listed.sort(
+        (a, b) => byLastMessage * (a.last_message_at ?? a.created_at).localeCompare(b.last_message_at ?? b.created_at),
       );
-      const byLastMessage = req.body.sort?.last_message_at;
-      if (byLastMessage) {
-        listed.sort(
-          (a, b) =>
-            byLastMessage * (a.last_message_at ?? a.created_at).localeCompare(b.last_message_at ?? b.created_at),
-        );
-      }
-      const channels = listed.slice(0, limit).map((channel) => {
-        if (!channel.reads.has(userId)) channel.reads.set(userId, Date.now());
-        if (watching) watch(channel, userId, req.body.connection_id);
-        return channelAnswer(chat, channel, userId, { limit: message_limit }, member_limit);
-      });
-      res.json({ channels });
-    }),
-  );
+    }
+    const channels = listed.slice(0, limit).map((channel) => {
+      if (!channel.reads.has(userId)) channel.reads.set(userId, Date.now());
+      if (watching) watch(channel, userId, req.body.connection_id);
+      return channelAnswer(chat, channel, userId, { limit: message_limit }, member_limit);
+    });
+    res.json({ channels });
+  });
 };

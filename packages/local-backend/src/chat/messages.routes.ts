@@ -1,14 +1,13 @@
 import crypto from 'crypto';
-import express from 'express';
+import express, { type RequestHandler } from 'express';
 import { z } from 'zod';
 import type { RegisterService } from '../types';
-import { parseBody, refuse } from '../validate';
+import { refuse } from '../validate';
 import {
-  answer,
   Attachment,
   channelParams,
   chatService,
-  chatUserOf,
+  type ChatHandler,
   Id,
   MAX_ATTACHMENTS,
   MAX_TEXT_LENGTH,
@@ -63,62 +62,44 @@ const ReactionBody = z.object({
   enforce_unique: z.boolean().optional(),
 });
 
-const sendBody = parseBody(SendBody);
-const updateBody = parseBody(UpdateBody);
-const reactionBody = parseBody(ReactionBody);
-
 /** Messages of a channel: sending, pictures, edits, pins, deletion and reactions. */
 export const register: RegisterService = ({ router, io, state }) => {
-  const { chat, requireChatUser, emit, emitMessage, post } = chatService(io, state);
+  const { chat, emit, emitMessage, post, callerRoutes } = chatService(io, state);
+  const routes = callerRoutes(router);
 
-  router.post(
-    '/channels/:type/:id/message',
-    requireChatUser,
-    sendBody,
-    answer<z.output<typeof SendBody>>((req, res) => {
-      const userId = chatUserOf(res);
-      const { type, id } = channelParams(req);
-      const channel = channelFor(state, type, id);
-      requireSend(chat, channel, userId);
-      const { message } = req.body;
-      if (message.pinned && !mayPinOnSend(state, channel, userId)) throwRefusal(403, 'You may not pin messages here');
-      if (containsBlockedWord(chat, message.text ?? '')) {
-        res.status(201).json({ message: errorMessage(chat, channel, userId, message.text ?? '') });
-        return;
-      }
-      const stored = post(channel, userId, message);
-      res.status(201).json({ message: formatMessage(chat, stored, userId) });
-    }),
-  );
+  routes.post('/channels/:type/:id/message', SendBody, (req, res, userId) => {
+    const { type, id } = channelParams(req);
+    const channel = channelFor(state, type, id);
+    requireSend(chat, channel, userId);
+    const { message } = req.body;
+    if (message.pinned && !mayPinOnSend(state, channel, userId)) throwRefusal(403, 'You may not pin messages here');
+    if (containsBlockedWord(chat, message.text ?? '')) {
+      res.status(201).json({ message: errorMessage(chat, channel, userId, message.text ?? '') });
+      return;
+    }
+    const stored = post(channel, userId, message);
+    res.status(201).json({ message: formatMessage(chat, stored, userId) });
+  });
 
   const rawPicture = express.raw({ type: () => true, limit: MAX_UPLOAD_BYTES });
-  router.post(
-    '/channels/:type/:id/image',
-    requireChatUser,
-    (req, res, next) =>
-      rawPicture(req, res, (error?: { type?: string }) => {
-        if (!error) return next();
-        const tooLarge = error.type === 'entity.too.large';
-        refuse(
-          res,
-          tooLarge ? 413 : 400,
-          tooLarge ? 'The picture is larger than 10 MB' : 'The upload could not be read',
-        );
-      }),
-    answer((req, res) => {
-      const userId = chatUserOf(res);
-      const { type, id } = channelParams(req);
-      const channel = channelFor(state, type, id);
-      requireSend(chat, channel, userId);
-      const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-      const contentType = sniffImageType(bytes);
-      // The leading bytes decide, whatever type the upload declared.
-      if (!contentType) throwRefusal(415, 'Only pictures can be uploaded');
-      const fileId = crypto.randomBytes(16).toString('hex');
-      chat.files.set(fileId, { id: fileId, contentType: contentType!, data: bytes, owner: userId });
-      res.status(201).json({ file: `${req.protocol}://${req.get('host')}${req.baseUrl}/files/${fileId}` });
-    }),
-  );
+  const readPicture: RequestHandler = (req, res, next) =>
+    rawPicture(req, res, (error?: { type?: string }) => {
+      if (!error) return next();
+      const tooLarge = error.type === 'entity.too.large';
+      refuse(res, tooLarge ? 413 : 400, tooLarge ? 'The picture is larger than 10 MB' : 'The upload could not be read');
+    });
+  routes.post('/channels/:type/:id/image', readPicture, (req, res, userId) => {
+    const { type, id } = channelParams(req);
+    const channel = channelFor(state, type, id);
+    requireSend(chat, channel, userId);
+    const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    const contentType = sniffImageType(bytes);
+    // The leading bytes decide, whatever type the upload declared.
+    if (!contentType) throwRefusal(415, 'Only pictures can be uploaded');
+    const fileId = crypto.randomBytes(16).toString('hex');
+    chat.files.set(fileId, { id: fileId, contentType: contentType!, data: bytes, owner: userId });
+    res.status(201).json({ file: `${req.protocol}://${req.get('host')}${req.baseUrl}/files/${fileId}` });
+  });
 
   // Pictures are fetched by image views that send no token; their ids are long and unguessable.
   router.get('/files/:fileId', (req, res) => {
@@ -132,29 +113,23 @@ export const register: RegisterService = ({ router, io, state }) => {
     res.send(file.data);
   });
 
-  router.put(
-    '/messages/:messageId',
-    requireChatUser,
-    updateBody,
-    answer<z.output<typeof UpdateBody>>((req, res) => {
-      const userId = chatUserOf(res);
-      if (roleOf(chat, userId) !== 'admin') throwRefusal(403, 'Only admins may edit messages');
-      const message = messageFor(chat, String(req.params.messageId));
-      const channel = channelOfMessage(chat, message);
-      if (message.type === 'deleted') throwRefusal(400, 'The message was deleted');
-      const { text, pinned } = req.body.set;
-      if (text !== undefined && containsBlockedWord(chat, text)) {
-        res.json({ message: errorMessage(chat, channel, userId, text) });
-        return;
-      }
-      const now = new Date().toISOString();
-      if (text !== undefined) message.text = text;
-      if (pinned !== undefined) setPinned(message, pinned, userId, now);
-      message.updated_at = now;
-      emitMessage('message.updated', message, userId);
-      res.json({ message: formatMessage(chat, message, userId) });
-    }),
-  );
+  routes.put('/messages/:messageId', UpdateBody, (req, res, userId) => {
+    if (roleOf(chat, userId) !== 'admin') throwRefusal(403, 'Only admins may edit messages');
+    const message = messageFor(chat, String(req.params.messageId));
+    const channel = channelOfMessage(chat, message);
+    if (message.type === 'deleted') throwRefusal(400, 'The message was deleted');
+    const { text, pinned } = req.body.set;
+    if (text !== undefined && containsBlockedWord(chat, text)) {
+      res.json({ message: errorMessage(chat, channel, userId, text) });
+      return;
+    }
+    const now = new Date().toISOString();
+    if (text !== undefined) message.text = text;
+    if (pinned !== undefined) setPinned(message, pinned, userId, now);
+    message.updated_at = now;
+    emitMessage('message.updated', message, userId);
+    res.json({ message: formatMessage(chat, message, userId) });
+  });
 
   function setPinned(message: ChatMessageRecord, pinned: boolean, userId: string, now: string) {
     message.pinned = pinned;
@@ -167,9 +142,9 @@ export const register: RegisterService = ({ router, io, state }) => {
     }
   }
 
-  const pinRoute = (pinned: boolean) =>
-    answer((req, res) => {
-      const userId = chatUserOf(res);
+  const pinRoute =
+    (pinned: boolean): ChatHandler<unknown> =>
+    (req, res, userId) => {
       if (pinned && roleOf(chat, userId) !== 'admin') throwRefusal(403, 'Only admins may pin messages');
       if (!pinned) isModeratorOrRefuse(chat, userId, 'Only moderators may unpin messages');
       const message = messageFor(chat, String(req.params.messageId));
@@ -180,83 +155,67 @@ export const register: RegisterService = ({ router, io, state }) => {
       message.updated_at = now;
       emitMessage('message.updated', message, userId);
       res.json({ message: formatMessage(chat, message, userId) });
-    });
-  router.post('/messages/:messageId/pin', requireChatUser, pinRoute(true));
-  router.post('/messages/:messageId/unpin', requireChatUser, pinRoute(false));
+    };
+  routes.post('/messages/:messageId/pin', pinRoute(true));
+  routes.post('/messages/:messageId/unpin', pinRoute(false));
 
-  router.delete(
-    '/messages/:messageId',
-    requireChatUser,
-    answer((req, res) => {
-      const userId = chatUserOf(res);
-      isModeratorOrRefuse(chat, userId, 'Only moderators may delete messages');
-      const message = messageFor(chat, String(req.params.messageId));
-      requireRead(channelOfMessage(chat, message), userId);
-      if (message.type !== 'deleted') {
-        const now = new Date().toISOString();
-        message.type = 'deleted';
-        message.deleted_at = now;
-        message.updated_at = now;
-        setPinned(message, false, userId, now);
-        emitMessage('message.deleted', message, userId);
-      }
-      res.json({ message: formatMessage(chat, message, userId) });
-    }),
-  );
+  routes.delete('/messages/:messageId', (req, res, userId) => {
+    isModeratorOrRefuse(chat, userId, 'Only moderators may delete messages');
+    const message = messageFor(chat, String(req.params.messageId));
+    requireRead(channelOfMessage(chat, message), userId);
+    if (message.type !== 'deleted') {
+      const now = new Date().toISOString();
+      message.type = 'deleted';
+      message.deleted_at = now;
+      message.updated_at = now;
+      setPinned(message, false, userId, now);
+      emitMessage('message.deleted', message, userId);
+    }
+    res.json({ message: formatMessage(chat, message, userId) });
+  });
 
-  router.post(
-    '/messages/:messageId/reaction',
-    requireChatUser,
-    reactionBody,
-    answer<z.output<typeof ReactionBody>>((req, res) => {
-      const userId = chatUserOf(res);
-      const message = messageFor(chat, String(req.params.messageId));
-      const channel = channelOfMessage(chat, message);
-      requireSend(chat, channel, userId);
-      if (message.type === 'deleted') throwRefusal(400, 'The message was deleted');
-      // Whatever user the body names, the reaction is the caller's.
-      const { type } = req.body.reaction;
-      const all = chat.reactions.get(message.id) ?? [];
-      const own = all.filter((reaction) => reaction.user_id === userId);
-      const kept = req.body.enforce_unique ? all.filter((reaction) => reaction.user_id !== userId) : all;
-      const reaction = { message_id: message.id, user_id: userId, type, created_at: new Date().toISOString() };
-      const duplicate = !req.body.enforce_unique && own.some((held) => held.type === type);
-      if (!duplicate) chat.reactions.set(message.id, [...kept, reaction]);
-      const event = req.body.enforce_unique && own.length > 0 ? 'reaction.updated' : 'reaction.new';
-      if (!duplicate) {
-        emit(channel, event, userId, (recipient) => ({
-          message: formatMessage(chat, message, recipient),
-          reaction: { ...reaction, user: userView(chat, userId) },
-        }));
-      }
-      res.status(201).json({
-        message: formatMessage(chat, message, userId),
+  routes.post('/messages/:messageId/reaction', ReactionBody, (req, res, userId) => {
+    const message = messageFor(chat, String(req.params.messageId));
+    const channel = channelOfMessage(chat, message);
+    requireSend(chat, channel, userId);
+    if (message.type === 'deleted') throwRefusal(400, 'The message was deleted');
+    // Whatever user the body names, the reaction is the caller's.
+    const { type } = req.body.reaction;
+    const all = chat.reactions.get(message.id) ?? [];
+    const own = all.filter((reaction) => reaction.user_id === userId);
+    const kept = req.body.enforce_unique ? all.filter((reaction) => reaction.user_id !== userId) : all;
+    const reaction = { message_id: message.id, user_id: userId, type, created_at: new Date().toISOString() };
+    const duplicate = !req.body.enforce_unique && own.some((held) => held.type === type);
+    if (!duplicate) chat.reactions.set(message.id, [...kept, reaction]);
+    const event = req.body.enforce_unique && own.length > 0 ? 'reaction.updated' : 'reaction.new';
+    if (!duplicate) {
+      emit(channel, event, userId, (recipient) => ({
+        message: formatMessage(chat, message, recipient),
         reaction: { ...reaction, user: userView(chat, userId) },
-      });
-    }),
-  );
+      }));
+    }
+    res.status(201).json({
+      message: formatMessage(chat, message, userId),
+      reaction: { ...reaction, user: userView(chat, userId) },
+    });
+  });
 
-  router.delete(
-    '/messages/:messageId/reaction/:reactionType',
-    requireChatUser,
-    answer((req, res) => {
-      const userId = chatUserOf(res);
-      const message = messageFor(chat, String(req.params.messageId));
-      const channel = channelOfMessage(chat, message);
-      requireRead(channel, userId);
-      const all = chat.reactions.get(message.id) ?? [];
-      const removed = all.find((held) => held.user_id === userId && held.type === req.params.reactionType);
-      if (removed) {
-        chat.reactions.set(
-          message.id,
-          all.filter((held) => held !== removed),
-        );
-        emit(channel, 'reaction.deleted', userId, (recipient) => ({
-          message: formatMessage(chat, message, recipient),
-          reaction: { ...removed, user: userView(chat, userId) },
-        }));
-      }
-      res.json({ message: formatMessage(chat, message, userId) });
-    }),
-  );
+  routes.delete('/messages/:messageId/reaction/:reactionType', (req, res, userId) => {
+    const message = messageFor(chat, String(req.params.messageId));
+    const channel = channelOfMessage(chat, message);
+    requireRead(channel, userId);
+    const all = chat.reactions.get(message.id) ?? [];
+    const removed = all.find((held) => held.user_id === userId && held.type === req.params.reactionType);
+    if (removed) {
+      chat.reactions.set(
+        message.id,
+        all.filter((held) => held !== removed),
+      );
+      emit(channel, 'reaction.deleted', userId, (recipient) => ({
+        message: formatMessage(chat, message, recipient),
+        reaction: { ...removed, user: userView(chat, userId) },
+      }));
+    }
+    res.json({ message: formatMessage(chat, message, userId) });
+  });
 };

@@ -1,6 +1,5 @@
 import type { RegisterService } from '../types';
-import { parseBody } from '../validate';
-import { answer, chatService, chatUserOf, Id } from './routing';
+import { chatService, Id } from './routing';
 import {
   channelOfMessage,
   formatMessage,
@@ -25,86 +24,59 @@ const BanBody = z.object({
 });
 const UnbanBody = z.object({ target_user_id: Id });
 
-const flagBody = parseBody(FlagBody);
-const flagsQueryBody = parseBody(FlagsQueryBody);
-const banBody = parseBody(BanBody);
-const unbanBody = parseBody(UnbanBody);
-
 /** Flags, bans and blocks: what moderators and admins do to messages and people. */
 export const register: RegisterService = ({ router, io, state }) => {
-  const { chat, requireChatUser } = chatService(io, state);
+  const { chat, callerRoutes } = chatService(io, state);
+  const routes = callerRoutes(router);
 
-  router.post(
-    '/moderation/flag',
-    requireChatUser,
-    flagBody,
-    answer<z.output<typeof FlagBody>>((req, res) => {
-      const userId = chatUserOf(res);
-      const message = messageFor(chat, req.body.target_message_id);
-      requireRead(channelOfMessage(chat, message), userId);
-      const already = chat.flags.some((flag) => flag.message_id === message.id && flag.user_id === userId);
-      const flag = { message_id: message.id, cid: message.cid, user_id: userId, created_at: new Date().toISOString() };
-      if (!already) chat.flags.push(flag);
-      res
-        .status(201)
-        .json({ flag: { target_message_id: message.id, user: userView(chat, userId), created_at: flag.created_at } });
-    }),
-  );
+  routes.post('/moderation/flag', FlagBody, (req, res, userId) => {
+    const message = messageFor(chat, req.body.target_message_id);
+    requireRead(channelOfMessage(chat, message), userId);
+    const already = chat.flags.some((flag) => flag.message_id === message.id && flag.user_id === userId);
+    const flag = { message_id: message.id, cid: message.cid, user_id: userId, created_at: new Date().toISOString() };
+    if (!already) chat.flags.push(flag);
+    res
+      .status(201)
+      .json({ flag: { target_message_id: message.id, user: userView(chat, userId), created_at: flag.created_at } });
+  });
 
-  router.post(
-    '/moderation/flags',
-    requireChatUser,
-    flagsQueryBody,
-    answer<z.output<typeof FlagsQueryBody>>((req, res) => {
-      const userId = chatUserOf(res);
-      isModeratorOrRefuse(chat, userId, 'Only moderators may read flags');
-      const cids = req.body.filter_conditions.channel_cid?.$in;
-      const flags = chat.flags
-        .filter((flag) => cids === undefined || cids.includes(flag.cid))
-        .flatMap((flag) => {
-          const message = chat.messages.get(flag.message_id);
-          if (!message) return [];
-          return [
-            {
-              message: formatMessage(chat, message, userId),
-              user: userView(chat, flag.user_id),
-              created_at: flag.created_at,
-            },
-          ];
-        });
-      res.json({ flags });
-    }),
-  );
-
-  router.post(
-    '/moderation/ban',
-    requireChatUser,
-    banBody,
-    answer<z.output<typeof BanBody>>((req, res) => {
-      const userId = chatUserOf(res);
-      const { target_user_id: target, timeout } = req.body;
-      if (timeout === undefined && roleOf(chat, userId) !== 'admin') throwRefusal(403, 'Only admins may block users');
-      if (timeout !== undefined) isModeratorOrRefuse(chat, userId, 'Only moderators may ban users');
-      if (target === userId) throwRefusal(400, 'You cannot ban yourself');
-      const now = Date.now();
-      chat.bans.set(target, {
-        user_id: target,
-        banned_by: userId,
-        created_at: new Date(now).toISOString(),
-        ...(timeout !== undefined && { expires: now + timeout * 60_000 }),
+  routes.post('/moderation/flags', FlagsQueryBody, (req, res, userId) => {
+    isModeratorOrRefuse(chat, userId, 'Only moderators may read flags');
+    const cids = req.body.filter_conditions.channel_cid?.$in;
+    const flags = chat.flags
+      .filter((flag) => cids === undefined || cids.includes(flag.cid))
+      .flatMap((flag) => {
+        const message = chat.messages.get(flag.message_id);
+        if (!message) return [];
+        return [
+          {
+            message: formatMessage(chat, message, userId),
+            user: userView(chat, flag.user_id),
+            created_at: flag.created_at,
+          },
+        ];
       });
-      res.status(201).json({});
-    }),
-  );
+    res.json({ flags });
+  });
 
-  router.post(
-    '/moderation/unban',
-    requireChatUser,
-    unbanBody,
-    answer<z.output<typeof UnbanBody>>((req, res) => {
-      if (roleOf(chat, chatUserOf(res)) !== 'admin') throwRefusal(403, 'Only admins may unban users');
-      chat.bans.delete(req.body.target_user_id);
-      res.json({});
-    }),
-  );
+  routes.post('/moderation/ban', BanBody, (req, res, userId) => {
+    const { target_user_id: target, timeout } = req.body;
+    if (timeout === undefined && roleOf(chat, userId) !== 'admin') throwRefusal(403, 'Only admins may block users');
+    if (timeout !== undefined) isModeratorOrRefuse(chat, userId, 'Only moderators may ban users');
+    if (target === userId) throwRefusal(400, 'You cannot ban yourself');
+    const now = Date.now();
+    chat.bans.set(target, {
+      user_id: target,
+      banned_by: userId,
+      created_at: new Date(now).toISOString(),
+      ...(timeout !== undefined && { expires: now + timeout * 60_000 }),
+    });
+    res.status(201).json({});
+  });
+
+  routes.post('/moderation/unban', UnbanBody, (req, res, userId) => {
+    if (roleOf(chat, userId) !== 'admin') throwRefusal(403, 'Only admins may unban users');
+    chat.bans.delete(req.body.target_user_id);
+    res.json({});
+  });
 };

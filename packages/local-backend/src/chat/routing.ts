@@ -1,9 +1,9 @@
-import type { NextFunction, Request, Response } from 'express';
+import type { NextFunction, Request, RequestHandler, Response, Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 import { z } from 'zod';
 import { bearerToken } from '../auth';
 import type { BackendState } from '../types';
-import { refuse } from '../validate';
+import { parseBody, refuse } from '../validate';
 import {
   canRead,
   channelOfMessage,
@@ -57,8 +57,25 @@ export function answer<Body = unknown>(handler: Handler<Body>): Handler<Body> {
   };
 }
 
-export function chatUserOf(res: Response): string {
+function chatUserOf(res: Response): string {
   return res.locals.chatUser as string;
+}
+
+/** A chat route's own work, given the caller's chat user id. */
+export type ChatHandler<Body> = (
+  req: Request<Record<string, string>, unknown, Body>,
+  res: Response,
+  userId: string,
+) => void;
+
+/**
+ * Adds a route of a chat caller: a route with a schema refuses a body it does not accept, one with a step
+ * of its own (such as reading an upload) runs it after the caller check.
+ */
+export interface AddChatRoute {
+  (path: string, handler: ChatHandler<unknown>): void;
+  <Schema extends z.ZodType>(path: string, schema: Schema, handler: ChatHandler<z.output<Schema>>): void;
+  (path: string, step: RequestHandler, handler: ChatHandler<unknown>): void;
 }
 
 export function channelParams(req: Request): { type: (typeof CHANNEL_TYPES)[number]; id: string } {
@@ -162,5 +179,26 @@ export function chatService(io: SocketServer, state: BackendState) {
     return message;
   }
 
-  return { chat, nsp, requireChatUser, emit, emitMessage, watch, post };
+  /**
+   * The routes of chat callers on `router`: each checks the chat token first, then the body or its own
+   * step, and answers the refusals the service throws.
+   */
+  function callerRoutes(router: Router): Record<'post' | 'put' | 'delete', AddChatRoute> {
+    const add =
+      (method: 'post' | 'put' | 'delete'): AddChatRoute =>
+      (path: string, ...rest: [ChatHandler<never>] | [z.ZodType | RequestHandler, ChatHandler<never>]) => {
+        const [check, handler] = rest.length === 1 ? [undefined, rest[0]] : rest;
+        const steps = check === undefined ? [] : [typeof check === 'function' ? check : parseBody(check)];
+        const run = handler as ChatHandler<unknown>;
+        router[method](
+          path,
+          requireChatUser,
+          ...(steps as RequestHandler[]),
+          answer((req, res) => run(req, res, chatUserOf(res))),
+        );
+      };
+    return { post: add('post'), put: add('put'), delete: add('delete') };
+  }
+
+  return { chat, nsp, emit, emitMessage, watch, post, callerRoutes };
 }

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNT, DEMO_PEOPLE, type DemoPerson } from '../demo/people';
 import type { ContentCardRecord } from '../engagement/state';
 import type { SeedService } from '../types';
-import { cidOf, newChannel, seedMessage } from './state';
+import { ensureChannel, seedMessage } from './state';
 
 const MINUTE = 60 * 1000;
 const CHANNEL_ID = 'general';
@@ -114,8 +114,7 @@ export const seed: SeedService = (state, now) => {
   }
   // The promoted channels live on the chat service only; the social service does not list them.
   for (const id of ['vip-lounge', 'big-race-stream']) {
-    const promoted = cidOf('team', id);
-    if (!chat.channels.has(promoted)) chat.channels.set(promoted, newChannel('team', id));
+    ensureChannel(chat, 'team', id);
   }
 
   // The share resolves its entry when it is opened, whichever seed puts the entry in place.
@@ -136,9 +135,7 @@ export const seed: SeedService = (state, now) => {
       isVerified: person.isVerified ?? false,
     });
   }
-  const cid = cidOf('team', CHANNEL_ID);
-  const channel = chat.channels.get(cid) ?? newChannel('team', CHANNEL_ID);
-  chat.channels.set(cid, channel);
+  const channel = ensureChannel(chat, 'team', CHANNEL_ID);
   const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();
   seedMessage(chat, channel, {
     id: 'demo-general-1',
@@ -160,20 +157,14 @@ export const seed: SeedService = (state, now) => {
     created_at: at(28),
   });
 
-  const commentsCid = cidOf('Comments', SHARED_ACTIVITY_ID);
-  const comments = chat.channels.get(commentsCid) ?? newChannel('Comments', SHARED_ACTIVITY_ID);
-  chat.channels.set(commentsCid, comments);
-  seedMessage(chat, comments, {
+  seedMessage(chat, ensureChannel(chat, 'Comments', SHARED_ACTIVITY_ID), {
     id: 'demo-comment-riley-tonight-1',
     user_id: DEMO_PEOPLE.sam.profileId,
     text: 'Tailing the first two, fading the college leg.',
     created_at: at(20),
   });
 
-  const liveCid = cidOf('Comments', LIVE_ACTIVITY_ID);
-  const liveComments = chat.channels.get(liveCid) ?? newChannel('Comments', LIVE_ACTIVITY_ID);
-  chat.channels.set(liveCid, liveComments);
-  seedMessage(chat, liveComments, {
+  seedMessage(chat, ensureChannel(chat, 'Comments', LIVE_ACTIVITY_ID), {
     id: 'demo-comment-riley-live-1',
     user_id: DEMO_PEOPLE.sam.profileId,
     text: 'Four legs live at once, brave.',

@@ -165,14 +165,22 @@ export function newChannel(type: ChatChannelType, id: string, members?: Iterable
   };
 }
 
+/** The channel of that type and id, opened (with these members) when there is none yet. */
+export function ensureChannel(
+  chat: ChatState,
+  type: ChatChannelType,
+  id: string,
+  members?: Iterable<string>,
+): ChatChannelRecord {
+  const cid = cidOf(type, id);
+  const channel = chat.channels.get(cid) ?? newChannel(type, id, members);
+  chat.channels.set(cid, channel);
+  return channel;
+}
+
 /** Opens (or returns) a group channel with these members; the group service keeps it in step with its members. */
 export function ensureGroupChannel(chat: ChatState, id: string, members: Iterable<string> = []): ChatChannelRecord {
-  const cid = cidOf('group', id);
-  let channel = chat.channels.get(cid);
-  if (!channel) {
-    channel = newChannel('group', id, []);
-    chat.channels.set(cid, channel);
-  }
+  const channel = ensureChannel(chat, 'group', id, []);
   for (const member of members) addGroupMember(chat, id, member);
   return channel;
 }

@@ -5,7 +5,8 @@ import axios from 'axios';
 import { issueAccessToken } from '../auth';
 import { DEMO_FEATURE_FLAGS } from './features';
 import { DEMO_ACCOUNT, DEMO_EVERYONE, DEMO_PEOPLE, DEMO_PRIVATE_ACCOUNT, nationalPhoneNumber } from './people';
-import { demoSeedFiles, loadDemoWorld } from './world';
+import { serviceFiles } from '../serviceFiles';
+import { loadDemoWorld } from './world';
 import type { LocalBackend } from '../server';
 import { runBackend, tokenOf } from '../testing';
 
@@ -60,7 +61,7 @@ test('a second load into a fresh back end adds nothing and keeps every id', () =
 
 test('every seed file of every service is loaded', () => {
   const loaded = loadDemoWorld(backend);
-  expect(loaded).toEqual(demoSeedFiles().map(({ service, file }) => `${service}/${file}`));
+  expect(loaded).toEqual(serviceFiles('seed').map(({ service, file }) => `${service}/${file}`));
   expect(loaded).toEqual(expect.arrayContaining(['identity/seed', 'social/seed', 'users/seed']));
 });
 

@@ -2,7 +2,7 @@ import crypto from 'crypto';
 import { z } from 'zod';
 import { callerUserId, requireCaller, requireUser } from '../auth';
 import { instrumentOf } from '../checkout-sandbox/state';
-import { bookedWhenSuccessful, headerKey, idempotent } from '../idempotency';
+import { idempotent } from '../idempotency';
 import type { RegisterService } from '../types';
 import { parseBody, refuse, refuseWithErrors } from '../validate';
 import { depositRefusal, recordDeposit } from './guards';
@@ -77,9 +77,7 @@ export const register: RegisterService = (context) => {
 
   const paymentOnce = idempotent<z.output<typeof PaymentBody>>({
     book: () => state.deposits.paymentAnswers,
-    keyOf: headerKey,
     fingerprintOf: ({ paymentMethodToken, amount }) => ({ paymentMethodToken, amount }),
-    booked: bookedWhenSuccessful,
   });
 
   router.post('/payments', requireCaller, requireUser, paymentBody, paymentOnce, (req, res) => {

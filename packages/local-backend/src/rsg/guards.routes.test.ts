@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { seedBankAccount, type StoredCardRecord } from '../banking/state';
+import { seedBankAccount, seedStoredCard } from '../banking/state';
 import { seedDeposits } from '../deposits/seed';
 import { holdPassedGeoCheck } from '../geo-ip/passedCheck';
 import { PACKET_GRACE_SECONDS } from '../geo-ip/judge';
@@ -176,20 +176,8 @@ describe('creating a payment', () => {
 });
 
 describe('the legacy stored-card deposit', () => {
-  const card: StoredCardRecord = {
-    id: 'card-1',
-    userId: '',
-    pan: '411111******1111',
-    tokenCustomerID: 'tok-1',
-    expiryMonth: '12',
-    expiryYear: '2030',
-    cardHolderName: 'Ada',
-    status: 'active',
-    processor: 'legacy',
-    created: '2026-01-01T00:00:00.000Z',
-  };
   const deposit = (amount: number, encryptedGeoPacket: string) => {
-    backend.state.banking.storedCards = [{ ...card, userId }];
+    seedStoredCard(backend.state.banking, userId, { pan: '411111******1111', tokenCustomerID: 'tok-1' });
     return http.post(
       url('/deposit'),
       { paymentMethod: 'creditCard', tokenCustomerID: 'tok-1', amount, encryptedGeoPacket },
@@ -235,13 +223,7 @@ describe('the legacy stored-card deposit', () => {
 
 describe('a withdrawal', () => {
   const withdraw = (encryptedGeoPacket: string) => {
-    seedBankAccount(backend.state.banking, userId, {
-      id: 'acc-1',
-      bankName: '',
-      accountBSB: '011000015',
-      accountNumber: '123456789',
-      accountHolderName: 'A Holder',
-    });
+    seedBankAccount(backend.state.banking, userId, { id: 'acc-1' });
     return http.post(url('/withdrawal'), { amount: 2_000, userBankAccountId: 'acc-1', encryptedGeoPacket }, as(userId));
   };
 

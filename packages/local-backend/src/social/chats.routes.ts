@@ -1,10 +1,10 @@
 import type { Request } from 'express';
 import { z } from 'zod';
-import { callerUserId, requireCaller } from '../auth';
+import { requireCaller } from '../auth';
 import { signChatToken } from '../chat/token';
 import type { RegisterService } from '../types';
 import { parseQuery, refuse } from '../validate';
-import { profileOfUser } from './state';
+import { viewerOrRefuse } from './views';
 
 const tokenQuery = parseQuery(
   z.object({
@@ -28,11 +28,8 @@ export const register: RegisterService = ({ router, state }) => {
       refuse(res, 403, 'Unknown chat key');
       return;
     }
-    const profile = profileOfUser(state.social, callerUserId(req));
-    if (!profile) {
-      refuse(res, 404, 'Profile Not Found');
-      return;
-    }
+    const profile = viewerOrRefuse(state.social, req, res);
+    if (!profile) return;
     if (!state.social.chats.issueTokens) {
       res.json({ token: '' });
       return;

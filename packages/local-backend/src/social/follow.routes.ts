@@ -5,7 +5,7 @@ import { requireCaller } from '../auth';
 import type { RegisterService } from '../types';
 import { parseBody, parseQuery, refuse } from '../validate';
 import { followersOf, followingOf, liveFollow, mayView, statusOf, type ProfileRecord } from './state';
-import { offsetPaging, profileAnswer, profileRoom, profileRow, viewerOf } from './views';
+import { offsetPaging, profileAnswer, profileRoom, profileRow, viewerOf, viewerOrRefuse } from './views';
 
 const FOLLOW_PAGE = 100;
 
@@ -24,20 +24,19 @@ const decisionBody = parseBody(
 export const register: RegisterService = ({ router, state, push }) => {
   const { social } = state;
 
-  /** The caller acts through its own profile; an account without one has nothing to follow with. */
-  const viewerOrRefuse = (
-    req: Request<unknown, unknown, unknown, unknown>,
-    res: Response,
-  ): ProfileRecord | undefined => {
-    const viewer = viewerOf(social, req);
-    if (!viewer) refuse(res, 404, 'Profile Not Found');
-    return viewer;
-  };
   const targetOrRefuse = (id: string, res: Response): ProfileRecord | undefined => {
     const target = social.profiles.get(id);
     if (!target) refuse(res, 404, 'Profile Not Found');
     return target;
   };
+  /** A route between the caller's own profile and the one the path names: it runs once both are found. */
+  const betweenProfiles =
+    (handler: (res: Response, viewer: ProfileRecord, target: ProfileRecord) => void) =>
+    (req: Request<{ id: string }>, res: Response) => {
+      const viewer = viewerOrRefuse(social, req, res);
+      const target = viewer && targetOrRefuse(req.params.id, res);
+      if (viewer && target) handler(res, viewer, target);
+    };
 
   /** Another's lists are refused unless the caller may see that profile. */
   const listedOrRefuse = (id: string, req: Request<unknown, unknown, unknown, unknown>, res: Response) => {
@@ -55,77 +54,82 @@ export const register: RegisterService = ({ router, state, push }) => {
       return profile ? [profileRow(social, profile, viewerProfileId)] : [];
     });
 
-  router.post('/profiles/:id/follow', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
-    const target = viewer && targetOrRefuse(req.params.id, res);
-    if (!viewer || !target) return;
-    if (viewer.id === target.id) {
-      refuse(res, 400, 'A profile cannot follow itself');
-      return;
-    }
-    // Following again changes nothing: the relation that stands is the answer.
-    const standing = liveFollow(social, viewer.id, target.id);
-    if (standing) {
-      res.json({ ...standing, status: standing.status ?? 'pending' });
-      return;
-    }
-    const requested = target.profileScope === 'private';
-    const row = {
-      id: crypto.randomUUID(),
-      profileId: viewer.id,
-      targetProfileId: target.id,
-      status: requested ? ('pending' as const) : ('accepted' as const),
-      requested,
-    };
-    social.follows.push(row);
-    // The profile's room events say only which profile changed: members of a private profile's room must not
-    // learn who asked to follow it, and the app reads nothing from them.
-    push(profileRoom(target.id), requested ? 'social/profile-follow-requested' : 'social/profile-followed', {
-      profileId: target.id,
-    });
-    res.json(row);
-  });
+  router.post(
+    '/profiles/:id/follow',
+    requireCaller,
+    betweenProfiles((res, viewer, target) => {
+      if (viewer.id === target.id) {
+        refuse(res, 400, 'A profile cannot follow itself');
+        return;
+      }
+      // Following again changes nothing: the relation that stands is the answer.
+      const standing = liveFollow(social, viewer.id, target.id);
+      if (standing) {
+        res.json({ ...standing, status: standing.status ?? 'pending' });
+        return;
+      }
+      const requested = target.profileScope === 'private';
+      const row = {
+        id: crypto.randomUUID(),
+        profileId: viewer.id,
+        targetProfileId: target.id,
+        status: requested ? ('pending' as const) : ('accepted' as const),
+        requested,
+      };
+      social.follows.push(row);
+      // The profile's room events say only which profile changed: members of a private profile's room must not
+      // learn who asked to follow it, and the app reads nothing from them.
+      push(profileRoom(target.id), requested ? 'social/profile-follow-requested' : 'social/profile-followed', {
+        profileId: target.id,
+      });
+      res.json(row);
+    }),
+  );
 
-  router.delete('/profiles/:id/unfollow', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
-    const target = viewer && targetOrRefuse(req.params.id, res);
-    if (!viewer || !target) return;
-    const standing = liveFollow(social, viewer.id, target.id);
-    if (standing) {
-      standing.status = 'canceled';
-      push(profileRoom(target.id), 'social/profile-unfollowed', { profileId: target.id });
-    }
-    res.json({ profileId: viewer.id, targetProfileId: target.id, status: 'canceled' });
-  });
+  router.delete(
+    '/profiles/:id/unfollow',
+    requireCaller,
+    betweenProfiles((res, viewer, target) => {
+      const standing = liveFollow(social, viewer.id, target.id);
+      if (standing) {
+        standing.status = 'canceled';
+        push(profileRoom(target.id), 'social/profile-unfollowed', { profileId: target.id });
+      }
+      res.json({ profileId: viewer.id, targetProfileId: target.id, status: 'canceled' });
+    }),
+  );
 
   const subscriptionKey = (viewer: ProfileRecord, target: ProfileRecord) => `${viewer.id}:${target.id}`;
 
-  router.post('/profiles/:id/subscribe', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
-    const target = viewer && targetOrRefuse(req.params.id, res);
-    if (!viewer || !target) return;
-    if (!mayView(social, viewer.id, target)) {
-      refuse(res, 403, 'This profile is private');
-      return;
-    }
-    social.subscriptions.add(subscriptionKey(viewer, target));
-    res.json({ isSubscribing: true });
-  });
+  router.post(
+    '/profiles/:id/subscribe',
+    requireCaller,
+    betweenProfiles((res, viewer, target) => {
+      if (!mayView(social, viewer.id, target)) {
+        refuse(res, 403, 'This profile is private');
+        return;
+      }
+      social.subscriptions.add(subscriptionKey(viewer, target));
+      res.json({ isSubscribing: true });
+    }),
+  );
 
-  router.delete('/profiles/:id/unsubscribe', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
-    const target = viewer && targetOrRefuse(req.params.id, res);
-    if (!viewer || !target) return;
-    social.subscriptions.delete(subscriptionKey(viewer, target));
-    res.json({ isSubscribing: false });
-  });
+  router.delete(
+    '/profiles/:id/unsubscribe',
+    requireCaller,
+    betweenProfiles((res, viewer, target) => {
+      social.subscriptions.delete(subscriptionKey(viewer, target));
+      res.json({ isSubscribing: false });
+    }),
+  );
 
-  router.get('/profiles/:id/subscription-status', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
-    const target = viewer && targetOrRefuse(req.params.id, res);
-    if (!viewer || !target) return;
-    res.json({ isSubscribing: social.subscriptions.has(subscriptionKey(viewer, target)) });
-  });
+  router.get(
+    '/profiles/:id/subscription-status',
+    requireCaller,
+    betweenProfiles((res, viewer, target) => {
+      res.json({ isSubscribing: social.subscriptions.has(subscriptionKey(viewer, target)) });
+    }),
+  );
 
   // Requests to the caller's own profile that still wait for an answer: an accepted, rejected or withdrawn
   // one is no longer a request, so it neither comes back with its buttons nor counts.

@@ -18,7 +18,7 @@ import {
   type GroupChatMemberRecord,
 } from './groupChat.state';
 import { followStatusOf, type ProfileRecord } from './state';
-import { activityAnswer, viewerOf } from './views';
+import { activityAnswer, viewerOrRefuse } from './views';
 
 export const GROUP_ACTIVITY_PAGE = 10;
 export const GROUP_ACTIVITY_RANKINGS = ['all', 'pending', 'resulted', 'won'] as const;
@@ -87,12 +87,6 @@ export const register: RegisterService = ({ router, state }) => {
   // Read on every request: a reset gives the service fresh records.
   const current = () => social.groupChats;
 
-  const viewerOrRefuse = (req: AnyRequest, res: Response): ProfileRecord | undefined => {
-    const viewer = viewerOf(social, req);
-    if (!viewer) refuse(res, 404, 'Profile Not Found');
-    return viewer;
-  };
-
   interface Access {
     viewer: ProfileRecord;
     group: GroupChatGroupRecord;
@@ -108,7 +102,7 @@ export const register: RegisterService = ({ router, state }) => {
     res: Response,
     needed: 'reader' | 'member' | 'admin',
   ): Access | undefined => {
-    const viewer = viewerOrRefuse(req, res);
+    const viewer = viewerOrRefuse(social, req, res);
     if (!viewer) return undefined;
     const group = current().groups.get(req.params.groupId);
     if (!group) {
@@ -155,7 +149,7 @@ export const register: RegisterService = ({ router, state }) => {
   const membersOf = (groupId: string) => current().members.filter((member) => member.groupId === groupId);
 
   router.get('/group-chat/groups', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
+    const viewer = viewerOrRefuse(social, req, res);
     if (!viewer) return;
     const mine = current()
       .members.filter((member) => member.profileId === viewer.id)
@@ -167,7 +161,7 @@ export const register: RegisterService = ({ router, state }) => {
   });
 
   router.post('/group-chat/groups', requireCaller, groupBody, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
+    const viewer = viewerOrRefuse(social, req, res);
     if (!viewer) return;
     const group: GroupChatGroupRecord = {
       id: crypto.randomUUID(),
@@ -303,7 +297,7 @@ export const register: RegisterService = ({ router, state }) => {
   });
 
   router.get('/group-chat/invitations', requireCaller, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
+    const viewer = viewerOrRefuse(social, req, res);
     if (!viewer) return;
     const data = current()
       .invitations.filter((invitation) => invitation.profileId === viewer.id && invitation.status === 'pending')
@@ -326,7 +320,7 @@ export const register: RegisterService = ({ router, state }) => {
 
   // Only the invited profile answers its invitation, and only once.
   router.post('/group-chat/invitations/:invitationId', requireCaller, answerBody, (req, res) => {
-    const viewer = viewerOrRefuse(req, res);
+    const viewer = viewerOrRefuse(social, req, res);
     if (!viewer) return;
     const invitation = current().invitations.find((row) => row.id === req.params.invitationId);
     if (!invitation || invitation.profileId !== viewer.id) return refuse(res, 404, 'Invitation not found');

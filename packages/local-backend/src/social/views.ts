@@ -1,7 +1,8 @@
-import type { Request } from 'express';
+import type { Request, Response } from 'express';
 import { z } from 'zod';
 import { callerUserId } from '../auth';
 import { cidOf, type ChatMessageRecord, type ChatState } from '../chat/state';
+import { refuse } from '../validate';
 import type { StoredEntry } from './entries';
 import {
   followStatusOf,
@@ -19,6 +20,17 @@ export function viewerOf(
   req: Request<unknown, unknown, unknown, unknown>,
 ): ProfileRecord | undefined {
   return req.caller ? profileOfUser(social, callerUserId(req)) : undefined;
+}
+
+/** The caller acts through its own profile; an account without one is answered 404 and has nothing to act with. */
+export function viewerOrRefuse(
+  social: SocialState,
+  req: Request<unknown, unknown, unknown, unknown>,
+  res: Response,
+): ProfileRecord | undefined {
+  const viewer = viewerOf(social, req);
+  if (!viewer) refuse(res, 404, 'Profile Not Found');
+  return viewer;
 }
 
 /** A profile as the service answers it to this viewer: counts with the recorded follows, and the viewer's relation. */

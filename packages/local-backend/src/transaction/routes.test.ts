@@ -22,12 +22,7 @@ function caller() {
 test('withdrawals and their cancellation appear as signed transactions whose running balances meet the balance now', async () => {
   const { userId, headers } = caller();
   setBalances(backend.state.users, userId, { balance: 5000, withdrawableBalance: 5000 });
-  seedBankAccount(backend.state.banking, userId, {
-    id: 'acc',
-    accountBSB: '011000015',
-    accountNumber: '123456789',
-    accountHolderName: 'A B',
-  });
+  seedBankAccount(backend.state.banking, userId, { id: 'acc' });
   const packet = holdPassedGeoCheck(backend.state, userId);
   const made = await http.post(
     `${backend.url}/withdrawal`,

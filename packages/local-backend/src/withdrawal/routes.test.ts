@@ -19,14 +19,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const url = (path: string) => `${backend.url}/withdrawal${path}`;
-const accountOf = (userId: string, id = `acc-${userId}`) =>
-  seedBankAccount(backend.state.banking, userId, {
-    id,
-    bankName: '',
-    accountBSB: '011000015',
-    accountNumber: '123456789',
-    accountHolderName: 'A Holder',
-  });
+const accountOf = (userId: string, id = `acc-${userId}`) => seedBankAccount(backend.state.banking, userId, { id });
 const request = (change: Record<string, unknown> = {}) => ({
   amount: 2000,
   userBankAccountId: 'acc-u1',

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { callerUserId, requireCaller, requireUser } from '../auth';
 import { bankAccountOf } from '../banking/state';
 import { TRANSACTION_CREATED_EVENT, transactionRoom } from '../deposits/settle';
-import { bookedWhenSuccessful, headerKey, idempotent } from '../idempotency';
+import { idempotent } from '../idempotency';
 import type { RegisterService } from '../types';
 import { balancesOf, setBalances } from '../users/state';
 import { parseBody, refuse } from '../validate';
@@ -36,9 +36,7 @@ function publicWithdrawal({ userBankAccountId: _account, cancelledAt: _cancelled
 export const register: RegisterService = ({ router, state, push }) => {
   const withdrawOnce = idempotent<z.output<typeof CreateBody>>({
     book: () => state.withdrawal.answers,
-    keyOf: headerKey,
     fingerprintOf: ({ amount, userBankAccountId }) => ({ amount, userBankAccountId }),
-    booked: bookedWhenSuccessful,
   });
 
   router.post('/', requireCaller, requireUser, createBody, withdrawOnce, (req, res) => {

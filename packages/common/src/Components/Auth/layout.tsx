@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { colors, SPACING_SIZE } from '../../Theme/theme';
+import { Icon } from '../Common/Icon';
 import { Text, type TextProps } from '../Common/Text';
 import { getFooterOffset } from '../Common/Toast';
 import { wrapperPlatformStyle } from './wrapperPlatform';
@@ -48,6 +49,16 @@ export function PrivacyWrapper({ style, ...rest }: ViewProps) {
 
 export function PrivacyText({ style, ...rest }: TextProps) {
   return <Text color={colors.sapphire} fontSize="xs" {...rest} style={[styles.privacyText, style]} />;
+}
+
+/** The lock and the promise kept over the sign-up steps that ask for or check the mobile number. */
+export function MobileNumberPrivacyNote() {
+  return (
+    <PrivacyWrapper>
+      <Icon name="lock" size={13} color={colors.sapphire} />
+      <PrivacyText>Your mobile number will be kept private</PrivacyText>
+    </PrivacyWrapper>
+  );
 }
 
 export function WithBackground({ style, ...rest }: ViewProps) {

@@ -1,16 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { BankAccountInstance } from '../../Banking';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { colors, nativeSpacing } from '../../Theme/theme';
+import { colors } from '../../Theme/theme';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
 import { showErrorMessage, showSuccess } from '../Common/Toast';
 import { formatCreditCard, formatRoutingNumber } from './formatCreditCard';
 import { RemoveButton } from './RemoveButton';
-import { accessibleState } from '../Common/accessibility';
+import { SelectableRow } from './SelectableRow';
 
 export const SELECTED_ICON_TEST_ID = 'selectedIcon';
 export const BANK_ACCOUNT_ACTIONS_LABEL = 'Bank account actions';
@@ -49,45 +49,24 @@ export const WithdrawalItem = observer(function WithdrawalItem({
   };
 
   return (
-    // The choosing part and the account's actions control sit side by side, so neither holds the other.
-    <View style={styles.row}>
-      <Pressable {...accessibleState('radio', { checked: selected })} onPress={onPress} style={styles.choice}>
-        <View
-          testID={selected ? SELECTED_ICON_TEST_ID : undefined}
-          style={[styles.mark, selected ? styles.markSelected : styles.markEmpty]}
-        >
-          {selected ? <Icon name="check" size={12} color={colors.glass} /> : null}
-        </View>
-        <Icon name="bank" size={20} color={colors.midnight} />
-        <View style={styles.texts}>
-          {item.bankName ? <Text color={colors.midnight}>{item.bankName}</Text> : null}
-          <Text muted fontSize="xxs">
-            {`${formatRoutingNumber(item.accountBSB)} ${formatCreditCard(item.accountNumber) ?? ''}`}
-          </Text>
-        </View>
-      </Pressable>
-      <RemoveButton label={BANK_ACCOUNT_ACTIONS_LABEL} onPress={() => void remove()} />
-    </View>
+    <SelectableRow
+      checked={selected}
+      markColor={colors.forest}
+      markTestID={selected ? SELECTED_ICON_TEST_ID : undefined}
+      onPress={onPress}
+      action={<RemoveButton label={BANK_ACCOUNT_ACTIONS_LABEL} onPress={() => void remove()} />}
+    >
+      <Icon name="bank" size={20} color={colors.midnight} />
+      <View style={styles.texts}>
+        {item.bankName ? <Text color={colors.midnight}>{item.bankName}</Text> : null}
+        <Text muted fontSize="xxs">
+          {`${formatRoutingNumber(item.accountBSB)} ${formatCreditCard(item.accountNumber) ?? ''}`}
+        </Text>
+      </View>
+    </SelectableRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: nativeSpacing(2),
-    gap: nativeSpacing(1),
-  },
-  choice: {
-    flex: 1,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: nativeSpacing(1),
-  },
-  mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  markSelected: { backgroundColor: colors.forest },
-  markEmpty: { borderWidth: 1, borderColor: colors.backgroundMuted },
   texts: { flex: 1 },
 });

@@ -7,6 +7,7 @@ export * from './NumberInputs';
 export * from './AccountHolderName';
 export * from './AccountTypeRadioInput';
 export * from './RemoveButton';
+export * from './SelectableRow';
 export * from './WithdrawalItem';
 export * from './BankAccountsSection';
 export * from './WithdrawHistory';

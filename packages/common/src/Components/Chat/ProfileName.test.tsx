@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { InteractionManager } from 'react-native';
 import { runLocalBackend } from '../../testing/localBackend';
 import { seedAccount, signInAs } from '../../testing/accounts';
 import { MESSAGE_TIME_REFRESH_MILLISECONDS, MessageTime } from './MessageTime';
+import { prepareMessageTimes } from './messageTimes';
 import { OthersProfileAvatar } from './OthersProfileAvatar';
 import { ProfileName } from './ProfileName';
 import { withQueries } from '../../testing/render';
@@ -83,6 +84,33 @@ describe('MessageTime', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('\u00B7 2h')).toBeTruthy();
     view.unmount();
+  });
+});
+
+describe('message times held together', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a time worked out ahead draws at once; every drawn time refreshes in one redraw a minute', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-29T21:41:00Z') });
+    prepareMessageTimes([new Date('2026-12-29T21:40:30Z')]);
+    let commits = 0;
+    render(
+      <Profiler id="times" onRender={() => (commits += 1)}>
+        <MessageTime timestamp={new Date('2026-12-29T21:40:30Z')} />
+        <MessageTime timestamp={new Date('2026-12-29T18:41:00Z')} />
+      </Profiler>,
+      withQueries,
+    );
+    // The first was worked out before it was drawn; the second waits for interactions to finish.
+    expect(screen.getByText('\u00B7 Just Now')).toBeTruthy();
+    expect(screen.getByText('\u00B7')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('\u00B7 3h')).toBeTruthy();
+    const before = commits;
+    await act(async () => jest.advanceTimersByTime(MESSAGE_TIME_REFRESH_MILLISECONDS));
+    expect(screen.getByText('\u00B7 2m')).toBeTruthy();
+    expect(screen.getByText('\u00B7 3h')).toBeTruthy();
+    expect(commits - before).toBe(1);
   });
 });
 

@@ -1,5 +1,11 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  AppState,
+  InteractionManager,
+  type AppStateStatus,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import axios from 'axios';
@@ -105,10 +111,30 @@ describe('loading and live events', () => {
       const rendersBefore = renders;
       expect(texts(result.current)).toEqual([['before']]);
       act(() => frames.splice(0).forEach((callback) => callback(0)));
+      // The burst is shown once running interactions have finished, with its groups' times worked out.
+      expect(texts(result.current)).toEqual([['before']]);
+      await act(() => new Promise<void>((resolve) => void InteractionManager.runAfterInteractions(resolve)));
       expect(texts(result.current)).toEqual([['three'], ['two'], ['before', 'one']]);
       expect(renders - rendersBefore).toBe(1);
     } finally {
       frame.mockRestore();
+    }
+  });
+
+  test('an interaction that does not end (a looping animation) does not hold new messages back', async () => {
+    const { tree, profileId } = signedIn();
+    await postAs('bob', 'before');
+    const { result } = start(tree, profileId);
+    await waitFor(() => expect(texts(result.current.engine)).toEqual([['before']]));
+    const never = new Promise<void>(() => undefined);
+    const held = jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation(() => ({ then: never.then.bind(never), cancel: () => undefined }) as never);
+    try {
+      await postAs('sam', 'during');
+      await waitFor(() => expect(texts(result.current.engine)).toEqual([['during'], ['before']]));
+    } finally {
+      held.mockRestore();
     }
   });
 

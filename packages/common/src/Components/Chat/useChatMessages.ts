@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, InteractionManager } from 'react-native';
 import { reaction } from 'mobx';
 import { NavigationContext } from '@react-navigation/native';
 import { reportGetStreamException } from '../../Monitoring';
@@ -18,6 +18,7 @@ import { ChatChannelTypes, MessageTypeEnum, type ZirizaInstance } from '../../Zi
 import { useChatContext } from './ChatContext';
 import { showErrorMessage, showSuccess } from '../Common/Toast';
 import { useUnreadMessages } from './useUnreadMessages';
+import { prepareMessageTimes } from './messageTimes';
 
 export const DEFAULT_TRIM = 100;
 export const PERFORMANCE_MODE_TRIM = 20;
@@ -93,6 +94,33 @@ function heldHistory(
   };
 }
 
+/**
+ * How long a change of the list waits for running interactions to finish, so that its groups' times can be
+ * worked out with it. A longer interaction (a looping animation holds one for as long as it runs) does not
+ * hold new messages back: they show without their times, which the rows then work out themselves.
+ */
+export const LIST_WAITS_FOR_INTERACTIONS_MILLISECONDS = 100;
+
+/** Runs `run` once interactions have finished (idle true) or the wait is over (idle false), whichever is first. */
+function afterInteractionsOrSoon(run: (idle: boolean) => void): { cancel: () => void } {
+  let done = false;
+  const stop = () => {
+    done = true;
+    clearTimeout(timer);
+    task.cancel();
+  };
+  const finish = (idle: boolean) => {
+    if (done) return;
+    stop();
+    run(idle);
+  };
+  const task = InteractionManager.runAfterInteractions(() => finish(true));
+  const timer = setTimeout(() => finish(false), LIST_WAITS_FOR_INTERACTIONS_MILLISECONDS);
+  return { cancel: stop };
+}
+
+const afterInteractions = () => new Promise<boolean>((resolve) => void afterInteractionsOrSoon(resolve));
+
 /** Equal keys mean equal content, so a reload that changed nothing keeps the list (and every row) as it is. */
 function sameGroups(held: ChatMessageGroup[], next: ChatMessageGroup[]): boolean {
   return held.length === next.length && held.every((group, index) => group.updateKey === next[index].updateKey);
@@ -120,18 +148,29 @@ export function useChatMessages(
   const [didTryToFetchMessages, setDidTryToFetchMessages] = useState(false);
   const [canSendMessage, setCanSendMessage] = useState(true);
 
+  // The list as last handed to the view, ahead of the commit that draws it: every change builds on it.
+  const listRef = useRef(messages);
+  /**
+   * Shows a new list. A caller past the running interactions (idle) has the groups' times worked out here, in
+   * the same step, so their rows draw with them in the list's one commit.
+   */
+  const showMessages = useCallback((next: ChatMessageGroup[], idle: boolean) => {
+    if (next === listRef.current) return;
+    listRef.current = next;
+    if (idle) prepareMessageTimes(next.map((group) => group.timestamp));
+    setMessages(next);
+  }, []);
+
   const channelRef = useRef<ChatChannel | undefined>(undefined);
   const viewingOldMessages = useRef(false);
   const subscriptions = useRef<ChatSubscription[]>([]);
   // Operations read the latest values through these, so a handler held by the view never acts on stale ones.
-  const messagesRef = useRef(messages);
   const pinnedRef = useRef(pinnedMessage);
   const canSendRef = useRef(canSendMessage);
   useEffect(() => {
-    messagesRef.current = messages;
     pinnedRef.current = pinnedMessage;
     canSendRef.current = canSendMessage;
-  }, [messages, pinnedMessage, canSendMessage]);
+  }, [pinnedMessage, canSendMessage]);
   // Bumped whenever the loading effect is torn down, so answers of a load it started are dropped.
   const generation = useRef(0);
   const latestLoad = useRef<() => Promise<void>>(async () => undefined);
@@ -144,20 +183,34 @@ export function useChatMessages(
   // in the order they landed and to the list as it is then, so a burst costs the list one redraw.
   const pendingLive = useRef<Array<(list: ChatMessageGroup[]) => ChatMessageGroup[]>>([]);
   const liveFrame = useRef<number | undefined>(undefined);
-  const applyLive = useCallback((update: (list: ChatMessageGroup[]) => ChatMessageGroup[]) => {
-    pendingLive.current.push(update);
-    if (liveFrame.current !== undefined) return;
-    liveFrame.current = requestAnimationFrame(() => {
-      liveFrame.current = undefined;
-      const updates = pendingLive.current;
-      pendingLive.current = [];
-      setMessages((current) => updates.reduce((list, apply) => apply(list), current));
-    });
-  }, []);
+  const liveTask = useRef<{ cancel: () => void } | undefined>(undefined);
+  const applyLive = useCallback(
+    (update: (list: ChatMessageGroup[]) => ChatMessageGroup[]) => {
+      pendingLive.current.push(update);
+      if (liveFrame.current !== undefined) return;
+      // The times of new groups are worked out once interactions have finished, so the burst waits (a little)
+      // for that too and its groups draw with their times in one commit.
+      liveFrame.current = requestAnimationFrame(() => {
+        liveTask.current = afterInteractionsOrSoon((idle) => {
+          liveFrame.current = undefined;
+          liveTask.current = undefined;
+          const updates = pendingLive.current;
+          pendingLive.current = [];
+          showMessages(
+            updates.reduce((list, apply) => apply(list), listRef.current),
+            idle,
+          );
+        });
+      });
+    },
+    [showMessages],
+  );
   useEffect(
     () => () => {
       if (liveFrame.current !== undefined) cancelAnimationFrame(liveFrame.current);
+      liveTask.current?.cancel();
       liveFrame.current = undefined;
+      liveTask.current = undefined;
       pendingLive.current = [];
     },
     [],
@@ -184,6 +237,9 @@ export function useChatMessages(
     if (!channel.initialized) await channel.watch();
     const answer = await channel.query({ watch: true });
     if (startedIn !== generation.current) return;
+    // The answer is shown with its groups' times, which wait for running interactions to finish.
+    const idle = await afterInteractions();
+    if (startedIn !== generation.current) return;
 
     setDidTryToFetchMessages(true);
     setCanSendMessage(
@@ -193,8 +249,8 @@ export function useChatMessages(
       const groups = transformNewestChatMessages(channel.state.messages, ownProfileId, trim);
       if (groups.length > 0) {
         // Held history the reload left unchanged stays as drawn; the visit still reads it.
-        if (sameGroups(messagesRef.current, groups)) void channel.markRead().catch(() => undefined);
-        else setMessages(groups);
+        if (sameGroups(listRef.current, groups)) void channel.markRead().catch(() => undefined);
+        else showMessages(groups, idle);
       }
       const pinned = pinnedOf(channel);
       if (pinned) {
@@ -232,6 +288,7 @@ export function useChatMessages(
     releaseSubscriptions,
     addUnreadMessage,
     applyLive,
+    showMessages,
   ]);
   useEffect(() => {
     latestLoad.current = load;
@@ -274,21 +331,21 @@ export function useChatMessages(
 
   const fetchOldMessages = useCallback(async () => {
     const channel = channelRef.current;
-    const current = messagesRef.current;
+    const current = listRef.current;
     const oldestId = current[current.length - 1]?.messageList[0]?.id;
     if (!channel || !oldestId) return;
     try {
       const answer = await channel.query({ messages: { limit: OLD_MESSAGES_PAGE_SIZE, id_lt: oldestId } });
       if (!answer.messages?.length) return;
       const page = transformChatMessages(answer.messages, ownProfileId).reverse();
-      setMessages((list) => {
-        const keys = new Set(list.map((group) => group.updateKey));
-        return page.some((group) => keys.has(group.updateKey)) ? list : [...list, ...page];
-      });
+      const idle = await afterInteractions();
+      const list = listRef.current;
+      const keys = new Set(list.map((group) => group.updateKey));
+      if (!page.some((group) => keys.has(group.updateKey))) showMessages([...list, ...page], idle);
     } catch (error) {
       reportGetStreamException(error);
     }
-  }, [ownProfileId]);
+  }, [ownProfileId, showMessages]);
 
   const removeOldMessages = useCallback(async () => {
     viewingOldMessages.current = false;

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { PaymentMethodInstance } from '../../Deposits';
-import { colors, nativeSpacing } from '../../Theme/theme';
+import { colors } from '../../Theme/theme';
 import { CardLogo, type CardLogoKind } from '../Banking/CardLogo';
 import { RemoveButton } from '../Banking/RemoveButton';
+import { SelectableRow } from '../Banking/SelectableRow';
 import { Icon } from '../Common/Icon';
 import { Text } from '../Common/Text';
-import { accessibleState } from '../Common/accessibility';
 
 export const PAYMENT_METHOD_MORE_LABEL = 'Card actions';
 export const REMOVE_CARD_TEXT = 'Remove Card';
@@ -49,28 +49,30 @@ export const PaymentMethodItem = observer(function PaymentMethodItem({
   const isPayId = item.type === 'PAY_ID';
   const checked = !isPayId && isSelected;
   return (
-    <View style={[styles.row, index === 0 && styles.first]}>
-      <Pressable {...accessibleState('radio', { checked })} onPress={onPress} style={styles.choice}>
-        <View style={[styles.mark, checked ? styles.markSelected : styles.markEmpty]}>
-          {checked ? <Icon name="check" size={12} color={colors.glass} /> : null}
-        </View>
-        <CardLogo kind={logoOf(item)} />
-        <View style={styles.texts}>
-          <Text numberOfLines={1} color={colors.midnight}>
-            {item.displayText ?? ''}
+    <SelectableRow
+      checked={checked}
+      markColor={colors.zorvikish}
+      onPress={onPress}
+      style={[styles.row, index === 0 && styles.first]}
+      action={
+        item.type === 'CARD' ? (
+          <RemoveButton label={PAYMENT_METHOD_MORE_LABEL} text={REMOVE_CARD_TEXT} onPress={() => onDelete(item.id)} />
+        ) : null
+      }
+    >
+      <CardLogo kind={logoOf(item)} />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} color={colors.midnight}>
+          {item.displayText ?? ''}
+        </Text>
+        {item.expiryText ? (
+          <Text muted fontSize="xxs">
+            {item.expiryText}
           </Text>
-          {item.expiryText ? (
-            <Text muted fontSize="xxs">
-              {item.expiryText}
-            </Text>
-          ) : null}
-        </View>
-        {isPayId ? <Icon name="menu-arrow" size={12} color={colors.zorvikish} /> : null}
-      </Pressable>
-      {item.type === 'CARD' ? (
-        <RemoveButton label={PAYMENT_METHOD_MORE_LABEL} text={REMOVE_CARD_TEXT} onPress={() => onDelete(item.id)} />
-      ) : null}
-    </View>
+        ) : null}
+      </View>
+      {isPayId ? <Icon name="menu-arrow" size={12} color={colors.zorvikish} /> : null}
+    </SelectableRow>
   );
 });
 
@@ -78,19 +80,10 @@ const RADIUS = 12;
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: nativeSpacing(2),
     backgroundColor: colors.glass,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.plaster,
-    gap: nativeSpacing(1),
   },
-  choice: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: nativeSpacing(1) },
   first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
-  mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  markSelected: { backgroundColor: colors.zorvikish },
-  markEmpty: { borderWidth: 1, borderColor: colors.backgroundMuted },
   texts: { flex: 1 },
 });

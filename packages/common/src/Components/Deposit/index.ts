@@ -4,6 +4,7 @@ export * from './BalanceHeader';
 export * from './ActionLink';
 export * from './PaymentMethodItem';
 export * from './DepositProcessingModal';
+export * from './DepositFooterButton';
 export * from './getHiddenAndroidOffset';
 export * from './depositRules';
 export * from './bottomPadding';

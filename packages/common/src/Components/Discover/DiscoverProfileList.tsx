@@ -74,18 +74,7 @@ export function DiscoverProfileList({
       data={loading ? [] : data}
       keyExtractor={(row, index) => row.id ?? String(index)}
       renderItem={({ item }) => (
-        <ProfileCard
-          profileId={item.profileId}
-          profileName={item.profileName}
-          isVerified={item.isVerified}
-          followerCount={item.followerCount}
-          bio={item.bio}
-          copiedCount={item.copiedCount}
-          description={item.description}
-          categoryStat={item.categoryStat}
-          superstarCategory={item.superstarCategory ?? REGULAR_PROFILE}
-          sportName={sportName}
-        />
+        <ProfileCard {...item} superstarCategory={item.superstarCategory ?? REGULAR_PROFILE} sportName={sportName} />
       )}
       ListEmptyComponent={loading ? null : <NoDataBox title={NO_DISCOVER_RESULTS_TEXT} />}
       onEndReached={loadMoreMostFollowedProfiles}

@@ -1,20 +1,17 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { Tracking, TrackingEvent } from '../../Analytics';
 import { colors } from '../../Theme/theme';
 import { VerifiedBadge } from '../Avatar/VerifiedBadge';
 import { OthersProfileAvatar } from '../Chat/OthersProfileAvatar';
 import { useProfileNavigation } from '../Chat/useProfileNavigation';
 import { Text } from '../Common';
-import { ShowMoreText } from '../Common/ShowMoreText/ShowMoreText';
 import { numberToAbbreviations } from '../Feed/numberToAbbreviations';
-import { FollowProfileButton } from './FollowProfileButton';
+import { DiscoverFollowButton } from './DiscoverFollowButton';
+import { DiscoverProfileBio } from './DiscoverProfileBio';
+import { reportDiscoverProfileViewed } from './discoverVersion';
 import { REGULAR_PROFILE, SuperStarBadge } from './SuperStarBadge';
-import { useDiscoverFollowTracking } from './useDiscoverFollowTracking';
 
 export const PROFILE_CARD_TEST_ID = 'discover-profile-card';
-const SOURCE = 'Search';
 
 export interface ProfileCardProps {
   profileId?: string;
@@ -42,26 +39,12 @@ export const ProfileCard = memo(function ProfileCard({
   superstarCategory = REGULAR_PROFILE,
   sportName,
 }: ProfileCardProps) {
-  const { name: screen } = useRoute();
   const openProfile = useProfileNavigation();
 
   const onNavigate = useCallback(
-    () =>
-      Tracking.addEvent(TrackingEvent.ProfileViewed, {
-        source: SOURCE,
-        discoverVersion: 'without_bets',
-        superstar_category: superstarCategory,
-      }),
+    () => reportDiscoverProfileViewed('without_bets', superstarCategory),
     [superstarCategory],
   );
-
-  const { followCallback, unfollowCallback } = useDiscoverFollowTracking({
-    profileId,
-    superstarCategory,
-    sportName,
-    discoverVersion: 'without_bets',
-    source: SOURCE,
-  });
 
   return (
     <Pressable testID={PROFILE_CARD_TEST_ID} style={styles.card} onPress={() => openProfile(onNavigate, profileId)}>
@@ -97,7 +80,7 @@ export const ProfileCard = memo(function ProfileCard({
         </View>
       </View>
       {bio ? (
-        <ShowMoreText
+        <DiscoverProfileBio
           text={
             <Text fontSize="sm" color={colors.mist}>
               {bio}
@@ -105,19 +88,14 @@ export const ProfileCard = memo(function ProfileCard({
           }
           maxLinesCollapsed={2}
           maxLinesExpanded={18}
-          backgroundColor={colors.midnight}
-          gradientStartColor={`${colors.midnight}00`}
-          lightButtonText
-          onShowMore={() => Tracking.addEvent(TrackingEvent.ReadMoreProfileBio, { screen })}
-          onShowLess={() => Tracking.addEvent(TrackingEvent.ReadLessProfileBio, { screen })}
         />
       ) : null}
       <View style={styles.follow}>
-        <FollowProfileButton
+        <DiscoverFollowButton
           profileId={profileId}
-          showIcon
-          followCallback={followCallback}
-          unfollowCallback={unfollowCallback}
+          superstarCategory={superstarCategory}
+          sportName={sportName}
+          discoverVersion="without_bets"
         />
       </View>
     </Pressable>

@@ -1,24 +1,22 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Tracking, TrackingEvent } from '../../Analytics';
 import type { DiscoverProfileRecord } from '../../social/discover';
 import { colors } from '../../Theme/theme';
 import { Text } from '../Common/Text';
-import { ShowMoreText } from '../Common/ShowMoreText/ShowMoreText';
 import { Avatar } from './Avatar';
 import { DiscoverEntryBlock } from './DiscoverEntryBlock';
-import { FollowProfileButton } from './FollowProfileButton';
+import { DiscoverFollowButton } from './DiscoverFollowButton';
+import { DiscoverProfileBio } from './DiscoverProfileBio';
+import { reportDiscoverProfileViewed, type DiscoverVersion } from './discoverVersion';
 import { RecentBetResults, type RecentBetResultsProps } from './RecentBetResults';
 import { Statistic } from './Statistic';
 import { REGULAR_PROFILE, SuperStarBadge, superstarCategoryOf } from './SuperStarBadge';
-import { useDiscoverFollowTracking } from './useDiscoverFollowTracking';
 import { Username } from './Username';
 
 export const PROFILE_CARD_WITH_BETS_TEST_ID = 'discover-profile-card-with-bets';
-const SOURCE = 'Search';
-const DISCOVER_VERSION = 'with_bets';
+const DISCOVER_VERSION: DiscoverVersion = 'with_bets';
 
 /** The profile tab a card opens on, by why the profile is recommended. */
 export function defaultTabFor(category?: string): 'highlights' | 'last10' | 'pending' {
@@ -40,27 +38,14 @@ export const ProfileCardWithBets = observer(function ProfileCardWithBets({
   sportName,
 }: ProfileCardWithBetsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { name: screen } = useRoute();
   const profileId = item.profileId ?? '';
   const category = item.superstarCategory;
   const showBadge = !!superstarCategoryOf(category) && (category === 'featured' || !!item.categoryStat);
 
   const openProfile = useCallback(() => {
     navigation.navigate('ProfileScreen', { profileId, defaultTab: defaultTabFor(category) });
-    Tracking.addEvent(TrackingEvent.ProfileViewed, {
-      source: SOURCE,
-      discoverVersion: DISCOVER_VERSION,
-      superstar_category: category,
-    });
+    reportDiscoverProfileViewed(DISCOVER_VERSION, category);
   }, [navigation, profileId, category]);
-
-  const { followCallback, unfollowCallback } = useDiscoverFollowTracking({
-    profileId,
-    superstarCategory: category,
-    sportName,
-    discoverVersion: DISCOVER_VERSION,
-    source: SOURCE,
-  });
 
   return (
     <View testID={PROFILE_CARD_WITH_BETS_TEST_ID} style={[styles.card, { width }]}>
@@ -101,7 +86,7 @@ export const ProfileCardWithBets = observer(function ProfileCardWithBets({
         </View>
         {item.bio ? (
           <View style={styles.gap}>
-            <ShowMoreText
+            <DiscoverProfileBio
               text={
                 <Text fontSize="xxs" light style={styles.bio}>
                   {item.bio}
@@ -109,20 +94,15 @@ export const ProfileCardWithBets = observer(function ProfileCardWithBets({
               }
               maxLinesCollapsed={3}
               maxLinesExpanded={10}
-              backgroundColor={colors.midnight}
-              gradientStartColor={`${colors.midnight}00`}
-              lightButtonText
-              onShowMore={() => Tracking.addEvent(TrackingEvent.ReadMoreProfileBio, { screen })}
-              onShowLess={() => Tracking.addEvent(TrackingEvent.ReadLessProfileBio, { screen })}
             />
           </View>
         ) : null}
         <View style={styles.gap}>
-          <FollowProfileButton
+          <DiscoverFollowButton
             profileId={profileId}
-            showIcon
-            followCallback={followCallback}
-            unfollowCallback={unfollowCallback}
+            superstarCategory={category}
+            sportName={sportName}
+            discoverVersion={DISCOVER_VERSION}
           />
         </View>
         {item.recentBets ? (

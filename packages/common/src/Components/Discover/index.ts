@@ -3,6 +3,8 @@ export * from './digitGroupSeparator';
 export * from './DiscoverEntryBlock';
 export * from './DiscoverProfileList';
 export * from './DiscoverProfileListWithBets';
+export * from './DiscoverFollowButton';
+export * from './DiscoverProfileBio';
 export * from './discoverVersion';
 export * from './FiltersList';
 export * from './FollowProfileButton';

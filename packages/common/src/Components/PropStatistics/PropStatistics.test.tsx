@@ -1,6 +1,6 @@
 import React, { Profiler } from 'react';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { runLocalBackend } from '../../testing/localBackend';
+import { holdsAppSocket, runBackendWithAppSocket, until } from '../../testing/socket';
 import { socket } from '../../Socket/socketClient';
 import type { PropStatistic } from '../../statistics/types';
 import { BetLegStatistics } from './BetLegStatistics';
@@ -14,28 +14,7 @@ import {
 import { PLAYER_STATISTICS_EVENT, useStatisticsSubscription } from './useStatisticsSubscription';
 import { StyleSheet } from 'react-native';
 
-// Ahead of the back end's hooks, so the client lets go before the server closes.
-afterAll(() => socket!.disconnect());
-const backend = runLocalBackend();
-const announced: string[] = [];
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 8000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-const serverHolds = async (room: string) => (await backend.io.in(room).fetchSockets()).some((s) => s.id === socket!.id);
-
-beforeAll(async () => {
-  backend.io.on('connection', (serverSide) =>
-    serverSide.onAny((event: string, message: { room: string }) => {
-      if (event === 'join' || event === 'leave') announced.push(`${event} ${message.room}`);
-    }),
-  );
-  await until(() => socket!.connected, 'the first connection');
-});
+const { backend, roomRequests: announced } = runBackendWithAppSocket();
 
 let fixtureCount = 0;
 /** Each test has rooms of its own, so one test's held rooms never answer for another's. */
@@ -71,7 +50,7 @@ describe('live statistics over the socket', () => {
     const value = statistic();
     render(<BetLegStatistics propStatistic={value} isLive />);
     expect(screen.getByTestId(PROGRESS_BADGE_TEST_ID)).toHaveTextContent('13');
-    await until(() => serverHolds(roomOf(value)), 'the player room');
+    await until(() => holdsAppSocket(backend, roomOf(value)), 'the player room');
     backend.push(roomOf(value), PLAYER_STATISTICS_EVENT, {
       room: roomOf(value),
       data: { fixturePlayerStatistics: [{ stat: 'points', value: 14 }] },
@@ -101,7 +80,7 @@ describe('live statistics over the socket', () => {
         <BetLegStatistics propStatistic={value} isLive />
       </Profiler>,
     );
-    await until(() => serverHolds(roomOf(value)), 'the player room');
+    await until(() => holdsAppSocket(backend, roomOf(value)), 'the player room');
     // Pushed into the prop's own room, so only the message's named room decides.
     const [named, data] = message(roomOf(value)) as [string, unknown];
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -141,7 +120,7 @@ describe('live statistics over the socket', () => {
     const params = { fixtureId: value.fixtureId, playerId: 'p1', statistics: value.prop.statistics };
     const off = renderHook(() => useStatisticsSubscription(params, {}));
     const on = renderHook(() => useStatisticsSubscription(params));
-    await until(() => serverHolds(roomOf(value)), 'the player room');
+    await until(() => holdsAppSocket(backend, roomOf(value)), 'the player room');
     await pushAndSettle(roomOf(value), { fixturePlayerStatistics: [{ stat: 'points', value: 14 }] });
     expect(off.result.current.currentStatValues.get('points')).toBe(10);
     expect(on.result.current.currentStatValues.get('points')).toBe(14);
@@ -153,12 +132,12 @@ describe('live statistics over the socket', () => {
     const value = statistic();
     const first = render(<BetLegStatistics propStatistic={value} isLive />);
     const second = render(<BetLegStatistics propStatistic={value} isLive />);
-    await until(() => serverHolds(roomOf(value)), 'the player room');
+    await until(() => holdsAppSocket(backend, roomOf(value)), 'the player room');
     first.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(await serverHolds(roomOf(value))).toBe(true);
+    expect(await holdsAppSocket(backend, roomOf(value))).toBe(true);
     second.unmount();
-    await until(async () => !(await serverHolds(roomOf(value))), 'the room to be left');
+    await until(async () => !(await holdsAppSocket(backend, roomOf(value))), 'the room to be left');
   });
 });
 

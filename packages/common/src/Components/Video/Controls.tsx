@@ -96,13 +96,13 @@ export interface ControlsHandle {
   wereVisible: () => boolean;
 }
 
-export const FullscreenButton = observer(function FullscreenButton({
-  provider,
-  controls,
-}: {
+/** Every control's props: whose player it drives, and the surface's show-and-seen handle. */
+export interface ControlProps {
   provider: VideoProvider;
   controls: ControlsHandle;
-}) {
+}
+
+export const FullscreenButton = observer(function FullscreenButton({ provider, controls }: ControlProps) {
   const player = usePlayerState(provider);
   const onPress = whenVisible(controls, () => {
     const entering = !player.fullscreen;
@@ -118,13 +118,7 @@ const SKY_CHANNELS: ReadonlyArray<{ key: SkyChannelKey; label: 'SKY1' | 'SKY2' }
 ];
 
 /** The inline and full-screen controls. */
-export const FixedControl = observer(function FixedControl({
-  provider,
-  controls,
-}: {
-  provider: VideoProvider;
-  controls: ControlsHandle;
-}) {
+export const FixedControl = observer(function FixedControl({ provider, controls }: ControlProps) {
   const player = usePlayerState(provider);
   const sky = provider === 'sky' ? (player as SkyPlayerStateInstance) : null;
   const canFloat = Platform.OS === 'ios' && !player.fullscreen;
@@ -167,13 +161,7 @@ export const FixedControl = observer(function FixedControl({
 });
 
 /** The floating window's controls: back to the stream's screen, full screen, close. */
-export const FloatControl = observer(function FloatControl({
-  provider,
-  controls,
-}: {
-  provider: VideoProvider;
-  controls: ControlsHandle;
-}) {
+export const FloatControl = observer(function FloatControl({ provider, controls }: ControlProps) {
   const player = usePlayerState(provider);
   const goToStream = () => {
     player.setFloating(false);
@@ -198,13 +186,7 @@ export const FloatControl = observer(function FloatControl({
 });
 
 /** Full-screen or inline controls, or the floating window's. */
-export const VideoControlOverlay = observer(function VideoControlOverlay({
-  provider,
-  controls,
-}: {
-  provider: VideoProvider;
-  controls: ControlsHandle;
-}) {
+export const VideoControlOverlay = observer(function VideoControlOverlay({ provider, controls }: ControlProps) {
   const player = usePlayerState(provider);
   return (
     <OverlayWrapper provider={provider}>

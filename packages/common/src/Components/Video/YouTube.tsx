@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { embedAddressOf, embedOrigin, isEmbedNavigationAllowed } from './addresses';
-import { VIDEO_ASPECT_RATIO, YouTubeTestID } from './constants';
+import { embedOrigin, isEmbedNavigationAllowed } from './addresses';
+import { YouTubeTestID } from './constants';
+import { YouTubeBox } from './YouTubeBox';
 
 export const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36';
@@ -13,12 +13,10 @@ export const DESKTOP_USER_AGENT =
  * that one page: every other address is refused before it starts, and no script or bridge is added.
  */
 export function YouTube({ videoId }: { videoId: string }) {
-  const focused = useIsFocused();
-  const address = embedAddressOf(videoId);
-  if (!address) return null;
   return (
-    <View style={styles.box}>
-      {focused ? (
+    <YouTubeBox
+      videoId={videoId}
+      embed={(address) => (
         <WebView
           testID={YouTubeTestID.embed}
           source={{ uri: address }}
@@ -34,12 +32,11 @@ export function YouTube({ videoId }: { videoId: string }) {
           setSupportMultipleWindows={false}
           style={styles.web}
         />
-      ) : null}
-    </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO, backgroundColor: '#000' },
   web: { flex: 1, backgroundColor: '#000' },
 });

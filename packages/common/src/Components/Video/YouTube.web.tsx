@@ -1,19 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { embedAddressOf } from './addresses';
-import { VIDEO_ASPECT_RATIO, YouTubeTestID } from './constants';
+import { YouTubeTestID } from './constants';
+import { YouTubeBox } from './YouTubeBox';
 
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /** The video platform's embed page in a sandboxed frame, alive only while its screen is focused. */
 export function YouTube({ videoId }: { videoId: string }) {
-  const focused = useIsFocused();
-  const address = embedAddressOf(videoId);
-  if (!address) return null;
   return (
-    <View style={styles.box}>
-      {focused ? (
+    <YouTubeBox
+      videoId={videoId}
+      embed={(address) => (
         <iframe
           data-testid={YouTubeTestID.embed}
           title="Video"
@@ -23,11 +19,7 @@ export function YouTube({ videoId }: { videoId: string }) {
           referrerPolicy="strict-origin-when-cross-origin"
           style={frameStyle}
         />
-      ) : null}
-    </View>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO, backgroundColor: '#000' },
-});

@@ -7,7 +7,7 @@ import { getRandomAvatar } from '../../Components/Avatar/random';
 import { UserAvatar } from '../../Components/Avatar/UserAvatar';
 import { Button } from '../../Components/Common/Button';
 import { Icon } from '../../Components/Common/Icon';
-import { thrownText } from '../../Components/Common/Toast';
+import { errorText } from '../../Components/Common/Toast';
 import { Text } from '../../Components/Common/Text';
 import { BIO_PLACEHOLDER, EditBio, PROFILE_NAME_PLACEHOLDER } from '../../Components/EditProfile';
 import { Notice } from '../../Components/Notice';
@@ -64,7 +64,7 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({
       navigation.navigate('Main', { screen: 'Feed' }, { pop: true });
     } catch (failure) {
       reportException(failure);
-      setFormError(thrownText(failure, UNEXPECTED_ERROR_MESSAGE));
+      setFormError(errorText(failure, UNEXPECTED_ERROR_MESSAGE, { asThrown: true }));
     } finally {
       setBusy(false);
     }

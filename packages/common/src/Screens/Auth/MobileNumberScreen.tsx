@@ -2,14 +2,12 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { ErrorText, PrivacyText, PrivacyWrapper, SubTitle, Title, WithBackground } from '../../Components/Auth';
+import { ErrorText, MobileNumberPrivacyNote, SubTitle, Title, WithBackground } from '../../Components/Auth';
 import { Button } from '../../Components/Common/Button';
-import { Icon } from '../../Components/Common/Icon';
-import { thrownText } from '../../Components/Common/Toast';
+import { errorText } from '../../Components/Common/Toast';
 import { Space } from '../../Components/Common/Space';
 import { MobileNumberInput } from '../../Components/Signup/MobileNumberInput';
 import { useMst } from '../../RootStore';
-import { colors } from '../../Theme/theme';
 import type { SignupStepProps } from './signupNavigation';
 import { SignupStepLayout } from './SignupStepLayout';
 import { SignupFlow } from './SignupFlow';
@@ -50,7 +48,7 @@ export const MobileNumberScreen = observer(function MobileNumberScreen({
       });
     } catch (failure) {
       setBusy(false);
-      setError(thrownText(failure, UNEXPECTED_ERROR_MESSAGE));
+      setError(errorText(failure, UNEXPECTED_ERROR_MESSAGE, { asThrown: true }));
     }
   });
 
@@ -60,10 +58,7 @@ export const MobileNumberScreen = observer(function MobileNumberScreen({
         <Title>Please Enter Your Mobile Number</Title>
         <SubTitle>This will be used to verify your account</SubTitle>
         <Space units={2} />
-        <PrivacyWrapper>
-          <Icon name="lock" size={13} color={colors.sapphire} />
-          <PrivacyText>Your mobile number will be kept private</PrivacyText>
-        </PrivacyWrapper>
+        <MobileNumberPrivacyNote />
         <MobileNumberInput
           onValueChange={({ value, isValid }) => {
             setPhoneNumber(value);

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput as NativeTextInput, View, type TextInputProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ErrorText, Title, WithBackground } from '../../Components/Auth';
 import { Button } from '../../Components/Common/Button';
@@ -83,30 +83,22 @@ export function AccountDetailsCard({ form }: CardProps) {
         <NativeTextInput
           ref={firstNameRef}
           testID={FIRSTNAME_INPUT}
+          {...NAME_FIELD}
           placeholder="First Name"
-          placeholderTextColor={colors.lavender}
-          autoCapitalize="words"
-          autoCorrect={false}
           value={form.firstName}
           onChangeText={form.setFirstName}
-          returnKeyType="next"
           onSubmitEditing={() => lastNameRef.current?.focus()}
-          style={styles.nameField}
         />
         <View style={styles.nameDivider} />
         <NativeTextInput
           ref={lastNameRef}
           testID={LASTNAME_INPUT}
+          {...NAME_FIELD}
           placeholder="Last Name"
-          placeholderTextColor={colors.lavender}
-          autoCapitalize="words"
-          autoCorrect={false}
           value={form.lastName}
           onChangeText={form.setLastName}
           onBlur={form.leaveLastName}
-          returnKeyType="next"
           onSubmitEditing={form.requestDateOfBirthFocus}
-          style={styles.nameField}
         />
       </View>
       <Text mutedLight fontSize="xs" style={styles.note}>
@@ -244,3 +236,12 @@ const styles = StyleSheet.create({
   optInText: { flex: 1, marginLeft: 8 },
   submitError: { marginVertical: 8 },
 });
+
+/** What the first and last name fields share. */
+const NAME_FIELD: TextInputProps = {
+  placeholderTextColor: colors.lavender,
+  autoCapitalize: 'words',
+  autoCorrect: false,
+  returnKeyType: 'next',
+  style: styles.nameField,
+};

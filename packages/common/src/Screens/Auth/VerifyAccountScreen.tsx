@@ -2,17 +2,15 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { PrivacyText, PrivacyWrapper, SubTitle, Title, WithBackground } from '../../Components/Auth';
+import { MobileNumberPrivacyNote, SubTitle, Title, WithBackground } from '../../Components/Auth';
 import { Button } from '../../Components/Common/Button';
-import { Icon } from '../../Components/Common/Icon';
 import { Space } from '../../Components/Common/Space';
 import { Text } from '../../Components/Common/Text';
-import { showError, thrownText } from '../../Components/Common/Toast';
+import { errorText, showError } from '../../Components/Common/Toast';
 import { CODE_LENGTH, CODE_NOT_SENT, VerificationCodeInput } from '../../Components/Signup/VerificationCodeInput';
 import { MarketingAttribution } from '../../MarketingAttribution';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import { colors } from '../../Theme/theme';
 import { WebLinks, openInBrowser } from '../../WebLinks';
 import { createSetUserAndFireTrackEvent, nonEmptyAttribution } from './createSetUserAndFireTrackEvent';
 import type { SignupStepProps } from './signupNavigation';
@@ -34,7 +32,9 @@ export function maskPhoneNumber(phoneNumber: string): string {
 /** The back end's `detail`, else the failure's words, else the generic text. */
 function userCreationMessage(failure: unknown): string {
   const detail = (failure as { response?: { data?: { detail?: unknown } } } | null)?.response?.data?.detail;
-  return typeof detail === 'string' && detail !== '' ? detail : thrownText(failure, UNEXPECTED_ERROR_MESSAGE);
+  return typeof detail === 'string' && detail !== ''
+    ? detail
+    : errorText(failure, UNEXPECTED_ERROR_MESSAGE, { asThrown: true });
 }
 
 export const VerifyAccountScreen = observer(function VerifyAccountScreen({
@@ -63,7 +63,7 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
         }
         setConfirmed(false);
         setBusy(false);
-        setError(thrownText(failure, UNEXPECTED_ERROR_MESSAGE));
+        setError(errorText(failure, UNEXPECTED_ERROR_MESSAGE, { asThrown: true }));
         return;
       }
     }
@@ -72,7 +72,7 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
       await auth.signIn(userInfo.authId, userInfo.password);
     } catch (failure) {
       setBusy(false);
-      setError(thrownText(failure, UNEXPECTED_ERROR_MESSAGE));
+      setError(errorText(failure, UNEXPECTED_ERROR_MESSAGE, { asThrown: true }));
       return;
     }
 
@@ -111,10 +111,7 @@ export const VerifyAccountScreen = observer(function VerifyAccountScreen({
         <Title>We&apos;ve sent you a verification code</Title>
         <SubTitle>{`Sent to ${maskPhoneNumber(userInfo.phoneNumber ?? '')}`}</SubTitle>
         <Space units={2} />
-        <PrivacyWrapper>
-          <Icon name="lock" size={13} color={colors.sapphire} />
-          <PrivacyText>Your mobile number will be kept private</PrivacyText>
-        </PrivacyWrapper>
+        <MobileNumberPrivacyNote />
         <VerificationCodeInput
           testID={VERIFICATION_SCREEN_CODE_INPUT}
           disabled={confirmed}

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ErrorText, SubTitle, Title } from '../../Components/Auth/layout';
 import { Button } from '../../Components/Common/Button';
 import { Text } from '../../Components/Common/Text';
-import { thrownText } from '../../Components/Common/Toast';
+import { errorText } from '../../Components/Common/Toast';
 import { MobileNumberInput } from '../../Components/Signup/MobileNumberInput';
 import { useMst } from '../../RootStore';
 import { WebLinks, openInBrowser } from '../../WebLinks';
@@ -30,7 +30,7 @@ export const ForgotPasswordMobileNumberScreen = observer(function ForgotPassword
       await auth.forgotPasswordGetCode(phoneNumber);
       navigation.navigate('ForgotPasswordVerifyMobile', { phoneNumber });
     } catch (failure) {
-      setError(thrownText(failure, ''));
+      setError(errorText(failure, '', { asThrown: true }));
     } finally {
       setSending(false);
     }

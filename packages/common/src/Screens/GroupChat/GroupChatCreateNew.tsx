@@ -1,9 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { EditedAvatar } from '../../Components/AvatarEditor';
-import { Button } from '../../Components/Common/Button';
 import { GroupChatAvatarSelectorModal } from '../../Components/GroupChat/GroupChatAvatarSelectorModal';
 import { GroupChatNavigationHeader } from '../../Components/GroupChat/GroupChatNavigationHeader';
 import { useHideTabBar } from '../../Components/TabBar/useHideTabBar';
@@ -11,13 +10,8 @@ import type { ZirizaStackParamList } from '../../Navigation/types';
 import { useCreateGroupChat } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { getPictureUrlFromAvatar } from '../../UserProfile';
-import {
-  GroupChatDetailsForm,
-  KeyboardSpacer,
-  defaultGroupAvatar,
-  isValidGroupName,
-  showGroupChatSaveFailure,
-} from './GroupChatDetailsForm';
+import { GroupChatDetailsForm, defaultGroupAvatar } from './GroupChatDetailsForm';
+import { GroupChatSaveButton, useGroupChatSave } from './groupChatSave';
 
 export const CREATE_CHAT_FAILED_MESSAGE = 'Could not create Chat';
 export const CREATE_CHAT_BUTTON_TEST_ID = 'group-chat-create-button';
@@ -30,31 +24,20 @@ export function GroupChatCreateNew() {
   const [avatar, setAvatar] = useState<EditedAvatar>(defaultGroupAvatar);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [hintShown, setHintShown] = useState(true);
-  // Guards the moment between a press and the request state catching up, so a double tap sends one request.
-  const sending = useRef(false);
 
-  const create = useCreateGroupChat({
-    onSuccess: (group) => {
-      navigation.replace('GroupChat', {
-        groupId: group.id ?? '',
-        headerTitle: group.name,
-        displayChatInvitePopup: true,
-      });
-    },
-    onError: (error) => {
-      sending.current = false;
-      showGroupChatSaveFailure(error, 'GroupChatCreateNew', CREATE_CHAT_FAILED_MESSAGE);
-    },
-  });
-
-  const submit = () => {
-    if (sending.current || !isValidGroupName(name)) return;
-    sending.current = true;
-    create.mutate({ name: name.trim(), description: description.trim(), icon: getPictureUrlFromAvatar(avatar) });
-  };
-
-  // After a failure the form stays as typed and the button can be pressed again.
-  const disabled = !isValidGroupName(name) || create.isPending || create.isSuccess;
+  const save = useGroupChatSave(
+    useCreateGroupChat({
+      onSuccess: (group) => {
+        navigation.replace('GroupChat', {
+          groupId: group.id ?? '',
+          headerTitle: group.name,
+          displayChatInvitePopup: true,
+        });
+      },
+    }),
+    name,
+    { source: 'GroupChatCreateNew', failedMessage: CREATE_CHAT_FAILED_MESSAGE },
+  );
 
   return (
     <View style={styles.screen}>
@@ -67,28 +50,30 @@ export function GroupChatCreateNew() {
           onClose={() => setPickerOpen(false)}
         />
       ) : (
-        <>
-          <GroupChatDetailsForm
-            avatar={avatar}
-            onPressPicture={() => setPickerOpen(true)}
-            name={name}
-            onChangeName={setName}
-            description={description}
-            onChangeDescription={setDescription}
-            hintShown={hintShown}
-            onNameFocus={() => setHintShown(false)}
-          />
-          <View style={styles.footer}>
-            <Button
-              title="Create Chat"
-              testId={CREATE_CHAT_BUTTON_TEST_ID}
-              disabled={disabled}
-              spinner={create.isPending}
-              onButtonPress={submit}
-            />
-          </View>
-          <KeyboardSpacer />
-        </>
+        <GroupChatDetailsForm
+          avatar={avatar}
+          onPressPicture={() => setPickerOpen(true)}
+          name={name}
+          onChangeName={setName}
+          description={description}
+          onChangeDescription={setDescription}
+          hintShown={hintShown}
+          onNameFocus={() => setHintShown(false)}
+          footer={
+            <View style={styles.footer}>
+              <GroupChatSaveButton
+                title="Create Chat"
+                testId={CREATE_CHAT_BUTTON_TEST_ID}
+                save={save}
+                variables={() => ({
+                  name: name.trim(),
+                  description: description.trim(),
+                  icon: getPictureUrlFromAvatar(avatar),
+                })}
+              />
+            </View>
+          }
+        />
       )}
     </View>
   );

@@ -7,8 +7,6 @@ import { Icon } from '../../Components/Common/Icon';
 import { Text } from '../../Components/Common/Text';
 import { TextInput } from '../../Components/Common/TextInput';
 import { useKeyboardOffset, useLayoutAnimation } from '../../Components/Common/hooks';
-import { showErrorMessage } from '../../Components/Common/Toast';
-import { reportException } from '../../Monitoring';
 import { colors } from '../../Theme/theme';
 
 export const GROUP_CHAT_PICTURE_TEST_ID = 'group-chat-picture';
@@ -22,13 +20,6 @@ export const NAME_HINT = "Don't worry, you can change this at any time";
 /** A new group's picture: 👌 on the first gradient pair. */
 export function defaultGroupAvatar(): { emoji: string; background: string[] } {
   return { emoji: DEFAULT_EMOJI, background: [...BACKGROUND_COLOR_SETS[0]] };
-}
-
-/** Reports a failed save of one of these forms and tells the user in its toast. */
-export function showGroupChatSaveFailure(error: unknown, source: string, message: string): void {
-  reportException(error, source);
-  // Lower than the others, clear of the header.
-  showErrorMessage(message, { margin: 'lg' });
 }
 
 export const isValidGroupName = (name: string) => name.trim() !== '';
@@ -46,6 +37,8 @@ export interface GroupChatDetailsFormProps {
   hintShown?: boolean;
   /** Drawn inside the scrolling form, under the fields. */
   children?: React.ReactNode;
+  /** Drawn under the scrolling form, kept above the keyboard with it. */
+  footer?: React.ReactNode;
 }
 
 /** The picture, name and description of a group, as both the create and the edit screens show them. */
@@ -59,58 +52,63 @@ export function GroupChatDetailsForm({
   onNameFocus,
   hintShown = false,
   children,
+  footer,
 }: GroupChatDetailsFormProps) {
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <Pressable
-        testID={GROUP_CHAT_PICTURE_TEST_ID}
-        accessibilityRole="button"
-        accessibilityLabel="Change the chat picture"
-        style={styles.pictureRow}
-        onPress={onPressPicture}
-      >
-        <View style={styles.picture}>
-          <UserAvatar avatar={avatar} size="lg" emojiOverlay={false} festiveHat="hide" />
-          <View style={styles.pencil}>
-            <Icon name="pencil" size={12} color={colors.glass} />
+    <>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Pressable
+          testID={GROUP_CHAT_PICTURE_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel="Change the chat picture"
+          style={styles.pictureRow}
+          onPress={onPressPicture}
+        >
+          <View style={styles.picture}>
+            <UserAvatar avatar={avatar} size="lg" emojiOverlay={false} festiveHat="hide" />
+            <View style={styles.pencil}>
+              <Icon name="pencil" size={12} color={colors.glass} />
+            </View>
           </View>
-        </View>
-      </Pressable>
-      <Text medium fontSize="lg" style={styles.heading}>
-        Chat Name
-      </Text>
-      <TextInput
-        testId={GROUP_CHAT_NAME_INPUT_TEST_ID}
-        value={name}
-        onTextChange={onChangeName}
-        placeholder={NAME_PLACEHOLDER}
-        autoComplete="off"
-        autoCorrect={false}
-        hitSlop={TOUCH_SLOP}
-        onFocus={onNameFocus}
-      />
-      {hintShown ? (
-        <Text fontSize="xs" color={colors.mist} style={styles.hint}>
-          {NAME_HINT}
+        </Pressable>
+        <Text medium fontSize="lg" style={styles.heading}>
+          Chat Name
         </Text>
-      ) : null}
-      <Text medium fontSize="lg" style={styles.heading}>
-        Description
-      </Text>
-      <TextInput
-        testId={GROUP_CHAT_DESCRIPTION_INPUT_TEST_ID}
-        value={description}
-        onTextChange={onChangeDescription}
-        placeholder={DESCRIPTION_PLACEHOLDER}
-        autoComplete="off"
-        autoCorrect={false}
-        multiline
-        height={96}
-        hitSlop={TOUCH_SLOP}
-        textAlignVertical="top"
-      />
-      {children}
-    </ScrollView>
+        <TextInput
+          testId={GROUP_CHAT_NAME_INPUT_TEST_ID}
+          value={name}
+          onTextChange={onChangeName}
+          placeholder={NAME_PLACEHOLDER}
+          autoComplete="off"
+          autoCorrect={false}
+          hitSlop={TOUCH_SLOP}
+          onFocus={onNameFocus}
+        />
+        {hintShown ? (
+          <Text fontSize="xs" color={colors.mist} style={styles.hint}>
+            {NAME_HINT}
+          </Text>
+        ) : null}
+        <Text medium fontSize="lg" style={styles.heading}>
+          Description
+        </Text>
+        <TextInput
+          testId={GROUP_CHAT_DESCRIPTION_INPUT_TEST_ID}
+          value={description}
+          onTextChange={onChangeDescription}
+          placeholder={DESCRIPTION_PLACEHOLDER}
+          autoComplete="off"
+          autoCorrect={false}
+          multiline
+          height={96}
+          hitSlop={TOUCH_SLOP}
+          textAlignVertical="top"
+        />
+        {children}
+      </ScrollView>
+      {footer}
+      <KeyboardSpacer />
+    </>
   );
 }
 
@@ -122,7 +120,7 @@ const KEYBOARD_ANIMATION = {
 };
 
 /** Keeps the content above the keyboard, or above the bottom inset while it is down. */
-export function KeyboardSpacer() {
+function KeyboardSpacer() {
   const { keyboardOffset, keyboardVisible } = useKeyboardOffset();
   const { bottom } = useSafeAreaInsets();
   useLayoutAnimation(keyboardOffset, { layoutAnimation: KEYBOARD_ANIMATION });

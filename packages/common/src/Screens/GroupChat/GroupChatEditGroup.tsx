@@ -1,9 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { AvatarRecord } from '../../Components/Avatar/constants';
 import type { EditedAvatar } from '../../Components/AvatarEditor';
-import { Button } from '../../Components/Common/Button';
 import { ModalCloseButton } from '../../Components/Common/Modal/ModalCloseButton';
 import { ModalViewHeader } from '../../Components/Common/Modal/ModalViewHeader';
 import { GroupChatAvatarSelectorModal } from '../../Components/GroupChat/GroupChatAvatarSelectorModal';
@@ -11,13 +10,8 @@ import type { RootStackParamList } from '../../Navigation/types';
 import { invalidateGroupChatGroup, useGetGroupChatGroupById, useUpdateGroupChat } from '../../social/groupChatQueries';
 import { colors } from '../../Theme/theme';
 import { getPictureUrlFromAvatar, isHttpPictureUrl, mapUserProfilePictureUrlAsAvatar } from '../../UserProfile';
-import {
-  GroupChatDetailsForm,
-  KeyboardSpacer,
-  defaultGroupAvatar,
-  isValidGroupName,
-  showGroupChatSaveFailure,
-} from './GroupChatDetailsForm';
+import { GroupChatDetailsForm, defaultGroupAvatar } from './GroupChatDetailsForm';
+import { GroupChatSaveButton, useGroupChatSave } from './groupChatSave';
 
 export const EDIT_CHAT_FAILED_MESSAGE = 'Could not edit Chat';
 export const EDIT_CHAT_SAVE_TEST_ID = 'group-chat-edit-save';
@@ -38,34 +32,31 @@ export function GroupChatEditGroup() {
   );
   const [pictureChanged, setPictureChanged] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const sending = useRef(false);
 
-  const update = useUpdateGroupChat({
-    onSuccess: (updated) => {
-      navigation.goBack();
-      void invalidateGroupChatGroup(updated.id ?? groupId);
-    },
-    onError: (error) => {
-      sending.current = false;
-      showGroupChatSaveFailure(error, 'GroupChatEditGroup', EDIT_CHAT_FAILED_MESSAGE);
-    },
-  });
+  const save = useGroupChatSave(
+    useUpdateGroupChat({
+      onSuccess: (updated) => {
+        navigation.goBack();
+        void invalidateGroupChatGroup(updated.id ?? groupId);
+      },
+    }),
+    name,
+    { source: 'GroupChatEditGroup', failedMessage: EDIT_CHAT_FAILED_MESSAGE },
+  );
 
   const choosePicture = (next: EditedAvatar) => {
     setPicture(next);
     setPictureChanged(true);
   };
 
-  const save = () => {
-    if (sending.current || !isValidGroupName(name)) return;
-    sending.current = true;
-    // An image picture cannot be written in the avatar form; unchanged, it is sent back as it was.
-    const icon =
-      !pictureChanged && isHttpPictureUrl(initialIcon) ? initialIcon : getPictureUrlFromAvatar(picture as EditedAvatar);
-    update.mutate({ groupId, name: name.trim(), description: description.trim(), icon });
-  };
-
-  const disabled = !isValidGroupName(name) || update.isPending || update.isSuccess;
+  // An image picture cannot be written in the avatar form; unchanged, it is sent back as it was.
+  const details = () => ({
+    groupId,
+    name: name.trim(),
+    description: description.trim(),
+    icon:
+      !pictureChanged && isHttpPictureUrl(initialIcon) ? initialIcon : getPictureUrlFromAvatar(picture as EditedAvatar),
+  });
 
   if (pickerOpen) {
     return (
@@ -90,16 +81,9 @@ export function GroupChatEditGroup() {
         onChangeDescription={setDescription}
       >
         <View style={styles.save}>
-          <Button
-            title="Save"
-            testId={EDIT_CHAT_SAVE_TEST_ID}
-            disabled={disabled}
-            spinner={update.isPending}
-            onButtonPress={save}
-          />
+          <GroupChatSaveButton title="Save" testId={EDIT_CHAT_SAVE_TEST_ID} save={save} variables={details} />
         </View>
       </GroupChatDetailsForm>
-      <KeyboardSpacer />
     </View>
   );
 }

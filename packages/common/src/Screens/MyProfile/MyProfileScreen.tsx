@@ -7,9 +7,8 @@ import { Tracking, TrackingEvent } from '../../Analytics';
 import { ActivityFeedItem } from '../../Components/Feed';
 import { reportException } from '../../Monitoring';
 import { useMst } from '../../RootStore';
-import type { ProfileFeedFilterValue } from '../Profile/profileFeed';
-import { ProfileFeed } from '../Profile/ProfileEntriesList';
-import { ProfileFeedSelectionRow, OWN_PROFILE_FEED_ITEMS } from '../Profile/ProfileFeedSelectionRow';
+import { ProfileEntries } from '../Profile/ProfileEntriesList';
+import { OWN_PROFILE_FEED_ITEMS } from '../Profile/ProfileFeedSelectionRow';
 import { ProfileHeader } from '../Profile/ProfileHeader';
 import { subscribeMessage } from '../Profile/SubscribeMessage';
 import { TimelineItem } from '../Profile/TimelineItem';
@@ -34,11 +33,6 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
   );
   useProfileSocket(profileId, reloadProfile, reloadRequests);
 
-  const select = async (filter: ProfileFeedFilterValue) => {
-    if (await feed.handleFeedSelectionPress(filter)) {
-      Tracking.addEvent(TrackingEvent.ToggledTimelineFilter, { filter });
-    }
-  };
   const lastTen = feed.selectedFeed === 'last10';
   const renderItem = (item: EntryFeedItem) =>
     lastTen ? (
@@ -55,19 +49,14 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
         numberOfFollowerRequests={user.followerRequests.length}
         subscribeMessage={subscribeMessage()}
       />
-      <ProfileFeedSelectionRow
-        feedItems={OWN_PROFILE_FEED_ITEMS}
-        selectedFeed={feed.selectedFeed}
-        handleFeedSelectionPress={(filter) => void select(filter)}
-      />
-      <ProfileFeed
+      <ProfileEntries
         profileId={profileId}
-        feedType="timeline"
-        feed={feed.feed}
-        loadingFeed={feed.loadingProfileActivities}
+        feed={feed}
+        ownTimeline
         isPrivate={false}
+        feedItems={OWN_PROFILE_FEED_ITEMS}
+        onFilterSelected={(filter) => Tracking.addEvent(TrackingEvent.ToggledTimelineFilter, { filter })}
         renderItemFunction={renderItem}
-        updateFeed={(refresh) => feed.updateFeed(true, refresh)}
       />
     </View>
   );

@@ -8,19 +8,12 @@ import * as engagement from '../../platform/braze';
 import { createRootStore, type RootStoreInstance } from '../../RootStore';
 import { NotificationScreen } from './NotificationScreen';
 import { UNREAD_DOT_TEST_ID } from './NotificationItem';
+import { contentCard } from '../../testing/contentCards';
 import { renderRoute } from '../../testing/render';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-const card = (id: string, created: number, extras: Record<string, string> = {}): engagement.ContentCard => ({
-  id,
-  created,
-  viewed: false,
-  clicked: false,
-  dismissed: false,
-  cardDescription: `About ${id}`,
-  extras,
-});
+const card = (id: string, created: number, extras: Record<string, string> = {}) => contentCard(id, created, extras);
 
 async function openInbox(cards: engagement.ContentCard[]) {
   const store: RootStoreInstance = createRootStore();

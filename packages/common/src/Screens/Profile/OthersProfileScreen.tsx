@@ -11,8 +11,8 @@ import { useMst } from '../../RootStore';
 import { useGetFreshProfile } from '../../social/profileQueries';
 import { FollowRequestStatus, type UserProfileInput } from '../../UserProfile';
 import { isFeedFilter, type ProfileFeedFilterValue } from './profileFeed';
-import { ProfileFeed } from './ProfileEntriesList';
-import { OTHERS_PROFILE_FEED_ITEMS, ProfileFeedSelectionRow } from './ProfileFeedSelectionRow';
+import { ProfileEntries } from './ProfileEntriesList';
+import { OTHERS_PROFILE_FEED_ITEMS } from './ProfileFeedSelectionRow';
 import { ProfileHeader, type HeaderProfile } from './ProfileHeader';
 import { subscribeMessage } from './SubscribeMessage';
 import { useProfileFeed } from './useProfileFeed';
@@ -45,11 +45,6 @@ export const OthersProfileFeed = observer(function OthersProfileFeed({ profileId
 
   if (!profile) return <SkeletonCards withHeader />;
 
-  const select = async (filter: ProfileFeedFilterValue) => {
-    if (await feed.handleFeedSelectionPress(filter)) {
-      Tracking.addEvent(TrackingEvent.ToggledProfileFilter, { filter, profileId });
-    }
-  };
   return (
     <View style={styles.screen}>
       <ProfileHeader
@@ -57,19 +52,14 @@ export const OthersProfileFeed = observer(function OthersProfileFeed({ profileId
         isCurrentUserProfile={profile.id === user.profile.id}
         subscribeMessage={subscribeMessage()}
       />
-      <ProfileFeedSelectionRow
-        feedItems={OTHERS_PROFILE_FEED_ITEMS}
-        selectedFeed={feed.selectedFeed}
-        handleFeedSelectionPress={(filter) => void select(filter)}
-      />
-      <ProfileFeed
+      <ProfileEntries
         profileId={profileId}
-        feedType="profile"
-        feed={feed.feed}
-        loadingFeed={feed.loadingProfileActivities}
+        feed={feed}
+        ownTimeline={false}
         isPrivate={isPrivate}
+        feedItems={OTHERS_PROFILE_FEED_ITEMS}
+        onFilterSelected={(filter) => Tracking.addEvent(TrackingEvent.ToggledProfileFilter, { filter, profileId })}
         renderItemFunction={renderItem}
-        updateFeed={(refresh) => feed.updateFeed(false, refresh)}
       />
     </View>
   );

@@ -1,14 +1,12 @@
-import React, { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { EntryFeedItem } from '../../ActivityFeed';
 import { EmptyFeed } from '../../Components/Feed/EntryFeed/EmptyFeed';
-import {
-  FeedSeparator,
-  PrivateFeedMessage,
-  SkeletonCards,
-  withoutRepeatedActivities,
-} from '../../Components/Feed/ProfileFeed';
+import { ProfileFeed as CardFeed } from '../../Components/Feed/ProfileFeed';
 import { colors } from '../../Theme/theme';
+import type { ProfileFeedFilterValue } from './profileFeed';
+import { ProfileFeedSelectionRow, type ProfileFeedItemChoice } from './ProfileFeedSelectionRow';
+import type { useProfileFeed } from './useProfileFeed';
 
 export const PROFILE_ENTRIES_LIST_TEST_ID = 'profile-entries-list';
 
@@ -24,41 +22,65 @@ export interface ProfileFeedProps {
   header?: React.ReactElement | null;
 }
 
-const keyOf = (item: EntryFeedItem) => item.activityId;
-
-/** A profile's entry cards, with the placeholders for loading, empty and private. */
-export function ProfileFeed({
-  profileId,
-  feedType,
-  feed,
-  loadingFeed,
-  isPrivate,
-  renderItemFunction,
-  updateFeed,
-  header,
-}: ProfileFeedProps) {
-  const rows = useMemo(() => (isPrivate ? [] : withoutRepeatedActivities(feed)), [feed, isPrivate]);
-  if (!profileId) return <SkeletonCards withHeader />;
-  if (loadingFeed && feed.length === 0) return <SkeletonCards />;
+/** A profile's entry cards, with the entry cards' own empty message and no leg-folding button. */
+export function ProfileFeed(props: ProfileFeedProps) {
   return (
-    <FlatList
+    <CardFeed<EntryFeedItem>
+      {...props}
+      renderItemFunction={(item) => props.renderItemFunction(item)}
+      empty={<EmptyFeed feedType={props.feedType} />}
       testID={PROFILE_ENTRIES_LIST_TEST_ID}
       style={styles.list}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => renderItemFunction(item)}
-      ListHeaderComponent={header ?? <FeedSeparator />}
-      ItemSeparatorComponent={FeedSeparator}
-      ListFooterComponent={rows.length ? FeedSeparator : null}
-      ListEmptyComponent={isPrivate ? <PrivateFeedMessage /> : <EmptyFeed feedType={feedType} />}
-      contentContainerStyle={rows.length === 0 ? styles.fill : undefined}
-      onEndReached={() => updateFeed(false)}
-      refreshControl={<RefreshControl refreshing={loadingFeed} onRefresh={() => updateFeed(true)} />}
+      collapsible={false}
     />
+  );
+}
+
+export interface ProfileEntriesProps {
+  profileId?: string;
+  feed: ReturnType<typeof useProfileFeed>;
+  /** The own timeline, or another user's profile feed. */
+  ownTimeline: boolean;
+  isPrivate: boolean;
+  feedItems: ProfileFeedItemChoice[];
+  /** Told once a press has switched the filter, not for a press on the filter already shown. */
+  onFilterSelected: (filter: ProfileFeedFilterValue) => void;
+  renderItemFunction: (item: EntryFeedItem) => React.ReactElement | null;
+}
+
+/** A profile's filter row and the entries under the chosen filter, paged by the profile feed hook. */
+export function ProfileEntries({
+  profileId,
+  feed,
+  ownTimeline,
+  isPrivate,
+  feedItems,
+  onFilterSelected,
+  renderItemFunction,
+}: ProfileEntriesProps) {
+  const select = async (filter: ProfileFeedFilterValue) => {
+    if (await feed.handleFeedSelectionPress(filter)) onFilterSelected(filter);
+  };
+  return (
+    <>
+      <ProfileFeedSelectionRow
+        feedItems={feedItems}
+        selectedFeed={feed.selectedFeed}
+        handleFeedSelectionPress={(filter) => void select(filter)}
+      />
+      <ProfileFeed
+        profileId={profileId}
+        feedType={ownTimeline ? 'timeline' : 'profile'}
+        feed={feed.feed}
+        loadingFeed={feed.loadingProfileActivities}
+        isPrivate={isPrivate}
+        renderItemFunction={renderItemFunction}
+        updateFeed={(refresh) => feed.updateFeed(ownTimeline, refresh)}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.plaster },
-  fill: { flexGrow: 1 },
 });

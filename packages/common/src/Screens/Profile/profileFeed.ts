@@ -1,8 +1,4 @@
-import { areAllLegsOpen, transformFeedResponse, type EntryFeedItem } from '../../ActivityFeed';
-// The profile's four feeds still page by hand (each with its own next page, and a visibility change shown
-// at once over the fetched pages); they are the one list left to move onto the feed query module.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { getProfileFeed, getTimelineFeed } from '../../social/feeds';
+import { areAllLegsOpen, type EntryFeedItem } from '../../ActivityFeed';
 
 /** The filters of the profile feeds; the service takes every one but "all" as its ranking. */
 export const PROFILE_FEED_FILTERS = ['all', 'pending', 'highlights', 'last10'] as const;
@@ -10,19 +6,6 @@ export type ProfileFeedFilterValue = (typeof PROFILE_FEED_FILTERS)[number];
 
 export function isFeedFilter(value: unknown): value is ProfileFeedFilterValue {
   return typeof value === 'string' && (PROFILE_FEED_FILTERS as readonly string[]).includes(value);
-}
-
-/** One page of ten: the own timeline (hidden and incognito entries too) or another user's profile feed. */
-export async function fetchProfileFeed(
-  profileId: string,
-  ownTimeline: boolean,
-  filter: ProfileFeedFilterValue,
-  page: number,
-): Promise<EntryFeedItem[]> {
-  const records = ownTimeline
-    ? await getTimelineFeed(profileId, page, filter)
-    : await getProfileFeed(profileId, page, filter);
-  return records.filter((record) => record.category === 'bet').map(transformFeedResponse);
 }
 
 export type ActivityScope = 'visible' | 'hidden' | 'incognito';

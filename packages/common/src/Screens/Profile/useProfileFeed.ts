@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EntryFeedItem } from '../../ActivityFeed';
 import { reportException } from '../../Monitoring';
-import { fetchProfileFeed, isFeedFilter, type ProfileFeedFilterValue } from './profileFeed';
+import { fetchProfileFeedPage } from '../../social/feedQueries';
+import { isFeedFilter, type ProfileFeedFilterValue } from './profileFeed';
 
 export type ProfileActivities = Record<ProfileFeedFilterValue, EntryFeedItem[]>;
 
@@ -55,7 +56,7 @@ export function useProfileFeed(
       setLoading(true);
       const page = refresh ? 0 : nextPage.current[filter];
       try {
-        const items = await fetchProfileFeed(forProfileId, own, filter, page);
+        const items = await fetchProfileFeedPage({ profileId: forProfileId, ownTimeline: own, filter, page });
         if (started !== generation.current) return;
         nextPage.current[filter] = page + 1;
         updateProfileActivity(items, filter, refresh);

@@ -18,6 +18,13 @@ export function DiscoverScreen() {
   const { enableDiscoverProfilesWithBets } = useConfig();
   const discover = useDiscoverProfile();
   const search = useSearchProfiles();
+  // What both list forms show; the one without entries also pulls to refresh.
+  const list = {
+    data: discover.currentFilterData,
+    loading: discover.loading,
+    sportName: discover.getSportName,
+    loadMoreMostFollowedProfiles: discover.loadMoreMostFollowedProfiles,
+  };
   return (
     <View testID={DISCOVER_SCREEN_TEST_ID} style={styles.screen}>
       <SearchBar
@@ -32,19 +39,11 @@ export function DiscoverScreen() {
       />
       <View style={styles.list}>
         {enableDiscoverProfilesWithBets ? (
-          <DiscoverProfileListWithBets
-            data={discover.currentFilterData}
-            loading={discover.loading}
-            sportName={discover.getSportName}
-            loadMoreMostFollowedProfiles={discover.loadMoreMostFollowedProfiles}
-          />
+          <DiscoverProfileListWithBets {...list} />
         ) : (
           <DiscoverProfileList
-            data={discover.currentFilterData}
-            loading={discover.loading}
+            {...list}
             refreshing={discover.refreshing}
-            sportName={discover.getSportName}
-            loadMoreMostFollowedProfiles={discover.loadMoreMostFollowedProfiles}
             pullRefreshSport={discover.pullRefreshSport}
           />
         )}

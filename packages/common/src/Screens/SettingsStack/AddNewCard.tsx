@@ -1,28 +1,24 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Keyboard, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Tracking, TrackingEvent } from '../../Analytics';
 import { CardLogo } from '../../Components/Banking/CardLogo';
-import { Button } from '../../Components/Common/Button';
 import { showErrorMessage } from '../../Components/Common/Toast';
 import { Text } from '../../Components/Common/Text';
 import {
   AmountSelector,
+  DepositFooterButton,
   DepositProcessingModal,
   depositAmountRules,
-  depositButtonBottomPadding,
 } from '../../Components/Deposit';
 import { DepositWheelModal } from '../../Components/DepositWheel';
 import { KeyboardAwareScrollView } from '../../Components/Common/KeyboardAwareScrollView';
-import { useConfig } from '../../Config';
 import type { CardFieldName } from '../../Deposits';
 import { useDepositProcessing } from '../../Deposits/useDepositProcessing';
 import { reportException } from '../../Monitoring';
-import type { RootStackParamList } from '../../Navigation/types';
 import { useMst } from '../../RootStore';
 import { colors, font, nativeSpacing } from '../../Theme/theme';
+import { useDepositWheel } from './useDepositWheel';
 
 export const CARD_NUMBER_INPUT_TEST_ID = 'cardNumberInput';
 export const ADD_CARD_BUTTON_TEST_ID = 'DepositButton';
@@ -33,31 +29,18 @@ function errorToast(message: string, additionalText?: string) {
 
 /** Pays with a new card: the card goes to the checkout alone, and the outcome arrives over the push socket. */
 export const AddNewCard = observer(function AddNewCard() {
-  const { deposits, rsg, boosts, user } = useMst();
+  const { deposits, rsg, boosts } = useMst();
   const card = deposits.creditCard;
-  const config = useConfig();
-  const wheelEnabled = Boolean(config.enableFeatureDepositWheel);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { bottom } = useSafeAreaInsets();
-  const [showDepositWheelBanner, setShowDepositWheelBanner] = useState(false);
-  const [wheelModalShown, setWheelModalShown] = useState(false);
+  const wheel = useDepositWheel();
 
   useDepositProcessing(() => {
-    if (wheelEnabled && boosts.depositWheels.depositWheel) {
-      setWheelModalShown(true);
-      setShowDepositWheelBanner(false);
-    }
+    if (wheel.wheelEnabled && boosts.depositWheels.depositWheel) wheel.showModal();
   });
 
   useEffect(() => {
     card.setIsValid(false);
     card.load().catch(reportException);
-    if (wheelEnabled) {
-      boosts.depositWheels
-        .loadAvailable()
-        .then(() => setShowDepositWheelBanner(!!boosts.depositWheels.available))
-        .catch(reportException);
-    }
+    wheel.loadBanner();
     return () => {
       card.clear();
       deposits.stopProcessing();
@@ -70,7 +53,7 @@ export const AddNewCard = observer(function AddNewCard() {
     amount: deposits.amount,
     depositThreshold: rsg.depositThreshold,
     formattedDepositThreshold: rsg.formattedDepositThreshold,
-    showDepositWheelBanner,
+    showDepositWheelBanner: wheel.bannerShown,
   });
   const canDeposit = card.isValid && !deposits.isProcessing && rules.meetsMinimum && rules.withinLimit;
 
@@ -82,6 +65,13 @@ export const AddNewCard = observer(function AddNewCard() {
     const error = card.validationErrors.find((entry) => entry.fieldName === field);
     if (error) errorToast(error.message);
   };
+
+  /** What every card field shares: its hint colour, and its change and leaving going to the card. */
+  const fieldProps = (field: CardFieldName) => ({
+    placeholderTextColor: colors.mist,
+    onChangeText: change(field),
+    onBlur: blur(field),
+  });
 
   const submit = async () => {
     // One card submission per burst: processing is set before anything is awaited.
@@ -100,15 +90,6 @@ export const AddNewCard = observer(function AddNewCard() {
     }
   };
 
-  const closeWheelModal = () => {
-    setShowDepositWheelBanner(false);
-    setWheelModalShown(false);
-    boosts.depositWheels.clear();
-    user.loadBalance().catch(reportException);
-    // Back to the main tabs already beneath, not a second copy of them pushed over this screen.
-    navigation.navigate('Main', { screen: 'Feed' }, { pop: true });
-  };
-
   const cardLogo = card.cardType === 'Visa' ? 'VISA' : card.cardType === 'Mastercard' ? 'MASTERCARD' : undefined;
 
   return (
@@ -116,55 +97,41 @@ export const AddNewCard = observer(function AddNewCard() {
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <View style={styles.cardBox}>
           <TextInput
+            {...fieldProps('cardholderName')}
             placeholder="Card Holder Name"
-            placeholderTextColor={colors.mist}
             maxLength={30}
             value={card.cardholderName}
-            onChangeText={change('cardholderName')}
-            onBlur={blur('cardholderName')}
             autoCorrect={false}
             style={[styles.input, styles.divided]}
           />
           <View style={[styles.row, styles.divided]}>
             <TextInput
+              {...fieldProps('cardNumber')}
+              {...NUMBER_PAD}
               testID={CARD_NUMBER_INPUT_TEST_ID}
               placeholder="**** **** **** ****"
-              placeholderTextColor={colors.mist}
               accessibilityLabel="Card number"
-              keyboardType="number-pad"
-              returnKeyType="done"
               maxLength={19}
               value={card.cardNumberFormatted}
-              onChangeText={change('cardNumber')}
-              onBlur={blur('cardNumber')}
-              style={[styles.input, styles.grow]}
             />
             {cardLogo ? <CardLogo kind={cardLogo} /> : null}
           </View>
           <View style={styles.row}>
             <TextInput
+              {...fieldProps('expiryDate')}
+              {...NUMBER_PAD}
               placeholder="Expiry"
-              placeholderTextColor={colors.mist}
-              keyboardType="number-pad"
-              returnKeyType="done"
               maxLength={7}
               value={card.expiryDateFormatted}
-              onChangeText={change('expiryDate')}
-              onBlur={blur('expiryDate')}
-              style={[styles.input, styles.grow]}
             />
             <View style={styles.separator} />
             <TextInput
+              {...fieldProps('cvv')}
+              {...NUMBER_PAD}
               placeholder="CVV"
-              placeholderTextColor={colors.mist}
-              keyboardType="number-pad"
-              returnKeyType="done"
               maxLength={3}
               value={card.cvv}
-              onChangeText={change('cvv')}
-              onBlur={blur('cvv')}
               secureTextEntry
-              style={[styles.input, styles.grow]}
             />
           </View>
         </View>
@@ -174,21 +141,18 @@ export const AddNewCard = observer(function AddNewCard() {
         <AmountSelector
           amount={deposits.amount}
           onAmountChange={(text) => deposits.setAmount(text)}
-          showDepositWheelBanner={showDepositWheelBanner}
+          showDepositWheelBanner={wheel.bannerShown}
           subtitle={rules.subtitle}
           isError={rules.isError}
         />
       </KeyboardAwareScrollView>
-      <View style={[styles.footer, { paddingBottom: depositButtonBottomPadding(bottom) }]}>
-        <Button
-          testId={ADD_CARD_BUTTON_TEST_ID}
-          title={rules.title}
-          disabled={!canDeposit}
-          debounceEnabled
-          onButtonPress={() => void submit()}
-        />
-      </View>
-      {wheelModalShown ? <DepositWheelModal onClose={closeWheelModal} /> : null}
+      <DepositFooterButton
+        testId={ADD_CARD_BUTTON_TEST_ID}
+        title={rules.title}
+        disabled={!canDeposit}
+        onPress={() => void submit()}
+      />
+      {wheel.modalShown ? <DepositWheelModal onClose={wheel.closeModal} /> : null}
       {deposits.isProcessing ? (
         <DepositProcessingModal isModalVisible cardType={card.cardType} closeModal={() => deposits.stopProcessing()} />
       ) : null}
@@ -207,5 +171,11 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.plaster },
   separator: { width: StyleSheet.hairlineWidth, height: 32, backgroundColor: colors.plaster, marginHorizontal: 8 },
   title: { marginTop: nativeSpacing(2), marginBottom: nativeSpacing(1) },
-  footer: { paddingHorizontal: nativeSpacing(2), paddingTop: nativeSpacing(1) },
 });
+
+/** The digit fields: a number pad, growing to share their row. */
+const NUMBER_PAD: Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'style'> = {
+  keyboardType: 'number-pad',
+  returnKeyType: 'done',
+  style: [styles.input, styles.grow],
+};

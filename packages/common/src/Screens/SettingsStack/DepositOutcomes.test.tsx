@@ -9,18 +9,14 @@ import { AMOUNT_SELECTOR_INPUT_TEST_ID, PROCESSING_TEXT } from '../../Components
 import { depositPaymentRoom } from '../../Deposits/useDepositProcessing';
 import { AMOUNT_SETTLE_MS } from '../../Deposits/useTokenAmountUpdate';
 import { setSocketUser, socket } from '../../Socket';
-import { runLocalBackend } from '../../testing/localBackend';
 import { DEPOSIT_BUTTON_TEST_ID } from './DepositScreen';
 import { signedInAccount } from '../../testing/accounts';
 import { settle } from '../../testing/render';
+import { holdsAppSocket, runBackendWithAppSocket } from '../../testing/socket';
 import { renderSettings } from '../../testing/settingsRoutes';
 
-afterAll(() => socket!.disconnect());
-const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
+const { backend } = runBackendWithAppSocket({ monitoring: true, restoreSession: 'each' });
 let toasts: jest.SpyInstance;
-beforeAll(async () => {
-  await waitFor(() => expect(socket!.connected).toBe(true), { timeout: 8000 });
-});
 beforeEach(() => {
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -45,11 +41,7 @@ async function onDepositScreen(balance = 1000, weeklyLimit?: number) {
     seedLimits(backend.state.rsg, userId, { currentLimit: { amount: weeklyLimit, intervalType: 'week' } });
   }
   renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
-  await waitFor(async () =>
-    expect((await backend.io.in(depositPaymentRoom(userId)).fetchSockets()).some((s) => s.id === socket!.id)).toBe(
-      true,
-    ),
-  );
+  await waitFor(async () => expect(await holdsAppSocket(backend, depositPaymentRoom(userId))).toBe(true));
   return { userId, store };
 }
 

@@ -14,19 +14,15 @@ import {
 } from '../../Components/Deposit';
 import { depositPaymentRoom } from '../../Deposits/useDepositProcessing';
 import * as rsgApi from '../../RSG/api';
-import { setSocketUser, socket } from '../../Socket';
-import { runLocalBackend } from '../../testing/localBackend';
+import { setSocketUser } from '../../Socket';
+import { holdsAppSocket, runBackendWithAppSocket } from '../../testing/socket';
 import { DEPOSIT_BUTTON_TEST_ID } from './DepositScreen';
 import { signedInAccount } from '../../testing/accounts';
 import { settle } from '../../testing/render';
 import { renderSettings } from '../../testing/settingsRoutes';
 
-afterAll(() => socket!.disconnect());
-const backend = runLocalBackend({ monitoring: true, restoreSession: 'each' });
+const { backend } = runBackendWithAppSocket({ monitoring: true, restoreSession: 'each' });
 let toasts: jest.SpyInstance;
-beforeAll(async () => {
-  await waitFor(() => expect(socket!.connected).toBe(true), { timeout: 8000 });
-});
 beforeEach(() => {
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -65,8 +61,6 @@ async function withSavedCard(userId: string, store: Awaited<ReturnType<typeof ve
 
 const button = () => screen.getByTestId(DEPOSIT_BUTTON_TEST_ID);
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId(AMOUNT_SELECTOR_INPUT_TEST_ID), text);
-const roomHeld = async (room: string) =>
-  (await backend.io.in(room).fetchSockets()).some((held) => held.id === socket!.id);
 const payments = () => backend.received.filter((r) => r.method === 'POST' && r.path === '/deposits/payments');
 /** The screen waits for this payment's outcome, as after its creation was answered. */
 const awaitPayment = (store: Awaited<ReturnType<typeof verifiedUser>>['store'], reference: string, cents: number) =>
@@ -210,7 +204,7 @@ describe('paying with a saved card', () => {
     backend.state.deposits.settleDelayMs = 400;
     await withSavedCard(account.userId, store);
     renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
-    await waitFor(async () => expect(await roomHeld(depositPaymentRoom(account.userId))).toBe(true));
+    await waitFor(async () => expect(await holdsAppSocket(backend, depositPaymentRoom(account.userId))).toBe(true));
     typeAmount('25');
     fireEvent.press(button());
     fireEvent.press(button());
@@ -238,7 +232,7 @@ describe('paying with a saved card', () => {
     backend.state.deposits.plannedOutcomes.push({ outcome, ...(message && { message }) });
     await withSavedCard(account.userId, store);
     renderSettings({ store, flags: NO_WHEEL, screen: 'Deposit Funds' });
-    await waitFor(async () => expect(await roomHeld(depositPaymentRoom(account.userId))).toBe(true));
+    await waitFor(async () => expect(await holdsAppSocket(backend, depositPaymentRoom(account.userId))).toBe(true));
     typeAmount('25');
     fireEvent.press(button());
     await waitFor(() => expect(toastsOf('error')).toHaveLength(1), { timeout: 4000 });
@@ -361,7 +355,7 @@ test.each([
       screen: 'Deposit Funds',
       params: { onDepositSuccess },
     });
-    await waitFor(async () => expect(await roomHeld(depositPaymentRoom(account.userId))).toBe(true));
+    await waitFor(async () => expect(await holdsAppSocket(backend, depositPaymentRoom(account.userId))).toBe(true));
     awaitPayment(store, 'payment-1', 1500);
     backend.push(depositPaymentRoom(account.userId), 'deposits/payment/settled', payload('payment-1'));
     await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
@@ -380,7 +374,7 @@ test('with the add-card screen over the deposit screen, one settled event gives 
     }),
   );
   await settle(200);
-  await waitFor(async () => expect(await roomHeld(depositPaymentRoom(account.userId))).toBe(true));
+  await waitFor(async () => expect(await holdsAppSocket(backend, depositPaymentRoom(account.userId))).toBe(true));
   const balanceReads = () => backend.received.filter((r) => r.method === 'GET' && r.path === '/balance').length;
   const before = balanceReads();
   awaitPayment(store, 'payment-1', 1500);

@@ -2,20 +2,18 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Decimal } from 'decimal.js';
 import { Tracking, TrackingEvent } from '../../Analytics';
-import { Button } from '../../Components/Common/Button';
 import { showErrorMessage, showSuccess } from '../../Components/Common/Toast';
 import { Text } from '../../Components/Common/Text';
 import {
   ActionLink,
   AmountSelector,
   BalanceHeader,
+  DepositFooterButton,
   DepositProcessingModal,
   PaymentMethodItem,
   depositAmountRules,
-  depositButtonBottomPadding,
   MINIMUM_DEPOSIT,
 } from '../../Components/Deposit';
 import { DepositWheelModal } from '../../Components/DepositWheel';
@@ -38,6 +36,7 @@ import type { DepositLimitResponse } from '../../RSG/api';
 import { colors, nativeSpacing } from '../../Theme/theme';
 import { formatPrice } from '../../User/formatPrice';
 import { accessibleState } from '../../Components/Common/accessibility';
+import { useDepositWheel } from './useDepositWheel';
 
 export const DEPOSIT_BUTTON_TEST_ID = 'DepositButton';
 export const ADD_CARD_LINK_TEXT = 'Add Credit / Debit Card';
@@ -73,19 +72,17 @@ export const Deposit = observer(function Deposit({
   const root = useMst();
   const { deposits, user, rsg, boosts, app, auth } = root;
   const config = useConfig();
-  const wheelEnabled = Boolean(config.enableFeatureDepositWheel);
+  const wheel = useDepositWheel();
+  const { wheelEnabled, showModal } = wheel;
   const navigation = useNavigation<NavigationProp<SettingsStackParamList & RootStackParamList>>();
   const route = useRoute<RouteProp<SettingsStackParamList, 'Deposit Funds'>>();
   const params = (route.params ?? {}) as DepositRouteParams;
-  const { bottom } = useSafeAreaInsets();
   const { onVerify } = useVerifyNowButton();
   // With the add-card screen on top, that screen shows the wait; two would stack in the browser build.
   const focused = useIsFocused();
 
   const [limitModalShown, setLimitModalShown] = useState(false);
   const [depositLimit, setDepositLimit] = useState<DepositLimitResponse | undefined>(undefined);
-  const [wheelModalShown, setWheelModalShown] = useState(false);
-  const [showDepositWheelBanner, setShowDepositWheelBanner] = useState(false);
   const tokenAmount = useTokenAmountUpdate(deposits);
 
   const unverified = !auth.isAuthenticated || !user.isVerified;
@@ -95,7 +92,7 @@ export const Deposit = observer(function Deposit({
     amount: deposits.amount,
     depositThreshold: rsg.depositThreshold,
     formattedDepositThreshold: rsg.formattedDepositThreshold,
-    showDepositWheelBanner,
+    showDepositWheelBanner: wheel.bannerShown,
   });
   const canDeposit =
     rules.meetsMinimum && !deposits.isProcessing && !!selected && rules.withinLimit && !deposits.isDepositingLocked;
@@ -126,9 +123,8 @@ export const Deposit = observer(function Deposit({
     } catch (error) {
       reportException(error);
     }
-    setWheelModalShown(true);
-    setShowDepositWheelBanner(false);
-  }, [boosts]);
+    showModal();
+  }, [boosts, showModal]);
 
   const onSettled = () => {
     if (wheelEnabled && boosts.depositWheels.depositWheel) void showWheelModal();
@@ -146,12 +142,7 @@ export const Deposit = observer(function Deposit({
   useEffect(() => {
     Tracking.addEvent(TrackingEvent.DepositScreenViewed, { source: params.prevScreen || 'deeplink' });
     void loadLimits();
-    if (wheelEnabled) {
-      boosts.depositWheels
-        .loadAvailable()
-        .then(() => setShowDepositWheelBanner(!!boosts.depositWheels.available))
-        .catch(reportException);
-    }
+    wheel.loadBanner();
     void deposits.load();
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -268,15 +259,6 @@ export const Deposit = observer(function Deposit({
     await depositWithSavedMethod(method, method.token, packet);
   };
 
-  const closeWheelModal = () => {
-    setShowDepositWheelBanner(false);
-    setWheelModalShown(false);
-    boosts.depositWheels.clear();
-    user.loadBalance().catch(reportException);
-    // Back to the main tabs already beneath, not a second copy of them pushed over this screen.
-    navigation.navigate('Main', { screen: 'Feed' }, { pop: true });
-  };
-
   const available = filterAvailablePaymentMethods({
     paymentMethods: methods.sortedPaymentMethods,
     enableFeaturePayId: config.enableFeaturePayId as boolean | undefined,
@@ -301,7 +283,7 @@ export const Deposit = observer(function Deposit({
         <AmountSelector
           amount={deposits.amount}
           onAmountChange={onAmountChange}
-          showDepositWheelBanner={showDepositWheelBanner}
+          showDepositWheelBanner={wheel.bannerShown}
           showDepositWheelInfoIcon={showDepositWheelInfoIcon}
           subtitle={rules.subtitle}
           isError={rules.isError}
@@ -335,17 +317,14 @@ export const Deposit = observer(function Deposit({
           onPress={() => navigation.navigate('Statement', { prevScreen: route.name })}
         />
       </KeyboardAwareScrollView>
-      <View style={[styles.footer, { paddingBottom: depositButtonBottomPadding(bottom) }]}>
-        <Button
-          testId={DEPOSIT_BUTTON_TEST_ID}
-          title={rules.title}
-          disabled={!canDeposit}
-          debounceEnabled
-          onButtonPress={() => void submit()}
-        />
-      </View>
+      <DepositFooterButton
+        testId={DEPOSIT_BUTTON_TEST_ID}
+        title={rules.title}
+        disabled={!canDeposit}
+        onPress={() => void submit()}
+      />
       <VerifyNowModal text={DEPOSIT_VERIFY_TEXT} onVerify={onVerifyOverride ?? onVerify} />
-      {!unverified && wheelModalShown ? <DepositWheelModal onClose={closeWheelModal} /> : null}
+      {!unverified && wheel.modalShown ? <DepositWheelModal onClose={wheel.closeModal} /> : null}
       {deposits.isProcessing && focused ? (
         <DepositProcessingModal
           isModalVisible
@@ -372,5 +351,4 @@ const styles = StyleSheet.create({
   title: { marginTop: nativeSpacing(2), marginBottom: nativeSpacing(1) },
   addCard: { textAlign: 'center', paddingVertical: nativeSpacing(2) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.backgroundMuted },
-  footer: { paddingHorizontal: nativeSpacing(2), paddingTop: nativeSpacing(1) },
 });

@@ -4,37 +4,24 @@
  * the browser build or under Jest, so this layer records each call and answers with an id of its own.
  */
 
+import { createCallLog } from '../callLog';
+
 export interface FraudDataCall {
   method: 'collectAndSubmit';
   at: number;
 }
 
-const recorded: FraudDataCall[] = [];
-let plannedFailure: Error | undefined;
+const log = createCallLog<FraudDataCall>('Fraud data could not be collected');
 let sequence = 0;
 
 /** Collects and submits the device's fraud data; resolves with the client metadata id. */
 export async function collectAndSubmitFraudData(): Promise<string> {
-  recorded.push({ method: 'collectAndSubmit', at: Date.now() });
-  if (plannedFailure) {
-    const failure = plannedFailure;
-    plannedFailure = undefined;
-    throw failure;
-  }
+  log.record({ method: 'collectAndSubmit', at: Date.now() });
+  const failure = log.takePlannedFailure();
+  if (failure) throw failure;
   sequence += 1;
   return `web-client-metadata-${Date.now().toString(36)}-${sequence}`;
 }
 
 /** Test hooks. */
-export function calls(): readonly FraudDataCall[] {
-  return recorded;
-}
-
-export function reset(): void {
-  recorded.length = 0;
-  plannedFailure = undefined;
-}
-
-export function failNext(error: Error = new Error('Fraud data could not be collected')): void {
-  plannedFailure = error;
-}
+export const { calls, reset, failNext } = log;

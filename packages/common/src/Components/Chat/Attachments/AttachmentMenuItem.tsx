@@ -7,6 +7,18 @@ export const attachmentPickerCircleSize = 42;
 export const attachmentPickerIconSize = 26;
 export const ATTACHMENT_PICKER_TEST_ID = 'chat-attachment-picker';
 
+/** The round control of the menu and of each of its entries. */
+export const attachmentCircle = StyleSheet.create({
+  circle: {
+    width: attachmentPickerCircleSize,
+    height: attachmentPickerCircleSize,
+    borderRadius: attachmentPickerCircleSize / 2,
+    backgroundColor: colors.zorvikish,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
 export interface AttachmentMenuItemProps {
   title: string;
   index: number;
@@ -29,7 +41,7 @@ export function AttachmentMenuItem({ title, index, animation, onPress, icon }: A
         onPress={onPress}
         style={styles.row}
       >
-        <Animated.View style={styles.circle}>{icon}</Animated.View>
+        <Animated.View style={attachmentCircle.circle}>{icon}</Animated.View>
         <Text light bold style={styles.title}>
           {title}
         </Text>
@@ -41,13 +53,5 @@ export function AttachmentMenuItem({ title, index, animation, onPress, icon }: A
 const styles = StyleSheet.create({
   item: { position: 'absolute', left: 0, top: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: attachmentPickerCircleSize,
-    height: attachmentPickerCircleSize,
-    borderRadius: attachmentPickerCircleSize / 2,
-    backgroundColor: colors.zorvikish,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { marginLeft: 12 },
 });

@@ -6,7 +6,7 @@ import { useKeyboardOffset } from '../../Common/hooks/useKeyboardOffset';
 import { Icon } from '../../Common/Icon/Icon';
 import { Text } from '../../Common/Text/Text';
 import { useChatContext } from '../ChatContext';
-import { ATTACHMENT_PICKER_TEST_ID, attachmentPickerCircleSize, attachmentPickerIconSize } from './AttachmentMenuItem';
+import { ATTACHMENT_PICKER_TEST_ID, attachmentCircle, attachmentPickerIconSize } from './AttachmentMenuItem';
 import { AttachmentPickerCamera } from './AttachmentPickerCamera';
 import { AttachmentPickerGallery } from './AttachmentPickerGallery';
 import { NATIVE_DRIVER } from '../../../Theme/nativeDriver';
@@ -57,7 +57,7 @@ function AttachmentPickerButton() {
         accessibilityLabel="Attach a photo"
         hitSlop={10}
         onPress={onOpen}
-        style={styles.circle}
+        style={attachmentCircle.circle}
       >
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Icon name="plus" size={attachmentPickerIconSize} />
@@ -75,7 +75,7 @@ function AttachmentPickerButton() {
             onPress={close}
             style={styles.row}
           >
-            <View style={[styles.circle, styles.closeCircle]}>
+            <View style={[attachmentCircle.circle, styles.closeCircle]}>
               <Animated.View style={[styles.lifted, { transform: [{ rotate }] }]}>
                 <Icon name="plus" size={attachmentPickerIconSize} color={colors.zorvikish} />
               </Animated.View>
@@ -95,14 +95,6 @@ export const AttachmentPicker = memo(AttachmentPickerButton);
 AttachmentPicker.displayName = 'AttachmentPicker';
 
 const styles = StyleSheet.create({
-  circle: {
-    width: attachmentPickerCircleSize,
-    height: attachmentPickerCircleSize,
-    borderRadius: attachmentPickerCircleSize / 2,
-    backgroundColor: colors.zorvikish,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   closeCircle: { backgroundColor: 'white' },
   lifted: { marginTop: -1 },
   anchor: { position: 'absolute', left: 12 },

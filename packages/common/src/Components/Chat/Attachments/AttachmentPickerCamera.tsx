@@ -1,13 +1,10 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Platform } from 'react-native';
-import { reportException } from '../../../Monitoring';
 import { showAlert } from '../../../platform/alert';
 import * as imagePicker from '../../../platform/imagePicker';
 import { safelyOpenURL } from '../../../Screens/SignIn/safelyOpenURL';
 import { Icon } from '../../Common/Icon/Icon';
-import { showErrorMessage } from '../../Common/Toast';
-import { AttachmentMenuItem } from './AttachmentMenuItem';
-import { COULD_NOT_UPLOAD_IMAGE, selectPicked, type AttachmentSourceProps } from './AttachmentPickerGallery';
+import { AttachmentSourceItem, type AttachmentSourceProps } from './AttachmentSource';
 
 export const NO_PHOTO_TAKEN = 'Something went wrong. Please try again.';
 
@@ -31,24 +28,19 @@ async function cameraAllowed(os: string): Promise<boolean> {
   return false;
 }
 
-export function AttachmentPickerCamera({ index, animation, onSelectImage }: AttachmentSourceProps) {
-  const onPress = useCallback(async () => {
-    if (!(await cameraAllowed(Platform.OS))) return;
-    try {
-      const result = await imagePicker.launchCameraAsync({ mediaTypes: 'images' });
-      if (!(await selectPicked(result, onSelectImage))) showErrorMessage(NO_PHOTO_TAKEN);
-    } catch (error) {
-      showErrorMessage(COULD_NOT_UPLOAD_IMAGE);
-      reportException(error);
-    }
-  }, [onSelectImage]);
+async function takePhoto(): Promise<imagePicker.PickerResult | undefined> {
+  if (!(await cameraAllowed(Platform.OS))) return undefined;
+  return imagePicker.launchCameraAsync({ mediaTypes: 'images' });
+}
+
+export function AttachmentPickerCamera(props: AttachmentSourceProps) {
   return (
-    <AttachmentMenuItem
+    <AttachmentSourceItem
+      {...props}
       title="Camera"
-      index={index}
-      animation={animation}
-      onPress={() => void onPress()}
       icon={<Icon name="camera" size={20} />}
+      pick={takePhoto}
+      nothingPicked={NO_PHOTO_TAKEN}
     />
   );
 }

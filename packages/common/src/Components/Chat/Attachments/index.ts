@@ -4,3 +4,4 @@ export * from './AttachmentPicker';
 export * from './AttachmentPickerCamera';
 export * from './AttachmentPickerGallery';
 export * from './photoLimits';
+export * from './AttachmentSource';

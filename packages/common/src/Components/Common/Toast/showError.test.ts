@@ -101,6 +101,15 @@ test('without a sentence for it, an unanswered request shows the fallback, never
   expect(errorText(error, FALLBACK)).toBe(FALLBACK);
 });
 
+test.each([
+  ['a 409 as the HTTP client hands it on', () => failureOf(echo.get('/status/409'))],
+  ['no answer', () => failureOf(unreachable.get('/anything'))],
+])('asThrown shows %s in the words it was thrown with', async (_case, fail) => {
+  const error = (await fail()) as Error;
+  expect(error.message).not.toBe('');
+  expect(errorText(error, FALLBACK, { asThrown: true, unanswered: CHECK_CONNECTION_TEXT })).toBe(error.message);
+});
+
 test('a named margin lowers the toast below the top inset; the other fields reach the toast', () => {
   showError(new Error('Declined'), FALLBACK, { margin: 'xs', autoHide: false, additionalText: 'Call us' });
   showSuccess('Saved', { margin: 'sm', iconName: 'check' });

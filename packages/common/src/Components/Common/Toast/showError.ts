@@ -13,6 +13,11 @@ export interface ErrorTextOptions {
    * The HTTP client's own words ("Network Error") are never shown.
    */
   unanswered?: string;
+  /**
+   * The failure's words as thrown, the HTTP client's own included ("Request failed with status code 409"),
+   * rather than classified: for the steps that show the failure as it came.
+   */
+  asThrown?: boolean;
 }
 
 export interface ToastPlacing extends Pick<ToastContainerProps, 'additionalText' | 'additionalTextSize' | 'iconName'> {
@@ -29,10 +34,10 @@ export interface ShowErrorOptions extends ErrorTextOptions, ToastPlacing {}
 /**
  * The words a failed request is shown with: the service's own when it answered with some (a refusal, a
  * 404, a 5xx), the screen's sentence for an unanswered request, or any other failure's own message;
- * otherwise the screen's fallback.
+ * otherwise the screen's fallback. With `asThrown`, the failure's own message whatever its kind.
  */
-export function errorText(error: unknown, fallback: string, { unanswered }: ErrorTextOptions = {}): string {
-  const kind = failureKind(error);
+export function errorText(error: unknown, fallback: string, { unanswered, asThrown }: ErrorTextOptions = {}): string {
+  const kind = asThrown ? undefined : failureKind(error);
   if (kind === 'network') return unanswered ?? fallback;
   // The client's own cancel carries the app's sentence for it.
   if (kind === 'timeout') return unanswered ?? (thrownMessage(error) || fallback);
@@ -40,14 +45,6 @@ export function errorText(error: unknown, fallback: string, { unanswered }: Erro
     const said = error instanceof ServiceError ? error.message : messageOf((error as AxiosError).response?.data);
     return said || fallback;
   }
-  return thrownMessage(error) || fallback;
-}
-
-/**
- * A failure's words as thrown, the HTTP client's own included ("Request failed with status code 409"), or
- * the fallback when it has none: for the steps that show the failure as it came rather than classified.
- */
-export function thrownText(error: unknown, fallback: string): string {
   return thrownMessage(error) || fallback;
 }
 
@@ -63,8 +60,12 @@ function raise(type: 'error' | 'success', message: string, placing: ToastPlacing
 }
 
 /** The one way a failed request reaches the user: an error toast with `errorText`'s words. */
-export function showError(error: unknown, fallback: string, { unanswered, ...placing }: ShowErrorOptions = {}): void {
-  raise('error', errorText(error, fallback, { unanswered }), placing);
+export function showError(
+  error: unknown,
+  fallback: string,
+  { unanswered, asThrown, ...placing }: ShowErrorOptions = {},
+): void {
+  raise('error', errorText(error, fallback, { unanswered, asThrown }), placing);
 }
 
 /** An error toast with a sentence of the app's own (a refusal the app words itself, a check, a missing choice). */

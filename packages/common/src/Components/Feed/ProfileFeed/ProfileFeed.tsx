@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { ScrollableProvider, type ScrollableRef } from '../../Tickets/Scrollable';
 import type { FeedType } from '../feedTypes';
@@ -23,6 +23,12 @@ export interface ProfileFeedProps<Item extends ProfileFeedItem> {
   /** true for a refresh from the top, false for the next page. */
   updateFeed: (refresh: boolean) => void;
   header?: React.ReactElement | null;
+  /** The message of an empty list; the shared feed bet cards' one when not given. */
+  empty?: React.ReactElement;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** With the button that folds every card's legs (the default); without it, the list alone. */
+  collapsible?: boolean;
 }
 
 /** A page can repeat an activity the previous page already held: the first one keeps its place. */
@@ -37,7 +43,7 @@ export function withoutRepeatedActivities<Item extends ProfileFeedItem>(feed: re
 
 const keyOf = (item: ProfileFeedItem) => item.activityId;
 
-/** One profile's feed as shared feed bet cards, with the placeholders for loading, empty and private. */
+/** One profile's feed of cards, with the placeholders for loading, empty and private. */
 function ProfileFeedView<Item extends ProfileFeedItem>({
   profileId,
   feedType,
@@ -47,6 +53,10 @@ function ProfileFeedView<Item extends ProfileFeedItem>({
   renderItemFunction,
   updateFeed,
   header,
+  empty,
+  testID,
+  style,
+  collapsible = true,
 }: ProfileFeedProps<Item>) {
   const list = useRef<FlatList<Item>>(null);
   const scrollableRef = useMemo(() => ({ flatList: list }) as unknown as ScrollableRef, []);
@@ -55,22 +65,29 @@ function ProfileFeedView<Item extends ProfileFeedItem>({
   if (!profileId) return <SkeletonCards withHeader />;
   if (loadingFeed && feed.length === 0) return <SkeletonCards />;
 
+  const rowsList = (
+    <FlatList
+      ref={list}
+      testID={testID}
+      style={style}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItemFunction(item, index)}
+      ListHeaderComponent={header ?? <FeedSeparator />}
+      ItemSeparatorComponent={FeedSeparator}
+      ListFooterComponent={rows.length ? FeedSeparator : null}
+      ListEmptyComponent={isPrivate ? <PrivateFeedMessage /> : (empty ?? <EmptyFeed feedType={feedType} />)}
+      contentContainerStyle={rows.length === 0 ? styles.fill : undefined}
+      onEndReached={() => updateFeed(false)}
+      refreshControl={<RefreshControl refreshing={loadingFeed} onRefresh={() => updateFeed(true)} />}
+    />
+  );
+  if (!collapsible) return rowsList;
+
   return (
     <ScrollableProvider scrollableRef={scrollableRef}>
       <View style={styles.frame}>
-        <FlatList
-          ref={list}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }) => renderItemFunction(item, index)}
-          ListHeaderComponent={header ?? <FeedSeparator />}
-          ItemSeparatorComponent={FeedSeparator}
-          ListFooterComponent={rows.length ? FeedSeparator : null}
-          ListEmptyComponent={isPrivate ? <PrivateFeedMessage /> : <EmptyFeed feedType={feedType} />}
-          contentContainerStyle={feed.length === 0 ? styles.fill : undefined}
-          onEndReached={() => updateFeed(false)}
-          refreshControl={<RefreshControl refreshing={loadingFeed} onRefresh={() => updateFeed(true)} />}
-        />
+        {rowsList}
         <CollapseLegsButton />
       </View>
     </ScrollableProvider>

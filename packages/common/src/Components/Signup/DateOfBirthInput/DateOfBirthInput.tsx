@@ -30,6 +30,13 @@ export interface DateOfBirthInputProps {
 
 type Part = 'day' | 'month' | 'year';
 
+/** What each box of the date is, whatever the display order. */
+const BOXES: Record<Part, Pick<TextInputProps, 'testID' | 'placeholder' | 'maxLength' | 'autoComplete'>> = {
+  day: { testID: dobDayInputTestId, placeholder: 'DD', maxLength: 2, autoComplete: 'birthdate-day' },
+  month: { testID: dobMonthInputTestId, placeholder: 'MM', maxLength: 2, autoComplete: 'birthdate-month' },
+  year: { testID: dobYearInputTestId, placeholder: 'YYYY', maxLength: 4, autoComplete: 'birthdate-year' },
+};
+
 export function DateOfBirthInput({
   focus,
   country,
@@ -109,53 +116,19 @@ export function DateOfBirthInput({
     setYearValid(YEAR_PATTERN.test(typed.current.year));
   };
 
-  const boxes: Record<Part, React.ReactElement> = {
-    month: (
-      <Box
-        key="month"
-        ref={monthRef}
-        testID={dobMonthInputTestId}
-        placeholder="MM"
-        maxLength={2}
-        autoComplete="birthdate-month"
-        value={month}
-        invalid={!monthValid}
-        onChangeText={changeMonth}
-        onBlur={blurMonth}
-        onSubmitEditing={() => focusPart(next('month'))}
-      />
-    ),
-    day: (
-      <Box
-        key="day"
-        ref={dayRef}
-        testID={dobDayInputTestId}
-        placeholder="DD"
-        maxLength={2}
-        autoComplete="birthdate-day"
-        value={day}
-        invalid={!dayValid}
-        onChangeText={changeDay}
-        onBlur={blurDay}
-        onSubmitEditing={() => focusPart(next('day'))}
-      />
-    ),
-    year: (
-      <Box
-        key="year"
-        ref={yearRef}
-        testID={dobYearInputTestId}
-        placeholder="YYYY"
-        maxLength={4}
-        autoComplete="birthdate-year"
-        value={year}
-        invalid={!yearValid}
-        onChangeText={changeYear}
-        onBlur={blurYear}
-        onSubmitEditing={() => onYearSubmitEditing?.()}
-      />
-    ),
+  const boxState: Record<Part, Pick<BoxProps, 'ref' | 'value' | 'invalid' | 'onChangeText' | 'onBlur'>> = {
+    day: { ref: dayRef, value: day, invalid: !dayValid, onChangeText: changeDay, onBlur: blurDay },
+    month: { ref: monthRef, value: month, invalid: !monthValid, onChangeText: changeMonth, onBlur: blurMonth },
+    year: { ref: yearRef, value: year, invalid: !yearValid, onChangeText: changeYear, onBlur: blurYear },
   };
+  const box = (part: Part) => (
+    <Box
+      key={part}
+      {...BOXES[part]}
+      {...boxState[part]}
+      onSubmitEditing={() => (part === 'year' ? onYearSubmitEditing?.() : focusPart(next(part)))}
+    />
+  );
 
   const showError = !dayValid || !monthValid || !yearValid || Boolean(isInValid);
 
@@ -163,11 +136,11 @@ export function DateOfBirthInput({
     <View style={styles.whole}>
       <Label>Date Of Birth</Label>
       <View style={styles.row}>
-        {boxes[order[0]]}
+        {box(order[0])}
         <View style={styles.divider} />
-        {boxes[order[1]]}
+        {box(order[1])}
         <View style={styles.divider} />
-        {boxes[order[2]]}
+        {box(order[2])}
       </View>
       {showError ? <ErrorMessage>{ERROR_MESSAGE}</ErrorMessage> : null}
     </View>

@@ -1,25 +1,25 @@
-import { useCallback } from 'react';
+import React, { useCallback } from 'react';
 import { useMst } from '../../RootStore';
 import type { FollowRequestStatusValue } from '../../UserProfile';
 import { recordFollow, recordUnfollow } from '../Follow/useFollowPress';
-import type { DiscoverVersion } from './discoverVersion';
+import { DISCOVER_SOURCE, type DiscoverVersion } from './discoverVersion';
+import { FollowProfileButton } from './FollowProfileButton';
 
-export interface DiscoverFollowTrackingOptions {
+export interface DiscoverFollowButtonProps {
   profileId: string;
   superstarCategory?: string;
   sportName: string;
   discoverVersion: DiscoverVersion;
-  source: string;
 }
 
 /** The follow and unfollow callbacks of a discover card's follow button: the own count and the reports. */
-export function useDiscoverFollowTracking({
+function useDiscoverFollowTracking({
   profileId,
   superstarCategory,
   sportName,
   discoverVersion,
-  source,
-}: DiscoverFollowTrackingOptions) {
+}: DiscoverFollowButtonProps) {
+  const source = DISCOVER_SOURCE;
   const { user } = useMst();
   const followCallback = useCallback(
     (status: FollowRequestStatusValue) =>
@@ -28,4 +28,17 @@ export function useDiscoverFollowTracking({
   );
   const unfollowCallback = useCallback(() => recordUnfollow(user, profileId, source), [user, profileId, source]);
   return { followCallback, unfollowCallback };
+}
+
+/** A discover card's follow button, counting and reporting each follow and unfollow. */
+export function DiscoverFollowButton(props: DiscoverFollowButtonProps) {
+  const { followCallback, unfollowCallback } = useDiscoverFollowTracking(props);
+  return (
+    <FollowProfileButton
+      profileId={props.profileId}
+      showIcon
+      followCallback={followCallback}
+      unfollowCallback={unfollowCallback}
+    />
+  );
 }
