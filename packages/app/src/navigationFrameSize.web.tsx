@@ -20,6 +20,9 @@ import type { LayoutChangeEvent, View } from 'react-native';
  * the whole page there and then, and again once the rest of the screen's styles are in. Here the size
  * comes only from the resize observer, which the browser answers after its own layout of the frame, before
  * that frame is painted.
+ *
+ * Adapted from @react-navigation/elements' `useFrameSize` (MIT License, Copyright (c) 2017 React Navigation
+ * Contributors); compare it with the library's file when upgrading the library.
  */
 
 type Frame = { width: number; height: number };
