@@ -141,12 +141,15 @@ test("a private profile's room is held by signed-in people, and its events never
 });
 
 test('a socket whose token expired after it joined is told nothing more in the rooms it opened', async () => {
-  const token = issueAccessToken({ sub: 's', 'custom:user_id': 'u1' }, { lifetimeSeconds: 1 });
+  const token = issueAccessToken({ sub: 's', 'custom:user_id': 'u1' }, { lifetimeSeconds: 60 });
   const socket = await connectWith(token);
   expect(await tryJoin(socket, 'transactions/transaction/u1')).toBe('joined');
   const told: unknown[] = [];
   socket.on('transactions/transaction/created', (payload: unknown) => told.push(payload));
-  await new Promise((resolve) => setTimeout(resolve, 1100));
+  // The clock moves past the token's expiry rather than the test waiting it out: a busy machine could
+  // outlast a short token before the first join.
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + 61_000);
   backend.push('transactions/transaction/u1', 'transactions/transaction/created', { data: { type: 'bet' } });
   // A public room still delivers, and events arrive in order: once it has, the user room's would have too.
   expect(await tryJoin(socket, 'bet/entry/2')).toBe('joined');

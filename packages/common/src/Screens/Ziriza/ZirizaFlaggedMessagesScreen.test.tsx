@@ -102,7 +102,8 @@ test('a failed query shows "No messages" and is reported', async () => {
   chat.failNext('queryMessageFlags', new Error('flags unavailable'));
   await open('admin', { activeChannels: ['general'] });
   await screen.findByText('No messages');
-  expect(monitoring.calls().errors.map((error) => error.message)).toContain('flags unavailable');
+  // The empty list shows while the query is still in flight; the report comes with its failure.
+  await waitFor(() => expect(monitoring.calls().errors.map((error) => error.message)).toContain('flags unavailable'));
 });
 
 test('a plain user is sent back at once and no flags are asked for', async () => {
