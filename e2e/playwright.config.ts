@@ -13,8 +13,7 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // One retry: a test that passes only on its second try is listed as flaky (in the list and in the JSON
   // report) and counted as passed, so one slow moment on a busy machine does not refuse a whole run. A
-  // flaky test is still a fault to mend: the one known today is the reload at /profile in
-  // location-checks.spec.ts, which on a loaded machine can stay on a blank profile tab at "/".
+  // flaky test is still a fault to mend: the list's closing lines name it.
   retries: 1,
   timeout: 60_000,
   expect: { timeout: 15_000 },

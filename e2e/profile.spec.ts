@@ -63,3 +63,36 @@ test("a request to a private profile is answered by its owner, and the follower 
   });
   await owner.context().close();
 });
+
+test('an app reloaded at sign-in between the profile id and the profile still draws the Profile tab', async ({
+  page,
+  request,
+  backend,
+  openApp,
+}) => {
+  const account = { phoneNumber: '+15550109901', password: 'Secret-pass1', profileName: 'midway_mo' };
+  const created = await request.post(`${backend.url}/users/__test/accounts`, {
+    data: { ...account, firstName: 'Mo', lastName: 'Reyes', verificationStatus: 'Verified' },
+  });
+  expect(created.ok(), await created.text()).toBeTruthy();
+  const { profileId } = (await created.json()) as { profileId: string };
+  // The profile's answer is held back, so the reload comes after the profile id was saved on the device
+  // and before the profile itself arrived, however fast the machine is.
+  const profilePath = `/social/profiles/${profileId}`;
+  const held = await request.post(`${backend.url}/__test/answers`, {
+    data: { path: profilePath, method: 'GET', fault: 'late', delayMs: 20_000 },
+  });
+  expect(held.ok()).toBe(true);
+
+  await openApp('/sign-in');
+  await signIn(page, account.phoneNumber, account.password);
+  await expect
+    .poll(async () => (await backend.received()).some((r) => r.method === 'GET' && r.path === profilePath), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+
+  await openApp('/profile');
+  await expect(shown(page, account.profileName).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/profile$/);
+});

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { seedPoolUser } from '@zorvik/local-backend/src/identity/state';
+import { seedProfile } from '@zorvik/local-backend/src/social/state';
 import { setBalances } from '@zorvik/local-backend/src/users/state';
 import { ConfigContext, DEFAULT_VALUES } from '../Config';
 import { navigationRef } from '../Navigation/navigationRef';
@@ -124,6 +125,18 @@ describe('signed in with a user restored from the device', () => {
     await waitFor(() => expect(requested(`/users/${USER_ID}`)).toBe(true));
     view.unmount();
     await waitFor(async () => expect(await holders(ROOM)).toBe(0));
+  });
+
+  test('a profile id saved without its profile (closed mid sign-in) is read, so the Profile tab has its name', async () => {
+    await signInAtThePool();
+    const profile = seedProfile(backend.state.social, { userId: USER_ID, profileName: 'sam' });
+    const root = createRootStore();
+    root.user.setUser({ id: USER_ID });
+    root.user.setProfileId(profile.id);
+    const view = renderApp(root);
+    await waitFor(() => expect(root.user.profile.profileName).toBe('sam'), { timeout: 5000 });
+    expect(requested(`/social/profiles/${profile.id}`)).toBe(true);
+    view.unmount();
   });
 
   test('a transaction of another type reloads the entry list, not the balance', async () => {

@@ -29,6 +29,10 @@ export const EnsureValidUser = observer(function EnsureValidUser() {
               if (auth.isAuthenticated && auth.userId && !user.profile.id) {
                 await user.load(auth.userId);
                 await user.loadProfile();
+              } else if (auth.isAuthenticated && user.profile.id && !user.profile.profileName) {
+                // A profile id saved without its profile (the app closed between the two answers at
+                // sign-in): nothing else reads it, and the Profile tab waits for the name.
+                await user.loadProfile();
               }
             } catch (error) {
               reportException(error);
