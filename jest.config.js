@@ -22,7 +22,9 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   rootDir: __dirname,
-  roots: ['<rootDir>/packages'],
+  // jest/ holds the harness, and the test of the harness itself.
+  roots: ['<rootDir>/packages', '<rootDir>/jest'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/jest/fixtures/'],
   testMatch: ['**/*.test.[jt]s?(x)'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
