@@ -1,6 +1,7 @@
 // Runs every test: type check, lint, unit and component tests, browser tests; then one closing line.
-// The web build the browser tests serve is made (or found unchanged) beside the type check and lint, and
-// the browser tests run on several workers, each with its own back end over that one build.
+// The type check, the lint, the unit tests and the web build the browser tests serve (made, or found
+// unchanged) run side by side; the browser tests then run on several workers, each with its own back end
+// over that one build.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,8 +15,9 @@ let passed = 0;
 let failed = 0;
 
 /**
- * Runs a command and resolves with whether it passed. A step that runs beside others keeps its output
- * and prints it whole when it ends, so the steps' lines do not interleave.
+ * Runs a command and resolves with whether it passed. A step that runs beside others keeps its output and
+ * resolves with `print`, which writes it whole when the caller chooses, so the steps' lines do not
+ * interleave.
  */
 function run(title, command, args, { env = {}, beside = false } = {}) {
   const started = Date.now();
@@ -31,9 +33,12 @@ function run(title, command, args, { env = {}, beside = false } = {}) {
     child.stderr?.on('data', (chunk) => (output += chunk));
     const done = (ok) => {
       const seconds = Math.round((Date.now() - started) / 1000);
-      if (beside) process.stdout.write(`\n=== ${title} ===\n${output}`);
-      process.stdout.write(`(${title}: ${ok ? 'passed' : 'failed'} in ${seconds} s)\n`);
-      resolve(ok);
+      const report = `(${title}: ${ok ? 'passed' : 'failed'} in ${seconds} s)\n`;
+      if (beside) resolve({ ok, print: () => process.stdout.write(`\n=== ${title} ===\n${output}${report}`) });
+      else {
+        process.stdout.write(report);
+        resolve(ok);
+      }
     };
     child.on('error', (error) => {
       output += `${error}\n`;
@@ -62,18 +67,23 @@ const webBuild = ensureWebBuild({ quiet: true }).then(
   },
 );
 
-// `npm run lint` is the one definition of the lint: the rules, then the import-cycle check.
-const [typesOk, lintOk] = await Promise.all([
+// The type check and the lint (`npm run lint` is its one definition: the rules, then the import-cycle
+// check) run beside the unit tests, whose workers leave half the cores free; their output follows the
+// unit tests' own.
+const besideUnitTests = [
   run('Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], { beside: true }),
   run('Lint', 'npm', ['run', '--silent', 'lint'], { beside: true }),
-]);
-count('Type check', typesOk);
-count('Lint', lintOk);
+];
 
 const jestSummary = path.join(scratch, 'jest.json');
 const jestOk = await run('Unit and component tests', 'npx', ['jest', '--ci'], {
   env: { TEST_SUMMARY_FILE: jestSummary },
 });
+const [types, lint] = await Promise.all(besideUnitTests);
+types.print();
+lint.print();
+count('Type check', types.ok);
+count('Lint', lint.ok);
 if (fs.existsSync(jestSummary)) {
   const summary = JSON.parse(fs.readFileSync(jestSummary, 'utf8'));
   passed += summary.passed;
