@@ -69,10 +69,11 @@ const webBuild = ensureWebBuild({ quiet: true }).then(
 
 // The type check and the lint (`npm run lint` is its one definition: the rules, then the import-cycle
 // check) run beside the unit tests, whose workers leave half the cores free; their output follows the
-// unit tests' own.
+// unit tests' own. Beside them the lint needs no workers of its own: one process finishes well before the
+// unit tests and holds a fifth of the memory.
 const besideUnitTests = [
   run('Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], { beside: true }),
-  run('Lint', 'npm', ['run', '--silent', 'lint'], { beside: true }),
+  run('Lint', 'npm', ['run', '--silent', 'lint'], { beside: true, env: { LINT_CONCURRENCY: 'off' } }),
 ];
 
 const jestSummary = path.join(scratch, 'jest.json');
