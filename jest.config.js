@@ -44,6 +44,8 @@ module.exports = {
   maxWorkers: process.env.JEST_WORKERS || '50%',
   // A worker's heap grows with every file it runs (each brings its own module registry) to well over a
   // gigabyte; such a worker is slow to collect and to exit, and on a busy machine it missed Jest's half a
-  // second to exit at the end and was force exited. A worker past this size is replaced between files.
-  workerIdleMemoryLimit: '1GB',
+  // second to exit at the end and was force exited. A worker past this size is replaced between files:
+  // at 700 MB the whole run holds about 6 GB instead of 8 and is no slower (a smaller limit replaces
+  // workers so often that the run slows down).
+  workerIdleMemoryLimit: '700MB',
 };
