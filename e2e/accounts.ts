@@ -12,6 +12,19 @@ export interface TestAccount {
   lastName?: string;
 }
 
+/** Makes a verified account with a public profile (named "player" unless told) and returns both ids. */
+export async function createVerifiedAccount(
+  request: APIRequestContext,
+  backendUrl: string,
+  account: TestAccount & { profileName?: string },
+): Promise<{ userId: string; profileId: string }> {
+  const created = await request.post(`${backendUrl}/users/__test/accounts`, {
+    data: { ...account, verificationStatus: 'Verified' },
+  });
+  expect(created.ok(), await created.text()).toBeTruthy();
+  return (await created.json()) as { userId: string; profileId: string };
+}
+
 /** Makes a verified account, holding the given balances (in cents) when given, and returns its user id. */
 export async function createVerifiedUser(
   request: APIRequestContext,
@@ -19,11 +32,7 @@ export async function createVerifiedUser(
   account: TestAccount,
   balances?: { balance: number; withdrawableBalance?: number },
 ): Promise<string> {
-  const created = await request.post(`${backendUrl}/users/__test/accounts`, {
-    data: { ...account, verificationStatus: 'Verified' },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { userId } = (await created.json()) as { userId: string };
+  const { userId } = await createVerifiedAccount(request, backendUrl, account);
   if (balances) await setBalances(request, backendUrl, userId, balances);
   return userId;
 }

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT, DEMO_PRIVATE_ACCOUNT, nationalPhoneNumber } from '@zorvik/local-backend/src/demo/people';
+import { createVerifiedAccount } from './accounts';
 import { expect, signIn, test, type Page } from './fixtures';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -70,12 +71,14 @@ test('an app reloaded at sign-in between the profile id and the profile still dr
   backend,
   openApp,
 }) => {
-  const account = { phoneNumber: '+15550109901', password: 'Secret-pass1', profileName: 'midway_mo' };
-  const created = await request.post(`${backend.url}/users/__test/accounts`, {
-    data: { ...account, firstName: 'Mo', lastName: 'Reyes', verificationStatus: 'Verified' },
-  });
-  expect(created.ok(), await created.text()).toBeTruthy();
-  const { profileId } = (await created.json()) as { profileId: string };
+  const account = {
+    phoneNumber: '+15550109901',
+    password: 'Secret-pass1',
+    firstName: 'Mo',
+    lastName: 'Reyes',
+    profileName: 'midway_mo',
+  };
+  const { profileId } = await createVerifiedAccount(request, backend.url, account);
   // The profile's answer is held back, so the reload comes after the profile id was saved on the device
   // and before the profile itself arrived, however fast the machine is.
   const profilePath = `/social/profiles/${profileId}`;
